@@ -1,0 +1,93 @@
+import type { DisplayObject } from './DisplayObject';
+
+/** An event sent to display objects: ticks and pointer events. */
+export class DisplayEvent {
+  target: DisplayObject | null = null;
+  currentTarget: DisplayObject | null = null;
+  propagationStopped = false;
+
+  constructor(
+    readonly type: string,
+    readonly bubbles = false,
+    /** Pointer position in stage pixels, before the stage's own scale. */
+    readonly stageX = 0,
+    readonly stageY = 0,
+    readonly nativeEvent: unknown = null,
+    /** Milliseconds since the previous tick, for "tick" events. */
+    readonly delta = 0,
+  ) {}
+
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+}
+
+export type Listener = (event: DisplayEvent) => void;
+
+/** Reports a listener or frame action that threw; the ticker goes on. Tests may replace it. */
+export let reportError: (where: string, error: unknown) => void = (where, error) => {
+  console.error(`[engine] ${where}:`, error);
+};
+
+export function setErrorReporter(reporter: (where: string, error: unknown) => void): void {
+  reportError = reporter;
+}
+
+/** Listeners by type, called in attach order and removed by the same function reference. */
+export class EventDispatcher {
+  private listeners: Map<string, Listener[]> | null = null;
+
+  on(type: string, listener: Listener): Listener {
+    this.listeners ??= new Map();
+    const list = this.listeners.get(type);
+    if (!list) this.listeners.set(type, [listener]);
+    else if (!list.includes(listener)) list.push(listener);
+    return listener;
+  }
+
+  off(type: string, listener: Listener): void {
+    const list = this.listeners?.get(type);
+    if (!list) return;
+    const i = list.indexOf(listener);
+    if (i < 0) return;
+    // Copy on write, so a dispatch in progress keeps its own snapshot.
+    const next = list.slice();
+    next.splice(i, 1);
+    if (next.length) this.listeners?.set(type, next);
+    else this.listeners?.delete(type);
+  }
+
+  hasListener(type: string): boolean {
+    return !!this.listeners?.get(type)?.length;
+  }
+
+  removeAllListeners(type?: string): void {
+    if (type === undefined) this.listeners = null;
+    else this.listeners?.delete(type);
+  }
+
+  /**
+   * Calls this object's listeners for the event's type. A listener removed during the dispatch is not
+   * called later in it; one that throws is reported and the others still run.
+   */
+  protected callListeners(event: DisplayEvent, self: DisplayObject): void {
+    const list = this.listeners?.get(event.type);
+    if (!list) return;
+    event.currentTarget = self;
+    for (const listener of list) {
+      if (list !== this.listeners?.get(event.type) && !this.listeners?.get(event.type)?.includes(listener)) {
+        continue;
+      }
+      try {
+        listener(event);
+      } catch (error) {
+        reportError(`"${event.type}" listener on ${describe(self)}`, error);
+      }
+    }
+  }
+}
+
+/** A short description of a display object for error messages: its symbol, member name or tap name. */
+export function describe(obj: DisplayObject): string {
+  return obj.describe();
+}
