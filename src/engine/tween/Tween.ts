@@ -95,8 +95,9 @@ export class Tween<T extends object> {
       if (step.kind === 'to' && !this.begun) this.readStarts(step);
       const end = this.stepStart + step.ms;
       if (now < end) {
-        if (step.kind === 'to')
-          this.write(step, step.ease(now > this.stepStart ? (now - this.stepStart) / step.ms : 0));
+        // A tween made just after the tick's time (real clock) has not begun yet: fraction 0.
+        const fraction = now > this.stepStart ? (now - this.stepStart) / step.ms : 0;
+        if (step.kind === 'to') this.write(step, step.ease(fraction));
         return false;
       }
       if (step.kind === 'to') this.write(step, 1);
