@@ -39,7 +39,7 @@ describe('compact path strings', () => {
     const decoded = decodePath(encodePath(cmds));
     expect(decoded.map((c) => c[0])).toEqual(cmds.map((c) => c[0]));
     decoded.forEach((c, i) => {
-      c.slice(1).forEach((v, k) => expect(v).toBeCloseTo(cmds[i][k + 1] as number, 6));
+      for (let k = 1; k < c.length; k++) expect(c[k]).toBeCloseTo(cmds[i][k] as number, 6);
     });
   });
 
