@@ -1,3 +1,4 @@
+import type { Rectangle } from '../../geom/Rectangle';
 import { DisplayObject } from '../DisplayObject';
 
 /** Test-only drawn object: a filled rectangle of own coordinates at a given fill alpha. */
@@ -18,5 +19,9 @@ export class TestRect extends DisplayObject {
 
   override coversPoint(x: number, y: number): boolean {
     return x >= this.rx && x < this.rx + this.rw && y >= this.ry && y < this.ry + this.rh;
+  }
+
+  override getBounds(): Rectangle {
+    return { x: this.rx, y: this.ry, width: this.rw, height: this.rh };
   }
 }

@@ -1,0 +1,80 @@
+import { describe, expect, it } from 'vitest';
+import { Container } from '../display/Container';
+import type { DisplayObject } from '../display/DisplayObject';
+import { TestRect } from '../display/pointer/testRect';
+import { TestStage } from './TestStage';
+
+/** A scene with a button half covered by a panel drawn above it, and a hidden and a disabled button. */
+function setup() {
+  const kit = new TestStage();
+  const scene = kit.add(new Container());
+  scene.member = 'scene';
+  const place = <T extends DisplayObject>(obj: T, member: string, x = 0, y = 0): T => {
+    scene.addChild(obj);
+    Object.assign(obj, { member, x, y });
+    return obj;
+  };
+  const button = place(new Container(), 'button', 100, 100);
+  button.addChild(new TestRect(0, 0, 100, 40));
+  button.mouseChildren = false;
+  place(new TestRect(0, 0, 100, 200), 'panel', 40, 80);
+  const hidden = place(new TestRect(0, 0, 50, 50), 'hidden', 400, 400);
+  hidden.visible = false;
+  const off = place(new TestRect(0, 0, 50, 50), 'off', 500, 400);
+  off.mouseEnabled = false;
+  const taps: string[] = [];
+  scene.on('click', (e) => taps.push(e.target?.member ?? '-'));
+  return { kit, scene, button, taps };
+}
+
+describe('test stage', () => {
+  it('runs ticks and tweens on its virtual clock', () => {
+    const { kit, button } = setup();
+    kit.tweens.get(button).to({ x: 200 }, 1000);
+    kit.ticks(14);
+    expect(kit.stage.tickCount).toBe(14);
+    expect(button.x).toBeCloseTo(150);
+    kit.advance(500);
+    expect(kit.stage.tickCount).toBe(28);
+    expect(button.x).toBe(200);
+  });
+
+  it('taps an instance, by object or by path, where it is topmost', () => {
+    const { kit, button, taps } = setup();
+    const p = kit.tap('scene.button');
+    expect(p.x).toBeGreaterThanOrEqual(140);
+    expect(kit.targetAt(p.x, p.y)).toBe(button);
+    kit.tap(button);
+    expect(taps).toEqual(['button', 'button']);
+  });
+
+  it.each([
+    ['hidden', 'is hidden'],
+    ['off', 'takes no pointer input'],
+    ['nothing', 'no instance "nothing" under scene'],
+  ])('fails clearly on "%s"', (member, message) => {
+    const { kit } = setup();
+    expect(() => kit.tap(`scene.${member}`)).toThrow(message);
+  });
+
+  it('fails clearly when the instance is covered, off the list, or reported as its ancestor', () => {
+    const { kit, scene, button } = setup();
+    const part = button.children[0];
+    expect(() => kit.tap(part)).toThrow('reported as Container as button, whose children take no input');
+    const cover = scene.addChild(new TestRect(0, 0, 800, 480));
+    expect(() => kit.tap(button)).toThrow('topmost target at no stage point; TestRect is the target');
+    scene.removeChild(cover);
+    scene.removeChild(button);
+    expect(() => kit.tap(button)).toThrow('not on the display list');
+  });
+
+  it('presses, moves and releases at stage points', () => {
+    const { kit, taps } = setup();
+    kit.moveTo(190, 110);
+    expect([kit.stage.mouseX, kit.stage.mouseY]).toEqual([190, 110]);
+    kit.press(190, 110);
+    kit.release(600, 10);
+    kit.tapAt(130, 110);
+    expect(taps).toEqual(['panel']);
+  });
+});

@@ -1,0 +1,126 @@
+import { Container } from '../display/Container';
+import type { DisplayObject } from '../display/DisplayObject';
+import { reportedTarget, targetAt } from '../display/pointer/targetAt';
+import type { Stage } from '../display/Stage';
+import type { Matrix2D } from '../geom/Matrix2D';
+import type { Rectangle } from '../geom/Rectangle';
+
+/** Samples per side of the grids tried in turn over the object's drawing, coarse to fine. */
+const GRIDS = [8, 32, 128];
+
+/**
+ * A stage point (in stage pixels) at which `obj` is the pointer target: it draws there, is topmost, and
+ * pointer events report it. Among the points of the first grid that finds any, the one nearest the
+ * middle of the object's drawing is chosen. Fails with the reason when the object cannot be tapped.
+ * `area` is the stage's own pixel area; points outside it cannot be touched.
+ */
+export function tapPoint(
+  stage: Stage,
+  obj: DisplayObject,
+  area: Rectangle,
+  describe: string,
+): { x: number; y: number } {
+  checkTappable(stage, obj, describe);
+  const box = intersect(stageBounds(obj) ?? area, area);
+  if (!box) throw new Error(`cannot tap ${describe}: its drawing lies wholly off the stage`);
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  for (const n of GRIDS) {
+    let best: { x: number; y: number } | null = null;
+    let bestDistance = Number.POSITIVE_INFINITY;
+    for (let i = 0; i < n; i++) {
+      for (let j = 0; j < n; j++) {
+        const x = box.x + ((i + 0.5) * box.width) / n;
+        const y = box.y + ((j + 0.5) * box.height) / n;
+        const distance = (x - cx) ** 2 + (y - cy) ** 2;
+        if (distance < bestDistance && targetAt(stage, x, y)?.target === obj) {
+          best = { x, y };
+          bestDistance = distance;
+        }
+      }
+    }
+    if (best) return best;
+  }
+  const onTop = targetAt(stage, cx, cy)?.target;
+  const cover = onTop
+    ? `${onTop.describe()} is the target at its middle (${cx}, ${cy})`
+    : 'it draws nothing there';
+  throw new Error(`cannot tap ${describe}: it is the topmost target at no stage point; ${cover}`);
+}
+
+/** Explains why taps can never reach the object: off the list, hidden, without input, or reported as another. */
+function checkTappable(stage: Stage, obj: DisplayObject, describe: string): void {
+  if (obj.stage !== stage) {
+    throw new Error(
+      `cannot tap ${describe}: it is not on the display list (absent from its parent's frame or removed)`,
+    );
+  }
+  for (let o: DisplayObject | null = obj; o && o !== stage; o = o.parent as DisplayObject | null) {
+    const who = o === obj ? 'it' : o.describe();
+    if (!o.visible) throw new Error(`cannot tap ${describe}: ${who} is hidden`);
+    if (!o.mouseEnabled) throw new Error(`cannot tap ${describe}: ${who} takes no pointer input`);
+  }
+  const reported = reportedTarget(obj);
+  if (reported !== obj) {
+    throw new Error(
+      `cannot tap ${describe}: taps on it are reported as ${reported.describe()}, whose children take no input`,
+    );
+  }
+}
+
+/** The box, in stage pixels, around what an object draws (or its hit area), or null when unknown. */
+function stageBounds(obj: DisplayObject): Rectangle | null {
+  return drawnBounds(obj, obj.getConcatenatedMatrix());
+}
+
+function drawnBounds(obj: DisplayObject, m: Matrix2D): Rectangle | null {
+  if (obj.hitArea) return drawnBounds(obj.hitArea, m.clone().appendMatrix(obj.hitArea.getMatrix()));
+  if (obj instanceof Container && obj.children.length) {
+    let box: Rectangle | null = null;
+    for (const child of obj.children) {
+      if (!child.visible) continue;
+      box = union(box, drawnBounds(child, m.clone().appendMatrix(child.getMatrix())));
+    }
+    return box;
+  }
+  const local = obj.getBounds();
+  return local ? transformBox(local, m) : null;
+}
+
+function transformBox(r: Rectangle, m: Matrix2D): Rectangle {
+  const xs: number[] = [];
+  const ys: number[] = [];
+  for (const [x, y] of [
+    [r.x, r.y],
+    [r.x + r.width, r.y],
+    [r.x, r.y + r.height],
+    [r.x + r.width, r.y + r.height],
+  ]) {
+    const p = m.transformPoint(x, y);
+    xs.push(p.x);
+    ys.push(p.y);
+  }
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+function union(a: Rectangle | null, b: Rectangle | null): Rectangle | null {
+  if (!a || !b) return a ?? b;
+  const x = Math.min(a.x, b.x);
+  const y = Math.min(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.max(a.x + a.width, b.x + b.width) - x,
+    height: Math.max(a.y + a.height, b.y + b.height) - y,
+  };
+}
+
+function intersect(a: Rectangle, b: Rectangle): Rectangle | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const width = Math.min(a.x + a.width, b.x + b.width) - x;
+  const height = Math.min(a.y + a.height, b.y + b.height) - y;
+  return width > 0 && height > 0 ? { x, y, width, height } : null;
+}
