@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../display/Container';
+import { filledRect } from '../display/pointer/filledRect';
 import { PointerInput } from '../display/pointer/PointerInput';
-import { TestRect } from '../display/pointer/testRect';
 import { Stage } from '../display/Stage';
 import { attachDomInput, type InputSurface } from './domInput';
 
@@ -31,7 +31,7 @@ function fakeCanvas() {
 function setup() {
   const stage = new Stage();
   const scene = stage.addChild(new Container());
-  scene.addChild(new TestRect(0, 0, 1600, 960));
+  scene.addChild(filledRect(0, 0, 1600, 960));
   const input = new PointerInput(stage);
   const seen: string[] = [];
   for (const type of ['mousedown', 'click'])

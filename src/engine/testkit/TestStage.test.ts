@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
-import { TestRect } from '../display/pointer/testRect';
+import { filledRect } from '../display/pointer/filledRect';
 import { TestStage } from './TestStage';
 
 /** A scene with a button half covered by a panel drawn above it, and a hidden and a disabled button. */
@@ -15,12 +15,12 @@ function setup() {
     return obj;
   };
   const button = place(new Container(), 'button', 100, 100);
-  button.addChild(new TestRect(0, 0, 100, 40));
+  button.addChild(filledRect(0, 0, 100, 40));
   button.mouseChildren = false;
-  place(new TestRect(0, 0, 100, 200), 'panel', 40, 80);
-  const hidden = place(new TestRect(0, 0, 50, 50), 'hidden', 400, 400);
+  place(filledRect(0, 0, 100, 200), 'panel', 40, 80);
+  const hidden = place(filledRect(0, 0, 50, 50), 'hidden', 400, 400);
   hidden.visible = false;
-  const off = place(new TestRect(0, 0, 50, 50), 'off', 500, 400);
+  const off = place(filledRect(0, 0, 50, 50), 'off', 500, 400);
   off.mouseEnabled = false;
   const taps: string[] = [];
   scene.on('click', (e) => taps.push(e.target?.member ?? '-'));
@@ -61,8 +61,8 @@ describe('test stage', () => {
     const { kit, scene, button } = setup();
     const part = button.children[0];
     expect(() => kit.tap(part)).toThrow('reported as Container as button, whose children take no input');
-    const cover = scene.addChild(new TestRect(0, 0, 800, 480));
-    expect(() => kit.tap(button)).toThrow('topmost target at no stage point; TestRect is the target');
+    const cover = scene.addChild(filledRect(0, 0, 800, 480));
+    expect(() => kit.tap(button)).toThrow('topmost target at no stage point; Shape is the target');
     scene.removeChild(cover);
     scene.removeChild(button);
     expect(() => kit.tap(button)).toThrow('not on the display list');

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../Container';
 import type { DisplayEvent } from '../events';
 import { Stage } from '../Stage';
+import { filledRect } from './filledRect';
 import { enableTouch, PointerInput, pointerInput } from './PointerInput';
-import { TestRect } from './testRect';
 
 /** A scene with a button-like clip over half the stage; every event seen is logged. */
 function setup() {
@@ -13,7 +13,7 @@ function setup() {
   const button = scene.addChild(new Container());
   button.name = 'btn';
   button.mouseChildren = false;
-  button.addChild(new TestRect(0, 0, 100, 100));
+  button.addChild(filledRect(0, 0, 100, 100));
   const input = new PointerInput(stage);
   const log: string[] = [];
   const events: DisplayEvent[] = [];
@@ -62,7 +62,7 @@ describe('pointer dispatch', () => {
     ['pressed off the button, released on it', [300, 300], [10, 10]],
   ])('no click when %s', (_title, down, up) => {
     const { input, log, scene } = setup();
-    scene.addChildAt(new TestRect(0, 0, 800, 480), 0);
+    scene.addChildAt(filledRect(0, 0, 800, 480), 0);
     input.pointerDown(down[0], down[1]);
     input.pointerUp(up[0], up[1]);
     expect(log.filter((l) => l.startsWith('click'))).toEqual([]);

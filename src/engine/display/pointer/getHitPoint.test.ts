@@ -3,8 +3,8 @@ import { Container } from '../Container';
 import type { DisplayObject } from '../DisplayObject';
 import { DisplayEvent } from '../events';
 import { Stage } from '../Stage';
+import { filledRect } from './filledRect';
 import { getHitPoint } from './getHitPoint';
-import { TestRect } from './testRect';
 
 /** A drop area at 0.008 inside a scaled holder, on a stage scaled 2: it covers stage x 200..400, y 200..300. */
 function setup() {
@@ -14,8 +14,8 @@ function setup() {
   holder.x = 100;
   holder.y = 100;
   holder.scaleX = 0.5;
-  const area = holder.addChild(new TestRect(0, 0, 200, 50, 0.008));
-  const resting = holder.addChild(new TestRect(0, 0, 200, 50, 0));
+  const area = holder.addChild(filledRect(0, 0, 200, 50, 0.008));
+  const resting = holder.addChild(filledRect(0, 0, 200, 50, 0));
   return { stage, holder, area, resting };
 }
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { VirtualClock } from '../../clock';
 import { Container } from '../Container';
 import { Stage } from '../Stage';
+import { filledRect } from './filledRect';
 import { enableMouseOver } from './mouseOver';
 import { pointerInput } from './PointerInput';
-import { TestRect } from './testRect';
 
 /** Two side-by-side buttons in one panel; rollover and rollout are logged with their target. */
 function setup() {
@@ -17,7 +17,7 @@ function setup() {
     b.name = name;
     b.x = x;
     b.mouseChildren = false;
-    b.addChild(new TestRect(0, 0, 100, 100));
+    b.addChild(filledRect(0, 0, 100, 100));
     return b;
   };
   const left = make('left', 0);

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../Container';
 import type { DisplayObject } from '../DisplayObject';
 import { Stage } from '../Stage';
+import { filledRect } from './filledRect';
 import { targetAt } from './targetAt';
-import { TestRect } from './testRect';
 
 /**
  * A small scene: an opaque background under a character with two parts, hit areas at 0.008 and 0.004, a
@@ -19,21 +19,21 @@ function scene() {
     obj.member = member;
     return obj;
   };
-  const bg = root.addChild(at(new TestRect(0, 0, 800, 480), 0, 0, 'bg'));
+  const bg = root.addChild(at(filledRect(0, 0, 800, 480), 0, 0, 'bg'));
   const char = root.addChild(at(new Container(), 100, 100, 'char'));
-  const body = char.addChild(at(new TestRect(0, 0, 50, 100), 0, 0, 'body'));
-  const head = char.addChild(at(new TestRect(0, 0, 40, 40), 5, -20, 'head'));
-  const faint = root.addChild(at(new TestRect(-20, -20, 40, 40, 0.008), 300, 100, 'faint'));
-  const fainter = root.addChild(at(new TestRect(-20, -20, 40, 40, 0.004), 400, 100, 'fainter'));
+  const body = char.addChild(at(filledRect(0, 0, 50, 100), 0, 0, 'body'));
+  const head = char.addChild(at(filledRect(0, 0, 40, 40), 5, -20, 'head'));
+  const faint = root.addChild(at(filledRect(-20, -20, 40, 40, 0.008), 300, 100, 'faint'));
+  const fainter = root.addChild(at(filledRect(-20, -20, 40, 40, 0.004), 400, 100, 'fainter'));
   const dim = root.addChild(at(new Container(), 500, 100, 'dim'));
   dim.alpha = 0.4;
-  const dimArea = dim.addChild(at(new TestRect(-20, -20, 40, 40, 0.008), 0, 0, 'dimArea'));
+  const dimArea = dim.addChild(at(filledRect(-20, -20, 40, 40, 0.008), 0, 0, 'dimArea'));
   const bubble = root.addChild(at(new Container(), 600, 100, 'bubble'));
-  const picture = bubble.addChild(at(new TestRect(-30, -30, 60, 60), 0, 0, 'picture'));
+  const picture = bubble.addChild(at(filledRect(-30, -30, 60, 60), 0, 0, 'picture'));
   picture.alpha = 0;
   const button = root.addChild(at(new Container(), 300, 300, 'button'));
-  button.addChild(at(new TestRect(0, 0, 20, 20), 0, 0, 'face'));
-  const hit = at(new TestRect(0, 0, 100, 50), 0, 0, 'hit');
+  button.addChild(at(filledRect(0, 0, 20, 20), 0, 0, 'face'));
+  const hit = at(filledRect(0, 0, 100, 50), 0, 0, 'hit');
   const objects: Record<string, DisplayObject> = { bg, char, body, head, faint, fainter, dim, dimArea };
   Object.assign(objects, { bubble, picture, button, hit, root });
   return { stage, root, objects, char, button, hit };
@@ -56,7 +56,7 @@ const useHitArea = (s: Scene) => {
   s.button.hitArea = s.hit;
 };
 const maskHead = (s: Scene) => {
-  const mask = new TestRect(0, 0, 10, 10);
+  const mask = filledRect(0, 0, 10, 10);
   mask.x = mask.y = 100;
   s.objects.head.mask = mask;
 };
