@@ -80,10 +80,13 @@ export class Container extends DisplayObject implements ParentLike {
   /**
    * Step 2 of a tick for this subtree: this object advances first (its new frame decides which
    * children are present), then each child of that frame in order. Children added by script during
-   * this tick, and children removed meanwhile, are skipped.
+   * this tick, and children removed meanwhile, are skipped; so is the rest of this subtree when its
+   * own frame action took it off the list.
    */
   advanceTree(onVisit?: (obj: DisplayObject) => void): void {
+    const before = currentDetachEpoch();
     this.advance();
+    if (currentDetachEpoch() !== before && !this.isStage && !this.isOnStage()) return;
     onVisit?.(this);
     const stamp = currentAddStamp();
     const epoch = currentDetachEpoch();

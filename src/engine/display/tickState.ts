@@ -42,11 +42,19 @@ export function removePending(clip: PendingScript): void {
   pending.delete(clip);
 }
 
-/** Runs, in the order they were queued, the pending scripts of clips that are on a stage now. */
+/** Rounds of pending scripts one pre-render step runs at most, so that clips restarting each other cannot hang a tick. */
+const MAX_ROUNDS = 16;
+
+/**
+ * Runs, in the order they were queued, the pending scripts of clips that are on a stage now, and those
+ * of clips that these scripts restart in turn. The queue is emptied: a clip off the stage keeps its own
+ * pending mark and runs its script on its next advance.
+ */
 export function runPendingScripts(): void {
-  if (pending.size === 0) return;
-  for (const clip of Array.from(pending)) {
-    if (!pending.has(clip)) continue;
-    if (clip.isOnStage()) clip.runPendingScript();
+  for (let round = 0; pending.size > 0 && round < MAX_ROUNDS; round++) {
+    const batch = Array.from(pending);
+    pending.clear();
+    for (const clip of batch) if (clip.isOnStage()) clip.runPendingScript();
   }
+  pending.clear();
 }
