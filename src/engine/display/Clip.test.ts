@@ -105,6 +105,25 @@ describe('presence and drawing order', () => {
     expect(() => two.child('zz')).toThrow(/no member "zz"/);
   });
 
+  it('keeps a member that a script took off away until its frame shows it anew', () => {
+    const { comp, p } = composite();
+    comp.removeChild(p);
+    comp.gotoAndStop('again');
+    expect(p.parent).toBeNull();
+    comp.gotoAndStop('say');
+    comp.gotoAndStop('again');
+    expect(p.parent).toBe(comp);
+  });
+
+  it('advances a hidden clip and runs its actions', () => {
+    const { comp, p, s, host, tick } = composite();
+    comp.visible = false;
+    tick(3);
+    comp.gotoAndStop('say');
+    tick(2);
+    expect([p.currentFrame, s.currentFrame, host.log.at(-1)]).toEqual([2, 1, 'say1']);
+  });
+
   it('neither advances nor runs the actions of a child absent from the frame', () => {
     const { comp, s, host, tick } = composite();
     tick(3);

@@ -232,7 +232,8 @@ export class Clip extends Container implements PendingScript {
       const track = tracks[i];
       const obj = this.slots[i];
       if (!isPresent(track, to)) {
-        if (this.shown[i] === 1 && obj.parent === this) {
+        // Only a change of the frame's children (a rebuild) takes a child off.
+        if (rebuild && obj.parent === this) {
           obj.parent = null;
           left = true;
         }
