@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { IMAGE_IDS, SOUND_IDS } from './ids';
 import { buildManifest, formatManifest, SOUND_QUERY } from './manifest';
-import { ASSETS_DIR } from './writeManifest';
+import { ASSETS_DIR } from './writeTables';
 
 const committed = JSON.parse(readFileSync(join(ASSETS_DIR, 'manifest.json'), 'utf8'));
 
