@@ -1,0 +1,33 @@
+// `npm run sounds [-- ID ...]`: renders every sound of the table (or the ids given) into
+// assets/sounds/<id>.mp3 and prints the budget: total size and the loops.
+// Needs Debian's espeak-ng, sox, libsox-fmt-mp3 and lame.
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { SOUND_IDS, type SoundId } from '../manifest/ids';
+import { RATE } from './pcm';
+import { renderSound } from './render';
+import { SOUNDS } from './soundTable';
+import { encodeMp3 } from './tools';
+
+export const SOUNDS_DIR = join(import.meta.dirname, '..', '..', 'assets', 'sounds');
+
+function main(args: string[]): void {
+  const unknown = args.filter((a) => !SOUNDS[a as SoundId]);
+  if (unknown.length) throw new Error(`not sound ids: ${unknown.join(', ')}`);
+  const ids = args.length ? (args as SoundId[]) : SOUND_IDS;
+  for (const id of ids) {
+    const { pcm, kbps, grid } = renderSound(SOUNDS[id]);
+    encodeMp3(pcm, kbps, join(SOUNDS_DIR, `${id}.mp3`));
+    const loop = grid ? `  loop: ${grid.bars} bars of ${grid.beatsPerBar} at ${grid.bpm} bpm` : '';
+    console.log(`${id.padEnd(20)} ${(pcm.length / RATE).toFixed(2).padStart(6)} s  ${kbps} kbps${loop}`);
+  }
+  const files = readdirSync(SOUNDS_DIR).filter((f) => f.endsWith('.mp3'));
+  const bytes = files.reduce((sum, f) => sum + statSync(join(SOUNDS_DIR, f)).size, 0);
+  const loops = SOUND_IDS.filter((id) => SOUNDS[id].loop);
+  console.log(
+    `\n${files.length} sounds, ${(bytes / 1024 / 1024).toFixed(2)} MB in assets/sounds (budget 6 MB)`,
+  );
+  console.log(`loops (${loops.length}): ${loops.join(', ')}`);
+}
+
+main(process.argv.slice(2));

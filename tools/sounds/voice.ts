@@ -1,0 +1,49 @@
+// Spoken sounds: a line in one speaker's voice, the class in chorus, and the wordless patterns.
+import { type Grid, gridSamples, sixteenthSamples } from './grid';
+import type { VocalEvent, VocalPattern } from './patterns';
+import { arrange, fadeEdges, type Pcm, samplesOf } from './pcm';
+import { DRY_CHAIN, type Speaker, voiceOf } from './speakers';
+import { speak, synth } from './tools';
+
+export function speakDry(speaker: Speaker, text: string, pitch = 0, tempo = 1, chain: string[] = []): Pcm {
+  const v = voiceOf(speaker, pitch);
+  return speak({ ...v, wpm: v.wpm * tempo }, text, [...DRY_CHAIN, ...chain]);
+}
+
+/** The four children at once, each a little late on the one before, as a class answers together. */
+export function chorus(speakers: readonly Speaker[], words: string): Pcm {
+  const lag = [0, 0.035, 0.06, 0.02];
+  return arrange(
+    speakers.map((s, i) => ({ pcm: speakDry(s, words), at: samplesOf(lag[i % lag.length]), gain: 0.6 })),
+  );
+}
+
+/** A breath: pink noise in the band of a breath, swelling in (a gasp) or fading out (a sigh). */
+function breath(kind: 'in' | 'out', samples: number): Pcm {
+  const len = samples / 44100;
+  const [fadeIn, fadeOut] = kind === 'in' ? [len * 0.8, len * 0.2] : [len * 0.15, len * 0.85];
+  return synth(
+    samples,
+    ['pinknoise'],
+    ['highpass', '900', 'lowpass', '4500', 'fade', 'q', `${fadeIn}`, `${len}`, `${fadeOut}`],
+  );
+}
+
+function renderEvent(speaker: Speaker, e: VocalEvent, p: VocalPattern, sixteenth: number): Pcm {
+  if ('breath' in e) return breath(e.breath, e.sixteenths * sixteenth);
+  const said = speakDry(speaker, e.say, e.pitch ?? 0, e.tempo ?? p.tempo, e.chain);
+  return p.syllableSeconds
+    ? fadeEdges(said.slice(0, samplesOf(p.syllableSeconds)), 0, samplesOf(0.015))
+    : said;
+}
+
+/** The pattern's syllables and breaths on its grid, dry; at least as long as the grid. */
+export function pattern(speaker: Speaker, p: VocalPattern): { pcm: Pcm; grid: Grid } {
+  const sixteenth = sixteenthSamples(p.grid);
+  const pieces = p.events.map((e) => ({
+    pcm: renderEvent(speaker, e, p, sixteenth),
+    at: e.at * sixteenth,
+    gain: e.gain ?? 1,
+  }));
+  return { pcm: arrange(pieces, gridSamples(p.grid)), grid: p.grid };
+}
