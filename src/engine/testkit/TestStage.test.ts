@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import { filledRect } from '../display/pointer/filledRect';
+import type { ShapeRecord } from '../display/records';
+import { SymbolLibrary } from '../display/SymbolLibrary';
 import { TestStage } from './TestStage';
 
 /** A scene with a button half covered by a panel drawn above it, and a hidden and a disabled button. */
@@ -76,5 +78,59 @@ describe('test stage', () => {
     kit.release(600, 10);
     kit.tapAt(130, 110);
     expect(taps).toEqual(['panel']);
+  });
+});
+
+const box: ShapeRecord = { paths: [{ fill: '#000000', commands: [['R', 0, 0, 50, 50]] }] };
+
+describe('test stage with clips', () => {
+  /** A scene stopped on frame 0 holding a playing door (labels "closed" and "open") and a sign shown on frame 1 only. */
+  function scene() {
+    const lib = new SymbolLibrary(null);
+    lib.define({
+      name: 'Door',
+      form: 'clip',
+      bounds: null,
+      frames: 6,
+      labels: [
+        ['closed', 0],
+        ['open', 3],
+      ],
+      layers: [{ children: [{ shape: box, keys: [{ f: 0 }] }] }],
+    });
+    lib.define({
+      name: 'Scene',
+      form: 'clip',
+      bounds: null,
+      frames: 2,
+      layers: [
+        { children: [{ symbol: 'Door', member: 'door', keys: [{ f: 0, t: [100, 100] }] }] },
+        { children: [{ shape: box, member: 'sign', keys: [{ f: 0, off: true }, { f: 1 }] }] },
+      ],
+      actions: { 0: (clip) => clip.stop() },
+    });
+    const kit = new TestStage();
+    kit.add(lib.create('Scene'));
+    return kit;
+  }
+
+  it('reads labels and frames as the clips play', () => {
+    const kit = scene();
+    expect([kit.label('Scene.door'), kit.frame('Scene.door')]).toEqual(['closed', 0]);
+    kit.ticks(4);
+    expect([kit.label('Scene.door'), kit.frame('Scene.door')]).toEqual(['open', 3]);
+    expect(kit.frame('Scene')).toBe(0);
+    expect(() => kit.label('Scene.sign')).toThrow('"Scene.sign" is not a clip');
+  });
+
+  it('finds members the current frame does not show, which cannot be tapped', () => {
+    const kit = scene();
+    expect(kit.find('Scene.sign').parent).toBeNull();
+    expect(() => kit.tap('Scene.sign')).toThrow('not on the display list');
+    const door = kit.clip('Scene.door');
+    door.mouseChildren = false;
+    const p = kit.tap('Scene.door');
+    expect(kit.targetAt(p.x, p.y)).toBe(door);
+    expect(p.x).toBeGreaterThan(100);
   });
 });

@@ -1,4 +1,5 @@
 import { VirtualClock } from '../clock';
+import { Clip } from '../display/Clip';
 import type { DisplayObject } from '../display/DisplayObject';
 import { enableMouseOver } from '../display/pointer/mouseOver';
 import { type PointerInput, pointerInput } from '../display/pointer/PointerInput';
@@ -72,6 +73,22 @@ export class TestStage {
     return typeof ref === 'string' ? findInstance(this.stage, ref) : ref;
   }
 
+  /** The instance, which must be a clip. */
+  clip(ref: InstanceRef): Clip {
+    const obj = this.find(ref);
+    if (!(obj instanceof Clip)) throw new Error(`${nameOf(ref, obj)} is not a clip`);
+    return obj;
+  }
+
+  /** A clip's current label: that of the nearest labelled frame at or before its frame, or null. */
+  label(ref: InstanceRef): string | null {
+    return this.clip(ref).currentLabel;
+  }
+
+  frame(ref: InstanceRef): number {
+    return this.clip(ref).currentFrame;
+  }
+
   /** What pointer events would report at a stage point, or null. */
   targetAt(x: number, y: number): DisplayObject | null {
     return targetAt(this.stage, x, y)?.target ?? null;
@@ -86,7 +103,7 @@ export class TestStage {
       width: this.width * this.stage.scaleX,
       height: this.height * this.stage.scaleY,
     };
-    return tapPoint(this.stage, obj, area, typeof ref === 'string' ? `"${ref}"` : obj.describe());
+    return tapPoint(this.stage, obj, area, nameOf(ref, obj));
   }
 
   /** Presses and releases the pointer over the instance, where it is the target; answers the point. */
@@ -113,4 +130,9 @@ export class TestStage {
   moveTo(x: number, y: number): void {
     this.input.pointerMove(x, y);
   }
+}
+
+/** How an instance is named in failures: by the path it was asked for, else by its description. */
+function nameOf(ref: InstanceRef, obj: DisplayObject): string {
+  return typeof ref === 'string' ? `"${ref}"` : obj.describe();
 }

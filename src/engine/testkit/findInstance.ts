@@ -1,10 +1,11 @@
+import { Clip } from '../display/Clip';
 import { Container } from '../display/Container';
-import { DisplayObject } from '../display/DisplayObject';
+import type { DisplayObject } from '../display/DisplayObject';
 
 /**
  * Finds an instance by a dotted path such as 'Level1.bubbleH.hint'. Each step names a member of the
- * object reached so far: first a property of that name (a clip's members are reachable whether or not
- * its frame shows them), else the nearest object below it on the display list whose member name, tap
+ * object reached so far: first a clip's member of that name (whether or not its frame shows it), else
+ * the nearest object below it on the display list whose member name, tap
  * name or symbol name is that step (nearest first, and among equals the one drawn in front). Fails with
  * the path walked so far when a step finds nothing.
  */
@@ -12,7 +13,8 @@ export function findInstance(root: DisplayObject, path: string): DisplayObject {
   let current = root;
   const walked: string[] = [];
   for (const step of path.split('.')) {
-    const next = memberProperty(current, step) ?? nearestNamed(current, step);
+    const next =
+      (current instanceof Clip ? current.members.get(step) : undefined) ?? nearestNamed(current, step);
     if (!next) {
       const where = walked.length ? walked.join('.') : 'the stage';
       throw new Error(`no instance "${step}" under ${where} (looking for ${path})`);
@@ -21,11 +23,6 @@ export function findInstance(root: DisplayObject, path: string): DisplayObject {
     current = next;
   }
   return current;
-}
-
-function memberProperty(obj: DisplayObject, step: string): DisplayObject | null {
-  const value = (obj as unknown as Record<string, unknown>)[step];
-  return value instanceof DisplayObject && value !== (obj.parent as unknown) ? value : null;
 }
 
 function nearestNamed(root: DisplayObject, step: string): DisplayObject | null {
