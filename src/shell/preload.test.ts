@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { kindOf, MAX_TRANSFERS, Preloader, progressText, type QueueItem } from './preload';
+
+describe('progressText', () => {
+  it.each([
+    [0, '0%'],
+    [0.29, '29%'],
+    [0.5, '50%'],
+    [0.999, '99%'],
+    [884 / 885, '99%'],
+    [1, '100%'],
+  ])('%d reads %s', (fraction, text) => {
+    expect(progressText(fraction)).toBe(text);
+  });
+});
+
+describe('kindOf', () => {
+  it('tells pictures and sounds by extension, ignoring the query behind a sound', () => {
+    expect(kindOf('images/_1.png')).toBe('image');
+    expect(kindOf('sounds/AOk.mp3?1560430718595')).toBe('sound');
+    expect(kindOf('notes.txt')).toBeNull();
+  });
+});
+
+interface Transfer {
+  src: string;
+  done: boolean;
+  settle(ok: boolean): void;
+}
+
+/** A preloader whose every transfer waits until the test settles it. */
+function controlledPreload(entries: unknown) {
+  const transfers: Transfer[] = [];
+  const progress: number[] = [];
+  const loaded: QueueItem[] = [];
+  let completions = 0;
+  const wait = <T>(src: string, value: T) =>
+    new Promise<T>((resolve, reject) => {
+      const transfer: Transfer = {
+        src,
+        done: false,
+        settle: (ok) => {
+          transfer.done = true;
+          if (ok) resolve(value);
+          else reject(new Error(`failed ${src}`));
+        },
+      };
+      transfers.push(transfer);
+    });
+  const preloader = new Preloader<string>(
+    {
+      fetchManifest: () => Promise.resolve(entries),
+      loadImage: (src) => wait(src, `picture ${src}`).catch(() => null),
+      loadSound: (_id, src) => wait(src, true),
+    },
+    {
+      handleProgress: (p) => progress.push(p),
+      handleFileLoad: (item) => loaded.push(item),
+      handleComplete: () => completions++,
+    },
+    2,
+  );
+  return { preloader, transfers, progress, loaded, completions: () => completions };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function manifestOf(pictures: number, sounds: number) {
+  return {
+    manifest: [
+      ...Array.from({ length: pictures }, (_, i) => ({ src: `images/_${i}.png`, id: `_${i}` })),
+      ...Array.from({ length: sounds }, (_, i) => ({ src: `sounds/S${i}.mp3?1`, id: `S${i}` })),
+    ],
+  };
+}
+
+describe('Preloader', () => {
+  it('begins transfers in manifest order, at most 20 at once, each finish letting the next begin', async () => {
+    const manifest = manifestOf(30, 5);
+    const run = controlledPreload(manifest);
+    run.preloader.start('manifest.json');
+    await flush();
+    expect(run.transfers).toHaveLength(MAX_TRANSFERS);
+    run.transfers[3].settle(true);
+    run.transfers[0].settle(false);
+    await flush();
+    expect(run.transfers.map((t) => t.src).slice(20)).toEqual(['images/_20.png', 'images/_21.png']);
+    for (let i = 1; i < run.transfers.length; i++) {
+      run.transfers[i].settle(true);
+      await flush();
+      expect(run.transfers.filter((t) => !t.done).length).toBeLessThanOrEqual(MAX_TRANSFERS);
+    }
+    expect(run.transfers.map((t) => t.src)).toEqual(manifest.manifest.map((e) => e.src));
+    expect(run.completions()).toBe(1);
+  });
+
+  it('counts a failed file as finished, reports the whole queue and completes once', async () => {
+    const run = controlledPreload(manifestOf(2, 1));
+    run.preloader.start('manifest.json');
+    expect(run.progress).toEqual([]);
+    await flush();
+    // Two bundled modules and the manifest out of six items.
+    expect(run.progress).toEqual([3 / 6]);
+    run.transfers[0].settle(false);
+    run.transfers[1].settle(true);
+    run.transfers[2].settle(true);
+    await flush();
+    expect(run.progress).toEqual([3 / 6, 4 / 6, 5 / 6, 1]);
+    expect(run.loaded.map((i) => i.id).sort()).toEqual(['S0', '_1']);
+    expect(run.completions()).toBe(1);
+    run.preloader.start('manifest.json');
+    await flush();
+    expect(run.completions()).toBe(1);
+  });
+
+  it.each([
+    ['an unreadable manifest', { broken: true }],
+    ['a manifest without entries', { manifest: [] }],
+  ])('%s still completes, with nothing to load', async (_name, entries) => {
+    const run = controlledPreload(entries);
+    run.preloader.start('manifest.json');
+    await flush();
+    expect(run.progress).toEqual([1]);
+    expect(run.completions()).toBe(1);
+  });
+
+  it('skips entries it cannot load, counting them as finished', async () => {
+    const run = controlledPreload({
+      manifest: [{ src: 'readme.txt', id: 'readme' }, { id: 'no-src' }, null],
+    });
+    run.preloader.start('manifest.json');
+    await flush();
+    expect(run.transfers).toEqual([]);
+    expect(run.completions()).toBe(1);
+  });
+});

@@ -1,0 +1,134 @@
+export interface ManifestEntry {
+  src: string;
+  id: string;
+}
+
+export type AssetKind = 'image' | 'sound';
+
+export interface QueueItem {
+  id: string;
+  src: string;
+  kind: AssetKind;
+}
+
+/** How the preload reads the manifest and transfers files; a failure is a rejection, a null or a false. */
+export interface PreloadLoaders<Img> {
+  fetchManifest(src: string): Promise<unknown>;
+  loadImage(src: string): Promise<Img | null>;
+  /** Loads and registers a sound with the sound player under its id. */
+  loadSound(id: string, src: string): Promise<boolean>;
+}
+
+export interface PreloadHandlers<Img> {
+  /** The loaded fraction of the whole queue, 0 to 1. */
+  handleProgress(progress: number): void;
+  /** A picture or sound that has loaded; failed files never come here. */
+  handleFileLoad(item: QueueItem, result: Img | null): void;
+  handleComplete(): void;
+}
+
+/** At most this many transfers run at once. */
+export const MAX_TRANSFERS = 20;
+
+/** The loading text for a fraction: whole percent, rounded down, so 0.999 reads "99%". */
+export function progressText(progress: number): string {
+  // The small allowance keeps exact fractions whole: 0.29 * 100 is 28.999999999999996 in floating point.
+  const percent = Math.floor(Math.min(Math.max(progress, 0), 1) * 100 + 1e-9);
+  return `${percent}%`;
+}
+
+/** A manifest entry's kind by its file's extension (a query behind the name is ignored). */
+export function kindOf(src: string): AssetKind | null {
+  const ext = /\.([a-z0-9]+)$/i.exec(src.split('?', 1)[0])?.[1]?.toLowerCase();
+  if (ext === 'png' || ext === 'jpg' || ext === 'jpeg') return 'image';
+  if (ext === 'mp3') return 'sound';
+  return null;
+}
+
+function entriesOf(manifest: unknown): unknown[] {
+  const list = (manifest as { manifest?: unknown } | null)?.manifest;
+  return Array.isArray(list) ? list : [];
+}
+
+function toItem(entry: unknown): QueueItem | null {
+  const { src, id } = (entry ?? {}) as Partial<ManifestEntry>;
+  if (typeof src !== 'string' || typeof id !== 'string') return null;
+  const kind = kindOf(src);
+  return kind ? { id, src, kind } : null;
+}
+
+/**
+ * The preload queue: the bundled code modules (finished from the start), the manifest, then every
+ * picture and sound it lists, begun in manifest order with at most `MAX_TRANSFERS` at once. A file
+ * that cannot be loaded counts as finished and the queue goes on; completion comes once, when every
+ * item has finished. Progress is reported from the moment the manifest has been read, each item
+ * weighing the same.
+ */
+export class Preloader<Img> {
+  private finished = 0;
+  private total = 0;
+  private queue: (QueueItem | null)[] = [];
+  private next = 0;
+  private running = 0;
+  private started = false;
+
+  constructor(
+    private readonly loaders: PreloadLoaders<Img>,
+    private readonly handlers: PreloadHandlers<Img>,
+    /** Code modules bundled with the program, which count as finished at the start. */
+    private readonly bundledModules: number,
+  ) {}
+
+  start(manifestSrc: string): void {
+    if (this.started) return;
+    this.started = true;
+    this.finished = this.bundledModules;
+    this.total = this.bundledModules + 1;
+    this.loaders
+      .fetchManifest(manifestSrc)
+      .then(entriesOf, () => [])
+      .then((entries) => {
+        this.queue = entries.map(toItem);
+        this.total += this.queue.length;
+        this.finish();
+        this.pump();
+      });
+  }
+
+  private pump(): void {
+    while (this.running < MAX_TRANSFERS && this.next < this.queue.length) {
+      const item = this.queue[this.next++];
+      if (!item) {
+        this.finish();
+        continue;
+      }
+      this.running += 1;
+      this.transfer(item).then(() => {
+        this.running -= 1;
+        this.finish();
+        this.pump();
+      });
+    }
+  }
+
+  /** Resolves when the file has loaded (and been handed to `handleFileLoad`) or failed. */
+  private transfer(item: QueueItem): Promise<boolean> {
+    const loaded =
+      item.kind === 'image'
+        ? this.loaders.loadImage(item.src).then((img) => {
+            if (img) this.handlers.handleFileLoad(item, img);
+            return !!img;
+          })
+        : this.loaders.loadSound(item.id, item.src).then((ok) => {
+            if (ok) this.handlers.handleFileLoad(item, null);
+            return ok;
+          });
+    return loaded.catch(() => false);
+  }
+
+  private finish(): void {
+    this.finished += 1;
+    this.handlers.handleProgress(this.finished / this.total);
+    if (this.finished === this.total) this.handlers.handleComplete();
+  }
+}
