@@ -1,0 +1,241 @@
+import { Clip } from '../engine/display/Clip';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { type ImageTable, images } from '../engine/display/images';
+import type { ChildMode, SymbolRecord } from '../engine/display/records';
+import { SymbolLibrary } from '../engine/display/SymbolLibrary';
+import { compileTimeline } from '../engine/display/timeline';
+import type { Rectangle } from '../engine/geom/Rectangle';
+import { shownBox } from './artBounds';
+import { declareBitmaps } from './bitmaps/bitmapSymbols';
+import { CONTENTS, type ContentTable, type SymbolContent } from './contents';
+import { type Declaration, declarations } from './declarations';
+import type { Bounds, Form, Owner } from './declarations/types';
+import { type Host, noopHost, type StoryArgs, type StoryFunctionName } from './host';
+import { getMCSymbolPrototype, SingleFrameClip } from './symbolForms';
+
+/** The sprite-sheet metadata: the game has no sprite sheets. */
+export const ssMetadata: readonly never[] = Object.freeze([]);
+
+/** The library properties: the stage size and the frame rate that the shell reads. */
+export const properties = Object.freeze({
+  width: 800,
+  height: 480,
+  fps: 28,
+  color: '#FFFFFF',
+  opacity: 1,
+  manifest: Object.freeze([]) as readonly never[],
+  preloads: Object.freeze([]) as readonly never[],
+});
+
+/** The main timeline: one frame, no children, no bounds; its frame action is the game controller's entry. */
+export const ROOT_SYMBOL: SymbolRecord<Host> = {
+  name: 'Glimmerfold',
+  form: 'clip',
+  bounds: null,
+  frames: 1,
+  labels: [],
+  actions: { 0: (root, host) => host.enterMainTimeline(root) },
+};
+
+/** Where a declared symbol without content is counted, and who is to write it. */
+export interface MissingSymbol {
+  readonly name: string;
+  readonly owner: Owner;
+}
+
+/**
+ * The symbol library: a constructor for every symbol by name (case-sensitive), the library properties and
+ * the image table that the bitmap symbols read. Declared symbols whose content no part of the game has
+ * written yet stand in as empty clips with their declared bounds.
+ */
+export class Library {
+  readonly properties = properties;
+  readonly ssMetadata = ssMetadata;
+  readonly images: ImageTable;
+  private current: Host = noopHost;
+  private readonly symbols: SymbolLibrary<Host>;
+  private readonly declared: ReadonlyMap<string, Declaration>;
+  private readonly contents = new Map<string, SymbolContent>();
+
+  constructor(contentTables: readonly ContentTable[] = CONTENTS, imageTable: ImageTable = images) {
+    this.images = imageTable;
+    this.declared = declarations();
+    this.symbols = new SymbolLibrary<Host>(
+      forwardingHost(() => this.current),
+      imageTable,
+    );
+    this.symbols.onMissing = (name) => this.standIn(name);
+    declareBitmaps(this.symbols);
+    for (const decl of this.declared.values()) if (decl.kind === 'inPlace') this.defineRecord(decl.record);
+    this.defineRecord(ROOT_SYMBOL);
+    for (const table of contentTables) this.addContents(table);
+    for (const name of this.contents.keys()) this.ensure(name, []);
+    for (const [name, decl] of this.declared) if (decl.kind === 'copy') this.ensure(name, []);
+  }
+
+  /** The game as frame actions see it; a host that does nothing until the game installs its own. */
+  get host(): Host {
+    return this.current;
+  }
+
+  setHost(host: Host): void {
+    this.current = host;
+  }
+
+  /** A new instance of a symbol. Bitmap symbols ignore the three values. */
+  create(name: string, mode: ChildMode = 'independent', startPosition = 0, loop = true): DisplayObject {
+    return this.symbols.create(name, mode, startPosition, loop);
+  }
+
+  /** A new instance of a symbol that is a clip (every symbol but the bitmaps). */
+  createClip(name: string, mode: ChildMode = 'independent', startPosition = 0, loop = true): Clip {
+    return this.symbols.createClip(name, mode, startPosition, loop);
+  }
+
+  /** Whether the library declares the name. */
+  has(name: string): boolean {
+    return this.declared.has(name) || name === ROOT_SYMBOL.name;
+  }
+
+  /** Whether instances of the name show their real content (not a stand-in). */
+  isConstructible(name: string): boolean {
+    return this.symbols.has(name);
+  }
+
+  /** The symbol's class-wide nominal bounds, or null. */
+  bounds(name: string): Rectangle | null {
+    if (this.symbols.has(name)) return this.symbols.bounds(name);
+    const bounds = this.declaredBounds(name);
+    return bounds && { x: bounds[0], y: bounds[1], width: bounds[2], height: bounds[3] };
+  }
+
+  /** Whether the object was made as this very symbol: an instance of a copy is not one of its source. */
+  isInstance(obj: DisplayObject, name: string): boolean {
+    return this.symbols.isInstance(obj, name);
+  }
+
+  declaration(name: string): Declaration | undefined {
+    return this.declared.get(name);
+  }
+
+  /** Every declared name, the root timeline last. */
+  names(): string[] {
+    return [...this.declared.keys(), ROOT_SYMBOL.name];
+  }
+
+  /** The declared symbols that have no content yet, with the part of the game that owns each. */
+  missing(): MissingSymbol[] {
+    return this.names().flatMap((name) => {
+      const owner = this.isConstructible(name) ? null : this.ownerOf(name);
+      return owner ? [{ name, owner }] : [];
+    });
+  }
+
+  private defineRecord(record: SymbolRecord<Host>): void {
+    if (record.form === 'clip') {
+      this.symbols.define(record);
+      return;
+    }
+    const shared = getMCSymbolPrototype(record, record.bounds, null);
+    const timeline = compileTimeline(record);
+    this.symbols.defineFactory(
+      record.name,
+      shared.nominalBounds,
+      (mode, sp, loop) => new SingleFrameClip(mode, sp, loop, timeline, this.symbols),
+    );
+  }
+
+  private addContents(table: ContentTable): void {
+    for (const [name, content] of Object.entries(table)) {
+      const decl = this.declared.get(name);
+      if (decl?.kind !== 'owned')
+        throw new Error(`content for "${name}": the library declares no such symbol`);
+      if (this.contents.has(name)) throw new Error(`content for "${name}" is written twice`);
+      if (content.bounds !== undefined && decl.bounds !== 'art' && !sameBounds(content.bounds, decl.bounds)) {
+        throw new Error(`content for "${name}" states bounds other than its declaration's`);
+      }
+      this.contents.set(name, content);
+    }
+  }
+
+  /** Defines a symbol with content, after the symbols its first frame places (so they can be measured). */
+  private ensure(name: string, path: readonly string[]): void {
+    if (this.symbols.has(name)) return;
+    if (path.includes(name)) throw new Error(`symbols place each other: ${[...path, name].join(' > ')}`);
+    const decl = this.declared.get(name);
+    if (decl?.kind === 'copy') {
+      this.ensure(decl.source, [...path, name]);
+      if (this.symbols.has(decl.source)) this.symbols.defineCopy(name, decl.source);
+      return;
+    }
+    const content = this.contents.get(name);
+    if (decl?.kind !== 'owned' || !content) return;
+    if ('make' in content) {
+      this.symbols.defineFactory(name, content.bounds ?? this.fixedBounds(decl) ?? null, content.make);
+      return;
+    }
+    for (const layer of content.layers ?? []) {
+      for (const child of layer.children) if ('symbol' in child) this.ensure(child.symbol, [...path, name]);
+    }
+    const frames = content.frames ?? 1;
+    const form: Form = decl.form === 'byFrames' ? (frames === 1 ? 'single' : 'clip') : decl.form;
+    const record = { ...content, name, form, bounds: null };
+    const bounds =
+      content.bounds !== undefined ? content.bounds : (this.fixedBounds(decl) ?? this.measure(record));
+    this.defineRecord({ ...record, bounds });
+  }
+
+  /** The declared bounds, or undefined where they are left to the art. */
+  private fixedBounds(decl: Declaration & { kind: 'owned' }): Bounds | null | undefined {
+    return decl.bounds === 'art' ? undefined : decl.bounds;
+  }
+
+  private measure(record: SymbolRecord<Host>): Bounds | null {
+    return shownBox(new Clip('independent', 0, true, compileTimeline(record), this.symbols));
+  }
+
+  private declaredBounds(name: string): Bounds | null {
+    const decl = this.declared.get(name);
+    if (decl?.kind === 'copy') return this.symbols.has(decl.source) ? null : this.declaredBounds(decl.source);
+    return decl?.kind === 'owned' && decl.bounds !== 'art' ? decl.bounds : null;
+  }
+
+  private ownerOf(name: string): Owner | null {
+    const decl = this.declared.get(name);
+    if (decl?.kind === 'copy') return this.ownerOf(decl.source);
+    return decl?.kind === 'owned' ? decl.owner : null;
+  }
+
+  /** An empty clip with the declared bounds, for a declared symbol whose content is not written yet. */
+  private standIn(name: string) {
+    const owner = this.ownerOf(name);
+    if (!owner) throw new Error(`no symbol "${name}" in the library`);
+    console.warn(`symbol "${name}" has no content yet (${owner}): an empty clip with its bounds stands in`);
+    return { bounds: this.declaredBounds(name) };
+  }
+}
+
+function sameBounds(a: Bounds | null, b: Bounds | null): boolean {
+  return a === b || (!!a && !!b && a.every((v, i) => v === b[i]));
+}
+
+/** A host that passes every call to the one installed now, so the game can install its own at any time. */
+function forwardingHost(current: () => Host): Host {
+  return {
+    enterMainTimeline: (root) => current().enterMainTimeline(root),
+    call<K extends StoryFunctionName>(name: K, ...args: StoryArgs<K>) {
+      current().call(name, ...args);
+    },
+    playSound: (id, loop) => current().playSound(id, loop),
+    stopSound: (handle) => current().stopSound(handle),
+    playInto: (handle, id, loop) => current().playInto(handle, id, loop),
+    stopHandle: (handle) => current().stopHandle(handle),
+    get state() {
+      return current().state;
+    },
+    sceneInstance: (name) => current().sceneInstance(name),
+  };
+}
+
+/** The one library of the game, shared by the shell and every clip. */
+export const lib = new Library();
