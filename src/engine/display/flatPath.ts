@@ -122,11 +122,12 @@ class Builder {
 
   ellipse(x: number, y: number, w: number, h: number, tol: number): void {
     this.end(false);
-    const rx = w / 2;
-    const ry = h / 2;
-    const cx = x + rx;
-    const cy = y + ry;
-    const r = Math.max(Math.abs(rx), Math.abs(ry));
+    // Wound clockwise whatever the signs of the box, as the canvas draws an ellipse.
+    const rx = Math.abs(w / 2);
+    const ry = Math.abs(h / 2);
+    const cx = x + w / 2;
+    const cy = y + h / 2;
+    const r = Math.max(rx, ry);
     const n = r > tol ? Math.min(MAX_PIECES, Math.max(8, Math.ceil(Math.PI / Math.acos(1 - tol / r)))) : 8;
     const pts: number[] = [];
     for (let i = 0; i < n; i++) {

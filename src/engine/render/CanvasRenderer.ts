@@ -1,0 +1,289 @@
+import { Bitmap } from '../display/Bitmap';
+import { Container } from '../display/Container';
+import type { DisplayObject, Shadow } from '../display/DisplayObject';
+import type { GraphicsPath } from '../display/Graphics';
+import type { Fill } from '../display/records';
+import { Shape } from '../display/Shape';
+import type { Stage, StageRenderer } from '../display/Stage';
+import { setTextMeasurer, Text } from '../display/Text';
+import { Matrix2D } from '../geom/Matrix2D';
+import { applyColorMatrix } from './colorMatrix';
+import { browserOffscreen, type Context2D, type Offscreen, type OffscreenFactory } from './context';
+import { tracePath } from './tracePath';
+
+export interface RendererOptions {
+  /** Makes offscreen pictures for cached objects; without one, cached objects draw live. */
+  offscreen?: OffscreenFactory;
+  /** Makes a Path2D to build once per path; without one, paths are traced into the context each time. */
+  path2D?: (() => Path2D) | null;
+}
+
+/** What the renderer keeps on a path: its Path2D and its fill style, made once. */
+interface PathCache {
+  path: Path2D | null;
+  fill: string | CanvasGradient | null;
+}
+
+interface CacheEntry {
+  version: number;
+  picture: Offscreen;
+}
+
+/**
+ * Draws the stage's display list into a canvas context: transforms concatenated from the stage (whose
+ * scale maps game units to backing-store pixels, device pixel ratio included), alpha multiplied down,
+ * hidden and fully transparent subtrees skipped, masks as clip paths, drop shadows, and cached objects
+ * drawn from an offscreen picture with their colour-matrix filters applied. Nothing is allocated per
+ * object in the draw loop: matrices come from a stack reused every frame.
+ */
+export class CanvasRenderer implements StageRenderer {
+  private readonly offscreen: OffscreenFactory | null;
+  private readonly makePath: (() => Path2D) | null;
+  private readonly matrices: Matrix2D[] = [new Matrix2D()];
+  private readonly maskMatrix = new Matrix2D();
+  private readonly caches = new WeakMap<DisplayObject, CacheEntry>();
+  private shadowScaleX = 1;
+  private shadowScaleY = 1;
+
+  constructor(
+    private ctx: Context2D,
+    options: RendererOptions = {},
+  ) {
+    this.offscreen = options.offscreen ?? null;
+    this.makePath =
+      options.path2D !== undefined
+        ? options.path2D
+        : typeof Path2D !== 'undefined'
+          ? () => new Path2D()
+          : null;
+  }
+
+  render(stage: Stage): void {
+    const ctx = this.ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    if (ctx.canvas) ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    if (!stage.visible || stage.alpha <= 0) return;
+    stage.getMatrix(this.matrices[0]);
+    // Shadow offsets and blur are in backing pixels, so they follow the stage's scale to look the same.
+    this.shadowScaleX = Math.abs(stage.scaleX);
+    this.shadowScaleY = Math.abs(stage.scaleY);
+    this.drawChildren(stage, 0, stage.alpha);
+  }
+
+  private matrixAt(depth: number): Matrix2D {
+    while (this.matrices.length <= depth) this.matrices.push(new Matrix2D());
+    return this.matrices[depth];
+  }
+
+  private drawChildren(parent: Container, depth: number, alpha: number): void {
+    const children = parent.children;
+    for (let i = 0; i < children.length; i++) this.drawObject(children[i], depth, alpha);
+  }
+
+  /** Draws one object whose parent's matrix is at `depth` of the stack. */
+  private drawObject(obj: DisplayObject, depth: number, parentAlpha: number): void {
+    if (!obj.visible) return;
+    const alpha = parentAlpha * obj.alpha;
+    if (!(alpha > 0)) return;
+    const m = obj.getMatrix(this.matrixAt(depth + 1)).prependMatrix(this.matrices[depth]);
+    const isolated = obj.mask !== null || obj.shadow !== null;
+    if (isolated) {
+      this.ctx.save();
+      if (obj.mask) this.clipTo(obj.mask, this.matrices[depth]);
+      if (obj.shadow) this.setShadow(obj.shadow);
+    }
+    if (!obj.cacheRect || !this.drawCached(obj, m, depth + 1, alpha)) this.drawContent(obj, depth + 1, alpha);
+    if (isolated) this.ctx.restore();
+  }
+
+  /** Draws an object's own content with its matrix at `depth`. */
+  private drawContent(obj: DisplayObject, depth: number, alpha: number): void {
+    if (obj instanceof Container) this.drawChildren(obj, depth, alpha);
+    else if (obj instanceof Shape) this.drawShape(obj, this.matrices[depth], alpha);
+    else if (obj instanceof Bitmap) this.drawBitmap(obj, this.matrices[depth], alpha);
+    else if (obj instanceof Text) this.drawText(obj, this.matrices[depth], alpha);
+  }
+
+  private place(m: Matrix2D, alpha: number): void {
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    this.ctx.globalAlpha = alpha;
+  }
+
+  private drawShape(shape: Shape, m: Matrix2D, alpha: number): void {
+    const paths = shape.graphics.paths;
+    if (!paths.length) return;
+    this.place(m, alpha);
+    for (let i = 0; i < paths.length; i++) this.drawPath(paths[i], m);
+  }
+
+  private drawPath(p: GraphicsPath, m: Matrix2D): void {
+    if (!p.commands.length) return;
+    const ctx = this.ctx;
+    const fills = p.fill !== null && p.fillAlpha > 0;
+    const strokes = p.stroke !== null && p.stroke.width > 0;
+    if (!fills && !strokes) return;
+    const cache = this.pathCache(p);
+    if (!cache.path) {
+      ctx.beginPath();
+      tracePath(ctx, p.commands);
+    }
+    if (fills && cache.fill !== null) {
+      ctx.fillStyle = cache.fill;
+      if (cache.path) ctx.fill(cache.path);
+      else ctx.fill();
+    }
+    const s = p.stroke;
+    if (strokes && s) {
+      ctx.strokeStyle = s.color;
+      ctx.lineWidth = s.ignoreScale ? s.width / Math.sqrt(Math.abs(m.determinant()) || 1) : s.width;
+      ctx.lineCap = s.caps ?? 'butt';
+      ctx.lineJoin = s.joints ?? 'miter';
+      if (cache.path) ctx.stroke(cache.path);
+      else ctx.stroke();
+    }
+  }
+
+  private pathCache(p: GraphicsPath): PathCache {
+    let cache = p.renderCache as PathCache | null;
+    if (!cache) {
+      let path: Path2D | null = null;
+      if (this.makePath) {
+        path = this.makePath();
+        tracePath(path, p.commands);
+      }
+      cache = { path, fill: p.fill === null ? null : this.fillStyle(p.fill) };
+      p.renderCache = cache;
+    }
+    return cache;
+  }
+
+  private fillStyle(fill: Fill): string | CanvasGradient {
+    if (typeof fill === 'string') return fill;
+    const c = fill.coords;
+    const g =
+      fill.kind === 'linear'
+        ? this.ctx.createLinearGradient(c[0], c[1], c[2], c[3])
+        : this.ctx.createRadialGradient(c[0], c[1], c[2], c[3], c[4], c[5]);
+    const n = Math.min(fill.colors.length, fill.ratios.length);
+    for (let i = 0; i < n; i++) g.addColorStop(Math.min(1, Math.max(0, fill.ratios[i])), fill.colors[i]);
+    return g;
+  }
+
+  private drawBitmap(bmp: Bitmap, m: Matrix2D, alpha: number): void {
+    const img = bmp.image;
+    const drawable = img?.drawable;
+    if (!img || !drawable || !(img.width > 0)) return;
+    this.place(m, alpha);
+    this.ctx.drawImage(drawable, 0, 0);
+  }
+
+  private drawText(text: Text, m: Matrix2D, alpha: number): void {
+    const lines = text.getLines();
+    const ctx = this.ctx;
+    let placed = false;
+    for (let i = 0; i < lines.length; i++) {
+      if (!lines[i].width) continue;
+      if (!placed) {
+        this.place(m, alpha);
+        ctx.font = text.font;
+        ctx.fillStyle = text.color;
+        ctx.textAlign = text.textAlign;
+        ctx.textBaseline = 'top';
+        placed = true;
+      }
+      ctx.fillText(lines[i].text, 0, i * text.lineStep);
+    }
+  }
+
+  /** Clips to a mask shape's outline; the mask is placed in the masked object's parent space. */
+  private clipTo(mask: DisplayObject, parent: Matrix2D): void {
+    const m = mask.getMatrix(this.maskMatrix).prependMatrix(parent);
+    const ctx = this.ctx;
+    ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    ctx.beginPath();
+    if (mask instanceof Shape) for (const p of mask.graphics.paths) tracePath(ctx, p.commands);
+    ctx.clip();
+  }
+
+  private setShadow(s: Shadow): void {
+    const ctx = this.ctx;
+    ctx.shadowColor = s.color;
+    ctx.shadowOffsetX = s.offsetX * this.shadowScaleX;
+    ctx.shadowOffsetY = s.offsetY * this.shadowScaleY;
+    ctx.shadowBlur = (s.blur * (this.shadowScaleX + this.shadowScaleY)) / 2;
+  }
+
+  /**
+   * Draws a cached object from its offscreen picture, made again whenever its cache version changes.
+   * False when no picture can be made, so the caller draws it live.
+   */
+  private drawCached(obj: DisplayObject, m: Matrix2D, depth: number, alpha: number): boolean {
+    const r = obj.cacheRect;
+    if (!r) return false;
+    let entry = this.caches.get(obj);
+    if (!entry || entry.version !== obj.cacheVersion) {
+      const picture = this.paintCache(obj, depth);
+      if (!picture) return false;
+      entry = { version: obj.cacheVersion, picture };
+      this.caches.set(obj, entry);
+    }
+    this.place(m, alpha);
+    this.ctx.drawImage(entry.picture.canvas, r.x, r.y, r.width, r.height);
+    return true;
+  }
+
+  /** Draws an object's content into a new offscreen picture of its cache area, then applies its filters. */
+  private paintCache(obj: DisplayObject, depth: number): Offscreen | null {
+    const r = obj.cacheRect;
+    if (!r || !this.offscreen) return null;
+    const scale = obj.cacheScale > 0 ? obj.cacheScale : 1;
+    const w = Math.ceil(r.width * scale);
+    const h = Math.ceil(r.height * scale);
+    const picture = w > 0 && h > 0 ? this.offscreen(w, h) : null;
+    if (!picture) return null;
+    const main = this.ctx;
+    this.ctx = picture.context;
+    // The object's own matrix (at `depth`) stays for drawing the picture; its content starts one deeper.
+    this.matrixAt(depth + 1).setValues(scale, 0, 0, scale, -r.x * scale, -r.y * scale);
+    try {
+      this.drawContent(obj, depth + 1, 1);
+    } finally {
+      this.ctx = main;
+    }
+    for (const f of obj.filters ?? []) {
+      if (f.kind !== 'colorMatrix') continue;
+      picture.context.setTransform(1, 0, 0, 1, 0, 0);
+      const data = picture.context.getImageData(0, 0, w, h);
+      applyColorMatrix(data.data, f.matrix);
+      picture.context.putImageData(data, 0, 0);
+    }
+    return picture;
+  }
+}
+
+const renderers = new WeakMap<HTMLCanvasElement | OffscreenCanvas, CanvasRenderer>();
+
+/**
+ * The renderer of a browser canvas, made once per canvas: Path2D paths, offscreen caches, and text
+ * measured by the canvas (so hit tests and drawing agree on line widths).
+ */
+export function canvasRenderer(canvas: HTMLCanvasElement | OffscreenCanvas): CanvasRenderer {
+  let renderer = renderers.get(canvas);
+  if (!renderer) {
+    const ctx = canvas.getContext('2d') as Context2D | null;
+    if (!ctx) throw new Error('no 2D context on this canvas');
+    setTextMeasurer((text, font) => {
+      ctx.font = font;
+      return ctx.measureText(text).width;
+    });
+    renderer = new CanvasRenderer(ctx, { offscreen: browserOffscreen });
+    renderers.set(canvas, renderer);
+  }
+  return renderer;
+}
+
+/** Draws the stage once into a canvas of its current backing size. */
+export function renderToCanvas(stage: Stage, canvas: HTMLCanvasElement | OffscreenCanvas): void {
+  canvasRenderer(canvas).render(stage);
+}
