@@ -49,6 +49,14 @@ export function fadeEdges(pcm: Pcm, fadeIn = samplesOf(0.005), fadeOut = samples
   return out;
 }
 
+/** Drops the tail that has died away below `floorDb` under the peak, keeping 20 ms after the last sound. */
+export function trimTail(pcm: Pcm, floorDb = -50): Pcm {
+  const floor = peak(pcm) * 10 ** (floorDb / 20);
+  let last = pcm.length - 1;
+  while (last > 0 && Math.abs(pcm[last]) <= floor) last--;
+  return pcm.slice(0, Math.min(pcm.length, last + 1 + samplesOf(0.02)));
+}
+
 export function peak(pcm: Pcm): number {
   let p = 0;
   for (const v of pcm) p = Math.max(p, Math.abs(v));

@@ -3,7 +3,7 @@ import { EFFECTS, type Effect } from './effects';
 import { type Grid, gridSamples } from './grid';
 import { renderTune } from './music';
 import { PATTERNS } from './patterns';
-import { fadeEdges, foldLoop, normalise, type Pcm, samplesOf } from './pcm';
+import { fadeEdges, foldLoop, normalise, type Pcm, samplesOf, trimTail } from './pcm';
 import type { SoundEntry, SoundRecipe } from './soundTable';
 import { CLASS, VOICE_ROOM } from './speakers';
 import { effects } from './tools';
@@ -21,7 +21,7 @@ export interface Rendered {
 const KBPS = { voice: 56, effect: 64, music: 80 };
 
 /** A spoken sound in the voices' room, with a breath of silence before it and fades at both ends. */
-const voiced = (dry: Pcm) => fadeEdges(effects(dry, ['pad', '0.03', '0.3', ...VOICE_ROOM]));
+const voiced = (dry: Pcm) => fadeEdges(trimTail(effects(dry, ['pad', '0.03', '0.3', ...VOICE_ROOM])));
 
 /** A loop in the voices' room: the room's ring after the last bar is folded onto the first. */
 const voicedLoop = (dry: Pcm, grid: Grid) =>
@@ -60,17 +60,19 @@ export function renderSound(entry: SoundEntry): Rendered {
     case 'chorus':
       return { pcm: normalise(voiced(chorus(CLASS, r.words))), kbps: KBPS.voice };
     case 'vocal': {
-      const dry = pattern(r.speaker, PATTERNS[r.pattern]).pcm;
+      const dry = pattern(r.speaker, PATTERNS[r.pattern]);
       return { pcm: normalise(grid ? voicedLoop(dry, grid) : voiced(dry)), kbps: KBPS.voice, grid };
     }
     case 'effect': {
       const e: Effect = EFFECTS[r.effect];
-      const pcm = grid ? foldLoop(e.build(), gridSamples(grid)) : fadeEdges(e.build(), 0, samplesOf(0.01));
+      const pcm = grid
+        ? foldLoop(e.build(), gridSamples(grid))
+        : fadeEdges(trimTail(e.build()), 0, samplesOf(0.01));
       return { pcm: normalise(pcm, e.peakDb ?? -1), kbps: KBPS.effect, grid };
     }
     case 'music': {
       const tune = renderTune(TUNES[r.tune]);
-      const pcm = grid ? foldLoop(tune.pcm, tune.length) : fadeEdges(tune.pcm, 0, samplesOf(0.3));
+      const pcm = grid ? foldLoop(tune.pcm, tune.length) : fadeEdges(trimTail(tune.pcm), 0, samplesOf(0.3));
       return { pcm: normalise(pcm), kbps: KBPS.music, grid };
     }
   }

@@ -1,5 +1,5 @@
 // Spoken sounds: a line in one speaker's voice, the class in chorus, and the wordless patterns.
-import { type Grid, gridSamples, sixteenthSamples } from './grid';
+import { sixteenthSamples } from './grid';
 import type { VocalEvent, VocalPattern } from './patterns';
 import { arrange, fadeEdges, type Pcm, samplesOf } from './pcm';
 import { DRY_CHAIN, type Speaker, voiceOf } from './speakers';
@@ -37,13 +37,13 @@ function renderEvent(speaker: Speaker, e: VocalEvent, p: VocalPattern, sixteenth
     : said;
 }
 
-/** The pattern's syllables and breaths on its grid, dry; at least as long as the grid. */
-export function pattern(speaker: Speaker, p: VocalPattern): { pcm: Pcm; grid: Grid } {
+/** The pattern's syllables and breaths on its grid, dry. */
+export function pattern(speaker: Speaker, p: VocalPattern): Pcm {
   const sixteenth = sixteenthSamples(p.grid);
   const pieces = p.events.map((e) => ({
     pcm: renderEvent(speaker, e, p, sixteenth),
     at: e.at * sixteenth,
     gain: e.gain ?? 1,
   }));
-  return { pcm: arrange(pieces, gridSamples(p.grid)), grid: p.grid };
+  return arrange(pieces);
 }
