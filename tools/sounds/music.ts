@@ -78,40 +78,40 @@ const OFFBEATS = [2, 6, 10, 14];
 
 const STYLES: Record<Style, Part[]> = {
   bounce: [
-    { instrument: 'bass', role: 'root', at: [0], length: 4, gain: 0.5 },
-    { instrument: 'bass', role: 'fifth', at: [8], length: 4, gain: 0.45 },
-    { instrument: 'pluck', role: 'chord', at: [4, 12], length: 2, gain: 0.12 },
+    { instrument: 'bass', role: 'root', at: [0], length: 4, gain: 0.32 },
+    { instrument: 'bass', role: 'fifth', at: [8], length: 4, gain: 0.3 },
+    { instrument: 'pluck', role: 'chord', at: [4, 12], length: 2, gain: 0.24 },
     { instrument: 'kick', role: 'drum', at: [0, 8], length: 1, gain: 0.45 },
     { instrument: 'snare', role: 'drum', at: [4, 12], length: 1, gain: 0.2 },
     { instrument: 'shaker', role: 'drum', at: OFFBEATS, length: 1, gain: 0.12 },
   ],
   gentle: [
-    { instrument: 'bass', role: 'root', at: [0], length: 8, gain: 0.45 },
-    { instrument: 'bass', role: 'fifth', at: [8], length: 8, gain: 0.4 },
-    { instrument: 'pluck', role: 'arp', at: EIGHTHS, length: 2, gain: 0.14 },
+    { instrument: 'bass', role: 'root', at: [0], length: 8, gain: 0.3 },
+    { instrument: 'bass', role: 'fifth', at: [8], length: 8, gain: 0.26 },
+    { instrument: 'pluck', role: 'arp', at: EIGHTHS, length: 2, gain: 0.28 },
     { instrument: 'shaker', role: 'drum', at: [4, 12], length: 1, gain: 0.08 },
   ],
   march: [
-    { instrument: 'bass', role: 'root', at: [0, 8], length: 3, gain: 0.5 },
-    { instrument: 'bass', role: 'fifth', at: [4, 12], length: 3, gain: 0.45 },
-    { instrument: 'pluck', role: 'chord', at: OFFBEATS, length: 2, gain: 0.1 },
+    { instrument: 'bass', role: 'root', at: [0, 8], length: 3, gain: 0.32 },
+    { instrument: 'bass', role: 'fifth', at: [4, 12], length: 3, gain: 0.3 },
+    { instrument: 'pluck', role: 'chord', at: OFFBEATS, length: 2, gain: 0.2 },
     { instrument: 'kick', role: 'drum', at: [0, 8], length: 1, gain: 0.5 },
     { instrument: 'snare', role: 'drum', at: [4, 12], length: 1, gain: 0.28 },
     { instrument: 'hat', role: 'drum', at: EIGHTHS, length: 1, gain: 0.1 },
   ],
   calm: [
-    { instrument: 'pad', role: 'chord', at: [0], length: 16, gain: 0.09 },
-    { instrument: 'bass', role: 'root', at: [0], length: 16, gain: 0.35 },
-    { instrument: 'pluck', role: 'arp', at: EIGHTHS, length: 2, gain: 0.12 },
+    { instrument: 'pad', role: 'chord', at: [0], length: 16, gain: 0.045 },
+    { instrument: 'bass', role: 'root', at: [0], length: 16, gain: 0.23 },
+    { instrument: 'pluck', role: 'arp', at: EIGHTHS, length: 2, gain: 0.24 },
   ],
   waltz: [
-    { instrument: 'bass', role: 'root', at: [0], length: 4, gain: 0.5 },
-    { instrument: 'pluck', role: 'chord', at: [4, 8], length: 3, gain: 0.12 },
+    { instrument: 'bass', role: 'root', at: [0], length: 4, gain: 0.32 },
+    { instrument: 'pluck', role: 'chord', at: [4, 8], length: 3, gain: 0.24 },
     { instrument: 'hat', role: 'drum', at: [4, 8], length: 1, gain: 0.06 },
   ],
   hymn: [
-    { instrument: 'organ', role: 'chord', at: [0], length: 16, gain: 0.12 },
-    { instrument: 'bass', role: 'root', at: [0], length: 16, gain: 0.3 },
+    { instrument: 'organ', role: 'chord', at: [0], length: 16, gain: 0.06 },
+    { instrument: 'bass', role: 'root', at: [0], length: 16, gain: 0.2 },
   ],
 };
 
