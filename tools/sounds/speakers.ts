@@ -1,7 +1,7 @@
 // One voice per speaker. The children are adult espeak voices sped up by sox (`speed`), which raises
-// pitch and formants together, as a smaller throat would; espeak speaks them slower to match. Measured
-// median pitch after processing: Zuzia ~340 Hz, Jasmine ~300, Akito ~260, Andrew ~245, the mother ~225,
-// the teacher ~195.
+// pitch and formants together, as a smaller throat would; espeak speaks them slower to match. Median
+// pitch measured on the generated lines: Zuzia 350-370 Hz, Jasmine 300-315, Akito 260-290, Andrew
+// 230-255, the mother 225-240, the teacher 195-210.
 import type { EspeakVoice } from './tools';
 
 export type Speaker = 'zuzia' | 'akito' | 'andrew' | 'jasmine' | 'teacher' | 'mother';
