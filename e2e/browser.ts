@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
 import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll } from 'vitest';
 
 const projectRoot = resolve(import.meta.dirname, '..');
 
@@ -77,4 +78,26 @@ export async function launchBrowser(): Promise<Browser> {
       rmSync(userDataDir, { recursive: true, force: true });
     },
   };
+}
+
+export interface BrowserSession {
+  readonly server: DevServer;
+  readonly browser: Browser;
+}
+
+/**
+ * For a browser test file: starts the dev server and the browser before its tests and closes both after
+ * them. The fields are filled once the tests run.
+ */
+export function useBrowserSession(): BrowserSession {
+  const session = {} as { server: DevServer; browser: Browser };
+  beforeAll(async () => {
+    session.server = await startDevServer();
+    session.browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await session.browser?.close();
+    await session.server?.close();
+  });
+  return session;
 }

@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Browser, type DevServer, launchBrowser, startDevServer } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowserSession } from './browser';
 
-let server: DevServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  server = await startDevServer();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = useBrowserSession();
 
 const RED = [229, 57, 53, 255];
 const GREEN = [67, 160, 71, 255];
@@ -21,10 +10,10 @@ const BALL = { x: 560, y: 280 };
 
 describe('demo page in Chromium', () => {
   it('draws on the canvas and answers a tap on the ball', async () => {
-    const page = await browser.newPage();
+    const page = await session.browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(server.url);
+    await page.goto(`${session.server.url}demo.html`);
     const canvas = page.locator('#canvas');
     const box = await canvas.boundingBox();
     if (!box) throw new Error('the demo page shows no canvas');

@@ -1,5 +1,5 @@
 /**
- * Engine demo, served by `npm start` until the game's own page exists: a season wheel playing through
+ * Engine demo, served by `npm start` at /demo.html: a season wheel playing through
  * its labels, a cloud moved by a looping tween, and a ball that turns green (or red again) and bounces
  * when tapped, drawn by the canvas renderer at 28 ticks a second on the real clock.
  */
