@@ -64,7 +64,11 @@ describe('test stage', () => {
     const part = button.children[0];
     expect(() => kit.tap(part)).toThrow('reported as Container as button, whose children take no input');
     const cover = scene.addChild(filledRect(0, 0, 800, 480));
-    expect(() => kit.tap(button)).toThrow('topmost target at no stage point; Shape is the target');
+    expect(() => kit.tap(button)).toThrow(
+      /no stage point; where it draws, at \(1\d\d.*, 1\d\d.*\), Shape is the target/,
+    );
+    const resting = scene.addChild(filledRect(0, 0, 20, 20, 0));
+    expect(() => kit.tap(resting)).toThrow('it draws nothing at any stage point tried');
     scene.removeChild(cover);
     scene.removeChild(button);
     expect(() => kit.tap(button)).toThrow('not on the display list');

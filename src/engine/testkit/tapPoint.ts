@@ -6,12 +6,13 @@ import type { Matrix2D } from '../geom/Matrix2D';
 import type { Rectangle } from '../geom/Rectangle';
 
 /** Samples per side of the grids tried in turn over the object's drawing, coarse to fine. */
-const GRIDS = [8, 32, 128];
+const GRIDS = [8, 24, 64];
 
 /**
  * A stage point (in stage pixels) at which `obj` is the pointer target: it draws there, is topmost, and
  * pointer events report it. Among the points of the first grid that finds any, the one nearest the
- * middle of the object's drawing is chosen. Fails with the reason when the object cannot be tapped.
+ * middle of the object's drawing is chosen (points are tried nearest first, so a tap usually costs a
+ * few pointer searches). Fails with the reason when the object cannot be tapped.
  * `area` is the stage's own pixel area; points outside it cannot be touched.
  */
 export function tapPoint(
@@ -23,29 +24,42 @@ export function tapPoint(
   checkTappable(stage, obj, describe);
   const box = intersect(stageBounds(obj) ?? area, area);
   if (!box) throw new Error(`cannot tap ${describe}: its drawing lies wholly off the stage`);
+  let drawn: { x: number; y: number } | null = null;
+  for (const n of GRIDS) {
+    for (const p of gridPoints(box, n)) {
+      if (targetAt(stage, p.x, p.y)?.target === obj) return { x: p.x, y: p.y };
+      drawn ??= drawsAt(obj, p.x, p.y) ? p : null;
+    }
+  }
+  if (!drawn) throw new Error(`cannot tap ${describe}: it draws nothing at any stage point tried`);
+  const onTop = targetAt(stage, drawn.x, drawn.y)?.target;
+  const cover = onTop ? `${onTop.describe()} is the target` : 'nothing is the target';
+  throw new Error(
+    `cannot tap ${describe}: it is the topmost target at no stage point; where it draws, at (${drawn.x}, ${drawn.y}), ${cover}`,
+  );
+}
+
+/** Whether the object's drawing covers a stage point, whatever lies above it. */
+function drawsAt(obj: DisplayObject, x: number, y: number): boolean {
+  const p = obj.globalToLocal(x, y);
+  if (!obj.hitArea) return obj.hitTest(p.x, p.y);
+  const q = obj.hitArea.getMatrix().invert().transformPoint(p.x, p.y);
+  return obj.hitArea.hitTest(q.x, q.y);
+}
+
+/** The centres of an n x n grid of cells over the box, nearest the box's middle first. */
+function gridPoints(box: Rectangle, n: number): { x: number; y: number }[] {
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
-  for (const n of GRIDS) {
-    let best: { x: number; y: number } | null = null;
-    let bestDistance = Number.POSITIVE_INFINITY;
-    for (let i = 0; i < n; i++) {
-      for (let j = 0; j < n; j++) {
-        const x = box.x + ((i + 0.5) * box.width) / n;
-        const y = box.y + ((j + 0.5) * box.height) / n;
-        const distance = (x - cx) ** 2 + (y - cy) ** 2;
-        if (distance < bestDistance && targetAt(stage, x, y)?.target === obj) {
-          best = { x, y };
-          bestDistance = distance;
-        }
-      }
+  const points: { x: number; y: number; d: number }[] = [];
+  for (let i = 0; i < n; i++) {
+    for (let j = 0; j < n; j++) {
+      const x = box.x + ((i + 0.5) * box.width) / n;
+      const y = box.y + ((j + 0.5) * box.height) / n;
+      points.push({ x, y, d: (x - cx) ** 2 + (y - cy) ** 2 });
     }
-    if (best) return best;
   }
-  const onTop = targetAt(stage, cx, cy)?.target;
-  const cover = onTop
-    ? `${onTop.describe()} is the target at its middle (${cx}, ${cy})`
-    : 'it draws nothing there';
-  throw new Error(`cannot tap ${describe}: it is the topmost target at no stage point; ${cover}`);
+  return points.sort((a, b) => a.d - b.d);
 }
 
 /** Explains why taps can never reach the object: off the list, hidden, without input, or reported as another. */
