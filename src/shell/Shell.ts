@@ -26,6 +26,8 @@ export const READY_DELAY = 1000;
 export const WELCOME_VOLUME = 0.2;
 /** How often the stage checks what lies under the pointer (the family logo's hover states). */
 export const MOUSE_OVER_RATE = 20;
+/** The performance mark that the page sets when the stage has drawn its first frame. */
+export const FIRST_FRAME_MARK = 'first-frame';
 /** The link-button module and the symbol library are bundled with the program. */
 const BUNDLED_MODULES = 2;
 

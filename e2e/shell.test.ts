@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useBrowserSession } from './browser';
+
+const session = useBrowserSession();
+
+const LOAD_TIMEOUT = 60000;
+
+/** Runs an expression in the page with the shell module (the page's own instance) as `shell`. */
+function withShell<T>(page: Page, body: string): Promise<T> {
+  return page.evaluate(`import('/src/shell/main.ts').then(async ({ shell }) => { ${body} })`) as Promise<T>;
+}
+
+/** Opens the page and collects every loading text it shows and every policy violation. */
+async function open(query = '') {
+  const page = await session.browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { loadingTexts: string[] }).loadingTexts = seen;
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(`policy violation: ${e.violatedDirective} ${e.blockedURI}`),
+    );
+    new MutationObserver(() => {
+      const text = document.getElementById('progress_count')?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  page.on('console', (message) => {
+    if (message.text().startsWith('policy violation')) errors.push(message.text());
+  });
+  await page.goto(`${session.server.url}${query}`);
+  const firstText = await page.locator('#progress_count').textContent();
+  return { page, errors, firstText };
+}
+
+/** Waits until the loading layer has gone and the canvas shows. */
+const reachStage = (page: Page) =>
+  page.waitForFunction(
+    () =>
+      !(document.getElementById('canvas') as HTMLElement).hidden &&
+      !!document.getElementById('preloader_zuzia')?.hidden,
+    null,
+    { timeout: LOAD_TIMEOUT, polling: 200 },
+  );
+
+describe('the shell page in Chromium', () => {
+  let page: Page;
+  let errors: string[];
+  let firstText: string | null;
+
+  beforeAll(async () => {
+    ({ page, errors, firstText } = await open());
+    await reachStage(page);
+  }, LOAD_TIMEOUT + 10000);
+
+  it('shows "Loading..." and then whole percentages up to 100% before it reaches the stage', async () => {
+    expect(firstText).toBe('Loading...');
+    const texts = await page.evaluate(() => (window as unknown as { loadingTexts: string[] }).loadingTexts);
+    const percentages = texts.filter((t) => t !== 'Loading...');
+    expect(percentages.length).toBeGreaterThan(1);
+    for (const text of percentages) expect(text).toMatch(/^\d{1,3}%$/);
+    expect(percentages.at(-1)).toBe('100%');
+    const numbers = percentages.map((t) => Number.parseInt(t, 10));
+    expect(numbers).toEqual([...numbers].sort((a, b) => a - b));
+    expect(errors).toEqual([]);
+  });
+
+  it('asks for landscape while the window is taller than wide', async () => {
+    const hint = page.locator('#portraitHint');
+    await page.setViewportSize({ width: 480, height: 800 });
+    await expect.poll(() => hint.isVisible()).toBe(true);
+    expect(await hint.locator('img').getAttribute('alt')).toBe('Play in landscape mode');
+    await page.setViewportSize({ width: 800, height: 480 });
+    await expect.poll(() => hint.isVisible()).toBe(false);
+  });
+
+  it('shows the pause cover when the page is hidden during a level, and a tap on it resumes', async () => {
+    // The game controller's pause, as it behaves during a level.
+    await withShell(
+      page,
+      `shell.hooks.callPause = () => { shell.mute(); shell.flags.Paused = true; shell.showBlackPatch(2); };
+       shell.hooks.callUnpause = () => { shell.flags.Paused = false; shell.restoreVolume(); };`,
+    );
+    const setHidden = (hidden: boolean) =>
+      page.evaluate((value) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    const cover = page.locator('#blackpatch');
+    await setHidden(true);
+    await expect.poll(() => cover.isVisible()).toBe(true);
+    await expect.poll(() => page.locator('#tap').isVisible()).toBe(true);
+    await setHidden(false);
+    await page.waitForTimeout(700);
+    expect(await cover.isVisible()).toBe(true);
+    await page.mouse.click(400, 240);
+    await expect.poll(() => cover.isVisible()).toBe(false);
+    expect(await withShell(page, 'return shell.flags.Paused')).toBe(false);
+  });
+
+  it('shows a stand-in ad over the page that closes with its button or by itself', async () => {
+    const ad = page.locator('#adContent .standin-ad');
+    for (const adType of ['reward', 'interstitial']) {
+      await withShell(page, `shell.ads.loadAd('${adType}')`);
+      await page.waitForTimeout(600);
+      await withShell(page, `shell.ads.showAd('${adType}')`);
+      await expect.poll(() => ad.isVisible()).toBe(true);
+      expect(await withShell(page, 'return shell.flags.isAdPlaying')).toBe(true);
+      if (adType === 'reward') await ad.getByRole('button', { name: 'Close' }).click();
+      await expect.poll(() => ad.count(), { timeout: 8000 }).toBe(0);
+      expect(await page.locator('#adContent').isVisible()).toBe(false);
+      expect(await withShell(page, 'return shell.flags.isAdPlaying')).toBe(false);
+    }
+  });
+});
+
+describe('a plug-in that never answers', () => {
+  it(
+    'still reaches the stage, 8 s after asking',
+    async () => {
+      const { page, errors } = await open('?ads=noanswer');
+      await reachStage(page);
+      expect(errors).toEqual([]);
+    },
+    LOAD_TIMEOUT,
+  );
+});
