@@ -1,0 +1,66 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import { describe, expect, it } from 'vitest';
+import { IMAGE_IDS, type ImageId, SOUND_IDS } from '../manifest/ids';
+import { ASSETS_DIR } from '../manifest/writeTables';
+import { CATALOGUE } from './catalogue';
+import { IMAGES_DIR } from './generate';
+import { picturePng } from './picture';
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const imagePath = (id: string) => join(IMAGES_DIR, `${id}.png`);
+
+/** One picture of each kind of recipe, small and large, to redraw in the test. */
+const SAMPLE: ImageId[] = [
+  '_473',
+  'J4',
+  '_20',
+  '_135',
+  '_177',
+  '_188',
+  '_165',
+  'Bitmap85',
+  '_313',
+  '_474',
+  '_11',
+  '_23',
+  '_5',
+  '_46',
+  'star',
+];
+
+describe('generated pictures', () => {
+  it('exist for every picture of the manifest, as PNG files of their catalogue size', () => {
+    for (const id of IMAGE_IDS) {
+      const header = readFileSync(imagePath(id)).subarray(0, 24);
+      expect(header.subarray(0, 8).equals(PNG_SIGNATURE), id).toBe(true);
+      expect([id, header.readUInt32BE(16), header.readUInt32BE(20)]).toEqual([
+        id,
+        CATALOGUE[id].w,
+        CATALOGUE[id].h,
+      ]);
+    }
+  });
+
+  it.skipIf(!existsSync(join(ASSETS_DIR, 'sounds')))(
+    'exist for every sound of the manifest once the sounds are made',
+    () => {
+      const missing = SOUND_IDS.filter((id) => !existsSync(join(ASSETS_DIR, 'sounds', `${id}.mp3`)));
+      expect(missing).toEqual([]);
+    },
+  );
+
+  it('are redrawn byte for byte the same (the generator is deterministic and the files are current)', () => {
+    for (const id of SAMPLE) expect(picturePng(id).equals(readFileSync(imagePath(id))), id).toBe(true);
+  });
+
+  it('leave the surroundings of shaped pictures transparent, so taps hit only what is drawn', () => {
+    for (const id of SAMPLE.filter((s) => CATALOGUE[s].role !== 'scene')) {
+      const png = PNG.sync.read(readFileSync(imagePath(id)));
+      expect([id, png.data[3]]).toEqual([id, 0]);
+      const middle = (Math.floor(png.height / 2) * png.width + Math.floor(png.width / 2)) * 4;
+      if (id !== '_23') expect([id, png.data[middle + 3]]).toEqual([id, 255]);
+    }
+  });
+});

@@ -1,0 +1,327 @@
+// Garments of the dress-up, the cupboard and the big teddy, and the teddies themselves.
+import type { Season } from '../catalogueTypes';
+import { emoji } from '../style/emoji';
+import { type Box, inset } from '../style/layout';
+import { ACCENT, AUTUMN, OUTLINE, SUMMER, shade, tint, WHITE } from '../style/palette';
+import { circle, ellipse, flower, leafPath, rect, shape, stroke } from '../style/shapes';
+import { p } from '../style/svg';
+import type { Defs, RecipeContext } from './context';
+import { defineRecipe } from './registry';
+
+/** A top (sweater, raincoat, T-shirt) seen from the front, filling the box. */
+function top(b: Box, color: string, line: number, sleeves: 'long' | 'short', length = 1): string {
+  const { x, y, w } = b;
+  const h = b.h * length;
+  const sleeveEnd = sleeves === 'long' ? 0.78 : 0.42;
+  const body = shape(
+    p`M${x + w * 0.32} ${y}Q${x + w * 0.5} ${y + h * 0.12} ${x + w * 0.68} ${y}L${x + w * 0.86} ${y + h * 0.08}L${x + w} ${y + h * sleeveEnd}L${
+      x + w * 0.84
+    } ${y + h * (sleeveEnd + 0.06)}L${x + w * 0.78} ${y + h * 0.36}L${x + w * 0.8} ${y + h}L${x + w * 0.2} ${y + h}L${x + w * 0.22} ${y + h * 0.36}L${
+      x + w * 0.16
+    } ${y + h * (sleeveEnd + 0.06)}L${x} ${y + h * sleeveEnd}L${x + w * 0.14} ${y + h * 0.08}Z`,
+    color,
+    line,
+  );
+  return (
+    body +
+    stroke(
+      [
+        [x + w * 0.5, y + h * 0.1],
+        [x + w * 0.5, y + h * 0.92],
+      ],
+      line * 0.5,
+      shade(color, 0.2),
+    )
+  );
+}
+
+function sweater(b: Box, color: string, line: number): string {
+  let stripes = '';
+  for (const f of [0.55, 0.7])
+    stripes += rect(b.x + b.w * 0.22, b.y + b.h * f, b.w * 0.56, b.h * 0.06, 2, WHITE, 0);
+  return (
+    top(b, color, line, 'long') +
+    stripes +
+    ellipse(b.x + b.w / 2, b.y + b.h * 0.04, b.w * 0.17, b.h * 0.05, shade(color, 0.2), line * 0.7)
+  );
+}
+
+function raincoat(b: Box, color: string, line: number): string {
+  const hood = shape(
+    p`M${b.x + b.w * 0.3} ${b.y + b.h * 0.16}Q${b.x + b.w * 0.5} ${b.y - b.h * 0.02} ${b.x + b.w * 0.7} ${b.y + b.h * 0.16}L${b.x + b.w * 0.62} ${b.y + b.h * 0.2}Q${b.x + b.w * 0.5} ${b.y + b.h * 0.1} ${b.x + b.w * 0.38} ${b.y + b.h * 0.2}Z`,
+    shade(color, 0.1),
+    line,
+  );
+  const buttons = [0.4, 0.55, 0.7]
+    .map((f) => circle(b.x + b.w * 0.5, b.y + b.h * f, b.w * 0.035, SUMMER.sea, line * 0.5))
+    .join('');
+  return top({ x: b.x, y: b.y + b.h * 0.12, w: b.w, h: b.h * 0.88 }, color, line, 'long') + hood + buttons;
+}
+
+function beachDress(b: Box, color: string, line: number): string {
+  const dress = shape(
+    p`M${b.x + b.w * 0.36} ${b.y}L${b.x + b.w * 0.64} ${b.y}L${b.x + b.w * 0.66} ${b.y + b.h * 0.35}Q${b.x + b.w * 0.95} ${b.y + b.h * 0.9} ${b.x + b.w * 0.92} ${
+      b.y + b.h
+    }L${b.x + b.w * 0.08} ${b.y + b.h}Q${b.x + b.w * 0.05} ${b.y + b.h * 0.9} ${b.x + b.w * 0.34} ${b.y + b.h * 0.35}Z`,
+    color,
+    line,
+  );
+  const dots = [0.3, 0.5, 0.7]
+    .map((f, i) => flower(b.x + b.w * f, b.y + b.h * (0.7 + (i % 2) * 0.12), b.w * 0.07, WHITE, line * 0.4))
+    .join('');
+  return dress + dots;
+}
+
+function cap(b: Box, color: string, line: number, pompom: boolean): string {
+  const dome = shape(
+    p`M${b.x + b.w * 0.1} ${b.y + b.h * 0.8}Q${b.x + b.w * 0.12} ${b.y + b.h * 0.15} ${b.x + b.w * 0.5} ${b.y + b.h * 0.18}Q${b.x + b.w * 0.88} ${b.y + b.h * 0.15} ${b.x + b.w * 0.9} ${b.y + b.h * 0.8}Z`,
+    color,
+    line,
+  );
+  const band = rect(b.x + b.w * 0.04, b.y + b.h * 0.68, b.w * 0.92, b.h * 0.28, b.h * 0.12, WHITE, line);
+  return (
+    dome +
+    band +
+    (pompom ? circle(b.x + b.w * 0.5, b.y + b.h * 0.16, Math.min(b.w, b.h) * 0.14, WHITE, line) : '')
+  );
+}
+
+function hood(b: Box, color: string, line: number): string {
+  return shape(
+    p`M${b.x} ${b.y + b.h}Q${b.x} ${b.y} ${b.x + b.w / 2} ${b.y}Q${b.x + b.w} ${b.y} ${b.x + b.w} ${b.y + b.h}L${b.x + b.w * 0.8} ${b.y + b.h}Q${b.x + b.w * 0.8} ${b.y + b.h * 0.3} ${b.x + b.w / 2} ${b.y + b.h * 0.3}Q${b.x + b.w * 0.2} ${b.y + b.h * 0.3} ${b.x + b.w * 0.2} ${b.y + b.h}Z`,
+    color,
+    line,
+  );
+}
+
+function bucketHat(b: Box, color: string, line: number): string {
+  return (
+    ellipse(b.x + b.w / 2, b.y + b.h * 0.78, b.w / 2, b.h * 0.2, shade(color, 0.15), line) +
+    shape(
+      p`M${b.x + b.w * 0.2} ${b.y + b.h * 0.8}L${b.x + b.w * 0.28} ${b.y + b.h * 0.2}Q${b.x + b.w / 2} ${b.y} ${b.x + b.w * 0.72} ${b.y + b.h * 0.2}L${b.x + b.w * 0.8} ${b.y + b.h * 0.8}Z`,
+      color,
+      line,
+    ) +
+    rect(b.x + b.w * 0.22, b.y + b.h * 0.56, b.w * 0.56, b.h * 0.12, 4, AUTUMN.gold, line * 0.6) +
+    shape(leafPath(b.x + b.w * 0.62, b.y + b.h * 0.58, b.w * 0.22, -60), AUTUMN.orange, line * 0.6)
+  );
+}
+
+function rainBoot(b: Box, color: string, line: number): string {
+  return (
+    shape(
+      p`M${b.x + b.w * 0.15} ${b.y}L${b.x + b.w * 0.6} ${b.y}L${b.x + b.w * 0.6} ${b.y + b.h * 0.62}Q${b.x + b.w} ${b.y + b.h * 0.62} ${b.x + b.w} ${b.y + b.h * 0.86}L${b.x + b.w} ${b.y + b.h}L${b.x + b.w * 0.1} ${b.y + b.h}L${b.x + b.w * 0.12} ${b.y + b.h * 0.6}Z`,
+      color,
+      line,
+    ) +
+    rect(b.x + b.w * 0.1, b.y + b.h * 0.9, b.w * 0.9, b.h * 0.1, 4, shade(color, 0.3), line * 0.6) +
+    rect(b.x + b.w * 0.12, b.y, b.w * 0.5, b.h * 0.1, 4, tint(color, 0.3), line * 0.6)
+  );
+}
+
+/** Two of a kind side by side, the back one a little higher and darker. */
+function pair(b: Box, one: (box: Box) => string): string {
+  const w = b.w * 0.62;
+  return (
+    one({ x: b.x + b.w - w, y: b.y, w, h: b.h * 0.9 }) + one({ x: b.x, y: b.y + b.h * 0.1, w, h: b.h * 0.9 })
+  );
+}
+
+function emojiPair(name: string, b: Box, defs: Defs, line: number): string {
+  return pair(b, (box) => emoji(name, box.x, box.y, box.w, box.h, defs, { line }));
+}
+
+function hanger(b: Box, line: number): string {
+  return (
+    stroke(
+      [
+        [b.x + b.w * 0.02, b.y + b.h * 0.95],
+        [b.x + b.w * 0.5, b.y + b.h * 0.35],
+        [b.x + b.w * 0.98, b.y + b.h * 0.95],
+        [b.x + b.w * 0.02, b.y + b.h * 0.95],
+      ],
+      line * 2,
+      OUTLINE,
+    ) +
+    stroke(
+      [
+        [b.x + b.w * 0.02, b.y + b.h * 0.95],
+        [b.x + b.w * 0.5, b.y + b.h * 0.35],
+        [b.x + b.w * 0.98, b.y + b.h * 0.95],
+        [b.x + b.w * 0.02, b.y + b.h * 0.95],
+      ],
+      line,
+      ACCENT.wood,
+    ) +
+    hangerHook(b, line)
+  );
+}
+
+function hangerHook(b: Box, line: number): string {
+  return shape(
+    p`M${b.x + b.w * 0.5} ${b.y + b.h * 0.35}L${b.x + b.w * 0.5} ${b.y + b.h * 0.18}Q${b.x + b.w * 0.5} ${b.y} ${b.x + b.w * 0.58} ${b.y + b.h * 0.08}`,
+    'none',
+    line,
+  );
+}
+
+defineRecipe('garment', (ctx) => {
+  const { line, defs } = ctx;
+  const b = inset(ctx, line * 1.3);
+  const { kind, color } = ctx.art;
+  switch (kind) {
+    case 'sweater':
+      return sweater(b, color, line);
+    case 'raincoat':
+      return raincoat(b, color, line);
+    case 'tshirt':
+      return top(b, color, line, 'short');
+    case 'beachDress':
+      return beachDress(b, color, line);
+    case 'winterCap':
+      return cap(b, color, line, true);
+    case 'rainHood':
+      return hood(b, color, line);
+    case 'autumnHat':
+      return bucketHat(b, color, line);
+    case 'sunHat':
+      return emoji('womans-hat', b.x, b.y, b.w, b.h, defs, { line });
+    case 'sunHatGlasses':
+      return (
+        emoji('womans-hat', b.x, b.y, b.w, b.h * 0.8, defs, { line }) +
+        emoji('sunglasses', b.x + b.w * 0.2, b.y + b.h * 0.5, b.w * 0.6, b.h * 0.5, defs, { line })
+      );
+    case 'baseballCap':
+      return emoji('billed-cap', b.x, b.y, b.w, b.h, defs, { line });
+    case 'umbrella':
+      return emoji('umbrella', b.x, b.y, b.w, b.h, defs, { line });
+    case 'sunglasses':
+      return emoji('sunglasses', b.x, b.y, b.w, b.h, defs, { line });
+    case 'goggles':
+      return emoji('goggles', b.x, b.y, b.w, b.h, defs, { line });
+    case 'scarf':
+    case 'muffler':
+      return emoji('scarf', b.x, b.y, b.w, b.h, defs, { line });
+    case 'boot':
+      return emoji('hiking-boot', b.x, b.y, b.w, b.h, defs, { line });
+    case 'bootPair':
+      return emojiPair('hiking-boot', b, defs, line);
+    case 'shoe':
+      return emoji('running-shoe', b.x, b.y, b.w, b.h, defs, { line });
+    case 'shoePair':
+      return emojiPair('running-shoe', b, defs, line);
+    case 'sandalPair':
+      return emojiPair('womans-sandal', b, defs, line);
+    case 'rainBoot':
+      return rainBoot(b, color, line);
+    case 'rainBootPair':
+      return pair(b, (box) => rainBoot(box, color, line));
+    case 'leafBadge':
+      return shape(leafPath(b.x + b.w * 0.1, b.y + b.h * 0.9, Math.min(b.w, b.h) * 1.1, -45), color, line);
+    case 'hanger':
+      return hanger(b, line);
+    case 'hangerHook':
+      return hangerHook(b, line);
+    default:
+      throw new Error(`no garment "${kind}"`);
+  }
+});
+
+const BEAR = '#C98F55';
+const BEAR_LIGHT = '#EBC79E';
+
+function bearHead(b: Box, line: number): string {
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h * 0.56;
+  const r = Math.min(b.w, b.h * 1.1) * 0.38;
+  return (
+    circle(cx - r * 0.85, cy - r * 0.8, r * 0.34, BEAR, line) +
+    circle(cx + r * 0.85, cy - r * 0.8, r * 0.34, BEAR, line) +
+    circle(cx - r * 0.85, cy - r * 0.8, r * 0.16, BEAR_LIGHT, 0) +
+    circle(cx + r * 0.85, cy - r * 0.8, r * 0.16, BEAR_LIGHT, 0) +
+    circle(cx, cy, r, BEAR, line) +
+    ellipse(cx, cy + r * 0.35, r * 0.45, r * 0.33, BEAR_LIGHT, line * 0.8) +
+    ellipse(cx, cy + r * 0.2, r * 0.14, r * 0.1, OUTLINE, 0) +
+    circle(cx - r * 0.38, cy - r * 0.15, r * 0.1, OUTLINE, 0) +
+    circle(cx + r * 0.38, cy - r * 0.15, r * 0.1, OUTLINE, 0) +
+    circle(cx - r * 0.35, cy - r * 0.19, r * 0.035, WHITE, 0) +
+    circle(cx + r * 0.41, cy - r * 0.19, r * 0.035, WHITE, 0)
+  );
+}
+
+function bearBody(b: Box, line: number): string {
+  const cx = b.x + b.w / 2;
+  return (
+    ellipse(cx - b.w * 0.28, b.y + b.h * 0.88, b.w * 0.2, b.h * 0.12, BEAR, line) +
+    ellipse(cx + b.w * 0.28, b.y + b.h * 0.88, b.w * 0.2, b.h * 0.12, BEAR, line) +
+    ellipse(cx - b.w * 0.38, b.y + b.h * 0.4, b.w * 0.14, b.h * 0.22, BEAR, line) +
+    ellipse(cx + b.w * 0.38, b.y + b.h * 0.4, b.w * 0.14, b.h * 0.22, BEAR, line) +
+    ellipse(cx, b.y + b.h * 0.5, b.w * 0.34, b.h * 0.42, BEAR, line) +
+    ellipse(cx, b.y + b.h * 0.55, b.w * 0.2, b.h * 0.25, BEAR_LIGHT, 0)
+  );
+}
+
+function dressedTeddy(b: Box, season: Season | undefined, line: number, defs: Defs): string {
+  const headBox = { x: b.x + b.w * 0.12, y: b.y, w: b.w * 0.76, h: b.h * 0.5 };
+  const bodyBox = { x: b.x + b.w * 0.05, y: b.y + b.h * 0.42, w: b.w * 0.9, h: b.h * 0.58 };
+  const clothesBox = {
+    x: bodyBox.x + bodyBox.w * 0.1,
+    y: bodyBox.y + bodyBox.h * 0.05,
+    w: bodyBox.w * 0.8,
+    h: bodyBox.h * 0.6,
+  };
+  let clothes = '';
+  let hat = '';
+  if (season === 'winter') {
+    clothes = sweater(clothesBox, ACCENT.red, line);
+    hat = cap(
+      { x: headBox.x + headBox.w * 0.15, y: headBox.y, w: headBox.w * 0.7, h: headBox.h * 0.42 },
+      ACCENT.red,
+      line,
+      true,
+    );
+  } else if (season === 'spring') {
+    clothes = raincoat(clothesBox, SUMMER.sun, line);
+    hat = hood(
+      {
+        x: headBox.x + headBox.w * 0.1,
+        y: headBox.y + headBox.h * 0.05,
+        w: headBox.w * 0.8,
+        h: headBox.h * 0.5,
+      },
+      SUMMER.sun,
+      line,
+    );
+  } else if (season === 'summer') {
+    clothes = beachDress(clothesBox, SUMMER.sea, line);
+    hat = emoji(
+      'sunglasses',
+      headBox.x + headBox.w * 0.2,
+      headBox.y + headBox.h * 0.38,
+      headBox.w * 0.6,
+      headBox.h * 0.3,
+      defs,
+      { line },
+    );
+  } else if (season === 'autumn') {
+    clothes = top(clothesBox, AUTUMN.orange, line, 'short');
+    hat = bucketHat(
+      { x: headBox.x + headBox.w * 0.18, y: headBox.y, w: headBox.w * 0.64, h: headBox.h * 0.4 },
+      AUTUMN.red,
+      line,
+    );
+  }
+  return bearBody(bodyBox, line) + clothes + bearHead(headBox, line) + hat;
+}
+
+defineRecipe('teddy', (ctx: RecipeContext<'teddy'>) => {
+  const b = inset(ctx, ctx.line * 1.3);
+  switch (ctx.art.part) {
+    case 'head':
+      return bearHead(b, ctx.line);
+    case 'body':
+      return bearBody(b, ctx.line);
+    case 'whole':
+      return dressedTeddy(b, ctx.art.season, ctx.line, ctx.defs);
+  }
+});

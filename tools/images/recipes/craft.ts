@@ -1,0 +1,396 @@
+// The craft things of levels 6 to 8 (papers, cone, pins, scissors, glue, star, cotton, the puppets),
+// the children's project boards of level 9, and the glows that rim a thing on a work card.
+import { emoji } from '../style/emoji';
+import { type Box, inset } from '../style/layout';
+import {
+  ACCENT,
+  AUTUMN,
+  CLASSROOM,
+  OUTLINE,
+  SPRING,
+  SUMMER,
+  shade,
+  tint,
+  WHITE,
+  WINTER,
+} from '../style/palette';
+import { blobPath, circle, ellipse, heartPath, rect, shape, starPath, stroke } from '../style/shapes';
+import { el, group, p } from '../style/svg';
+import type { Defs } from './context';
+import { defineRecipe } from './registry';
+
+const PAPER: Record<string, string> = { green: SPRING.leaf, white: WHITE, red: ACCENT.red };
+
+function paper(b: Box, color: string, cuts: number, line: number): string {
+  let out = rect(b.x, b.y, b.w, b.h, 8, color, line);
+  for (let i = 1; i <= 2; i++) {
+    const y = b.y + (b.h * i) / 3;
+    const dash = i <= cuts ? '' : `${line * 2} ${line * 2}`;
+    out += el('path', {
+      d: p`M${b.x + b.w * 0.04} ${y}L${b.x + b.w * 0.96} ${y}`,
+      stroke: OUTLINE,
+      'stroke-width': line * 0.7,
+      'stroke-dasharray': dash || undefined,
+      fill: 'none',
+    });
+  }
+  return out;
+}
+
+function band(b: Box, color: string, line: number): string {
+  let out = rect(b.x, b.y + b.h * 0.25, b.w, b.h * 0.5, b.h * 0.12, color, line);
+  for (let i = 0; i < 6; i++)
+    out += shape(
+      p`M${b.x + (i + 0.2) * (b.w / 6)} ${b.y + b.h * 0.75}L${b.x + (i + 0.5) * (b.w / 6)} ${b.y + b.h * 0.95}L${b.x + (i + 0.8) * (b.w / 6)} ${b.y + b.h * 0.75}Z`,
+      color,
+      line * 0.7,
+    );
+  return out;
+}
+
+function cone(b: Box, line: number, dressed: boolean): string {
+  const base = shape(
+    p`M${b.x + b.w / 2} ${b.y}L${b.x + b.w} ${b.y + b.h * 0.92}Q${b.x + b.w / 2} ${b.y + b.h} ${b.x} ${b.y + b.h * 0.92}Z`,
+    dressed ? SPRING.leaf : '#F3E3C3',
+    line,
+  );
+  if (!dressed) return base;
+  const bands = [
+    [0.78, ACCENT.red],
+    [0.55, SUMMER.grass],
+    [0.32, WHITE],
+  ] as const;
+  return (
+    base +
+    bands
+      .map(([f, c]) =>
+        rect(b.x + b.w * (0.5 - f * 0.45), b.y + b.h * f, b.w * f * 0.9, b.h * 0.09, 4, c, line * 0.7),
+      )
+      .join('') +
+    shape(starPath(b.x + b.w / 2, b.y + b.h * 0.02, b.w * 0.14, b.w * 0.06), SUMMER.sun, line)
+  );
+}
+
+function pin(b: Box, color: string, line: number): string {
+  const cx = b.x + b.w / 2;
+  return (
+    stroke(
+      [
+        [cx, b.y + b.w * 0.5],
+        [cx, b.y + b.h],
+      ],
+      Math.max(line, b.w * 0.1),
+      ACCENT.grey,
+    ) +
+    circle(cx, b.y + b.w * 0.45, b.w * 0.42, color, line) +
+    circle(cx - b.w * 0.14, b.y + b.w * 0.32, b.w * 0.1, WHITE, 0)
+  );
+}
+
+const PIN: Record<string, string> = {
+  red: ACCENT.red,
+  yellow: SUMMER.sun,
+  blue: ACCENT.blue,
+  green: SPRING.leaf,
+};
+
+function ornaments(b: Box, line: number): string {
+  const colors = [ACCENT.red, SUMMER.sun, ACCENT.blue];
+  return (
+    stroke(
+      [
+        [b.x, b.y + b.h * 0.2],
+        [b.x + b.w / 2, b.y + b.h * 0.4],
+        [b.x + b.w, b.y + b.h * 0.2],
+      ],
+      line * 0.7,
+      SUMMER.sun,
+      true,
+    ) +
+    colors
+      .map((c, i) => {
+        const x = b.x + b.w * (0.2 + i * 0.3);
+        const y = b.y + b.h * (i === 1 ? 0.62 : 0.52);
+        const r = Math.min(b.w * 0.14, b.h * 0.3);
+        return (
+          rect(x - r * 0.3, y - r * 1.25, r * 0.6, r * 0.4, 2, ACCENT.grey, line * 0.6) +
+          circle(x, y, r, c, line) +
+          circle(x - r * 0.35, y - r * 0.35, r * 0.22, WHITE, 0)
+        );
+      })
+      .join('')
+  );
+}
+
+function cotton(b: Box, line: number, rng: () => number): string {
+  let out = '';
+  for (let i = 0; i < 5; i++)
+    out += shape(
+      blobPath(
+        b.x + b.w * (0.2 + i * 0.15),
+        b.y + b.h * (0.45 + (i % 2) * 0.12),
+        b.w * 0.16,
+        b.h * 0.3,
+        rng,
+        0.15,
+      ),
+      WHITE,
+      line,
+    );
+  return out;
+}
+
+function paperTree(b: Box, line: number): string {
+  return (
+    rect(b.x + b.w * 0.42, b.y + b.h * 0.75, b.w * 0.16, b.h * 0.25, 4, AUTUMN.bark, line) +
+    [0, 1, 2]
+      .map((i) =>
+        shape(
+          p`M${b.x + b.w / 2} ${b.y + b.h * (i * 0.22)}L${b.x + b.w * (0.9 + i * 0.05)} ${b.y + b.h * (0.35 + i * 0.22)}L${b.x + b.w * (0.1 - i * 0.05)} ${b.y + b.h * (0.35 + i * 0.22)}Z`,
+          SUMMER.grass,
+          line,
+        ),
+      )
+      .join('')
+  );
+}
+
+function scissors(b: Box, line: number, defs: Defs): string {
+  return emoji('scissors', b.x, b.y, b.w, b.h, defs, { line });
+}
+
+function glueBottle(b: Box, line: number): string {
+  return (
+    rect(b.x + b.w * 0.15, b.y + b.h * 0.3, b.w * 0.7, b.h * 0.7, b.w * 0.18, WHITE, line) +
+    rect(b.x + b.w * 0.15, b.y + b.h * 0.5, b.w * 0.7, b.h * 0.25, 4, SUMMER.sea, line * 0.7) +
+    shape(
+      p`M${b.x + b.w * 0.3} ${b.y + b.h * 0.3}L${b.x + b.w * 0.42} ${b.y}L${b.x + b.w * 0.58} ${b.y}L${b.x + b.w * 0.7} ${b.y + b.h * 0.3}Z`,
+      ACCENT.red,
+      line,
+    )
+  );
+}
+
+function blade(b: Box, color: string, line: number): string {
+  return (
+    circle(b.x + b.w * 0.3, b.y + b.h * 0.7, Math.min(b.w, b.h) * 0.25, color, line) +
+    circle(b.x + b.w * 0.3, b.y + b.h * 0.7, Math.min(b.w, b.h) * 0.12, WHITE, line * 0.7) +
+    shape(
+      p`M${b.x + b.w * 0.42} ${b.y + b.h * 0.55}L${b.x + b.w} ${b.y}L${b.x + b.w * 0.55} ${b.y + b.h * 0.68}Z`,
+      ACCENT.grey,
+      line,
+    )
+  );
+}
+
+function softShade(b: Box): string {
+  return group(ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, OUTLINE, 0), { opacity: 0.2 });
+}
+
+defineRecipe('craft', (ctx) => {
+  const { line, rng, defs } = ctx;
+  const b = inset(ctx, line * 1.3);
+  const { kind, color, cuts } = ctx.art;
+  const e = (name: string, box: Box = b) => emoji(name, box.x, box.y, box.w, box.h, defs, { line });
+  switch (kind) {
+    case 'workBoard':
+      return (
+        rect(b.x, b.y, b.w, b.h, 30, ACCENT.wood, line * 1.3) +
+        rect(b.x + b.w * 0.05, b.y + b.h * 0.05, b.w * 0.9, b.h * 0.9, 20, CLASSROOM.wall, line)
+      );
+    case 'paper':
+      return paper(b, PAPER[color ?? 'white'], cuts ?? 0, line);
+    case 'paperBand':
+      return band(b, PAPER[color ?? 'white'], line);
+    case 'cone':
+      return cone(b, line, false);
+    case 'coneDressed':
+      return cone(b, line, true);
+    case 'cardPaper':
+      return rect(b.x, b.y, b.w, b.h, 12, color ?? WHITE, line);
+    case 'card':
+    case 'puppetCard':
+      return (
+        rect(b.x, b.y, b.w, b.h, 16, '#FCE7F0', line) +
+        shape(heartPath(b.x + b.w * 0.85, b.y + b.h * 0.25, Math.min(b.w, b.h) * 0.2), ACCENT.red, line)
+      );
+    case 'dropMark':
+      return el('rect', {
+        x: b.x,
+        y: b.y,
+        width: b.w,
+        height: b.h,
+        rx: 14,
+        fill: 'none',
+        stroke: SUMMER.sun,
+        'stroke-width': line * 1.5,
+        'stroke-dasharray': `${line * 3} ${line * 2}`,
+      });
+    case 'glueMark':
+      return shape(
+        blobPath(b.x + b.w / 2, b.y + b.h / 2, b.w * 0.45, b.h * 0.45, rng, 0.15),
+        tint(WINTER.ice, 0.4),
+        line * 0.6,
+      );
+    case 'glue':
+      return glueBottle(b, line);
+    case 'star':
+      return shape(
+        starPath(b.x + b.w / 2, b.y + b.h * 0.53, Math.min(b.w, b.h) * 0.5, Math.min(b.w, b.h) * 0.22),
+        SUMMER.sun,
+        line,
+      );
+    case 'pin':
+      return pin(b, PIN[color ?? 'red'], line);
+    case 'pinHead':
+      return circle(b.x + b.w / 2, b.y + b.h / 2, Math.min(b.w, b.h) / 2, PIN[color ?? 'red'], line);
+    case 'pinShade':
+    case 'scissorsShade':
+    case 'ornamentsShade':
+      return softShade(b);
+    case 'targetRing':
+      return el('circle', {
+        cx: ctx.w / 2,
+        cy: ctx.h / 2,
+        r: Math.min(b.w, b.h) / 2 - line,
+        fill: 'none',
+        stroke: SUMMER.sun,
+        'stroke-width': line * 2,
+        'stroke-dasharray': `${line * 4} ${line * 3}`,
+      });
+    case 'arrow':
+      return shape(
+        p`M${b.x + b.w * 0.3} ${b.y}L${b.x + b.w * 0.7} ${b.y}L${b.x + b.w * 0.7} ${b.y + b.h * 0.55}L${b.x + b.w} ${b.y + b.h * 0.55}L${b.x + b.w / 2} ${b.y + b.h}L${b.x} ${b.y + b.h * 0.55}L${b.x + b.w * 0.3} ${b.y + b.h * 0.55}Z`,
+        ACCENT.red,
+        line,
+      );
+    case 'scissors':
+    case 'scissorsBack':
+      return scissors(b, line, defs);
+    case 'scissorBlade':
+      return blade(b, color ?? SUMMER.sea, line);
+    case 'ornaments':
+      return ornaments(b, line);
+    case 'cotton':
+      return cotton(b, line, rng);
+    case 'decoration':
+      return circle(ctx.w / 2, ctx.h / 2, Math.min(b.w, b.h) / 2, color ?? ACCENT.red, line);
+    case 'puppetHouse':
+      return e('house');
+    case 'puppetToy':
+      return e('teddy-bear');
+    case 'puppetSanta':
+      return e('santa-claus');
+    case 'puppetTree':
+      return paperTree(b, line);
+    case 'treeBox':
+      return (
+        rect(b.x, b.y + b.h * 0.35, b.w, b.h * 0.65, 14, AUTUMN.gold, line) +
+        paperTree({ x: b.x + b.w * 0.2, y: b.y, w: b.w * 0.6, h: b.h * 0.6 }, line)
+      );
+    default:
+      throw new Error(`no craft thing "${kind}"`);
+  }
+});
+
+/** What each project board shows: the children's season projects of the presentation. */
+const PROJECT_THINGS: Record<string, string[]> = {
+  zuzia: ['santa-claus', 'wrapped-gift', 'red-apple', 'teddy-bear'],
+  jasmine: ['umbrella-on-ground', 'girl-medium-dark', 'cup-with-straw', 'sun'],
+  akito: ['kite', 'basket', 'cherry-blossom', 'bread'],
+  andrew: ['jack-o-lantern', 'chocolate-bar', 'fallen-leaf', 'maple-leaf'],
+  class: ['christmas-tree', 'star', 'wrapped-gift', 'sparkles'],
+};
+const PROJECT_COLOR: Record<string, string> = {
+  zuzia: WINTER.ice,
+  jasmine: SUMMER.sun,
+  akito: SPRING.leaf,
+  andrew: AUTUMN.orange,
+  class: SPRING.blossom,
+};
+
+function projectBoard(b: Box, who: string, line: number, defs: Defs, withThings: boolean): string {
+  let out =
+    rect(b.x, b.y, b.w, b.h, 18, PROJECT_COLOR[who], line) +
+    rect(b.x + b.w * 0.06, b.y + b.h * 0.06, b.w * 0.88, b.h * 0.88, 12, WHITE, line * 0.8);
+  if (withThings) {
+    PROJECT_THINGS[who].forEach((name, i) => {
+      const cx = b.x + b.w * (0.1 + (i % 2) * 0.42);
+      const cy = b.y + b.h * (0.1 + Math.floor(i / 2) * 0.42);
+      out += emoji(name, cx, cy, b.w * 0.38, b.h * 0.38, defs, { line: line * 0.8 });
+    });
+  }
+  return out;
+}
+
+defineRecipe('project', (ctx) => {
+  const { line, defs } = ctx;
+  const b = inset(ctx, line * 1.3);
+  const { who, kind } = ctx.art;
+  const e = (name: string) => emoji(name, b.x, b.y, b.w, b.h, defs, { line });
+  switch (kind) {
+    case 'board':
+      return projectBoard(b, who, line, defs, false);
+    case 'finishedBoard':
+    case 'heldBoard':
+      return projectBoard(b, who, line, defs, true);
+    case 'base':
+      return rect(b.x, b.y + b.h * 0.2, b.w, b.h * 0.8, 14, shade(PROJECT_COLOR[who], 0.2), line);
+    case 'gift':
+      return e('wrapped-gift');
+    case 'beachChair':
+      return (
+        rect(b.x + b.w * 0.1, b.y + b.h * 0.1, b.w * 0.5, b.h * 0.6, 8, SUMMER.sea, line) +
+        stroke(
+          [
+            [b.x + b.w * 0.1, b.y + b.h * 0.95],
+            [b.x + b.w * 0.6, b.y + b.h * 0.6],
+            [b.x + b.w * 0.9, b.y + b.h * 0.95],
+          ],
+          line * 1.5,
+          ACCENT.wood,
+        )
+      );
+    case 'towel':
+      return rect(b.x, b.y, b.w, b.h, b.h * 0.3, SPRING.blossom, line);
+    case 'umbrella':
+      return e('umbrella-on-ground');
+    case 'girl':
+      return e('girl-medium-dark');
+    case 'kite':
+      return e('kite');
+    case 'kites':
+      return (
+        emoji('kite', b.x, b.y, b.w * 0.65, b.h * 0.65, defs, { line }) +
+        emoji('kite', b.x + b.w * 0.35, b.y + b.h * 0.35, b.w * 0.65, b.h * 0.65, defs, { line })
+      );
+    case 'coneTree':
+      return cone({ x: b.x + b.w * 0.15, y: b.y, w: b.w * 0.7, h: b.h }, line, true);
+    default:
+      throw new Error(`no project part "${kind}"`);
+  }
+});
+
+defineRecipe('glow', (ctx) => {
+  const { w, h, defs } = ctx;
+  const blur = defs.add('blur', (id) =>
+    el(
+      'filter',
+      { id, x: '-30%', y: '-30%', width: '160%', height: '160%' },
+      el('feGaussianBlur', { stdDeviation: Math.min(w, h) * 0.06 }),
+    ),
+  );
+  const r = Math.min(w, h);
+  const star = ctx.art.shape === 'star';
+  const body = star
+    ? shape(starPath(w / 2, h / 2, r * 0.4, r * 0.2), '#FFE066', 0)
+    : el('rect', {
+        x: w * 0.14,
+        y: h * 0.14,
+        width: w * 0.72,
+        height: h * 0.72,
+        rx: r * 0.2,
+        fill: '#FFE066',
+      });
+  return group(body, { filter: `url(#${blur})`, opacity: 0.95 });
+});

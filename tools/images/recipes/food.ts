@@ -1,0 +1,195 @@
+// Food and drink of the home levels and the projects: the banana bowl and its mash, the milk glass in
+// its layers, the tray, the spoon, apples, bread, chocolate, the pumpkin and its bucket, juice.
+import { emoji } from '../style/emoji';
+import { type Box, inset } from '../style/layout';
+import { ACCENT, AUTUMN, OUTLINE, SKIN, SPRING, shade, tint, WHITE, WINTER } from '../style/palette';
+import { blobPath, ellipse, rect, shape, stroke } from '../style/shapes';
+import { group, p } from '../style/svg';
+import { defineRecipe } from './registry';
+
+const MASH = '#F6E27A';
+const BOWL = SPRING.sky;
+const GLASS = '#E8F6FD';
+
+function bowl(b: Box, line: number, part: 'front' | 'back' | 'whole'): string {
+  const back = ellipse(b.x + b.w / 2, b.y + b.h * 0.3, b.w / 2, b.h * 0.28, shade(BOWL, 0.25), line);
+  const front = shape(
+    p`M${b.x} ${b.y + b.h * 0.3}Q${b.x + b.w * 0.05} ${b.y + b.h} ${b.x + b.w / 2} ${b.y + b.h}Q${b.x + b.w * 0.95} ${b.y + b.h} ${b.x + b.w} ${b.y + b.h * 0.3}Q${b.x + b.w / 2} ${b.y + b.h * 0.55} ${b.x} ${b.y + b.h * 0.3}Z`,
+    BOWL,
+    line,
+  );
+  const stripe = stroke(
+    [
+      [b.x + b.w * 0.12, b.y + b.h * 0.62],
+      [b.x + b.w * 0.5, b.y + b.h * 0.72],
+      [b.x + b.w * 0.88, b.y + b.h * 0.62],
+    ],
+    line,
+    WHITE,
+    true,
+  );
+  if (part === 'back') return back;
+  if (part === 'front') return front + stripe;
+  return (
+    back +
+    shape(
+      blobPath(b.x + b.w / 2, b.y + b.h * 0.28, b.w * 0.4, b.h * 0.18, () => 0.5, 0),
+      MASH,
+      line,
+    ) +
+    front +
+    stripe
+  );
+}
+
+function heap(b: Box, line: number, rng: () => number): string {
+  return (
+    shape(blobPath(b.x + b.w / 2, b.y + b.h * 0.6, b.w * 0.48, b.h * 0.4, rng, 0.12), MASH, line) +
+    ellipse(b.x + b.w * 0.38, b.y + b.h * 0.45, b.w * 0.12, b.h * 0.08, tint(MASH, 0.5), 0)
+  );
+}
+
+function spoon(b: Box, line: number): string {
+  return (
+    rect(b.x + b.w * 0.42, b.y + b.h * 0.3, b.w * 0.16, b.h * 0.7, b.w * 0.08, ACCENT.grey, line) +
+    ellipse(b.x + b.w / 2, b.y + b.h * 0.18, b.w * 0.4, b.h * 0.17, tint(ACCENT.grey, 0.3), line)
+  );
+}
+
+function glass(b: Box, line: number, fill: number, milk = WHITE): string {
+  const body = p`M${b.x + b.w * 0.08} ${b.y}L${b.x + b.w * 0.92} ${b.y}L${b.x + b.w * 0.8} ${b.y + b.h}L${b.x + b.w * 0.2} ${b.y + b.h}Z`;
+  const top = b.y + b.h * (1 - fill);
+  const narrowing = (b.w * 0.12 * (top - b.y)) / b.h;
+  const content =
+    fill > 0
+      ? shape(
+          p`M${b.x + b.w * 0.08 + narrowing} ${top}L${b.x + b.w * 0.92 - narrowing} ${top}L${b.x + b.w * 0.8} ${b.y + b.h}L${b.x + b.w * 0.2} ${b.y + b.h}Z`,
+          milk,
+          0,
+        )
+      : '';
+  return (
+    shape(body, GLASS, 0) +
+    content +
+    shape(body, 'none', line) +
+    stroke(
+      [
+        [b.x + b.w * 0.25, b.y + b.h * 0.15],
+        [b.x + b.w * 0.3, b.y + b.h * 0.7],
+      ],
+      line,
+      WHITE,
+    )
+  );
+}
+
+function tray(b: Box, line: number): string {
+  return (
+    rect(b.x, b.y + b.h * 0.2, b.w, b.h * 0.6, b.h * 0.2, ACCENT.wood, line) +
+    rect(b.x + b.w * 0.05, b.y + b.h * 0.3, b.w * 0.9, b.h * 0.4, b.h * 0.14, tint(ACCENT.wood, 0.3), 0)
+  );
+}
+
+defineRecipe('food', (ctx) => {
+  const { line, rng, defs } = ctx;
+  const b = inset(ctx, line * 1.3);
+  const e = (name: string, box: Box = b) => emoji(name, box.x, box.y, box.w, box.h, defs, { line });
+  switch (ctx.art.kind) {
+    case 'bananaBowl':
+      return (
+        bowl(b, line, 'whole') +
+        e('banana', { x: b.x + b.w * 0.55, y: b.y - b.h * 0.05, w: b.w * 0.4, h: b.h * 0.5 })
+      );
+    case 'bowlFront':
+      return bowl(b, line, 'front');
+    case 'bowlBack':
+      return bowl(b, line, 'back');
+    case 'mash':
+      return heap(b, line, rng);
+    case 'spoon':
+      return spoon(b, line);
+    case 'spoonGrip':
+      return [0.15, 0.38, 0.61]
+        .map((f) => rect(b.x + b.w * f, b.y, b.w * 0.24, b.h, b.w * 0.12, SKIN[0], line))
+        .join('');
+    case 'spoonful':
+      return heap(b, line, rng);
+    case 'glass':
+    case 'glassMilk':
+    case 'milk':
+      return glass(b, line, ctx.art.kind === 'glass' ? 0.7 : 0.85);
+    case 'waterGlass':
+      return glass(b, line, 0.7, tint(WINTER.ice, 0.3));
+    case 'glassFront':
+    case 'glassShine':
+      return group(glass(b, line, 0), { opacity: 0.9 });
+    case 'glassRim':
+    case 'glassTop':
+      return ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, GLASS, line);
+    case 'milkTop':
+      return ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, WHITE, line);
+    case 'homeTable':
+      return (
+        rect(b.x, b.y, b.w, b.h * 0.22, b.h * 0.08, ACCENT.wood, line) +
+        rect(b.x + b.w * 0.08, b.y + b.h * 0.2, b.w * 0.08, b.h * 0.8, 6, ACCENT.woodDark, line) +
+        rect(b.x + b.w * 0.84, b.y + b.h * 0.2, b.w * 0.08, b.h * 0.8, 6, ACCENT.woodDark, line)
+      );
+    case 'tray':
+      return tray(b, line);
+    case 'foodTray':
+      return (
+        tray(b, line) +
+        bowl({ x: b.x + b.w * 0.08, y: b.y, w: b.w * 0.45, h: b.h * 0.6 }, line, 'whole') +
+        glass({ x: b.x + b.w * 0.62, y: b.y - b.h * 0.05, w: b.w * 0.2, h: b.h * 0.6 }, line, 0.8)
+      );
+    case 'trayShadow':
+      return group(ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, OUTLINE, 0), { opacity: 0.25 });
+    case 'apple':
+      return e('red-apple');
+    case 'apples':
+      return (
+        e('red-apple', { x: b.x, y: b.y, w: b.w * 0.5, h: b.h }) +
+        e('green-apple', { x: b.x + b.w * 0.5, y: b.y, w: b.w * 0.5, h: b.h })
+      );
+    case 'breadBasket':
+      return (
+        e('basket', { x: b.x, y: b.y + b.h * 0.3, w: b.w, h: b.h * 0.7 }) +
+        e('bread', { x: b.x + b.w * 0.2, y: b.y, w: b.w * 0.6, h: b.h * 0.5 })
+      );
+    case 'chocolate':
+      return e('chocolate-bar');
+    case 'chocolateBox':
+      return (
+        rect(b.x, b.y, b.w, b.h, 18, AUTUMN.bark, line) +
+        rect(
+          b.x + b.w * 0.08,
+          b.y + b.h * 0.08,
+          b.w * 0.84,
+          b.h * 0.84,
+          12,
+          shade(AUTUMN.bark, 0.2),
+          line * 0.6,
+        )
+      );
+    case 'pumpkin':
+      return e('jack-o-lantern');
+    case 'pumpkinBucket':
+      return (
+        e('jack-o-lantern', { x: b.x, y: b.y + b.h * 0.2, w: b.w, h: b.h * 0.8 }) +
+        stroke(
+          [
+            [b.x + b.w * 0.15, b.y + b.h * 0.45],
+            [b.x + b.w * 0.5, b.y],
+            [b.x + b.w * 0.85, b.y + b.h * 0.45],
+          ],
+          line * 1.2,
+          OUTLINE,
+          true,
+        )
+      );
+    case 'juice':
+      return e('cup-with-straw');
+    default:
+      throw new Error(`no food "${ctx.art.kind}"`);
+  }
+});

@@ -1,0 +1,288 @@
+// Pieces of the rooms that the scenes place over their backgrounds: doors, boards, tables, chairs,
+// the cupboard, the bed, the kitchen corner and other furniture.
+import { type Box, inset } from '../style/layout';
+import {
+  ACCENT,
+  AUTUMN,
+  CLASSROOM,
+  HOME,
+  OUTLINE,
+  SPRING,
+  SUMMER,
+  shade,
+  tint,
+  WHITE,
+  WINTER,
+} from '../style/palette';
+import { circle, ellipse, flower, heartPath, rect, shape, stroke, sun, text } from '../style/shapes';
+import { p } from '../style/svg';
+import { defineRecipe } from './registry';
+import { frameRect } from './rooms';
+import { seasonEmblem } from './seasonArt';
+
+function door(b: Box, line: number, open: boolean, color: string): string {
+  const frame = rect(b.x, b.y, b.w, b.h, 10, shade(color, 0.3), line);
+  if (open) {
+    return (
+      frame +
+      rect(b.x + b.w * 0.08, b.y + b.h * 0.04, b.w * 0.84, b.h * 0.96, 6, '#FFF6E0', line * 0.7) +
+      shape(
+        p`M${b.x + b.w * 0.08} ${b.y + b.h * 0.04}L${b.x + b.w * 0.32} ${b.y + b.h * 0.1}L${b.x + b.w * 0.32} ${b.y + b.h * 0.94}L${b.x + b.w * 0.08} ${b.y + b.h}Z`,
+        color,
+        line,
+      )
+    );
+  }
+  return (
+    frame +
+    rect(b.x + b.w * 0.08, b.y + b.h * 0.04, b.w * 0.84, b.h * 0.96, 6, color, line) +
+    rect(b.x + b.w * 0.2, b.y + b.h * 0.12, b.w * 0.6, b.h * 0.3, 8, tint(color, 0.25), line * 0.7) +
+    rect(b.x + b.w * 0.2, b.y + b.h * 0.5, b.w * 0.6, b.h * 0.36, 8, tint(color, 0.25), line * 0.7) +
+    circle(b.x + b.w * 0.8, b.y + b.h * 0.5, Math.min(b.w, b.h) * 0.045, SUMMER.sun, line * 0.7)
+  );
+}
+
+function table(b: Box, line: number, top: string = ACCENT.wood): string {
+  return (
+    rect(b.x + b.w * 0.08, b.y + b.h * 0.2, b.w * 0.1, b.h * 0.8, 6, shade(top, 0.25), line) +
+    rect(b.x + b.w * 0.82, b.y + b.h * 0.2, b.w * 0.1, b.h * 0.8, 6, shade(top, 0.25), line) +
+    rect(b.x, b.y, b.w, b.h * 0.26, b.h * 0.08, top, line)
+  );
+}
+
+function chair(b: Box, line: number, color: string): string {
+  return (
+    rect(b.x + b.w * 0.15, b.y, b.w * 0.7, b.h * 0.5, 14, color, line) +
+    rect(b.x + b.w * 0.1, b.y + b.h * 0.48, b.w * 0.8, b.h * 0.14, 8, shade(color, 0.15), line) +
+    rect(b.x + b.w * 0.16, b.y + b.h * 0.6, b.w * 0.1, b.h * 0.4, 4, shade(color, 0.3), line) +
+    rect(b.x + b.w * 0.74, b.y + b.h * 0.6, b.w * 0.1, b.h * 0.4, 4, shade(color, 0.3), line)
+  );
+}
+
+function rollBoard(b: Box, line: number, rolled: boolean): string {
+  const legs = [
+    [b.x + b.w * 0.2, b.y + b.h, b.x + b.w * 0.4, b.y + b.h * 0.1],
+    [b.x + b.w * 0.8, b.y + b.h, b.x + b.w * 0.6, b.y + b.h * 0.1],
+  ]
+    .map(
+      ([x1, y1, x2, y2]) =>
+        stroke(
+          [
+            [x1, y1],
+            [x2, y2],
+          ],
+          b.w * 0.06 + line * 2,
+          OUTLINE,
+        ) +
+        stroke(
+          [
+            [x1, y1],
+            [x2, y2],
+          ],
+          b.w * 0.06,
+          ACCENT.wood,
+        ),
+    )
+    .join('');
+  if (rolled)
+    return (
+      legs +
+      rect(b.x + b.w * 0.05, b.y + b.h * 0.08, b.w * 0.9, b.h * 0.08, b.h * 0.04, WHITE, line) +
+      rect(b.x, b.y + b.h * 0.06, b.w, b.h * 0.04, 4, ACCENT.woodDark, line)
+    );
+  let fields = '';
+  (['spring', 'summer', 'autumn', 'winter'] as const).forEach((season, i) => {
+    const fx = b.x + b.w * (0.1 + (i % 2) * 0.41);
+    const fy = b.y + b.h * (0.1 + Math.floor(i / 2) * 0.3);
+    fields +=
+      rect(
+        fx,
+        fy,
+        b.w * 0.38,
+        b.h * 0.27,
+        12,
+        tint(
+          season === 'summer'
+            ? SUMMER.sun
+            : season === 'spring'
+              ? SPRING.leaf
+              : season === 'autumn'
+                ? AUTUMN.orange
+                : WINTER.ice,
+          0.5,
+        ),
+        line * 0.8,
+      ) + seasonEmblem(season, fx + b.w * 0.3, fy + b.h * 0.06, Math.min(b.w, b.h) * 0.045, line * 0.6);
+  });
+  return (
+    legs + rect(b.x + b.w * 0.04, b.y + b.h * 0.05, b.w * 0.92, b.h * 0.64, 16, WHITE, line * 1.2) + fields
+  );
+}
+
+function cupboard(b: Box, line: number): string {
+  return (
+    rect(b.x, b.y, b.w, b.h, 18, ACCENT.wood, line * 1.2) +
+    rect(b.x + b.w * 0.06, b.y + b.h * 0.05, b.w * 0.42, b.h * 0.88, 10, tint(ACCENT.wood, 0.2), line) +
+    rect(b.x + b.w * 0.52, b.y + b.h * 0.05, b.w * 0.42, b.h * 0.88, 10, tint(ACCENT.wood, 0.2), line) +
+    circle(b.x + b.w * 0.44, b.y + b.h * 0.5, b.w * 0.025, SUMMER.sun, line * 0.6) +
+    circle(b.x + b.w * 0.56, b.y + b.h * 0.5, b.w * 0.025, SUMMER.sun, line * 0.6)
+  );
+}
+
+function bed(b: Box, line: number, blanketUp: boolean): string {
+  return (
+    rect(b.x, b.y, b.w * 0.1, b.h, 10, ACCENT.wood, line) +
+    rect(b.x + b.w * 0.9, b.y + b.h * 0.3, b.w * 0.1, b.h * 0.7, 10, ACCENT.wood, line) +
+    rect(b.x + b.w * 0.06, b.y + b.h * 0.45, b.w * 0.88, b.h * 0.35, 10, WHITE, line) +
+    ellipse(b.x + b.w * 0.22, b.y + b.h * 0.45, b.w * 0.14, b.h * 0.1, WHITE, line) +
+    rect(
+      b.x + b.w * (blanketUp ? 0.3 : 0.55),
+      b.y + b.h * 0.4,
+      b.w * (blanketUp ? 0.64 : 0.39),
+      b.h * 0.42,
+      14,
+      ACCENT.lilac,
+      line,
+    ) +
+    flower(b.x + b.w * 0.75, b.y + b.h * 0.6, b.h * 0.08, WHITE, line * 0.5)
+  );
+}
+
+defineRecipe('scenery', (ctx) => {
+  const { line } = ctx;
+  const b = inset(ctx, line * 1.3);
+  switch (ctx.art.kind) {
+    case 'rolledBoard':
+      return rollBoard(b, line, true);
+    case 'rollBoard':
+      return rollBoard(b, line, false);
+    case 'pictureTable':
+    case 'classTable':
+    case 'homeTable':
+    case 'sideTable':
+      return table(b, line, ctx.art.kind === 'classTable' ? ACCENT.woodDark : ACCENT.wood);
+    case 'tableCloth':
+      return (
+        rect(b.x, b.y, b.w, b.h, 8, '#FFE3EC', line) +
+        [0.25, 0.5, 0.75]
+          .map((f) =>
+            stroke(
+              [
+                [b.x + b.w * f, b.y],
+                [b.x + b.w * f, b.y + b.h],
+              ],
+              line,
+              ACCENT.pink,
+            ),
+          )
+          .join('')
+      );
+    case 'classDoorClosed':
+      return door(b, line, false, '#6FA8DC');
+    case 'classDoorOpen':
+      return door(b, line, true, '#6FA8DC');
+    case 'washroomDoorClosed':
+      return door(b, line, false, '#F6B5C9');
+    case 'washroomDoorOpen':
+      return door(b, line, true, '#F6B5C9');
+    case 'washroomInside': {
+      let tiles = '';
+      for (let y = 0; y < 6; y++)
+        for (let x = 0; x < 4; x++)
+          tiles += rect(
+            b.x + (x * b.w) / 4,
+            b.y + (y * b.h) / 6,
+            b.w / 4,
+            b.h / 6,
+            0,
+            (x + y) % 2 ? HOME.tile : HOME.tileAlt,
+            0,
+          );
+      return (
+        rect(b.x, b.y, b.w, b.h, 8, WHITE, line) +
+        tiles +
+        ellipse(b.x + b.w / 2, b.y + b.h * 0.8, b.w * 0.3, b.h * 0.08, WHITE, line)
+      );
+    }
+    case 'classPoster':
+      return (
+        frameRect(b.x, b.y, b.w, b.h, ACCENT.wood, WHITE, line * 1.4) +
+        (ctx.art.theme === 'sun'
+          ? sun(b.x + b.w / 2, b.y + b.h / 2, Math.min(b.w, b.h) * 0.18, line)
+          : text(b.x + b.w / 2, b.y + b.h * 0.62, 'abc', { size: b.h * 0.32, fill: ACCENT.red, weight: 700 }))
+      );
+    case 'kitchen': {
+      const counter =
+        rect(b.x, b.y + b.h * 0.45, b.w, b.h * 0.55, 16, WHITE, line) +
+        rect(b.x, b.y + b.h * 0.42, b.w, b.h * 0.06, 6, ACCENT.wood, line);
+      let doors = '';
+      for (let i = 0; i < 4; i++)
+        doors += rect(
+          b.x + b.w * (0.04 + i * 0.24),
+          b.y + b.h * 0.55,
+          b.w * 0.2,
+          b.h * 0.38,
+          10,
+          HOME.tileAlt,
+          line * 0.8,
+        );
+      return (
+        rect(b.x + b.w * 0.05, b.y, b.w * 0.35, b.h * 0.3, 12, WHITE, line) +
+        rect(b.x + b.w * 0.6, b.y, b.w * 0.35, b.h * 0.3, 12, WHITE, line) +
+        counter +
+        doors
+      );
+    }
+    case 'homeChair':
+      return chair(b, line, ACCENT.wood);
+    case 'chairs':
+      return (
+        chair({ x: b.x, y: b.y, w: b.w * 0.48, h: b.h }, line, SUMMER.sea) +
+        chair({ x: b.x + b.w * 0.52, y: b.y, w: b.w * 0.48, h: b.h }, line, ACCENT.red)
+      );
+    case 'floorLamp':
+      return (
+        rect(b.x + b.w * 0.44, b.y + b.h * 0.25, b.w * 0.12, b.h * 0.7, 4, ACCENT.grey, line) +
+        ellipse(b.x + b.w / 2, b.y + b.h * 0.96, b.w * 0.4, b.h * 0.03, ACCENT.grey, line) +
+        shape(
+          p`M${b.x + b.w * 0.1} ${b.y + b.h * 0.25}L${b.x + b.w * 0.25} ${b.y}L${b.x + b.w * 0.75} ${b.y}L${b.x + b.w * 0.9} ${b.y + b.h * 0.25}Z`,
+          SUMMER.sun,
+          line,
+        )
+      );
+    case 'wallPicture':
+      return (
+        frameRect(b.x, b.y, b.w, b.h, ACCENT.wood, SPRING.sky, line * 1.3) +
+        shape(heartPath(b.x + b.w / 2, b.y + b.h / 2, Math.min(b.w, b.h) * 0.4), ACCENT.red, line)
+      );
+    case 'cupboardClosed':
+      return cupboard(b, line);
+    case 'cupboardInside':
+      return rect(b.x, b.y, b.w, b.h, 8, shade(ACCENT.wood, 0.35), line);
+    case 'cupboardDoors':
+      return (
+        rect(b.x, b.y, b.w * 0.22, b.h, 8, tint(ACCENT.wood, 0.2), line) +
+        rect(b.x + b.w * 0.78, b.y, b.w * 0.22, b.h, 8, tint(ACCENT.wood, 0.2), line)
+      );
+    case 'cupboardRail':
+      return rect(b.x, b.y + b.h * 0.3, b.w, b.h * 0.4, b.h * 0.2, ACCENT.grey, line);
+    case 'bed':
+      return bed(b, line, ctx.art.blanket === 'up');
+    case 'stool':
+      return rect(b.x, b.y, b.w, b.h, b.h / 2, ACCENT.lilac, line);
+    case 'wallStrip':
+      return (
+        rect(b.x, b.y, b.w, b.h, 8, '#FCE3C7', line) +
+        rect(b.x, b.y + b.h * 0.6, b.w, b.h * 0.05, 2, shade('#FCE3C7', 0.2), 0)
+      );
+    case 'floorRug':
+      return (
+        ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, ACCENT.lilac, line) +
+        ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w * 0.35, b.h * 0.32, tint(ACCENT.lilac, 0.4), line * 0.7)
+      );
+    case 'trayStand':
+      return table(b, line, CLASSROOM.frame);
+    default:
+      throw new Error(`no scenery "${ctx.art.kind}"`);
+  }
+});

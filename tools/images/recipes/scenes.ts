@@ -1,0 +1,340 @@
+// The full-stage pictures: the six level scenes' rooms and the backgrounds of the screens.
+import type { Season } from '../catalogueTypes';
+import {
+  ACCENT,
+  AUTUMN,
+  CLASSROOM,
+  HOME,
+  LETTERS,
+  SEASON_TINT,
+  SPRING,
+  SUMMER,
+  shade,
+  tint,
+  WHITE,
+  WINTER,
+} from '../style/palette';
+import { circle, cloudPath, flower, heartPath, rect, shape, starPath, stroke, text } from '../style/shapes';
+import { group, p } from '../style/svg';
+import type { RecipeContext } from './context';
+import { defineRecipe } from './registry';
+import {
+  bunting,
+  clock,
+  frameRect,
+  seasonDecor,
+  seasonHills,
+  skyGradient,
+  wallAndFloor,
+  windowView,
+} from './rooms';
+
+type Ctx = RecipeContext<'scene'>;
+const CHALK = '#F3F0D8';
+const SEASONS: readonly Season[] = ['spring', 'summer', 'autumn', 'winter'];
+
+function chalkBoard(x: number, y: number, w: number, h: number, line: number): string {
+  return (
+    frameRect(x, y, w, h, CLASSROOM.frame, CLASSROOM.board, line) +
+    circle(x + w * 0.2, y + h * 0.4, h * 0.12, 'none', 0) +
+    stroke(
+      [
+        [x + w * 0.12, y + h * 0.62],
+        [x + w * 0.2, y + h * 0.28],
+        [x + w * 0.28, y + h * 0.62],
+        [x + w * 0.14, y + h * 0.45],
+        [x + w * 0.26, y + h * 0.45],
+      ],
+      line,
+      CHALK,
+    ) +
+    flower(x + w * 0.45, y + h * 0.55, h * 0.12, CHALK, 0) +
+    stroke(
+      [
+        [x + w * 0.6, y + h * 0.65],
+        [x + w * 0.68, y + h * 0.35],
+        [x + w * 0.76, y + h * 0.65],
+        [x + w * 0.84, y + h * 0.35],
+      ],
+      line,
+      CHALK,
+    ) +
+    rect(x + w * 0.7, y + h - 16, 40, 8, 4, WHITE, line * 0.5)
+  );
+}
+
+function classroom(ctx: Ctx, extra: string): string {
+  const { w, h, line, rng } = ctx;
+  return (
+    wallAndFloor(w, h, CLASSROOM.wall, CLASSROOM.floor, 350, line) +
+    windowView(40, 70, 160, 170, 'spring', line, rng) +
+    chalkBoard(250, 50, 300, 170, line) +
+    clock(660, 90, 34, line) +
+    bunting(0, w, 18, 26, line) +
+    extra
+  );
+}
+
+function shelf(x: number, y: number, w: number, line: number, rng: () => number): string {
+  let items = '';
+  const colors = [ACCENT.red, SUMMER.sea, SPRING.leaf, SUMMER.sun, ACCENT.purple];
+  for (let i = 0; i < 5; i++) {
+    const bx = x + 12 + i * ((w - 24) / 5);
+    const bh = 30 + rng() * 18;
+    items += rect(bx, y - bh, (w - 24) / 5 - 6, bh, 4, colors[i], line * 0.7);
+  }
+  return items + rect(x, y, w, 12, 4, ACCENT.wood, line);
+}
+
+function rug(cx: number, cy: number, rx: number, ry: number, color: string, line: number): string {
+  return (
+    shape(
+      p`M${cx - rx} ${cy}A${rx} ${ry} 0 1 0 ${cx + rx} ${cy}A${rx} ${ry} 0 1 0 ${cx - rx} ${cy}Z`,
+      color,
+      line,
+    ) +
+    shape(
+      p`M${cx - rx * 0.7} ${cy}A${rx * 0.7} ${ry * 0.7} 0 1 0 ${cx + rx * 0.7} ${cy}A${rx * 0.7} ${ry * 0.7} 0 1 0 ${cx - rx * 0.7} ${cy}Z`,
+      tint(color, 0.4),
+      line * 0.6,
+    )
+  );
+}
+
+function home(ctx: Ctx): string {
+  const { w, h, line, rng } = ctx;
+  let tiles = '';
+  for (let ty = 120; ty < 350; ty += 30)
+    for (let tx = 560; tx < w; tx += 30)
+      tiles += rect(tx, ty, 30, 30, 0, (tx + ty) % 60 ? HOME.tile : HOME.tileAlt, 0);
+  return (
+    wallAndFloor(w, h, HOME.wall, HOME.floor, 360, line) +
+    tiles +
+    stroke(
+      [
+        [560, 120],
+        [560, 350],
+      ],
+      line,
+    ) +
+    windowView(230, 60, 180, 170, 'summer', line, rng) +
+    shape(p`M215 50Q240 150 220 250L260 250Q250 150 250 50Z`, ACCENT.pink, line) +
+    shape(p`M425 50Q400 150 420 250L380 250Q390 150 390 50Z`, ACCENT.pink, line) +
+    rect(200, 40, 240, 14, 7, ACCENT.woodDark, line) +
+    frameRect(70, 90, 110, 90, ACCENT.wood, SPRING.sky, line) +
+    shape(heartPath(125, 138, 40), ACCENT.red, line) +
+    clock(640, 70, 30, line) +
+    rug(400, 430, 230, 36, ACCENT.lilac, line)
+  );
+}
+
+function craftRoom(ctx: Ctx): string {
+  const { w, h, line, rng } = ctx;
+  let splashes = '';
+  const colors = [ACCENT.red, SUMMER.sea, SPRING.leaf, SUMMER.sun, ACCENT.purple, AUTUMN.orange];
+  for (let i = 0; i < 6; i++) splashes += shape(starPath(90 + i * 120, 270, 18, 9, 6), colors[i], line * 0.7);
+  return (
+    wallAndFloor(w, h, '#FDF0D5', CLASSROOM.floor, 360, line) +
+    windowView(560, 60, 180, 170, 'winter', line, rng) +
+    shelf(60, 150, 200, line, rng) +
+    shelf(300, 150, 200, line, rng) +
+    bunting(0, w, 18, 22, line) +
+    splashes +
+    rect(120, 330, 560, 40, 10, ACCENT.wood, line)
+  );
+}
+
+function presentation(ctx: Ctx, wide: boolean): string {
+  const { w, h, line, rng } = ctx;
+  const curtain = (x: number, dir: number) =>
+    shape(p`M${x} 0L${x + dir * 120} 0Q${x + dir * 60} 180 ${x + dir * 95} 360L${x} 360Z`, ACCENT.red, line) +
+    stroke(
+      [
+        [x + dir * 40, 20],
+        [x + dir * 45, 340],
+      ],
+      line,
+      shade(ACCENT.red),
+    );
+  return (
+    wallAndFloor(w, h, '#FCE3C7', CLASSROOM.floor, 340, line) +
+    (wide ? windowView(560, 70, 150, 160, 'winter', line, rng) : '') +
+    frameRect(wide ? 200 : 250, 50, 300, 160, CLASSROOM.frame, CLASSROOM.board, line) +
+    shape(starPath(wide ? 350 : 400, 130, 40, 18), SUMMER.sun, line) +
+    bunting(0, w, 14, 30, line) +
+    curtain(0, 1) +
+    curtain(w, -1)
+  );
+}
+
+function title(x: number, y: number, words: string, size: number): string {
+  return text(x, y, words, { size, fill: LETTERS, weight: 700, border: size * 0.22 });
+}
+
+function welcome(ctx: Ctx): string {
+  const { w, h, line, rng, defs } = ctx;
+  const sky = skyGradient(defs, '#9ED8FF', '#E6F6FF');
+  let sparkles = '';
+  for (let i = 0; i < 7; i++)
+    sparkles += shape(starPath(60 + i * 115, 40 + (i % 2) * 30, 12, 5, 4), WHITE, line * 0.6);
+  return (
+    rect(0, 0, w, h, 0, `url(#${sky})`, 0) +
+    shape(cloudPath(40, 150, 170, 80), WHITE, line) +
+    shape(cloudPath(600, 160, 170, 75), WHITE, line) +
+    sparkles +
+    seasonHills(w, h, 300, SEASONS, line, rng) +
+    title(w / 2, 118, "Zuzia's", 76) +
+    title(w / 2, 200, 'Four Seasons', 70)
+  );
+}
+
+function card(x: number, y: number, w: number, h: number, line: number): string {
+  return rect(x + 8, y + 10, w, h, 30, shade('#E6F6FF', 0.15), 0) + rect(x, y, w, h, 30, WHITE, line * 1.2);
+}
+
+function softBackdrop(ctx: Ctx, season: Season): string {
+  const { w, h, line, rng } = ctx;
+  let dots = '';
+  for (let i = 0; i < 24; i++) {
+    const x = rng() * w;
+    const y = rng() * h;
+    dots += circle(x, y, 6 + rng() * 10, shade(SEASON_TINT[season], 0.06), 0);
+  }
+  return rect(0, 0, w, h, 0, SEASON_TINT[season], 0) + dots + seasonHills(w, h, 400, SEASONS, line, rng);
+}
+
+function instructions(ctx: Ctx): string {
+  const { w, line } = ctx;
+  const step = (x: number, n: string, words: string) =>
+    circle(x, 200, 54, SEASON_TINT.summer, line) +
+    text(x, 222, n, { size: 60, fill: LETTERS, weight: 700 }) +
+    text(x, 300, words, { size: 22, fill: LETTERS, weight: 600 });
+  return (
+    softBackdrop(ctx, 'spring') +
+    card(60, 40, w - 120, 340, line) +
+    title(w / 2, 100, 'How to play', 48) +
+    step(200, '1', 'A friend asks') +
+    step(400, '2', 'Tap what they want') +
+    step(600, '3', 'Tap where it goes') +
+    text(w / 2, 350, 'Everyone is happy!', { size: 24, fill: LETTERS, weight: 700 }) +
+    shape(heartPath(700, 340, 30), ACCENT.red, line)
+  );
+}
+
+function credits(ctx: Ctx): string {
+  const { w, line } = ctx;
+  const lines = [
+    ['Made with love by the Four Seasons team', 26],
+    ['Pictures and sounds drawn and made with open tools', 20],
+    ['Lettering: Fredoka and Pacifico (SIL Open Font License)', 18],
+    ['Some props: Fluent Emoji Flat (MIT License)', 18],
+    ['Thank you for playing!', 26],
+  ] as const;
+  return (
+    softBackdrop(ctx, 'summer') +
+    card(70, 40, w - 140, 350, line) +
+    title(w / 2, 110, "Zuzia's Four Seasons", 46) +
+    lines
+      .map(([words, size], i) => text(w / 2, 170 + i * 46, words, { size, fill: LETTERS, weight: 600 }))
+      .join('')
+  );
+}
+
+function levelPage(ctx: Ctx, season: Season): string {
+  const { w, h, line, rng, defs } = ctx;
+  const sky = skyGradient(
+    defs,
+    season === 'winter' ? '#C9DDF2' : '#A9DDFF',
+    season === 'winter' ? WINTER.shade : '#EAF7FF',
+  );
+  return (
+    rect(0, 0, w, h, 0, `url(#${sky})`, 0) +
+    shape(cloudPath(20, 40, 160, 70), WHITE, line) +
+    shape(cloudPath(640, 30, 150, 66), WHITE, line) +
+    seasonHills(w, h, 370, [season, season], line, rng) +
+    seasonDecor(20, 380, 140, 90, season, line, rng) +
+    seasonDecor(650, 380, 140, 90, season, line, rng)
+  );
+}
+
+function win(ctx: Ctx): string {
+  const { w, h, line, rng } = ctx;
+  let rays = '';
+  for (let i = 0; i < 16; i++) {
+    const a1 = (i / 16) * Math.PI * 2;
+    const a2 = a1 + Math.PI / 16;
+    rays += shape(
+      p`M${w / 2} ${h * 0.42}L${w / 2 + Math.cos(a1) * 900} ${h * 0.42 + Math.sin(a1) * 900}L${w / 2 + Math.cos(a2) * 900} ${
+        h * 0.42 + Math.sin(a2) * 900
+      }Z`,
+      i % 2 ? '#FFE58A' : '#FFF1B8',
+      0,
+    );
+  }
+  let confetti = '';
+  const colors = [SPRING.blossom, SUMMER.sea, SPRING.leaf, AUTUMN.orange, ACCENT.purple];
+  for (let i = 0; i < 40; i++) {
+    const [cx, cy] = [rng() * w, rng() * h * 0.7];
+    confetti += group(rect(cx, cy, 10, 16, 3, colors[i % colors.length], line * 0.5), {
+      transform: `rotate(${Math.round(rng() * 90)} ${Math.round(cx)} ${Math.round(cy)})`,
+    });
+  }
+  const balloon = (x: number, y: number, color: string) =>
+    stroke(
+      [
+        [x, y + 40],
+        [x + 8, y + 120],
+      ],
+      line * 0.6,
+    ) +
+    shape(
+      p`M${x} ${y - 40}C${x + 45} ${y - 40} ${x + 40} ${y + 30} ${x} ${y + 42}C${x - 40} ${y + 30} ${x - 45} ${y - 40} ${x} ${y - 40}Z`,
+      color,
+      line,
+    );
+  return (
+    rect(0, 0, w, h, 0, '#FFF1B8', 0) +
+    rays +
+    confetti +
+    balloon(70, 120, ACCENT.red) +
+    balloon(140, 90, SUMMER.sea) +
+    balloon(730, 110, SPRING.leaf) +
+    balloon(660, 80, ACCENT.purple) +
+    seasonHills(w, h, 390, SEASONS, line, rng)
+  );
+}
+
+defineRecipe('scene', (ctx) => {
+  const { kind, season } = ctx.art;
+  switch (kind) {
+    case 'classroom':
+      return classroom(ctx, '');
+    case 'boxRoom':
+      return classroom(
+        ctx,
+        shelf(600, 300, 180, ctx.line, ctx.rng) + rug(400, 420, 260, 40, SPRING.sky, ctx.line),
+      );
+    case 'dressUpRoom':
+      return classroom(ctx, rug(380, 425, 280, 38, SPRING.blossom, ctx.line));
+    case 'home':
+      return home(ctx);
+    case 'craftRoom':
+      return craftRoom(ctx);
+    case 'presentationRoom':
+      return presentation(ctx, false);
+    case 'presentationRoomWide':
+      return presentation(ctx, true);
+    case 'welcome':
+      return welcome(ctx);
+    case 'instructions':
+      return instructions(ctx);
+    case 'credits':
+      return credits(ctx);
+    case 'levelPage':
+      return levelPage(ctx, season ?? 'spring');
+    case 'win':
+      return win(ctx);
+    default:
+      throw new Error(`no scene "${kind}"`);
+  }
+});

@@ -1,0 +1,435 @@
+// The season things of the school levels: season pictures and their backing cards, stickers, the season
+// trees and their layers, charts and boards, the season book, the wheel and the season boxes.
+import type { Season } from '../catalogueTypes';
+import { emoji } from '../style/emoji';
+import { type Box, inset } from '../style/layout';
+import {
+  ACCENT,
+  AUTUMN,
+  CLASSROOM,
+  OUTLINE,
+  SEASON_COLOR,
+  SEASON_TINT,
+  SPRING,
+  shade,
+  tint,
+  WHITE,
+  WINTER,
+} from '../style/palette';
+import {
+  blobPath,
+  circle,
+  ellipse,
+  flower,
+  leafPath,
+  rect,
+  seasonTree,
+  shape,
+  snowflake,
+  stroke,
+  text,
+} from '../style/shapes';
+import { group, p } from '../style/svg';
+import type { Defs, RecipeContext } from './context';
+import { defineRecipe } from './registry';
+import { seasonEmblem } from './seasonArt';
+
+const SEASONS: readonly Season[] = ['spring', 'summer', 'autumn', 'winter'];
+
+/** The emoji that shows each classroom season picture. */
+const SUBJECT_EMOJI: Record<string, string> = {
+  christmasTree: 'christmas-tree',
+  iceCream: 'soft-ice-cream',
+  rainbow: 'rainbow',
+  butterfly: 'butterfly',
+  snowman: 'snowman',
+  flower: 'tulip',
+  beachGirl: 'beach-with-umbrella',
+};
+
+function pumpkin(b: Box, line: number): string {
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h * 0.58;
+  const rx = b.w * 0.42;
+  const ry = b.h * 0.4;
+  return (
+    ellipse(cx - rx * 0.45, cy, rx * 0.55, ry, AUTUMN.orange, line) +
+    ellipse(cx + rx * 0.45, cy, rx * 0.55, ry, AUTUMN.orange, line) +
+    ellipse(cx, cy, rx * 0.55, ry * 1.02, tint(AUTUMN.orange, 0.12), line) +
+    rect(cx - rx * 0.08, b.y + line, rx * 0.16, ry * 0.45, rx * 0.05, SPRING.leaf, line)
+  );
+}
+
+function snowfall(b: Box, line: number): string {
+  let flakes = '';
+  for (let i = 0; i < 6; i++) {
+    const fx = b.x + b.w * (0.15 + (i % 3) * 0.35);
+    const fy = b.y + b.h * (0.25 + Math.floor(i / 3) * 0.45);
+    flakes += snowflake(fx, fy, Math.min(b.w, b.h) * 0.14, Math.min(b.w, b.h) * 0.035, WINTER.ice);
+  }
+  return (
+    shape(
+      blobPath(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, () => 0.5, 0),
+      WINTER.night,
+      line,
+    ) + flakes
+  );
+}
+
+function cleaningGirl(b: Box, line: number, defs: Defs): string {
+  let leaves = '';
+  for (let i = 0; i < 4; i++)
+    leaves += shape(
+      leafPath(b.x + b.w * (0.1 + i * 0.2), b.y + b.h * 0.9, b.w * 0.12, -30 - i * 40),
+      i % 2 ? AUTUMN.red : AUTUMN.orange,
+      line * 0.7,
+    );
+  return (
+    emoji('broom', b.x + b.w * 0.45, b.y, b.w * 0.55, b.h * 0.9, defs, { line }) +
+    emoji('girl-light', b.x, b.y, b.w * 0.55, b.h * 0.85, defs, { line }) +
+    leaves
+  );
+}
+
+function subjectArt(subject: string, b: Box, line: number, defs: Defs): string {
+  if (subject === 'pumpkin') return pumpkin(b, line);
+  if (subject === 'snowfall') return snowfall(b, line);
+  if (subject === 'cleaningGirl') return cleaningGirl(b, line, defs);
+  const name = SUBJECT_EMOJI[subject];
+  if (!name) throw new Error(`no season picture "${subject}"`);
+  return emoji(name, b.x, b.y, b.w, b.h, defs, { line });
+}
+
+/** A rounded card in the season's colours with a tree and the season's sign: the hint pictures. */
+function seasonCard(b: Box, season: Season, line: number, rng: () => number): string {
+  return (
+    rect(b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.14, SEASON_TINT[season], line) +
+    seasonTree(b.x + b.w * 0.08, b.y + b.h * 0.12, b.w * 0.5, b.h * 0.8, season, line * 0.8, rng) +
+    seasonEmblem(season, b.x + b.w * 0.76, b.y + b.h * 0.32, Math.min(b.w, b.h) * 0.18, line * 0.8)
+  );
+}
+
+defineRecipe('seasonPicture', (ctx) => {
+  const b = inset(ctx, ctx.line * 1.3);
+  if (ctx.art.subject === 'season') return seasonCard(b, ctx.art.season, ctx.line, ctx.rng);
+  return subjectArt(ctx.art.subject, b, ctx.line, ctx.defs);
+});
+
+defineRecipe('seasonBacking', (ctx) => {
+  const { w, h } = ctx;
+  return rect(0, 0, w, h, Math.min(w, h) * 0.3, SEASON_COLOR[ctx.art.season], 0);
+});
+
+defineRecipe('seasonSticker', (ctx) => {
+  const r = Math.min(ctx.w, ctx.h) / 2 - ctx.line * 1.5;
+  if (ctx.art.season === 'winter')
+    return snowflake(ctx.w / 2, ctx.h / 2, r, Math.max(ctx.line, r * 0.25), WINTER.ice);
+  return seasonEmblem(ctx.art.season, ctx.w / 2, ctx.h / 2, r, ctx.line);
+});
+
+function treeLayer(ctx: RecipeContext<'tree'>, season: Season, full: boolean): string {
+  const { w, h, line, rng } = ctx;
+  const count = full ? 14 : 7;
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    const a = rng() * Math.PI * 2;
+    const d = Math.sqrt(rng());
+    const x = w / 2 + Math.cos(a) * w * 0.36 * d;
+    const y = h * 0.34 + Math.sin(a) * h * 0.22 * d;
+    const s = w * 0.08;
+    if (season === 'spring') out += flower(x, y, s, SPRING.blossom, line * 0.6, WHITE);
+    else if (season === 'summer')
+      out +=
+        circle(x, y, s * 0.6, '#E84A4A', line * 0.7) +
+        shape(leafPath(x, y - s * 0.5, s * 0.6, -60), SPRING.leaf, line * 0.5);
+    else if (season === 'autumn')
+      out += shape(leafPath(x, y, s * 1.4, rng() * 360), i % 2 ? AUTUMN.red : AUTUMN.orange, line * 0.7);
+    else out += shape(blobPath(x, y, s * 0.9, s * 0.45, rng, 0.1), WHITE, line * 0.7);
+  }
+  if (season === 'autumn' && full) {
+    for (let i = 0; i < 4; i++)
+      out += shape(
+        leafPath(w * (0.15 + i * 0.22), h * (0.78 + (i % 2) * 0.1), w * 0.11, 30 + i * 50),
+        AUTUMN.gold,
+        line * 0.7,
+      );
+  }
+  return out;
+}
+
+defineRecipe('tree', (ctx) => {
+  const { season, layer } = ctx.art;
+  if (layer !== 'tree') return treeLayer(ctx, season, layer === 'full');
+  const b = inset(ctx, ctx.line * 1.5);
+  return seasonTree(b.x, b.y, b.w, b.h, season, ctx.line, ctx.rng);
+});
+
+function easel(b: Box, line: number): string {
+  const legs = [
+    [b.x + b.w * 0.2, b.y + b.h, b.x + b.w * 0.45, b.y],
+    [b.x + b.w * 0.8, b.y + b.h, b.x + b.w * 0.55, b.y],
+    [b.x + b.w * 0.5, b.y + b.h * 0.95, b.x + b.w * 0.5, b.y + b.h * 0.2],
+  ]
+    .map(
+      ([x1, y1, x2, y2]) =>
+        stroke(
+          [
+            [x1, y1],
+            [x2, y2],
+          ],
+          b.w * 0.09 + line * 2,
+          OUTLINE,
+        ) +
+        stroke(
+          [
+            [x1, y1],
+            [x2, y2],
+          ],
+          b.w * 0.09,
+          ACCENT.wood,
+        ),
+    )
+    .join('');
+  return legs + rect(b.x + b.w * 0.1, b.y + b.h * 0.62, b.w * 0.8, b.h * 0.04, 4, ACCENT.woodDark, line);
+}
+
+/** A paper chart: a white sheet with a season header stripe, its tree and sign; 'blank' is empty. */
+function seasonChart(b: Box, season: Season | 'blank', line: number, rng: () => number): string {
+  const sheet = rect(b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.08, WHITE, line);
+  if (season === 'blank')
+    return sheet + rect(b.x + b.w * 0.1, b.y + b.h * 0.08, b.w * 0.8, b.h * 0.1, 8, '#EEE', 0);
+  return (
+    sheet +
+    rect(
+      b.x + line,
+      b.y + line,
+      b.w - 2 * line,
+      b.h * 0.16,
+      Math.min(b.w, b.h) * 0.06,
+      SEASON_COLOR[season],
+      0,
+    ) +
+    seasonTree(b.x + b.w * 0.12, b.y + b.h * 0.24, b.w * 0.76, b.h * 0.66, season, line * 0.9, rng) +
+    seasonEmblem(season, b.x + b.w * 0.85, b.y + b.h * 0.12, b.w * 0.1, line * 0.7)
+  );
+}
+
+function treeChart(b: Box, line: number, rng: () => number, withTrees: boolean): string {
+  let out = rect(b.x, b.y, b.w, b.h, 14, WHITE, line);
+  const cw = b.w / 4;
+  SEASONS.forEach((season, i) => {
+    const x = b.x + i * cw;
+    out += rect(x + cw * 0.08, b.y + b.h * 0.08, cw * 0.84, b.h * 0.84, 10, SEASON_TINT[season], line * 0.7);
+    if (withTrees)
+      out += seasonTree(x + cw * 0.15, b.y + b.h * 0.15, cw * 0.7, b.h * 0.72, season, line * 0.7, rng);
+  });
+  return out;
+}
+
+function rolledChart(b: Box, line: number): string {
+  return (
+    rect(b.x + b.w * 0.2, b.y, b.w * 0.6, b.h, b.w * 0.3, WHITE, line) +
+    ellipse(b.x + b.w * 0.5, b.y + b.w * 0.3, b.w * 0.28, b.w * 0.14, '#EEE', line) +
+    stroke(
+      [
+        [b.x + b.w * 0.2, b.y + b.h * 0.55],
+        [b.x + b.w * 0.8, b.y + b.h * 0.55],
+      ],
+      line * 1.6,
+      ACCENT.red,
+    )
+  );
+}
+
+defineRecipe('chart', (ctx) => {
+  const { line, rng } = ctx;
+  const b = inset(ctx, line * 1.3);
+  const { kind, season } = ctx.art;
+  switch (kind) {
+    case 'seasonChart':
+    case 'seasonBoard':
+      return seasonChart(b, season ?? 'blank', line, rng);
+    case 'treeChartSheet':
+      return treeChart(b, line, rng, false);
+    case 'treeChart':
+    case 'treeChartBoard':
+      return treeChart(b, line, rng, kind === 'treeChart');
+    case 'treeChartOverlay': {
+      let frames = '';
+      for (let i = 0; i < 4; i++)
+        frames += rect(b.x + (i * b.w) / 4 + 4, b.y + 4, b.w / 4 - 8, b.h - 8, 10, 'none', line);
+      return frames + rect(b.x, b.y, b.w, b.h, 14, 'none', line * 1.4);
+    }
+    case 'boardBacking':
+      return (
+        rect(b.x, b.y, b.w, b.h, 16, ACCENT.wood, line) +
+        rect(b.x + b.w * 0.08, b.y + b.h * 0.08, b.w * 0.84, b.h * 0.84, 10, shade(ACCENT.wood, 0.15), 0)
+      );
+    case 'easel':
+      return easel(b, line);
+    case 'seasonRoll':
+      return rolledChart(b, line);
+    case 'rollBoardCarried':
+      return (
+        easel(b, line) +
+        group(
+          seasonChart(
+            { x: b.x + b.w * 0.08, y: b.y + b.h * 0.05, w: b.w * 0.84, h: b.h * 0.55 },
+            'blank',
+            line,
+            rng,
+          ),
+        ) +
+        treeChart(
+          { x: b.x + b.w * 0.12, y: b.y + b.h * 0.15, w: b.w * 0.76, h: b.h * 0.36 },
+          line,
+          rng,
+          false,
+        )
+      );
+    default:
+      throw new Error(`no chart "${kind}"`);
+  }
+});
+
+function pageScene(b: Box, season: Season, line: number, rng: () => number): string {
+  return (
+    rect(b.x, b.y, b.w, b.h, 10, WHITE, line) +
+    rect(b.x + b.w * 0.08, b.y + b.h * 0.08, b.w * 0.84, b.h * 0.6, 8, SEASON_TINT[season], line * 0.7) +
+    seasonTree(b.x + b.w * 0.2, b.y + b.h * 0.12, b.w * 0.6, b.h * 0.52, season, line * 0.8, rng) +
+    seasonEmblem(season, b.x + b.w * 0.5, b.y + b.h * 0.82, Math.min(b.w, b.h) * 0.12, line * 0.8)
+  );
+}
+
+defineRecipe('book', (ctx) => {
+  const { line, rng } = ctx;
+  const b = inset(ctx, line * 1.3);
+  const { part, season } = ctx.art;
+  switch (part) {
+    case 'cover': {
+      const cover =
+        rect(b.x, b.y, b.w, b.h, 16, ACCENT.purple, line) +
+        rect(b.x, b.y, b.w * 0.1, b.h, 8, shade(ACCENT.purple, 0.2), line);
+      const r = Math.min(b.w, b.h) * 0.13;
+      return (
+        cover +
+        SEASONS.map((s, i) =>
+          seasonEmblem(
+            s,
+            b.x + b.w * (0.32 + (i % 2) * 0.36),
+            b.y + b.h * (0.3 + Math.floor(i / 2) * 0.36),
+            r,
+            line * 0.8,
+          ),
+        ).join('') +
+        text(b.x + b.w * 0.55, b.y + b.h * 0.95, 'Seasons', {
+          size: b.h * 0.14,
+          fill: WHITE,
+          weight: 700,
+          border: line * 1.5,
+          borderColor: OUTLINE,
+        })
+      );
+    }
+    case 'pages':
+      return (
+        rect(b.x, b.y + b.h * 0.08, b.w, b.h * 0.92, 14, WHITE, line) +
+        stroke(
+          [
+            [b.x + b.w * 0.1, b.y + b.h * 0.5],
+            [b.x + b.w * 0.9, b.y + b.h * 0.5],
+          ],
+          line * 0.5,
+          '#CCC',
+        )
+      );
+    case 'spreadLeft':
+      return rect(b.x, b.y, b.w, b.h, 12, '#FFFDF5', line);
+    case 'spreadBack':
+      return (
+        rect(b.x, b.y, b.w, b.h, 18, ACCENT.purple, line) +
+        rect(b.x + b.w * 0.03, b.y + b.h * 0.04, b.w * 0.94, b.h * 0.9, 12, WHITE, line)
+      );
+    case 'pageLeft':
+    case 'pageRight':
+      return pageScene(b, season ?? 'spring', line, rng);
+    default:
+      throw new Error(`no book part "${part}"`);
+  }
+});
+
+function wheelDisc(cx: number, cy: number, r: number, line: number): string {
+  let out = '';
+  SEASONS.forEach((season, i) => {
+    const a1 = (i * Math.PI) / 2 - Math.PI / 2;
+    const a2 = a1 + Math.PI / 2;
+    out += shape(
+      p`M${cx} ${cy}L${cx + Math.cos(a1) * r} ${cy + Math.sin(a1) * r}A${r} ${r} 0 0 1 ${cx + Math.cos(a2) * r} ${cy + Math.sin(a2) * r}Z`,
+      SEASON_TINT[season],
+      line,
+    );
+    const am = (a1 + a2) / 2;
+    out += seasonEmblem(
+      season,
+      cx + Math.cos(am) * r * 0.55,
+      cy + Math.sin(am) * r * 0.55,
+      r * 0.22,
+      line * 0.8,
+    );
+  });
+  return out + circle(cx, cy, r * 0.1, ACCENT.red, line);
+}
+
+function wheelStand(b: Box, line: number): string {
+  return (
+    rect(b.x + b.w * 0.42, b.y, b.w * 0.16, b.h * 0.9, b.w * 0.06, ACCENT.wood, line) +
+    rect(b.x + b.w * 0.1, b.y + b.h * 0.88, b.w * 0.8, b.h * 0.12, b.h * 0.05, ACCENT.woodDark, line)
+  );
+}
+
+defineRecipe('wheel', (ctx) => {
+  const { w, h, line } = ctx;
+  const b = inset(ctx, line * 1.3);
+  switch (ctx.art.part) {
+    case 'disc':
+      return wheelDisc(w / 2, h / 2, Math.min(b.w, b.h) / 2, line);
+    case 'marker':
+      return shape(
+        p`M${b.x + b.w * 0.5} ${b.y + b.h}L${b.x} ${b.y + b.h * 0.2}Q${b.x + b.w * 0.5} ${b.y - b.h * 0.1} ${b.x + b.w} ${b.y + b.h * 0.2}Z`,
+        ACCENT.red,
+        line,
+      );
+    case 'stand':
+      return wheelStand(b, line);
+    case 'whole':
+      return (
+        wheelStand({ x: b.x, y: b.y + b.h * 0.4, w: b.w, h: b.h * 0.6 }, line) +
+        wheelDisc(w / 2, b.y + b.w / 2, b.w / 2, line) +
+        shape(
+          p`M${w / 2 - b.w * 0.08} ${b.y}L${w / 2 + b.w * 0.08} ${b.y}L${w / 2} ${b.y + b.w * 0.14}Z`,
+          ACCENT.red,
+          line,
+        )
+      );
+  }
+});
+
+function seasonBox(b: Box, season: Season, line: number): string {
+  const color = tint(SEASON_COLOR[season], 0.2);
+  return (
+    shape(
+      p`M${b.x} ${b.y + b.h * 0.25}L${b.x + b.w * 0.5} ${b.y}L${b.x + b.w} ${b.y + b.h * 0.25}L${b.x + b.w * 0.5} ${b.y + b.h * 0.42}Z`,
+      shade(color, 0.12),
+      line,
+    ) +
+    rect(b.x, b.y + b.h * 0.25, b.w, b.h * 0.75, Math.min(b.w, b.h) * 0.08, color, line) +
+    seasonEmblem(season, b.x + b.w / 2, b.y + b.h * 0.62, Math.min(b.w, b.h) * 0.2, line)
+  );
+}
+
+defineRecipe('box', (ctx) => {
+  const b = inset(ctx, ctx.line * 1.3);
+  if (ctx.art.view === 'backing' || !ctx.art.season)
+    return ellipse(ctx.w / 2, ctx.h / 2, b.w / 2, b.h / 2, shade(CLASSROOM.floor, 0.12), 0);
+  return seasonBox(b, ctx.art.season, ctx.line);
+});
