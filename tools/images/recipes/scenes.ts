@@ -1,5 +1,6 @@
 // The full-stage pictures: the six level scenes' rooms and the backgrounds of the screens.
 import type { Season } from '../catalogueTypes';
+import { emoji } from '../style/emoji';
 import {
   ACCENT,
   AUTUMN,
@@ -204,18 +205,25 @@ function softBackdrop(ctx: Ctx, season: Season): string {
 }
 
 function instructions(ctx: Ctx): string {
-  const { w, line } = ctx;
-  const step = (x: number, n: string, words: string) =>
-    circle(x, 200, 54, SEASON_TINT.summer, line) +
-    text(x, 222, n, { size: 60, fill: LETTERS, weight: 700 }) +
+  const { w, line, defs } = ctx;
+  const pictures = [
+    shape(cloudPath(155, 160, 90, 70), WHITE, line) + shape(starPath(200, 196, 20, 9), SUMMER.sun, line),
+    emoji('backhand-index-pointing-up-light', 355, 150, 90, 100, defs, { line }),
+    shape(p`M555 200L615 200L615 185L645 210L615 235L615 220L555 220Z`, ACCENT.red, line),
+  ];
+  const step = (x: number, n: string, words: string, picture: string) =>
+    circle(x, 200, 58, SEASON_TINT.summer, line) +
+    picture +
+    circle(x - 46, 150, 20, ACCENT.purple, line) +
+    text(x - 46, 159, n, { size: 26, fill: WHITE, weight: 700 }) +
     text(x, 300, words, { size: 22, fill: LETTERS, weight: 600 });
   return (
     softBackdrop(ctx, 'spring') +
     card(60, 40, w - 120, 340, line) +
     title(w / 2, 100, 'How to play', 48) +
-    step(200, '1', 'A friend asks') +
-    step(400, '2', 'Tap what they want') +
-    step(600, '3', 'Tap where it goes') +
+    step(200, '1', 'A friend asks', pictures[0]) +
+    step(400, '2', 'Tap what they want', pictures[1]) +
+    step(600, '3', 'Tap where it goes', pictures[2]) +
     text(w / 2, 350, 'Everyone is happy!', { size: 24, fill: LETTERS, weight: 700 }) +
     shape(heartPath(700, 340, 30), ACCENT.red, line)
   );
