@@ -105,9 +105,9 @@ function rug(cx: number, cy: number, rx: number, ry: number, color: string, line
 function home(ctx: Ctx): string {
   const { w, h, line, rng } = ctx;
   let tiles = '';
-  for (let ty = 120; ty < 350; ty += 30)
-    for (let tx = 560; tx < w; tx += 30)
-      tiles += rect(tx, ty, 30, 30, 0, (tx + ty) % 60 ? HOME.tile : HOME.tileAlt, 0);
+  for (let row = 0; row < 8; row++)
+    for (let col = 0; col < 8; col++)
+      tiles += rect(560 + col * 30, 120 + row * 30, 30, 30, 0, (row + col) % 2 ? HOME.tile : HOME.tileAlt, 0);
   return (
     wallAndFloor(w, h, HOME.wall, HOME.floor, 360, line) +
     tiles +
