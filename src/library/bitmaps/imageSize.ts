@@ -1,4 +1,4 @@
-import { IMAGE_SIZES } from './provisionalImageSizes';
+import { IMAGE_SIZES } from './imageSizes';
 
 export interface ImageSize {
   readonly width: number;
