@@ -163,8 +163,16 @@ export class DisplayObject extends EventDispatcher {
   /** Sends an event to this object and then up through its ancestors, when it bubbles. */
   dispatchEvent(event: DisplayEvent): void {
     event.target ??= this;
-    this.callListeners(event, this);
-    if (event.bubbles && !event.propagationStopped) this.parent?.dispatchEvent(event);
+    // The path is fixed before any listener runs, so a listener that takes the target off its parent
+    // does not keep the event from the ancestors it was pressed over.
+    const path: DisplayObject[] = [this];
+    if (event.bubbles) {
+      for (let p = this.parent; p; p = p.parent) path.push(p as unknown as DisplayObject);
+    }
+    for (const obj of path) {
+      obj.callListeners(event, obj);
+      if (event.propagationStopped) break;
+    }
   }
 
   /** Sends an event to this object alone. */
