@@ -1,0 +1,29 @@
+import { imageSize } from '../bitmaps/imageSize';
+import { type Declaration, declarations } from '../declarations';
+import type { Bounds } from '../declarations/types';
+
+let declared: ReadonlyMap<string, Declaration> | null = null;
+
+/**
+ * The nominal bounds of a symbol as the declarations know them before any content is built: a bitmap's
+ * picture, a wrapper's or a hit area's rectangle, or the bounds declared for an owned symbol. Null where they
+ * are left to art that is not written yet.
+ */
+export function itemBounds(name: string): Bounds | null {
+  declared ??= declarations();
+  const decl = declared.get(name);
+  switch (decl?.kind) {
+    case 'bitmap': {
+      const size = imageSize(name);
+      return size && [0, 0, size.width, size.height];
+    }
+    case 'inPlace':
+      return decl.record.bounds;
+    case 'owned':
+      return decl.bounds === 'art' ? null : decl.bounds;
+    case 'copy':
+      return itemBounds(decl.source);
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,86 @@
+import type { PathCommand, Placement, ShapeRecord } from '../../engine/display/records';
+import type { ContentTable, SymbolContent } from '../contents';
+import type { Bounds } from '../declarations/types';
+
+/** How a face lies: as drawn, mirrored left to right, or turned by some degrees. */
+type Orientation = 'drawn' | 'mirrored' | number;
+
+/**
+ * The masked portraits that hint pictures show: [symbol, face bitmap, scale, where the image's top-left
+ * corner lands, orientation, the box that the mask leaves visible]. A mirrored image extends to the left
+ * of its corner, a turned one to the left and upwards.
+ */
+type PortraitRow = readonly [string, string, number, readonly [number, number], Orientation, Bounds];
+
+const PORTRAITS: readonly PortraitRow[] = [
+  // Andrew, Zuzia, Akito, the teacher and Jasmine, as the pictures of the classroom and the dress-up show them.
+  ['Symbol121', 'Bitmap44', 0.33, [-27.7, -44.7], 'drawn', [-27.7, -44.7, 55.5, 68]],
+  ['Symbol134', 'Bitmap44', 0.33, [27.8, -44.7], 'mirrored', [-27.7, -44.7, 55.5, 67.9]],
+  ['Symbol133copyfbd', 'Bitmap43', 0.33, [-31.7, -45.2], 'drawn', [-31.7, -45.2, 63.4, 68.3]],
+  ['Symbol133', 'Bitmap43', 0.33, [31.7, -45.2], 'mirrored', [-31.6, -45.2, 63.4, 68.3]],
+  ['Symbol120', 'Bitmap43', 0.33, [31.7, -45.2], 'mirrored', [-31.6, -45.2, 63.4, 68.4]],
+  ['Symbol123copydfbd', 'Bitmap42', 0.33, [-33, -52.6], 'drawn', [-33, -52.6, 66, 71.3]],
+  ['Symbol123', 'Bitmap42', 0.33, [33, -52.6], 'mirrored', [-33, -52.6, 66, 71.3]],
+  ['Symbol131', 'Bitmap42', 0.33, [33, -52.6], 'mirrored', [-33, -52.6, 66, 71.3]],
+  ['Symbol119', 'Bitmap31', 0.33, [22.5, -46], 'mirrored', [-22.4, -46, 44.9, 74.5]],
+  ['Symbol130', 'Bitmap31', 0.33, [22.5, -46], 'mirrored', [-22.4, -46, 44.9, 68.9]],
+  ['Symbol122', 'Bitmap45', 0.34, [-27.3, -47.2], 'drawn', [-27.3, -47.2, 54.7, 73.4]],
+  ['Symbol118', 'Bitmap45', 0.34, [27.4, -47.2], 'mirrored', [-27.3, -47.2, 54.7, 73.1]],
+  ['Symbol122copyfdfdd', 'Bitmap45', 0.34, [41.5, 11.7], 178.3, [-16, -57.7, 57.5, 71.1]],
+  ['Symbol118copygsn', 'Bitmap45', 0.34, [23, 21.9], 180, [-31.7, -56, 54.7, 77.9]],
+  // Drawn far left of their origin; the pictures that place them move them back onto the balloon.
+  ['Zuziainhintcopy', 'Bitmap43', 0.33, [-290.9, -48.1], 'drawn', [-290.9, -48.1, 63.3, 68.5]],
+  ['teacherinhintcopy', 'Bitmap31', 0.33, [-282.2, -52.1], 'drawn', [-282.2, -52.1, 44.9, 72.5]],
+  ['andrewinhintcopy2', 'Bitmap44', 0.33, [-285.1, -47.7], 'drawn', [-285.1, -47.7, 55.5, 68.1]],
+  ['mominhint', 'Bitmap8', 0.33, [-286.4, -54.7], 'drawn', [-286.4, -54.7, 63.5, 75.1]],
+  ['mominhintcopy', '_534', 0.25, [-303.8, -65.2], 'drawn', [-303.8, -65.2, 82.5, 85.6]],
+];
+
+/** The mother's portrait that also holds a hand circling inside the mask. */
+const WITH_HAND: Readonly<Record<string, Placement>> = {
+  mominhintcopy: [-262.6, -22.4, 0.445, 0.445, 101.3],
+};
+
+/** A head-and-shoulders outline filling the box: a rounded crown over a slightly wider base of two lobes. */
+export function headAndShoulders([x, y, w, h]: Bounds): ShapeRecord {
+  const at = (fx: number, fy: number): [number, number] => [x + w * fx, y + h * fy];
+  const commands: PathCommand[] = [
+    ['M', ...at(0, 1)],
+    ['L', ...at(0, 0.72)],
+    ['Q', ...at(0, 0.55), ...at(0.16, 0.55)],
+    ['Q', ...at(0.08, 0), ...at(0.5, 0)],
+    ['Q', ...at(0.92, 0), ...at(0.84, 0.55)],
+    ['Q', ...at(1, 0.55), ...at(1, 0.72)],
+    ['L', ...at(1, 1)],
+    ['Z'],
+  ];
+  return { paths: [{ fill: '#000000', commands }] };
+}
+
+function facePlacement(
+  scale: number,
+  [x, y]: readonly [number, number],
+  orientation: Orientation,
+): Placement {
+  if (orientation === 'mirrored') return [x, y, scale, scale, 0, 0, 180];
+  return [x, y, scale, scale, orientation === 'drawn' ? 0 : orientation];
+}
+
+function portrait([name, image, scale, corner, orientation, box]: PortraitRow): SymbolContent {
+  const hand = WITH_HAND[name];
+  return {
+    layers: [
+      {
+        mask: [{ f: 0, shape: headAndShoulders(box) }],
+        children: [
+          { symbol: image, keys: [{ f: 0, t: facePlacement(scale, corner, orientation) }] },
+          ...(hand ? [{ symbol: 'Symbol17copy', keys: [{ f: 0, t: hand }] }] : []),
+        ],
+      },
+    ],
+  };
+}
+
+export const PORTRAIT_CONTENTS: ContentTable = Object.fromEntries(
+  PORTRAITS.map((row) => [row[0], portrait(row)]),
+);

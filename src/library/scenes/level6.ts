@@ -1,0 +1,70 @@
+import type { SymbolContent } from '../contents';
+import { linkButtons, type SceneRow, sceneLayers } from './layout';
+
+/**
+ * The home of levels 6 and 8: every Zuzia and mother of the home day, the food, the craft things, the
+ * furniture, the night overlay and its card, twelve hit areas, two bubbles, the proxies, the hint hand, the
+ * cursor and the links. One frame, no action.
+ */
+const ROWS: readonly SceneRow[] = [
+  [1, 'bighand', 'bighandprog', [985.5, 117.1]],
+  [2, 'Dchar', 'Symbol175', [1033.4, 296.7]],
+  [3, 'Dobject', 'moallobject', [1075.8, 102.9]],
+  [4, 'hand1', 'Symbol51st1_1', [-267.9, 82]],
+  [5, 'hit_dropMom', 'hit_dropMom', [185, 303.7, 1.233, 1.407]],
+  [6, 'hit_wakeup', 'Symbol27', [238.3, 204.5, 1.691, 1.695]],
+  [7, 'hit_tree', 'Symbol26', [597.1, 341.1, 0.899, 0.899]],
+  [8, 'hit_foodTray', 'Symbol14', [599.8, 428.8, 0.899, 0.899]],
+  [9, 'hit_dragForFloor', 'Symbol12', [526.8, 256.5, 0.936, 0.952]],
+  [10, 'hit_DropCard', 'Symbol11', [315.1, 435.3, 0.899, 0.899]],
+  [11, 'hit_bowl', 'hit_bowl', [333.6, 336.4, 1.269, 1.567]],
+  [12, 'hit_dropTable', 'mc_hittable', [346.4, 247, 1.327, 1.237]],
+  [13, 'hit_door', 'hit_door', [674.1, 149.6, 0.899, 0.899]],
+  [14, 'hit_zuziaPlace1', 'zuzia_hit', [622.6, 253, 2.233, 2.319]],
+  [15, 'hit_tableMom', 'Symbol9', [541.9, 255.5, 1.016, 0.95]],
+  [16, 'hit_bag', 'Mc_HitBag', [36.5, 198.8, 1.551, 1.46]],
+  [22, 'bubbleM', 'hintbubble4momcopy', [428.8, 29.6, 1.058, 1.058, 0, 0, 180]],
+  [23, 'bubbleH', 'hintbubble4step3', [274.7, 138.1, 1.058, 1.058]],
+  [24, 'btn_Night', 'nightBtn', [400.8, 239.8, 0.899, 0.899]],
+  [25, 'light', 'Symbol132', [400.9, 239, 1.132, 0.831, 0, 0, 0, 360.3, 293.8]],
+  [26, 'banana', 'mashedbananabowl_1', [529.3, 398.9, 0.277, 0.277, 0, 0, 0, -10.8, 5.8]],
+  [27, 'milk', 'glasswithwater', [475.6, 417.3, 0.943, 1.036, 0, 0, 0, 0.1, 22.6]],
+  [28, 'tray', 'tray', [514, 423.2, 0.899, 0.899]],
+  [29, 'glue', 'Gluebottle', [619.6, 400.9, 1.198, 1.198]],
+  [30, 'scissor', 'scissors1', [364.3, 409.5, 0.155, 0.188, 0, 70.4, 67.6, 42.4, 159.3]],
+  [31, 'pin', 'Symbol21', [238, 344.6, 0.728, 0.728]],
+  [32, null, 'mashedbananabowl', [-99, 245.9, 0.278, 0.278]],
+  [33, 'bananaH', 'mashedbananabowl', [329.3, 334.1, 0.277, 0.277, 0, 0, 0, -11, 6.3]],
+  [34, 'card_paper1', 'cardpapercopy2', [228.9, 433.8, 0.602, 0.643, 0, 14.3, 180]],
+  [35, 'cone1', 'copne', [507.3, 335, 0.801, 0.801, 0, 0, 180]],
+  [36, 'red_paper2', 'cardpaper1', [344.4, 439.5, 0.809, 1.084, 0, 41.7]],
+  [37, 'star', 'starobcopy', [222.8, 373.3, 0.946, 0.687, 0, 21.2, 7.3]],
+  [38, 'ornaments', 'treecandtcopyfbsA', [245.5, 389, 0.952, 0.965, 0, 75.4, -110.4]],
+  [39, 'treeBox', 'hproject', [333.8, 323.1, 0.899, 0.899]],
+  [40, 'table2', 'Symbol197', [582.3, 422.9]],
+  [41, 'table1', 'Symbol196', [288.7, 422.9]],
+  [42, 'mom2', 'mc_mom_step01copy', [522.8, 274.7, 0.801, 0.801, 0, 0, 180]],
+  [43, 'baby2', 'Mc_Babysittingonchair', [337.3, 288.6, 0.572, 0.572]],
+  [44, null, '_299', [468.8, 258.8, 0.5, 0.5]],
+  [45, null, '_299', [282.9, 256.5, 0.5, 0.5]],
+  [46, 'baby3', 'Mc_Baby34nearmom', [619.3, 253.6, 0.363, 0.363]],
+  [47, 'mom1', 'MomMain', [518.8, 184.1, 0.989, 0.989]],
+  [48, 'mom3', 'mc_mom_step03', [200.2, 231.6, 0.699, 0.699]],
+  [49, 'baby4', 'Mc_Babystanddoor', [660.9, 214.6, 0.347, 0.347]],
+  [50, 'baby5', 'Zuziagowashromm', [610.3, 200.9, 0.899, 0.899]],
+  [51, 'baby1', 'Mc_Babyinhome', [106.9, 312.8, 0.543, 0.543, 0, 0, 180]],
+  [52, 'mom4', 'mc_mom_step03', [200.2, 231.6, 0.699, 0.699]],
+  [53, null, 'shwal', [393.3, 290.7, 1.08, 1.183, 0, 0, 0, 53.1, 10.7]],
+  [54, 'baby6', 'Mc_Babyinhomesleep', [287.1, 227.3, 0.377, 0.377, 0, 0.4, -179.6, -1, 0.7]],
+  [55, 'cupboard', 'cubooard', [505.2, 165.3, 1.039, 1.039]],
+  [56, null, 'Bitmap80', [382.4, 27.6]],
+  [57, 'door', 'washroom', [670.3, 142.3, 1.079, 1.079]],
+  [58, 'bag2', 'Mc_bag', [28.9, 211.5, 0.259, 0.292, -3.2, 0, 0, 12.1, 22.7]],
+  [59, null, '_297', [-35.7, 130.5, 0.5, 0.5]],
+  [60, null, '_233', [-4, -2.4, 1.01, 1.01]],
+  ...linkButtons(17),
+];
+
+export const LEVEL6: SymbolContent = {
+  layers: sceneLayers('Level6', ROWS),
+};

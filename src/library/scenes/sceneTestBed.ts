@@ -1,0 +1,82 @@
+import type { Clip } from '../../engine/display/Clip';
+import type { ImageSource, ImageTable } from '../../engine/display/images';
+import { silentHandle } from '../../engine/sound';
+import { TestStage } from '../../engine/testkit/TestStage';
+import { BITMAP_IDS, imageSize } from '../bitmaps/imageSize';
+import type { ContentTable } from '../contents';
+import type { Host, SharedState, StoryFunctionName } from '../host';
+import { Library } from '../registry';
+import { LEVEL_SCENE_CONTENTS } from './sceneContents';
+
+/** A host that records what frame actions ask of the game: story calls and sounds by id. */
+export interface RecordingHost extends Host {
+  readonly calls: string[];
+  readonly sounds: string[];
+  readonly state: SharedState;
+}
+
+export function recordingHost(state: Partial<SharedState> = {}): RecordingHost {
+  const calls: string[] = [];
+  const sounds: string[] = [];
+  return {
+    calls,
+    sounds,
+    state: { currentAction: null, ...state } as SharedState,
+    enterMainTimeline: () => {},
+    call: (name: StoryFunctionName, ..._args: unknown[]) => {
+      calls.push(name);
+    },
+    playSound: (id, loop = false) => {
+      sounds.push(id);
+      return silentHandle(id, loop);
+    },
+    stopSound: () => {},
+    playInto: (_handle, id, loop = false) => {
+      sounds.push(id);
+      return silentHandle(id, loop);
+    },
+    stopHandle: () => {},
+    sceneInstance: () => null,
+  };
+}
+
+/** Every picture of the catalogue as an opaque rectangle of its size, so bitmaps draw and are hit headless. */
+function solidImages(): ImageTable {
+  const table: ImageTable = {};
+  for (const id of BITMAP_IDS) {
+    const size = imageSize(id);
+    if (!size) continue;
+    const image: ImageSource = { ...size, drawable: null, alphaAt: () => 255 };
+    table[id] = image;
+  }
+  return table;
+}
+
+/**
+ * The library with the scenes, bubbles, pictures and portraits, opaque pictures, and the given host; extra
+ * content tables stand in for the symbols of other parts that a test needs (composites with labels).
+ */
+export function sceneLibrary(host: Host, extra: readonly ContentTable[] = []): Library {
+  const warn = console.warn;
+  // Symbols of later parts stand in as empty clips; their warnings say nothing about the scenes.
+  console.warn = () => {};
+  try {
+    const lib = new Library([...LEVEL_SCENE_CONTENTS, ...extra], solidImages());
+    lib.setHost(host);
+    return lib;
+  } finally {
+    console.warn = warn;
+  }
+}
+
+/** A new instance of the symbol on a headless stage, as a level start adds its scene to the root. */
+export function onStage(lib: Library, name: string): { stage: TestStage; clip: Clip } {
+  const stage = new TestStage();
+  const warn = console.warn;
+  console.warn = () => {};
+  try {
+    return { stage, clip: stage.add(lib.createClip(name)) };
+  } finally {
+    console.warn = warn;
+  }
+}
