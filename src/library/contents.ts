@@ -2,6 +2,7 @@ import type { SymbolRecord } from '../engine/display/records';
 import type { Maker } from '../engine/display/SymbolLibrary';
 import type { Bounds } from './declarations/types';
 import type { Host } from './host';
+import { LEVEL_SCENE_CONTENTS } from './scenes/sceneContents';
 
 /**
  * What an owner writes for a symbol declared in the library: its timeline (frames, labels, layers, frame
@@ -19,4 +20,4 @@ export type ContentTable = Readonly<Record<string, SymbolContent>>;
  * The content tables of the parts of the game that write symbols, one import each. A content module must not
  * import the registry at load time: the registry imports it.
  */
-export const CONTENTS: readonly ContentTable[] = [];
+export const CONTENTS: readonly ContentTable[] = [...LEVEL_SCENE_CONTENTS];

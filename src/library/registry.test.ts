@@ -83,7 +83,7 @@ describe('symbol forms', () => {
 
 describe('declared symbols without content', () => {
   it('stand in as empty clips with their declared bounds, reported once and counted missing', () => {
-    const library = new Library();
+    const library = new Library([]);
     const scene = library.createClip('Level1');
     library.create('Level1');
     expect(scene.children).toEqual([]);

@@ -6,7 +6,7 @@ import { printReport } from './printReport';
 
 describe('library report', () => {
   it('counts what is declared, what can be built and what is still to write, by owner', () => {
-    const report = libraryReport(lib);
+    const report = libraryReport(new Library([]));
     const missing = [...report.missing.values()].flat();
     expect(report.declared).toBe(lib.names().length);
     expect(report.constructible + missing.length).toBe(report.declared);
@@ -16,7 +16,7 @@ describe('library report', () => {
   });
 
   it('counts a symbol as built once its owner has written it, with the copies of it', () => {
-    const before = libraryReport(new Library()).constructible;
+    const before = libraryReport(new Library([])).constructible;
     const after = libraryReport(new Library([{ applecopy2225: { frames: 1 } }])).constructible;
     expect(after - before).toBe(3);
   });
