@@ -2,7 +2,7 @@ import { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { type ImageTable, images } from '../engine/display/images';
 import type { ChildMode, SymbolRecord } from '../engine/display/records';
-import { SymbolLibrary } from '../engine/display/SymbolLibrary';
+import { type Maker, type StandIn, SymbolLibrary } from '../engine/display/SymbolLibrary';
 import { compileTimeline } from '../engine/display/timeline';
 import type { Rectangle } from '../engine/geom/Rectangle';
 import { shownBox } from './artBounds';
@@ -56,6 +56,9 @@ export class Library {
   private readonly symbols: SymbolLibrary<Host>;
   private readonly declared: ReadonlyMap<string, Declaration>;
   private readonly contents = new Map<string, SymbolContent>();
+  /** Stand-ins already reported, and whether a first frame is being measured (which reports none). */
+  private readonly reported = new Set<string>();
+  private measuring = false;
 
   constructor(contentTables: readonly ContentTable[] = CONTENTS, imageTable: ImageTable = images) {
     this.images = imageTable;
@@ -191,7 +194,12 @@ export class Library {
   }
 
   private measure(record: SymbolRecord<Host>): Bounds | null {
-    return shownBox(new Clip('independent', 0, true, compileTimeline(record), this.symbols));
+    this.measuring = true;
+    try {
+      return shownBox(new Clip('independent', 0, true, compileTimeline(record), this.symbols));
+    } finally {
+      this.measuring = false;
+    }
   }
 
   private declaredBounds(name: string): Bounds | null {
@@ -207,11 +215,19 @@ export class Library {
   }
 
   /** An empty clip with the declared bounds, for a declared symbol whose content is not written yet. */
-  private standIn(name: string) {
+  private standIn(name: string): StandIn {
     const owner = this.ownerOf(name);
     if (!owner) throw new Error(`no symbol "${name}" in the library`);
-    console.warn(`symbol "${name}" has no content yet (${owner}): an empty clip with its bounds stands in`);
-    return { bounds: this.declaredBounds(name) };
+    const make: Maker = (mode, sp, loop) => {
+      if (!this.measuring && !this.reported.has(name)) {
+        this.reported.add(name);
+        console.warn(
+          `symbol "${name}" has no content yet (${owner}): an empty clip with its bounds stands in`,
+        );
+      }
+      return new Clip(mode, sp, loop);
+    };
+    return { bounds: this.declaredBounds(name), make };
   }
 }
 
