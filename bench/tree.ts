@@ -113,7 +113,11 @@ export function buildTree(size: number): Stage {
   const sample = new Stage();
   sample.addChild(lib.create('BenchBlock'));
   let now = 0;
-  const perBlock = meanObjects(sample, () => sample.tick((now += 1), 1)) - 1;
+  const perBlock =
+    meanObjects(sample, () => {
+      now += 1;
+      sample.tick(now, 1);
+    }) - 1;
   const blocks = Math.max(1, Math.round((size - 2) / perBlock));
   for (let i = 0; i < blocks; i++) {
     const block = root.addChild(lib.create('BenchBlock'));

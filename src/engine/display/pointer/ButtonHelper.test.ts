@@ -5,7 +5,9 @@ import { SymbolLibrary } from '../SymbolLibrary';
 import { ButtonHelper } from './ButtonHelper';
 import { filledRect } from './filledRect';
 
-const rect = (w: number, h: number): ShapeRecord => ({ paths: [{ fill: '#336699', commands: [['R', 0, 0, w, h]] }] });
+const rect = (w: number, h: number): ShapeRecord => ({
+  paths: [{ fill: '#336699', commands: [['R', 0, 0, w, h]] }],
+});
 
 /**
  * A logo clip of four frames: its picture (100 x 40) on frames 0, 2 and 3 and a hover picture on frame 1;
