@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import type { Text } from '../../engine/display/Text';
+import { onStage, recordingHost, sceneLibrary } from '../scenes/sceneTestBed';
+
+const lib = sceneLibrary(recordingHost());
+
+/** [portrait, the box that its mask leaves visible]. */
+const PORTRAITS: readonly (readonly [string, number, number, number, number])[] = [
+  ['Symbol121', -27.7, -44.7, 55.5, 68],
+  ['Symbol134', -27.7, -44.7, 55.5, 67.9],
+  ['Symbol133', -31.6, -45.2, 63.4, 68.3],
+  ['Symbol133copycfsdggdr', -31.7, -45.2, 63.4, 68.3],
+  ['Symbol120', -31.6, -45.2, 63.4, 68.4],
+  ['Symbol123copydfbd', -33, -52.6, 66, 71.3],
+  ['Symbol131', -33, -52.6, 66, 71.3],
+  ['Symbol119', -22.4, -46, 44.9, 74.5],
+  ['Symbol130', -22.4, -46, 44.9, 68.9],
+  ['Symbol122', -27.3, -47.2, 54.7, 73.4],
+  ['Symbol118', -27.3, -47.2, 54.7, 73.1],
+  ['Symbol122copyfdfdd', -16, -57.7, 57.5, 71.1],
+  ['Symbol118copygsn', -31.7, -56, 54.7, 77.9],
+  ['Zuziainhintcopy', -290.9, -48.1, 63.3, 68.5],
+  ['teacherinhintcopy', -282.2, -52.1, 44.9, 72.5],
+  ['mominhint', -286.4, -54.7, 63.5, 75.1],
+];
+
+describe('portraits', () => {
+  it.each(PORTRAITS)('%s shows the face only inside its head-and-shoulders outline', (name, x, y, w, h) => {
+    const portrait = onStage(lib, name).clip;
+    expect(portrait.nominalBounds).toEqual({ x, y, width: w, height: h });
+    // The middle of the outline shows the face; just below it the picture goes on, masked out.
+    expect(portrait.hitTest(x + w / 2, y + h / 2)).toBe(true);
+    expect(portrait.hitTest(x + w / 2, y + h + 3)).toBe(false);
+    // The crown is rounded: its top corners are cut away.
+    expect(portrait.hitTest(x + 1, y + 1)).toBe(false);
+    expect(portrait.hitTest(x + w - 1, y + 1)).toBe(false);
+  });
+});
+
+describe('the praise balloon', () => {
+  it('stops on the word it is sent to, over the speech balloon, and never moves on by itself', () => {
+    const { stage, clip } = onStage(lib, 'hintnew');
+    stage.ticks(1);
+    for (const [label, word] of [
+      ['nice', 'Nice'],
+      ['awesome', 'Awesome'],
+      ['good', 'Good'],
+    ]) {
+      clip.gotoAndStop(label);
+      stage.ticks(3);
+      const [balloon, text] = clip.children;
+      expect([clip.currentLabel, clip.paused, lib.isInstance(balloon, 'textbox')]).toEqual([
+        label,
+        true,
+        true,
+      ]);
+      expect([(text as Text).text, (text as Text).color]).toEqual([word, '#330066']);
+    }
+  });
+});
