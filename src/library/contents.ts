@@ -2,7 +2,10 @@ import type { SymbolRecord } from '../engine/display/records';
 import type { Maker } from '../engine/display/SymbolLibrary';
 import type { Bounds } from './declarations/types';
 import type { Host } from './host';
+import { LEVEL_INSTRUCTION } from './levelInstruction/levelInstruction';
+import { LINK_BUTTONS } from './linkButtons/linkButtons';
 import { LEVEL_SCENE_CONTENTS } from './scenes/sceneContents';
+import { SCREEN_CONTENTS } from './screens/screenContents';
 
 /**
  * What an owner writes for a symbol declared in the library: its timeline (frames, labels, layers, frame
@@ -20,4 +23,9 @@ export type ContentTable = Readonly<Record<string, SymbolContent>>;
  * The content tables of the parts of the game that write symbols, one import each. A content module must not
  * import the registry at load time: the registry imports it.
  */
-export const CONTENTS: readonly ContentTable[] = [...LEVEL_SCENE_CONTENTS];
+export const CONTENTS: readonly ContentTable[] = [
+  SCREEN_CONTENTS,
+  LEVEL_INSTRUCTION,
+  LINK_BUTTONS,
+  ...LEVEL_SCENE_CONTENTS,
+];
