@@ -15,3 +15,4 @@ import './food';
 import './craft';
 import './effects';
 import './scenery';
+import '../characters';

@@ -1,0 +1,20 @@
+// The six characters' pictures. Each character module draws every picture of its character; this file
+// registers them, one recipe per picture, in place of the provisional silhouettes.
+
+import type { ImageId } from '../../manifest/ids';
+import { CATALOGUE } from '../catalogue';
+import { CHARACTER_ROLES, type CharacterArt, type Who } from '../catalogueTypes';
+import type { Recipe } from '../recipes/context';
+import { defineIdRecipe } from '../recipes/registry';
+import { drawTeacher } from './teacher';
+
+const DRAWERS: Partial<Record<Who, Recipe>> = {
+  teacher: drawTeacher,
+};
+
+const roles: readonly string[] = CHARACTER_ROLES;
+for (const [id, entry] of Object.entries(CATALOGUE) as [ImageId, (typeof CATALOGUE)[ImageId]][]) {
+  if (!roles.includes(entry.role)) continue;
+  const draw = DRAWERS[(entry.art as CharacterArt).who];
+  if (draw) defineIdRecipe(id, draw);
+}

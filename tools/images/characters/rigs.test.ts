@@ -1,0 +1,71 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import { describe, expect, it } from 'vitest';
+import {
+  type ChainStep,
+  pixelToPose,
+  poseToPixel,
+  RIG_PICTURES,
+  TEACHER_SEATED,
+  TEACHER_STANDING,
+  type Vec,
+} from '../../../src/library/rigs';
+import { CATALOGUE } from '../catalogue';
+import { IMAGES_DIR } from '../generate';
+
+const decoded = new Map<string, PNG>();
+function picture(id: string): PNG {
+  let png = decoded.get(id);
+  if (!png) {
+    png = PNG.sync.read(readFileSync(join(IMAGES_DIR, `${id}.png`)));
+    decoded.set(id, png);
+  }
+  return png;
+}
+
+/** The alpha of the picture `id`, placed at rest, under the pose point `at` (0 outside the picture). */
+function alphaUnder(id: string, at: Vec, chain: readonly ChainStep[] = RIG_PICTURES[id].chain): number {
+  const png = picture(id);
+  const [x, y] = poseToPixel(chain, at).map(Math.round);
+  if (x < 0 || y < 0 || x >= png.width || y >= png.height) return 0;
+  return png.data[(y * png.width + x) * 4 + 3];
+}
+
+/** The middle of a picture, in its rig's pose. */
+function middleOf(id: string): Vec {
+  const { w, h } = CATALOGUE[id as keyof typeof CATALOGUE];
+  return pixelToPose(RIG_PICTURES[id].chain, [w / 2, h / 2]);
+}
+
+const origin = (p: readonly number[]): Vec => [p[0], p[1]];
+
+/** [what must hold, the picture that must be drawn there, the pose point]. */
+type Case = readonly [string, string, Vec];
+
+const TEACHER: readonly Case[] = [
+  ['her left eye lies on her face', '_103', middleOf('Bitmap41')],
+  ['her right eye lies on her face', '_103', middleOf('Bitmap40')],
+  ['her brows lie on her face', '_103', middleOf('_240')],
+  ['her mouth lies on her face', '_103', origin(TEACHER_SEATED.parts.mouth)],
+  ['her nose mark lies on her face', '_103', origin(TEACHER_SEATED.parts.nose)],
+  ['her near palm hangs from her forearm', '_110', origin(TEACHER_SEATED.parts.nearPalm)],
+  ['her near forearm hangs from her upper arm', '_115', [36, 20]],
+  ['her near upper arm meets her shoulder', 'Bitmap3copy3', [37, -40]],
+  ['her far upper arm meets her shoulder', 'Bitmap3copy3', [-28, -42]],
+  ['her chin overlaps her neck (seated)', 'Bitmap28', TEACHER_SEATED.points.chin],
+  ['her chin overlaps her neck (standing)', 'Bitmap23', TEACHER_STANDING.points.chin],
+  ['her hair reaches behind her face', '_103', [15, -130]],
+  ['her bun shows behind her head', '_104', [44, -129]],
+];
+
+describe('character rigs: the parts placed at their rest placements meet', () => {
+  it.each(TEACHER)('the teacher: %s', (_what, id, at) => {
+    expect(alphaUnder(id, at)).toBe(255);
+  });
+
+  it('a far forearm, placed where the far palm hangs, meets it', () => {
+    const farForearm: readonly ChainStep[] = [TEACHER_SEATED.parts.farForearm, 'tchr_hand'];
+    expect(alphaUnder('_110', origin(TEACHER_SEATED.parts.farPalm), farForearm)).toBe(255);
+  });
+});

@@ -1,0 +1,468 @@
+// The teacher: a kind woman with a dark bun, round glasses, a purple cardigan over a lilac blouse and a
+// long grey skirt. Her parts are drawn in her rig's pose coordinates (src/library/rigs/teacher.ts), her
+// eye pieces in the eye set's own coordinates, her palms in their own pixels from the wrist down.
+import { placementMatrix, TEACHER_EYE_SET, TEACHER_STANDING } from '../../../src/library/rigs';
+import type { CharacterArt } from '../catalogueTypes';
+import type { RecipeContext } from '../recipes/context';
+import { shade, tint } from '../style/palette';
+import { circle, ellipse, shape, smooth, stroke } from '../style/shapes';
+import { el, group } from '../style/svg';
+import { brow, eyeWhite, iris, lashLine, lid, shutEye } from './eyes';
+import { cheeks, ear, type FaceBox, face, nose } from './face';
+import { fitFrame, inFrame, pixelFrame, placed, rigFrame, sheetFrame, unitBox } from './frame';
+import { arcPoints, type Point } from './geometry';
+import { type Gesture, hand, handInBox } from './hands';
+import { cuff, limb, shoe } from './limbs';
+import { LOOKS } from './looks';
+import { type MouthShape, mouth } from './mouths';
+
+const LOOK = LOOKS.teacher;
+const { skin, hair } = LOOK;
+const C = LOOK.clothes;
+
+// ---- head (pose coordinates) ----
+
+const FACE: FaceBox = { cx: -7.5, cy: -107.5, rx: 34, ry: 40, full: 0.96 };
+const MOUTH: Point = [-6.8, -78.6];
+
+function faceArt(line: number): string {
+  const top = smooth([
+    [-44, -100],
+    [-45, -134],
+    [-26, -153],
+    [-4, -156],
+    [18, -150],
+    [30, -130],
+    [29, -104],
+    [22, -118],
+    [8, -133],
+    [-6, -128],
+    [-22, -126],
+    [-36, -116],
+  ]);
+  return (
+    ear(-41.5, -98, 5.5, 8, skin, line) +
+    ear(26.5, -100, 5, 7.5, skin, line) +
+    face(FACE, skin, line) +
+    shape(top, hair, line) +
+    stroke(
+      [
+        [8, -133],
+        [12, -146],
+      ],
+      line * 0.5,
+      tint(hair, 0.25),
+    ) +
+    cheeks(
+      [
+        [-29, -86],
+        [15, -88],
+      ],
+      7,
+      4.2,
+    ) +
+    nose(-4.5, -93.5, 6, skin, line)
+  );
+}
+
+function backHairArt(line: number): string {
+  const mass = smooth([
+    [4, -152],
+    [26, -146],
+    [36, -122],
+    [36, -96],
+    [27, -76],
+    [14, -84],
+    [10, -120],
+  ]);
+  return (
+    shape(mass, hair, line) +
+    circle(44, -129, 15, hair, line) +
+    ellipse(31, -135, 3.5, 6.5, C.cardigan, line * 0.6) +
+    stroke(arcPoints(44, -129, 9.5, 9.5, 200, 265, 5), line * 0.5, tint(hair, 0.25), true)
+  );
+}
+
+const MOUTHS: Readonly<Record<string, MouthShape>> = {
+  rest: 'rest',
+  open: 'open',
+  small: 'smallO',
+  talk: 'openSmile',
+  talkWide: 'openWide',
+  smile: 'smile',
+  tense: 'tense',
+};
+
+function mouthArt(kind: MouthShape, line: number): string {
+  return mouth(kind, MOUTH[0], MOUTH[1], 14, 9.5, line * 0.8);
+}
+
+// ---- eyes (eye-set coordinates, before the set's mirroring) ----
+
+const WHITES = {
+  left: { cx: -22.3, cy: 7.8, rx: 13.2, ry: 9.6 },
+  right: { cx: 25.2, cy: 6.4, rx: 11.7, ry: 9.6 },
+} as const;
+
+function glasses(line: number): string {
+  const rim = (cx: number, cy: number, rx: number, ry: number) =>
+    el('ellipse', { cx, cy, rx, ry, fill: 'none', stroke: C.glasses, 'stroke-width': line * 0.55 });
+  return (
+    rim(-22.3, 5, 15.6, 11.2) +
+    rim(25.2, 4.4, 14, 11) +
+    stroke(
+      [
+        [-6.9, 3],
+        [2, -0.5],
+        [11.3, 2.5],
+      ],
+      line * 0.5,
+      C.glasses,
+      true,
+    ) +
+    stroke(
+      [
+        [-37.8, 2.5],
+        [-42.5, 0.5],
+      ],
+      line * 0.5,
+      C.glasses,
+    ) +
+    stroke(
+      [
+        [39.1, 2.5],
+        [42, 0.5],
+      ],
+      line * 0.5,
+      C.glasses,
+    )
+  );
+}
+
+function lidsArt(state: 'open' | 'half' | 'shut', line: number): string {
+  const l = line * 0.45;
+  const eyes = (['left', 'right'] as const).map((side) => {
+    const { cx, cy, rx, ry } = WHITES[side];
+    const outer = side === 'left' ? -1 : 1;
+    if (state === 'open') return lashLine(cx, cy, rx, ry, l, outer);
+    if (state === 'half') return lid(cx, cy, rx + 0.6, ry + 0.6, 0.5, skin, l);
+    return ellipse(cx, cy, rx + 1.2, ry + 1.2, skin, 0) + shutEye(cx, cy + 2, rx * 0.95, l);
+  });
+  return eyes.join('') + glasses(line);
+}
+
+function lowerLidArt(side: 'left' | 'right', line: number): string {
+  const { cx, cy, rx, ry } = WHITES[side];
+  return stroke(
+    [
+      [cx - rx * 0.7, cy + ry * 0.72],
+      [cx, cy + ry * 1.08],
+      [cx + rx * 0.7, cy + ry * 0.72],
+    ],
+    line * 0.3,
+    shade(skin, 0.35),
+    true,
+  );
+}
+
+function eyeSetArt(line: number, state: 'open' | 'shut' = 'open'): string {
+  const e = TEACHER_EYE_SET;
+  const irisAt = (p: readonly number[]) => [p[0], p[1]] as const;
+  const whites = (['left', 'right'] as const)
+    .map((s) => eyeWhite(WHITES[s].cx, WHITES[s].cy, WHITES[s].rx, WHITES[s].ry, line * 0.45))
+    .join('');
+  const clip = `<clipPath id="teacherWhites"><ellipse cx="${WHITES.left.cx}" cy="${WHITES.left.cy}" rx="${WHITES.left.rx}" ry="${WHITES.left.ry}"/><ellipse cx="${WHITES.right.cx}" cy="${WHITES.right.cy}" rx="${WHITES.right.rx}" ry="${WHITES.right.ry}"/></clipPath>`;
+  const irises = group(
+    [e.leftIris, e.rightIris].map((p) => iris(...irisAt(p), 8.6, LOOK.iris, line * 0.4)).join(''),
+    { 'clip-path': 'url(#teacherWhites)' },
+  );
+  return (
+    clip +
+    whites +
+    (state === 'open' ? irises : '') +
+    lowerLidArt('left', line) +
+    lowerLidArt('right', line) +
+    lidsArt(state, line) +
+    browArt('left', line) +
+    browArt('right', line)
+  );
+}
+
+function browArt(side: 'left' | 'right', line: number): string {
+  return side === 'left'
+    ? brow(-23.2, -13.5, 27, -4, LOOK.brow, line * 0.5, false, 1)
+    : brow(29.9, -13.2, 18, 5, LOOK.brow, line * 0.5, false, -1);
+}
+
+// ---- body (pose coordinates) ----
+
+type Arms = 'both' | 'near' | 'far' | 'none' | 'praying';
+
+const NEAR_ARM = { shoulder: [39.5, -36] as Point, elbow: [38, 16] as Point, wrist: [31, 72] as Point };
+const FAR_ARM = { shoulder: [-30, -38] as Point, elbow: [-34, 10] as Point, wrist: [-50, 60] as Point };
+
+function arm(a: typeof NEAR_ARM, line: number, gesture: Gesture = 'rest', handDeg = 100): string {
+  return (
+    limb(a.shoulder, a.elbow, 23, 20, C.cardigan, line) +
+    limb(a.elbow, a.wrist, 19, 16, C.cardigan, line) +
+    cuff(a.wrist, handDeg, 16, C.blouse, line) +
+    hand({ wrist: a.wrist, deg: handDeg, size: HAND, gesture, flip: a === FAR_ARM }, skin, line * 0.75)
+  );
+}
+
+function torso(line: number, right: number): string {
+  const cardigan = smooth([
+    [-37, -44],
+    [-22, -55],
+    [-3, -54],
+    [18, -56],
+    [right - 3, -45],
+    [right, -8],
+    [right - 5, 32],
+    [4, 36],
+    [-33, 33],
+    [-41, -6],
+  ]);
+  const blouse = smooth([
+    [-16, -55],
+    [-3, -49],
+    [10, -55],
+    [6, -22],
+    [-3, -8],
+    [-11, -22],
+  ]);
+  const buttons = [-14, 2, 18].map((y) => circle(-1 + y * 0.04, y, 2.2, C.buttons, line * 0.4)).join('');
+  return (
+    limb([-3, -74], [-2, -44], 17, 19, skin, line) +
+    shape(cardigan, C.cardigan, line) +
+    shape(blouse, C.blouse, line * 0.8) +
+    stroke(
+      [
+        [-9, -53],
+        [-3, -44],
+        [3, -53],
+      ],
+      line * 0.6,
+      shade(C.blouse, 0.3),
+      true,
+    ) +
+    stroke(
+      [
+        [-3, -8],
+        [-2, 33],
+      ],
+      line * 0.7,
+    ) +
+    buttons
+  );
+}
+
+/** Seated: the lap and the knees toward the viewer, the skirt just over the knees, the shins below. */
+function seatedLegs(line: number, right: number): string {
+  const skirt = smooth([
+    [-35, 24],
+    [5, 28],
+    [right - 4, 24],
+    [right, 62],
+    [right - 3, 100],
+    [right - 18, 110],
+    [4, 104],
+    [-24, 110],
+    [-46, 100],
+    [-49, 62],
+  ]);
+  return (
+    limb([-24, 98], [-25, 143], 15, 13, skin, line) +
+    limb([right - 20, 98], [right - 18, 143], 15, 13, skin, line) +
+    shoe([-28, 148], 23, 12, C.shoes, line, -1) +
+    shoe([right - 16, 148], 23, 12, C.shoes, line, 1) +
+    shape(skirt, C.skirt, line) +
+    stroke(
+      [
+        [-40, 64],
+        [-12, 70],
+        [right - 10, 64],
+      ],
+      line * 0.6,
+      shade(C.skirt, 0.25),
+      true,
+    ) +
+    stroke(
+      [
+        [4, 76],
+        [4, 102],
+      ],
+      line * 0.6,
+      shade(C.skirt, 0.25),
+    )
+  );
+}
+
+function standingLegs(line: number): string {
+  const skirt = smooth([
+    [-34, 26],
+    [4, 30],
+    [42, 26],
+    [40, 150],
+    [43, 286],
+    [2, 292],
+    [-42, 286],
+    [-38, 150],
+  ]);
+  return (
+    limb([-16, 270], [-17, 304], 13, 12, skin, line) +
+    limb([18, 270], [19, 304], 13, 12, skin, line) +
+    shoe([-20, 309], 24, 12, C.shoes, line, -1) +
+    shoe([22, 309], 24, 12, C.shoes, line, 1) +
+    shape(skirt, C.skirt, line) +
+    [
+      [-20, 120, -24, 280],
+      [22, 120, 26, 280],
+    ]
+      .map(([x1, y1, x2, y2]) =>
+        stroke(
+          [
+            [x1, y1],
+            [x2, y2],
+          ],
+          line * 0.5,
+          shade(C.skirt, 0.22),
+        ),
+      )
+      .join('')
+  );
+}
+
+function prayingHands(line: number): string {
+  return (
+    limb(FAR_ARM.shoulder, [-30, 6], 23, 20, C.cardigan, line) +
+    limb([-30, 6], [-8, -12], 19, 16, C.cardigan, line) +
+    limb(NEAR_ARM.shoulder, [34, 8], 23, 20, C.cardigan, line) +
+    limb([34, 8], [6, -12], 19, 16, C.cardigan, line) +
+    hand({ wrist: [-7, -14], deg: -80, size: HAND * 0.85, gesture: 'clap', flip: false }, skin, line * 0.75) +
+    hand({ wrist: [4, -14], deg: -100, size: HAND * 0.85, gesture: 'clap', flip: true }, skin, line * 0.75)
+  );
+}
+
+function bodyArt(line: number, arms: Arms, standing: boolean, right = 47): string {
+  const near = arms === 'both' || arms === 'near' ? arm(NEAR_ARM, line) : '';
+  const far = arms === 'both' || arms === 'far' ? arm(FAR_ARM, line) : '';
+  return (
+    far +
+    (standing ? standingLegs(line) : seatedLegs(line, right + 5)) +
+    torso(line, right) +
+    (arms === 'praying' ? prayingHands(line) : '') +
+    near
+  );
+}
+
+/** An upper arm or a forearm alone, where the rig rests it. */
+function armPartArt(side: typeof NEAR_ARM, part: 'upper' | 'fore', line: number): string {
+  if (part === 'upper') return limb(side.shoulder, side.elbow, 23, 20, C.cardigan, line);
+  const top: Point = side === NEAR_ARM ? [36, 24] : [-41, 11];
+  const cuffAt: Point = side === NEAR_ARM ? [31.6, 67] : [-49.2, 58];
+  return (
+    limb(top, side.wrist, 19, 16, C.cardigan, line) +
+    cuff(cuffAt, side === NEAR_ARM ? 96 : 100, 16, C.blouse, line)
+  );
+}
+
+// ---- palms (their own pixels) ----
+
+const PALMS: Readonly<Record<string, { gesture: Gesture; narrow?: boolean }>> = {
+  palmDown: { gesture: 'clap', narrow: true },
+  palmOpen: { gesture: 'open' },
+  palmTalk: { gesture: 'open' },
+  palmUp: { gesture: 'open' },
+  palmPoint: { gesture: 'point', narrow: true },
+  palmSide: { gesture: 'clap', narrow: true },
+  palmFlat: { gesture: 'open' },
+  thumbUp: { gesture: 'thumbUp' },
+};
+
+/** How long a hand is, wrist to finger tips, in pose units: the same for every palm and drawn-in hand. */
+const HAND = 40;
+
+/** A palm hangs from the palm sheet's origin, the wrist: drawn in the sheet's coordinates from there. */
+function palmPicture(ctx: RecipeContext): string {
+  const spec = PALMS[(ctx.art as CharacterArt).part] ?? PALMS.palmDown;
+  const sheet = sheetFrame(ctx.id);
+  const l = sheet.line * 0.75;
+  const fit = handInBox(unitBox(sheet, ctx.w, ctx.h), [0, l * 0.6], spec.gesture, HAND, l, spec.narrow);
+  return inFrame(sheet, hand(fit, skin, l));
+}
+
+// ---- whole figures ----
+
+function wholeStanding(line: number): string {
+  const eyes = placedEyes(TEACHER_STANDING.parts.eyes, line);
+  return backHairArt(line) + bodyArt(line, 'both', true) + faceArt(line) + eyes + mouthArt('smile', line);
+}
+
+function placedEyes(at: readonly number[], line: number): string {
+  const m = placementMatrix(at);
+  const scale = Math.sqrt(Math.abs(m.determinant()));
+  return placed(m, eyeSetArt(line / scale));
+}
+
+// ---- the pictures ----
+
+type Draw = (ctx: RecipeContext) => string;
+
+const pose =
+  (draw: (line: number) => string): Draw =>
+  (ctx) => {
+    const frame = rigFrame(ctx.id);
+    return inFrame(frame, draw(frame.line));
+  };
+const inSet =
+  (draw: (line: number) => string): Draw =>
+  (ctx) => {
+    const frame = rigFrame(ctx.id, 1);
+    return inFrame(frame, draw(frame.line));
+  };
+
+const BY_ID: Readonly<Record<string, Draw>> = {
+  _103: pose(faceArt),
+  _104: pose(backHairArt),
+  Bitmap35: inSet((l) => lidsArt('open', l)),
+  Bitmap36: inSet((l) => lidsArt('half', l)),
+  Bitmap37: inSet((l) => lidsArt('shut', l)),
+  Bitmap38: inSet((l) => lowerLidArt('right', l)),
+  Bitmap39: inSet((l) => lowerLidArt('left', l)),
+  Bitmap40: inSet((l) =>
+    eyeWhite(WHITES.right.cx, WHITES.right.cy, WHITES.right.rx, WHITES.right.ry, l * 0.45),
+  ),
+  Bitmap41: inSet((l) => eyeWhite(WHITES.left.cx, WHITES.left.cy, WHITES.left.rx, WHITES.left.ry, l * 0.45)),
+  _240: inSet((l) => browArt('left', l)),
+  _241pngcopy2: inSet((l) => browArt('right', l)),
+  _238pngcopy2: (ctx) => iris(ctx.w / 2, ctx.h / 2, ctx.w / 2 - 2, LOOK.iris, pixelFrame(ctx.id).line * 0.4),
+  Bitmap28: pose((l) => bodyArt(l, 'both', false)),
+  Bitmap29: pose((l) => bodyArt(l, 'far', false)),
+  Bitmap30: pose((l) => bodyArt(l, 'near', false)),
+  Bitmap3copy3: pose((l) => bodyArt(l, 'none', false)),
+  _389: pose((l) => bodyArt(l, 'none', false, 44)),
+  Bitmap23: pose((l) => bodyArt(l, 'both', true)),
+  Bitmap24: pose((l) => bodyArt(l, 'near', true)),
+  Bitmap25: pose((l) => bodyArt(l, 'near', true)),
+  Bitmap26: pose((l) => bodyArt(l, 'none', true)),
+  Bitmap27: pose((l) => bodyArt(l, 'praying', true)),
+  _115: pose((l) => armPartArt(NEAR_ARM, 'upper', l)),
+  _109: pose((l) => armPartArt(FAR_ARM, 'upper', l)),
+  _110: pose((l) => armPartArt(NEAR_ARM, 'fore', l)),
+  _108: pose((l) => armPartArt(FAR_ARM, 'fore', l)),
+  _397: pose((l) => armPartArt(FAR_ARM, 'fore', l)),
+};
+
+/** The whole standing teacher, from the top of her bun to her shoes, in pose units. */
+const STANDING_BOX = { x: -75, y: -160, w: 140, h: 483 };
+
+export function drawTeacher(ctx: RecipeContext): string {
+  const byId = BY_ID[ctx.id];
+  if (byId) return byId(ctx);
+  const { part } = ctx.art as CharacterArt;
+  if (ctx.entry.role === 'characterMouth') return pose((l) => mouthArt(MOUTHS[part] ?? 'rest', l))(ctx);
+  if (ctx.entry.role === 'characterHand') return palmPicture(ctx);
+  const frame = fitFrame(STANDING_BOX, { x: 2, y: 2, w: ctx.w - 4, h: ctx.h - 4 }, ctx.entry.at ?? 1);
+  return inFrame(frame, wholeStanding(frame.line));
+}
