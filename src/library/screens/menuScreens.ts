@@ -1,0 +1,102 @@
+import type { ShapeRecord } from '../../engine/display/records';
+import type { ContentTable } from '../contents';
+import { linkButtons, placedChild, type SceneRow, sceneLayers } from '../scenes/layout';
+
+/** The place where the settings button and the three buttons of its fan rest. */
+const SETTINGS_AT = [750.4, 431.1] as const;
+
+/** The almost transparent hit area over the maker's credit: hit, yet unseen. */
+const MAKER_CREDIT: ShapeRecord = {
+  paths: [{ fill: 'rgba(255,255,255,0.008)', commands: [['R', 0, 0, 300, 46]] }],
+};
+
+const WELCOME: readonly SceneRow[] = [
+  ...linkButtons(1),
+  [6, 'BtnSetting', 'Symbol213', SETTINGS_AT],
+  [7, 'BtnInstruction', 'Symbol214', SETTINGS_AT],
+  [8, 'BtnCredit', 'Symbol215', SETTINGS_AT],
+  [9, 'BtnSound', 'Symbol216', SETTINGS_AT],
+  [10, 'BtnPlay', 'Symbol219', [217, 385.6]],
+  [11, null, 'starwin', [522, 92]],
+  [12, null, 'Symbol192copy', [440, 430]],
+  [13, null, '_473', [0, 0]],
+];
+
+const INSTRUCTIONS: readonly SceneRow[] = [
+  ...linkButtons(1),
+  [6, 'BtnClose', 'Symbol220', [753.8, 439.9]],
+  [7, null, '_480', [0, 0]],
+];
+
+const CREDITS: readonly SceneRow[] = [
+  ...linkButtons(1),
+  [6, 'BtnBack', 'Symbol158_1', [744.9, 422.1]],
+  [7, null, 'credit_screen800X480', [0, 0]],
+];
+
+const WIN: readonly SceneRow[] = [
+  ...linkButtons(1),
+  [6, 'BtnPlayAgain', 'Symbol221', [746.4, 418]],
+  [7, null, 'Mc_Andrewinwinscreen', [652, 399.6, 1.058, 1.058, 12.7, 0, 0, 0.5, 14.5]],
+  [8, null, 'aKITO', [591.4, 313.5, 0.928, 0.928, 0, 0, 0, 0.1, 0.1]],
+  [9, null, 'Babylaughwintercopy2', [420, 350, 0.417, 0.417]],
+  [10, null, 'you_winNew', [220, 6, 0.8, 0.8]],
+  [11, null, '_478', [0, 0]],
+];
+
+/** Jasmine among the cheering class: held on her first frame, tilted and mirrored. */
+const JASMINE_CHEERING = {
+  symbol: 'Mc_jasmineinwins',
+  keys: [{ f: 0, t: [249.5, 302.9, 0.7, 0.7, 0, -7.2, 172.8, -4.2, 4.7], mode: 'single' as const, sp: 0 }],
+};
+
+/** The level-up panel: the board with its title, Next under its padlock, Replay and Home. */
+const PANEL: readonly SceneRow[] = [
+  [1, 'lockMC', 'MC_Lock_Next', [462, 262]],
+  [2, 'BtnNext', 'Symbol25copy2', [412, 305]],
+  [3, 'BtnReplay', 'Symbol28_1', [300, 398]],
+  [4, 'BtnHome', 'Symbol27_1', [524, 398]],
+  [5, null, '_700', [232, 40]],
+  [6, null, 'levelupbt___', [212, 30]],
+];
+
+export const MENU_SCREENS: ContentTable = {
+  WelcomeScreen: { layers: sceneLayers('WelcomeScreen', WELCOME) },
+  InstructionScreen: { layers: sceneLayers('InstructionScreen', INSTRUCTIONS) },
+  CreditScreen: {
+    layers: [
+      { children: [{ shape: MAKER_CREDIT, member: 'orvexURL', keys: [{ f: 0, t: [250, 372] }] }] },
+      ...sceneLayers('CreditScreen', CREDITS),
+    ],
+  },
+  YouWinScreen: {
+    layers: [
+      ...sceneLayers('YouWinScreen', WIN).slice(0, 8),
+      { children: [JASMINE_CHEERING] },
+      ...sceneLayers('YouWinScreen', WIN).slice(8),
+    ],
+  },
+  /** The panel `mc` waits above the stage; the full-stage dimmer `alphaPatch` starts unseen. */
+  Levelup: {
+    layers: [
+      { children: [placedChild('mc', 'Symbol62_1', [0, -500])] },
+      {
+        children: [
+          {
+            symbol: 'Bitmap7copy',
+            member: 'alphaPatch',
+            keys: [{ f: 0, t: [-12, -10, 1.03, 0.833], p: { alpha: 0 } }],
+          },
+        ],
+      },
+    ],
+  },
+  Symbol62_1: { layers: sceneLayers('Symbol62_1', PANEL) },
+  /** The welcome screen's laughing Zuzia over her floor shadow. */
+  Symbol192copy: {
+    layers: [
+      { children: [placedChild(null, 'Babylaughwinter', [0, 0, 0.821, 0.821])] },
+      { children: [placedChild(null, 'Symbol190', [0, 4])] },
+    ],
+  },
+};
