@@ -1,0 +1,24 @@
+import { gameEnd, gameEnd7, startGame } from './levelOrder';
+import { levelupLockUnlock, Removelevelup, showLevelUp } from './levelUp';
+import { callPause, callUnpause } from './pause';
+import { createWelcome } from './screens/welcome';
+import { createWinScreen } from './screens/win';
+import type { StoryTable } from './story';
+
+/**
+ * The controller's operations that clips and level stories call by name. `actHint` and `actHintH` go to
+ * the level whose bubble has grown.
+ */
+export const CONTROLLER_STORY: StoryTable = {
+  createWelcome,
+  createWinScreen,
+  startGame,
+  showLevelUp,
+  Removelevelup,
+  levelupLockUnlock,
+  callPause,
+  callUnpause,
+  gameEnd,
+  gameEnd7,
+  actHint: (g) => g.hooks?.actHint?.(g),
+};

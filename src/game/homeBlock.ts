@@ -1,0 +1,35 @@
+import type { Game } from './Game';
+
+/** Counts of a happy pause before the story goes on. */
+export const HAPPY_COUNT = 40;
+
+/**
+ * The block of the home day, levels 6 and 8: the waiting reactions of Zuzia and the mother, the level-6
+ * layout once more on the first running tick, and the happy pauses of Zuzia's homecoming and of her
+ * finished project.
+ */
+export function homeBlock(g: Game): void {
+  const { state } = g;
+  if (!state.isWaitingH) g.call('zuziaReaction6');
+  if (!state.isWaitingM) g.call('momReaction6');
+  if (state.setScreenn6) {
+    g.call('setScreen6');
+    state.setScreenn6 = false;
+  }
+  if (!state.isHappy) return;
+  state.happyCnt += 1;
+  if (state.happyCnt < HAPPY_COUNT) return;
+  if (state.currentAction === 'zuziaEnter') {
+    endHappyPause(g);
+    g.call('babyEnter');
+  } else if (state.currentAction === 'withproject' && g.sceneClip('baby4')?.currentLabel === 'withproject') {
+    endHappyPause(g);
+    g.call('showLevelUp');
+  }
+}
+
+function endHappyPause(g: Game): void {
+  g.state.isHappy = false;
+  g.state.happyCnt = 0;
+  g.state.currentAction = null;
+}

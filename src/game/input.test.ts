@@ -1,0 +1,254 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { DisplayEvent } from '../engine/display/events';
+import type { HeadlessGame } from './createGame';
+import type { LevelHooks } from './story';
+import { enterLevel, fixtureGame } from './testing/play';
+
+const at = (x: number, y: number) => ({ stageX: x, stageY: y }) as DisplayEvent;
+
+/** Hooks that log each call, and take a drop (end the carry) when told. */
+function loggingHooks(log: string[], takeDrop: boolean): LevelHooks {
+  return {
+    checkCharAct: () => log.push('checkCharAct'),
+    drop: (g) => {
+      log.push('drop');
+      if (takeDrop) g.removeDragObject();
+    },
+    pick: (_g, name) => log.push(`pick ${name}`),
+  };
+}
+
+async function carrying(level: number, hooks: LevelHooks, proxy = 'Dobject'): Promise<HeadlessGame> {
+  const game = await fixtureGame({ levels: { [level]: hooks } });
+  enterLevel(game, level);
+  const scene = game.state.currentStep?.symbol?.name;
+  game.game.attachDragObject(game.clip(`${scene}.${proxy}`), null, at(50, 50));
+  return game;
+}
+
+describe('tap dispatcher', () => {
+  it.each([
+    [1, 'Dchar', false, ['checkCharAct', 'drop']],
+    [1, 'Dobject', false, ['drop']],
+    [1, 'Dchar', true, ['checkCharAct', 'drop', 'pick null']],
+    [2, 'Dobject', false, ['drop']],
+    [2, 'Dobject', true, ['drop', 'pick null']],
+    [9, 'Dchar', true, ['drop', 'pick null']],
+  ])('level %i carrying %s (drop taken: %s) calls %j', async (level, proxy, taken, calls) => {
+    const log: string[] = [];
+    const game = await carrying(level, loggingHooks(log, taken), proxy);
+    game.tapAt(400, 400);
+    expect(log).toEqual(calls);
+  });
+
+  it('offers a tap with nothing carried to the pick block of the current level only', async () => {
+    const log: string[] = [];
+    const game = await fixtureGame({
+      levels: { 4: { pick: (_g, name) => log.push(`4 ${name}`) }, 5: { pick: () => log.push('5') } },
+    });
+    enterLevel(game, 4);
+    const door = game.clip('Level4.door');
+    door.name = 'door';
+    door.mouseChildren = false;
+    game.tap(door);
+    expect(log).toEqual(['4 door']);
+  });
+
+  it('glides a garment dropped beside its place back in level 5, and ignores taps meanwhile', async () => {
+    const log: string[] = [];
+    const game = await fixtureGame({
+      levels: { 5: loggingHooks(log, false) },
+      story: {
+        setTweenValue: (g) => {
+          log.push('setTweenValue');
+          g.state.isTweenPlaying = true;
+        },
+      },
+    });
+    enterLevel(game, 5);
+    game.game.attachDragObject(game.clip('Level5.Dobject'), game.find('Level5.b1'), at(50, 50));
+    game.tapAt(400, 400);
+    game.tapAt(400, 400);
+    expect(log).toEqual(['drop', 'setTweenValue']);
+  });
+
+  it('never picks up a second thing while one is carried, and releasing the pointer does nothing', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 2);
+    const thing = game.clip('Level1.Dobject');
+    const source = game.find('Level1.zuzia1');
+    game.game.attachDragObject(thing, source, at(120, 80));
+    expect([thing.x, thing.y, source.visible, thing.mouseEnabled, thing.mouseChildren]).toEqual([
+      120,
+      80,
+      false,
+      false,
+      false,
+    ]);
+    game.game.attachDragObject(game.clip('Level1.Dchar'), null, at(300, 300));
+    expect([game.state.dragObject, game.state.targetObject]).toEqual([thing, source]);
+    game.press(200, 200);
+    game.release(200, 200);
+    expect(game.state.dragObject).toBe(thing);
+    game.game.removeDragObject();
+    expect([thing.x, thing.y, game.state.dragObject, game.state.showHand, source.visible]).toEqual([
+      -300,
+      80,
+      null,
+      true,
+      false,
+    ]);
+    expect(game.state.targetObject).toBe(source);
+  });
+
+  it('hits the drawn shape of a drop place, not its bounds', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 6);
+    expect(game.game.getHitPoint('hit_wakeup', at(310, 310))).toBe(true);
+    expect(game.game.getHitPoint('hit_wakeup', at(390, 390))).toBe(false);
+    expect(game.game.getHitPoint('nothing', at(310, 310))).toBe(false);
+  });
+
+  it("points level 1's hint hand where the picked book goes", async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 1);
+    game.ticks(29);
+    Object.assign(game.state, { nextActionM: 'askForBook', showBubbleM2: true });
+    game.ticks(30);
+    game.game.attachDragObject(game.clip('Level1.Dobject'), null, at(10, 10));
+    expect(game.frame('Level1.hand1')).toBe(2);
+  });
+
+  it('carries the tree chart of level 3 to the book when the teacher asks for it', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 3);
+    game.ticks(29);
+    Object.assign(game.state, { nextActionM: 'treechart', showBubbleM2: true });
+    game.ticks(30);
+    const chart = game.find('Level1.treechart');
+    chart.name = 'treechart';
+    chart.mouseEnabled = true;
+    game.tap(chart);
+    expect([game.state.dragObject, game.label('Level1.Dobject'), game.frame('Level1.hand1')]).toEqual([
+      game.find('Level1.Dobject'),
+      'fr_treechart',
+      29,
+    ]);
+    expect([chart.visible, game.find('Level1.hit_book').mouseEnabled, game.played().at(-1)]).toEqual([
+      false,
+      true,
+      'ClickSound',
+    ]);
+  });
+});
+
+describe('pointer moves', () => {
+  it('bring the hand cursor to the pointer on a desktop, and the carried proxy on every device', async () => {
+    const desktop = await fixtureGame();
+    enterLevel(desktop, 2);
+    desktop.moveTo(333, 222);
+    const hand = desktop.find('Level1.bighand');
+    expect([hand.x, hand.y, hand.visible, desktop.page.cursorShown]).toEqual([333, 222, true, false]);
+
+    const phone = await fixtureGame({ mobile: true });
+    enterLevel(phone, 2);
+    phone.game.attachDragObject(phone.clip('Level1.Dobject'), null, at(0, 0));
+    phone.moveTo(333, 222);
+    expect(phone.find('Level1.bighand').x).toBe(-500);
+    expect([phone.state.dragObject?.x, phone.state.dragObject?.y]).toEqual([333, 222]);
+  });
+
+  /** The centre of a cut area of the level-7 paper, in stage pixels. */
+  function cutArea(game: HeadlessGame, n: number) {
+    const areaAt = game.find(`Level7.inbox.hit_cut${n}`);
+    return areaAt.localToGlobal(20, 20);
+  }
+
+  it('finish a cut of level 7 only over its four areas in order, however long the way between', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 7);
+    const { state } = game;
+    const move = (n: number) => {
+      const p = cutArea(game, n);
+      game.moveTo(p.x, p.y);
+    };
+    Object.assign(state, { startCut1: true, f1: true });
+    move(3);
+    move(2);
+    move(4);
+    expect([state.f2, state.f3, state.f4]).toEqual([false, false, false]);
+    move(1);
+    game.moveTo(20, 20);
+    move(2);
+    move(7);
+    move(3);
+    expect(game.frame('Level7.inbox.scssor')).toBe(0);
+    move(4);
+    expect([state.startCut1, state.f1, state.f2, state.f3, state.f4]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    expect(
+      ['arrow1', 'arrow2', 'arrow2_1', 'scssor'].map((n) => game.find(`Level7.inbox.${n}`).visible),
+    ).toEqual([true, true, true, true]);
+    expect(game.frame('Level7.inbox.scssor')).toBe(1);
+    game.ticks(1);
+    expect(game.frame('Level7.inbox.scssor')).toBe(2);
+  });
+
+  it('wake Zuzia in level 8 on the 51st rub over her, not the 50th', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 8);
+    const { state } = game;
+    const rub = (n: number, x = 310) => {
+      for (let i = 0; i < n; i++) game.moveTo(x, 310 + (i % 5));
+    };
+    state.nextActionH = 'hello';
+    state.wakeupFlag = true;
+    rub(60);
+    expect(state.wakeupCount).toBe(0);
+    state.nextActionH = 'askForMoveHand';
+    rub(30);
+    rub(30, 600);
+    rub(20);
+    expect([state.wakeupCount, game.label('Level6.baby6')]).toEqual([50, 'blank']);
+    rub(1);
+    expect([state.wakeupFlag, state.wakeupCount, state.askForBathh, state.nextActionH]).toEqual([
+      false,
+      0,
+      true,
+      null,
+    ]);
+    expect([game.label('Level6.baby6'), game.frame('Level6.bubbleH')]).toEqual(['openEye', 0]);
+  });
+});
+
+describe('faults mended', () => {
+  it('a story function that nothing defines does nothing and is logged once', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const game = await fixtureGame();
+    expect(() => {
+      game.game.call('paperAct');
+      game.game.call('paperAct');
+    }).not.toThrow();
+    expect(warn.mock.calls.filter(([m]) => String(m).includes('"paperAct"'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it("a level's set-up ends a carry left from the scene before it", async () => {
+    const picks: string[] = [];
+    const game = await fixtureGame({ levels: { 5: { pick: (_g, name) => picks.push(String(name)) } } });
+    enterLevel(game, 4);
+    const old = game.clip('Level4.Dobject');
+    game.game.attachDragObject(old, game.find('Level4.b1'), at(5, 5));
+    Object.assign(game.state, { nextActionJ: 'hello', bubbleCntA: 7 });
+    enterLevel(game, 5);
+    expect([game.state.dragObject, game.state.showHand]).toEqual([null, true]);
+    expect([game.state.nextActionJ, game.state.bubbleCntA]).toEqual(['hello', 7]);
+    game.tapAt(400, 400);
+    expect(picks).toEqual(['null']);
+  });
+});

@@ -1,0 +1,68 @@
+import { Clip } from '../engine/display/Clip';
+import { Container } from '../engine/display/Container';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import type { Game } from './Game';
+
+/**
+ * Small helpers on the instances of the current level scene, by instance name. An instance that the
+ * scene does not place is skipped, so a scene still being written never stops the game.
+ */
+
+/** Gives the instance its own name for taps, so that the tap dispatcher can read it. */
+export function nameInstance(obj: DisplayObject | undefined): void {
+  if (obj?.member) obj.name = obj.member;
+}
+
+/** Names instances of the current scene. */
+export function nameAll(g: Game, names: readonly string[]): void {
+  for (const name of names) nameInstance(g.member(name));
+}
+
+/** Names an instance and makes it take taps as a whole (its children's input off), enabled or not if told. */
+export function nameWhole(obj: DisplayObject | undefined, enabled?: boolean): void {
+  if (!obj) return;
+  nameInstance(obj);
+  if (enabled !== undefined) obj.mouseEnabled = enabled;
+  if (obj instanceof Container) obj.mouseChildren = false;
+}
+
+export function show(g: Game, names: readonly string[], visible = true): void {
+  for (const name of names) {
+    const obj = g.member(name);
+    if (obj) obj.visible = visible;
+  }
+}
+
+/** Switches the pointer input of instances of the current scene on or off. */
+export function setPointer(g: Game, names: readonly string[], enabled: boolean): void {
+  for (const name of names) {
+    const obj = g.member(name);
+    if (obj) obj.mouseEnabled = enabled;
+  }
+}
+
+/** Sends a clip of the current scene to a frame or label and stops it there. */
+export function showFrame(g: Game, name: string, frame: number | string): void {
+  g.sceneClip(name)?.gotoAndStop(frame);
+}
+
+/** Sends clips of the current scene to one label each (their start poses). */
+export function showLabel(g: Game, names: readonly string[], label: string): void {
+  for (const name of names) showFrame(g, name, label);
+}
+
+/** A child of a clip, by instance name. */
+export function childOf(parent: DisplayObject | undefined, name: string): DisplayObject | undefined {
+  return parent instanceof Clip ? parent.members.get(name) : undefined;
+}
+
+/** A child clip of a clip, by instance name. */
+export function childClip(parent: DisplayObject | undefined, name: string): Clip | undefined {
+  const obj = childOf(parent, name);
+  return obj instanceof Clip ? obj : undefined;
+}
+
+/** The label that a bubble's hint picture shows, or null. */
+export function hintLabel(g: Game, bubble: string): string | null {
+  return childClip(g.member(bubble), 'hint')?.currentLabel ?? null;
+}

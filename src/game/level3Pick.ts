@@ -1,0 +1,33 @@
+import type { DisplayEvent } from '../engine/display/events';
+import type { Game } from './Game';
+import { hintLabel, show, showFrame } from './instances';
+import { startGame } from './levelOrder';
+
+/** The hint hand's frame that points where the tree chart goes. */
+const HAND_AT_TREE_CHART_PLACE = 29;
+
+/**
+ * Level 3's picks: the tree chart, carried to the book; and the second tree book, whose tap while Zuzia
+ * asks for the tree chart starts level 4 at once, with no page and no level-up panel.
+ */
+export function pickLevel3(g: Game, name: string | null, event: DisplayEvent): void {
+  const { state } = g;
+  if (name === 'treechart') {
+    if (state.nextActionM !== 'treechart' || hintLabel(g, 'bubbleM2') !== 'treechart') return;
+    const proxy = g.sceneClip('Dobject');
+    if (!proxy) return;
+    showFrame(g, 'hand1', HAND_AT_TREE_CHART_PLACE);
+    g.attachDragObject(proxy, null, event);
+    proxy.gotoAndStop('fr_treechart');
+    g.playSound('ClickSound');
+    const book = g.member('hit_book');
+    if (book) book.mouseEnabled = true;
+    show(g, ['treechart'], false);
+  } else if (name === 'tree_book2') {
+    const asks = state.nextActionH === 'HaskForTreeChart' && hintLabel(g, 'bubbleH') === 'HaskForTreeChart';
+    if (!asks || g.sceneClip('bubbleH')?.currentLabel !== 'showHint') return;
+    state.currentLevel = 4;
+    g.playSound('ClickSound');
+    startGame(g);
+  }
+}

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from './createGame';
+import { gameEnd, gameEnd7 } from './levelOrder';
+import { createLevelInstruction } from './screens/levelInstruction';
+import { enterLevel, fixtureGame } from './testing/play';
+
+function music(game: HeadlessGame) {
+  return game.sound
+    .playing()
+    .filter((p) => p.loop)
+    .map((p) => [p.id, p.volume]);
+}
+
+describe('level order', () => {
+  it.each([
+    [1, 'Level1', 'IngameSound1', 0.5],
+    [2, 'Level1', 'IngameSound1', 0.5],
+    [3, 'Level1', 'IngameSound1', 0.5],
+    [4, 'Level4', 'BGLevel', 0.5],
+    [5, 'Level5', 'IngameSound2', 0.5],
+    [6, 'Level6', 'IngameSound1', 0.5],
+    [7, 'Level7', 'BGLevel', 0.5],
+    [8, 'Level6', 'IngameSound1', 0.5],
+    [9, 'Level9', 'IngameSound3', 0.2],
+  ])('level %i plays on a new %s with %s at %f', async (level, scene, id, volume) => {
+    const game = await fixtureGame();
+    enterLevel(game, level);
+    expect([game.scene, game.screen]).toEqual([scene, scene]);
+    expect(game.state[`step${level}` as 'step1']).toBe(game.state.currentStep);
+    expect(music(game)).toEqual([[id, volume]]);
+    expect(game.game.root?.children).toHaveLength(1);
+  });
+
+  it.each([
+    [1, 0],
+    [2, 1],
+    [3, 2],
+    [5, 3],
+    [6, 4],
+    [9, 5],
+  ])(
+    "level %i's page is frame %i and plays the level's music; Start restarts it on a new scene",
+    async (level, frame) => {
+      const game = await fixtureGame();
+      game.state.currentLevel = level;
+      createLevelInstruction(game.game);
+      expect([game.screen, game.frame('LevelInstruction')]).toEqual(['LevelInstruction', frame]);
+      const onPage = game.sound.playing().filter((p) => p.loop);
+      expect(onPage).toHaveLength(1);
+      game.tap('BtnStart');
+      game.advance(250);
+      expect(game.screen).toBe(game.scene);
+      expect(onPage[0].active).toBe(false);
+      expect(game.looping()).toEqual([onPage[0].id]);
+    },
+  );
+
+  it('asks for a rewarded ad 10000 ms after every level start', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 2);
+    const loads = () => game.ads.sent.filter((r) => r === 'load reward').length;
+    game.advance(9900);
+    expect(loads()).toBe(0);
+    game.advance(200);
+    expect(loads()).toBe(1);
+  });
+});
+
+describe('story jumps', () => {
+  it('from level 3, the second tree book asked for starts level 4 at once, with no page', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 3);
+    const { state } = game;
+    state.nextActionH = 'HaskForTreeChart';
+    state.showBubbleH = true;
+    game.ticks(30 + 14);
+    expect(game.bubbles().H).toMatchObject({ label: 'showHint', hint: 'HaskForTreeChart' });
+    const book = game.clip('Level1.tree_book2');
+    book.name = 'tree_book2';
+    book.mouseChildren = false;
+    game.tap(book);
+    expect([game.level, game.scene, game.looping()]).toEqual([4, 'Level4', ['BGLevel']]);
+    expect(game.played().at(-2)).toBe('ClickSound');
+  });
+
+  it('the end of level 4 plays level 3 again on a new scene, its second pass, with no page', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 4);
+    gameEnd(game.game);
+    expect([game.level, game.state.subLevel, game.scene, game.looping()]).toEqual([
+      3,
+      4,
+      'Level1',
+      ['IngameSound1'],
+    ]);
+    game.ticks(30);
+    expect(game.frame('Level1.tree_book2')).toBe(1);
+    expect(['andrew2', 'zuzia3', 'Akito2', 'jasmine3'].map((n) => game.label(`Level1.${n}`))).toEqual([
+      'lookAtMam',
+      'lookAtMam',
+      'lookAtMam',
+      'lookAtMam',
+    ]);
+    expect(game.label('Level1.mam4')).toBe('perfect');
+  });
+
+  it('the end of level 7 inside its block starts level 8, whose evening block runs in that same tick', async () => {
+    const blocks: string[] = [];
+    const game = await fixtureGame({
+      levels: {
+        7: { block: (g) => (g.state.orderWait === 5 ? gameEnd7(g) : blocks.push('craft')) },
+        8: { block: (g) => blocks.push(`evening on ${g.scene === first ? 'old' : 'new'} scene`) },
+      },
+    });
+    enterLevel(game, 7);
+    const first = game.state.currentStep;
+    game.ticks(4);
+    expect(blocks).toEqual(['craft', 'craft', 'craft', 'craft', 'evening on new scene']);
+    expect([game.level, game.state.subLevel, game.scene]).toEqual([8, 4, 'Level6']);
+  });
+});

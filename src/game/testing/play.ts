@@ -1,0 +1,22 @@
+import { createGame, type GameOptions, type HeadlessGame } from '../createGame';
+import { startGame } from '../levelOrder';
+import { fixtureScenes } from './fixtureScenes';
+
+/** A headless game on the fixture scenes, past its first tick: the welcome screen is up. */
+export async function fixtureGame(options: GameOptions = {}): Promise<HeadlessGame> {
+  const game = await createGame({ scene: fixtureScenes(), ...options });
+  game.ticks(1);
+  return game;
+}
+
+/** Starts a level directly, as a page's Start or a jump does, and runs its scene's first tick. */
+export function enterLevel(game: HeadlessGame, level: number): void {
+  game.state.currentLevel = level;
+  startGame(game.game);
+  game.ticks(1);
+}
+
+/** A press animation takes 200 ms: runs the ticks until it has ended. */
+export function afterPress(game: HeadlessGame): void {
+  game.advance(250);
+}

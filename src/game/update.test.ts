@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from './createGame';
+import type { GameState } from './state';
+import type { StoryTable } from './story';
+import { enterLevel, fixtureGame } from './testing/play';
+
+/** Ticks until the bubble of a speaker leaves its rest frame; answers how many. */
+function ticksUntilOpen(game: HeadlessGame, key: 'H' | 'M' | 'M2', max = 100): number {
+  for (let n = 1; n <= max; n++) {
+    game.ticks(1);
+    if (game.bubbles()[key]?.frame !== 0) return n;
+  }
+  return -1;
+}
+
+describe('tick update', () => {
+  it.each<[string, Partial<GameState>]>([
+    ['an ad on screen', { isAdPlaying: true }],
+    ['the pause', { Paused: true }],
+    ["the level's end", { levelPop: true }],
+    ['the level-up panel', { levelupDone: true }],
+  ])('stands still during %s and goes on where it stood', async (_, hold) => {
+    const game = await fixtureGame();
+    enterLevel(game, 2);
+    const { state } = game;
+    Object.assign(state, { nextActionH: 'hello', showBubbleH: true });
+    game.ticks(10);
+    const counts = [state.orderWait, state.bubbleCntH];
+    Object.assign(state, hold);
+    game.ticks(50);
+    expect([state.orderWait, state.bubbleCntH, state.canShow]).toEqual([...counts, true]);
+    Object.assign(state, { isAdPlaying: false, Paused: false, levelPop: false, levelupDone: false });
+    game.ticks(1);
+    expect([state.orderWait, state.bubbleCntH]).toEqual(counts.map((n) => n + 1));
+  });
+
+  it("takes the start poses on the first running tick and the level's first action on the 30th", async () => {
+    const calls: string[] = [];
+    const game = await fixtureGame({ story: { askForRollBoard: () => calls.push('askForRollBoard') } });
+    enterLevel(game, 2);
+    expect(game.label('Level1.zuzia1')).toBe('normal');
+    game.ticks(28);
+    expect(calls).toEqual([]);
+    game.ticks(1);
+    expect([calls, game.state.canShow, game.state.orderWait]).toEqual([['askForRollBoard'], false, 0]);
+  });
+
+  it('lets the teacher of level 1 walk in through the opened door, with no bubble', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 1);
+    game.ticks(29);
+    expect([game.requests().M, game.state.showBubbleM, game.frame('Level1.door')]).toEqual([
+      'enter',
+      false,
+      1,
+    ]);
+    expect(game.state.currentmam).toBe(game.find('Level1.mam1'));
+  });
+
+  it('opens a bubble 30 ticks after its request, and its grown picture hands over to the level', async () => {
+    const hinted: string[] = [];
+    const game = await fixtureGame({
+      levels: { 2: { actHint: (g) => hinted.push(g.state.nextActionH ?? '') } },
+    });
+    enterLevel(game, 2);
+    Object.assign(game.state, { nextActionH: 'hello', showBubbleH: true });
+    expect(ticksUntilOpen(game, 'H')).toBe(30);
+    expect(game.bubbles().H).toMatchObject({ frame: 1, hint: 'hello', due: false, count: 0 });
+    game.ticks(12);
+    expect(hinted).toEqual([]);
+    game.ticks(1);
+    expect([game.bubbles().H?.label, hinted]).toEqual(['showHint', ['hello']]);
+  });
+
+  it('holds a request while its bubble still shows the last hint, then counts 30 from its closing', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 2);
+    Object.assign(game.state, { nextActionH: 'hello', showBubbleH: true });
+    game.ticks(30 + 14);
+    Object.assign(game.state, { nextActionH: 'thanks', showBubbleH: true });
+    game.ticks(60);
+    expect(game.bubbles().H).toMatchObject({ hint: 'hello', count: 0 });
+    game.clip('Level1.bubbleH').gotoAndStop(0);
+    expect(ticksUntilOpen(game, 'H')).toBe(30);
+    expect(game.bubbles().H?.hint).toBe('thanks');
+  });
+
+  it('counts both teacher bubbles on one counter: the second opens first, then the first counts from 0', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 2);
+    Object.assign(game.state, { nextActionM: 'hello', showBubbleM: true, showBubbleM2: true });
+    expect(ticksUntilOpen(game, 'M2')).toBe(15);
+    expect(game.bubbles().M).toMatchObject({ frame: 0, due: true, count: 0 });
+    expect(ticksUntilOpen(game, 'M')).toBe(30);
+  });
+
+  it.each([
+    ['summer', 3],
+    [null, 0],
+  ])(
+    "in level 1, Zuzia's bubble brings the teacher's book picture to the page being read (%s)",
+    async (page, frame) => {
+      const game = await fixtureGame();
+      enterLevel(game, 1);
+      game.ticks(30);
+      const book = game.clip('Level1.bubbleM2.hint.hintbook');
+      Object.assign(game.state, { nextActionM: 'askForBookClick', showBubbleM2: true });
+      game.ticks(30);
+      book.gotoAndStop(2);
+      Object.assign(game.state, { currentPage: page, nextActionH: 'hello', showBubbleH: true });
+      game.ticks(30);
+      expect([game.bubbles().H?.frame, book.currentFrame]).toEqual([1, frame]);
+    },
+  );
+
+  it('silences a carried Zuzia on every tick, and nothing of a carried teacher', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 2);
+    const proxy = game.clip('Level1.Dchar');
+    const watch = game.game.playInto('WatchSND', 'HWatchSound');
+    game.game.attachDragObject(proxy, null, { stageX: 10, stageY: 10 } as never);
+    proxy.gotoAndStop('mam');
+    game.ticks(1);
+    expect(watch.active).toBe(true);
+    proxy.gotoAndStop('fr_zuzia');
+    game.ticks(1);
+    expect([watch.active, game.find('Level1.bighand').x, game.state.showHand]).toEqual([false, -500, false]);
+  });
+});
+
+describe('home block', () => {
+  function homeStory(calls: string[]): StoryTable {
+    const note = (name: string) => () => calls.push(name);
+    return {
+      setScreen6: note('setScreen6'),
+      babyEnter: note('babyEnter'),
+      zuziaReaction6: note('zuziaReaction6'),
+      momReaction6: note('momReaction6'),
+    };
+  }
+
+  it('lays level 6 out once more on its first tick and brings Zuzia home after a happy pause of 40', async () => {
+    const calls: string[] = [];
+    const game = await fixtureGame({ story: homeStory(calls) });
+    enterLevel(game, 6);
+    expect(calls).toEqual(['setScreen6', 'setScreen6']);
+    game.ticks(29);
+    expect([game.state.currentAction, game.state.happyCnt]).toEqual(['zuziaEnter', 1]);
+    game.ticks(38);
+    expect(calls).toEqual(['setScreen6', 'setScreen6']);
+    game.ticks(1);
+    expect(calls.at(-1)).toBe('babyEnter');
+    expect([game.state.isHappy, game.state.currentAction]).toEqual([false, null]);
+  });
+
+  it('runs the waiting reactions while the characters wait, and ends level 8 once the project shows', async () => {
+    const calls: string[] = [];
+    const game = await fixtureGame({ story: homeStory(calls) });
+    enterLevel(game, 8);
+    game.ticks(30);
+    calls.length = 0;
+    Object.assign(game.state, {
+      isWaitingH: false,
+      isHappy: true,
+      happyCnt: 0,
+      currentAction: 'withproject',
+    });
+    game.ticks(45);
+    expect(calls.filter((c) => c === 'zuziaReaction6')).toHaveLength(45);
+    expect(calls).not.toContain('momReaction6');
+    expect(game.state.levelUp).toBeNull();
+    game.clip('Level6.baby4').gotoAndStop('withproject');
+    game.ticks(1);
+    expect([game.screen, game.state.isHappy]).toEqual(['Levelup', false]);
+  });
+});

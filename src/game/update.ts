@@ -1,0 +1,90 @@
+import type { HandleName } from '../shell/soundHandles';
+import { raiseBubbles } from './bubbles';
+import type { Game } from './Game';
+import { homeBlock } from './homeBlock';
+import { PARKED_HAND_X } from './pause';
+import { decideFirstAction, startPoses } from './setup';
+
+/** Running ticks from a scene's set-up to its first action. */
+export const FIRST_ACTION_COUNT = 30;
+
+/** The handles silenced while a character is carried, by the label of the character proxy `Dchar`. */
+const CARRIED_SILENCE: readonly (readonly [readonly string[], readonly HandleName[]])[] = [
+  [
+    ['zuzia', 'fr_zuzia', 'fr_zuzia2', 'fr_zuziaD1', 'fr_zuzia3'],
+    ['WatchSND', 'tensedSND', 'sobbingSND', 'LaughSND', 'clapSND'],
+  ],
+  [
+    ['fr_jasmine', 'fr_jasmine2'],
+    ['jWatchSND', 'jTenseSND', 'jSobSND'],
+  ],
+  [['fr_akito'], ['aWatchSND', 'aTenseSND', 'aSobSND', 'aclapSND']],
+  [['fr_andrew'], ['adWatchSND', 'adTenseSND', 'adSobSND']],
+];
+
+/**
+ * The level scene's tick: the one clock of the level's story. It stands still while an ad plays, while
+ * paused and from the level's end on; else it keeps the hand cursor away from a carried proxy, silences
+ * a carried character, opens the due bubbles, runs the start countdown and hands over to the level's block.
+ */
+export function update(g: Game): void {
+  const { state } = g;
+  if (state.isAdPlaying || state.Paused || state.levelupDone || state.levelPop) return;
+  if (state.dragObject) {
+    const hand = g.member('bighand');
+    if (hand) {
+      hand.visible = false;
+      hand.x = PARKED_HAND_X;
+    }
+    state.showHand = false;
+    silenceCarried(g);
+  }
+  raiseBubbles(g);
+  if (state.canShow) countdown(g);
+  levelBlocks(g);
+}
+
+function silenceCarried(g: Game): void {
+  const proxy = g.state.dragObject;
+  if (!proxy || proxy !== g.member('Dchar')) return;
+  const label = proxy.currentLabel ?? '';
+  for (const [labels, handles] of CARRIED_SILENCE) {
+    if (labels.includes(label)) for (const handle of handles) g.stopHandle(handle);
+  }
+}
+
+function countdown(g: Game): void {
+  const { state } = g;
+  state.orderWait += 1;
+  if (state.orderWait === FIRST_ACTION_COUNT) {
+    decideFirstAction(g);
+    state.orderWait = 0;
+    state.canShow = false;
+  } else if (state.orderWait === 1) {
+    startPoses(g);
+  }
+}
+
+/** The level blocks in the order the update tests them; the home block runs in levels 6 and 8. */
+const BLOCK_ORDER: readonly (readonly [levels: readonly number[], home: boolean])[] = [
+  [[1, 2, 3], false],
+  [[4], false],
+  [[5], false],
+  [[6, 8], true],
+  [[7], false],
+  [[8], false],
+  [[9], false],
+];
+
+/**
+ * The level's block. Each test reads the level anew, so when a block starts the next level (the end of
+ * level 7), the blocks after it already run for the new level on the new scene, in this same tick; in
+ * level 8 the home block runs first, then the level's own (evening) block.
+ */
+function levelBlocks(g: Game): void {
+  for (const [levels, home] of BLOCK_ORDER) {
+    if (!levels.includes(g.state.currentLevel)) continue;
+    if (home) homeBlock(g);
+    else g.hooks?.block?.(g);
+  }
+}
