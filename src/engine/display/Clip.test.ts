@@ -418,6 +418,48 @@ describe('one tick', () => {
     expect(added[0].currentFrame).toBe(1);
   });
 
+  it.each([
+    ['a tween call (step 1)', 'tween', ['late0', 'late tick', 'render', 'late tick', 'render']],
+    ['a timer or tap between ticks', 'between', ['late0', 'late tick', 'render', 'late tick', 'render']],
+    ['a frame action (step 2)', 'action', ['late0', 'render', 'late tick', 'render']],
+    ['a tick listener (step 3)', 'listener', ['late0', 'render', 'late tick', 'render']],
+  ] as const)(
+    'a clip added by %s is advanced and ticked in that tick only if added before step 2',
+    (_name, when, want) => {
+      const { host, lib, define } = setup();
+      define('late', { frames: 3, actions: { 0: log('late0') } });
+      let late = null as Clip | null;
+      const addLate = () => {
+        if (late) return;
+        late = root.addChild(lib.createClip('late'));
+        late.on('tick', () => host.log.push('late tick'));
+      };
+      define('root', { actions: { 0: () => when === 'action' && addLate() } });
+      const root = lib.createClip('root');
+      const { stage, tick } = onStage(root);
+      stage.renderer = { render: () => host.log.push('render') };
+      stage.timeSteppers.push({ advance: () => when === 'tween' && addLate() });
+      if (when === 'listener') root.on('tick', addLate);
+      if (when === 'between') addLate();
+      tick(2);
+      expect(host.log).toEqual(want);
+      expect(late?.currentFrame).toBe(1);
+    },
+  );
+
+  it('sends no tick to an object that a later frame action took off the list after its advance', () => {
+    const { host, lib, define } = setup();
+    define('first', {});
+    define('remover', { frames: 2, actions: { 1: (clip) => clip.parent?.removeChild(first) } });
+    const root = lib.createClip('first');
+    const { stage, tick } = onStage(root);
+    const first = stage.addChild(lib.createClip('first'));
+    first.on('tick', () => host.log.push('first tick'));
+    stage.addChild(lib.createClip('remover'));
+    tick(2);
+    expect(host.log).toEqual(['first tick']);
+  });
+
   it('reports a throwing frame action with the clip and goes on with the tick', () => {
     const { host, lib, define } = setup();
     const reports: string[] = [];

@@ -40,18 +40,19 @@ export class Stage extends Container {
       }
     }
     bumpAddStamp();
+    // Taken before the advance: an object visited there and removed later in the tick gets no "tick".
+    const epoch = currentDetachEpoch();
     const listening: DisplayObject[] = [];
     this.advanceTree((obj) => {
       if (obj.hasListener('tick')) listening.push(obj);
     });
-    this.sendTick(listening, delta);
+    this.sendTick(listening, delta, epoch);
     bumpAddStamp();
     runPendingScripts();
     this.renderer?.render(this);
   }
 
-  private sendTick(listening: DisplayObject[], delta: number): void {
-    const epoch = currentDetachEpoch();
+  private sendTick(listening: DisplayObject[], delta: number, epoch: number): void {
     for (const obj of listening) {
       if (currentDetachEpoch() !== epoch && !obj.isOnStage()) continue;
       obj.dispatchEvent(new DisplayEvent('tick', false, 0, 0, null, delta));
