@@ -5,6 +5,7 @@ import { canvasRenderer } from '../engine/render/CanvasRenderer';
 import { attachDomInput } from '../engine/render/domInput';
 import { browserImagePath, loadImage } from '../engine/render/imageLoader';
 import { HowlerSoundPlayer } from '../engine/sound';
+import { installGame } from '../game/install';
 import { lib } from '../library/registry';
 import { adModeFromQuery } from '../platform/adPlugin';
 import { browserFullScreen } from '../platform/fullScreen';
@@ -49,6 +50,7 @@ export const shell = new Shell({
   },
   library: { properties: lib.properties, createRoot: () => lib.createClip('Glimmerfold') },
 });
+export const game = installGame(shell, clock);
 
 page.guardTouches();
 connectToBrowser(bridge);

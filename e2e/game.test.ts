@@ -1,0 +1,99 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useBrowserSession } from './browser';
+
+const session = useBrowserSession();
+
+const LOAD_TIMEOUT = 60000;
+
+/** Runs an expression in the page with the game controller (the page's own instance) as `game`. */
+function withGame<T>(page: Page, body: string): Promise<T> {
+  return page.evaluate(`import('/src/shell/main.ts').then(({ game }) => { ${body} })`) as Promise<T>;
+}
+
+const screen = (page: Page) =>
+  withGame<string | null>(page, 'return game.state.currentScreen?.symbol?.name ?? null');
+
+/** Clicks a point of the 800 x 480 stage, wherever the canvas lies on the page. */
+async function clickStage(page: Page, x: number, y: number): Promise<void> {
+  const box = await page.locator('#canvas').boundingBox();
+  if (!box) throw new Error('the canvas is not shown');
+  await page.mouse.click(box.x + (x * box.width) / 800, box.y + (y * box.height) / 480);
+}
+
+/** How many pixels of a stage area (in stage units) are painted, and a checksum of their colours. */
+function paint(page: Page, x: number, y: number, w: number, h: number) {
+  return page.evaluate(
+    ([x, y, w, h]) => {
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const sx = canvas.width / 800;
+      const sy = canvas.height / 480;
+      const data = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(
+        Math.round(x * sx),
+        Math.round(y * sy),
+        Math.round(w * sx),
+        Math.round(h * sy),
+      ).data;
+      let painted = 0;
+      let sum = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i + 3] > 0) painted += 1;
+        sum = (sum * 31 + data[i] + data[i + 1] * 7 + data[i + 2] * 13) % 1000000007;
+      }
+      return { painted, total: data.length / 4, sum };
+    },
+    [x, y, w, h],
+  );
+}
+
+describe('the game in Chromium', () => {
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    page = await session.browser.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(session.server.url);
+    const deadline = Date.now() + LOAD_TIMEOUT;
+    while ((await screen(page).catch(() => null)) !== 'WelcomeScreen') {
+      if (Date.now() > deadline) throw new Error('the welcome screen did not open');
+      await page.waitForTimeout(250);
+    }
+    await page.waitForTimeout(500);
+  }, LOAD_TIMEOUT + 10000);
+
+  it('draws the welcome screen over the whole stage', async () => {
+    const { painted, total } = await paint(page, 0, 0, 800, 480);
+    expect(painted / total).toBeGreaterThan(0.99);
+    expect(errors).toEqual([]);
+  });
+
+  it('switches the sound icon when the sound button in the settings fan is tapped', async () => {
+    await clickStage(page, 750.4, 431.1);
+    await page.waitForTimeout(500);
+    const before = await paint(page, 720, 102, 60, 60);
+    await clickStage(page, 750.4, 131.67);
+    await expect.poll(() => withGame(page, 'return game.state.isSound')).toBe(false);
+    await page.waitForTimeout(400);
+    const after = await paint(page, 720, 102, 60, 60);
+    expect(after.sum).not.toBe(before.sum);
+    expect(
+      await withGame(
+        page,
+        "const b = game.state.welcome.child('BtnSound'); return [b.child('s1').visible, b.child('s2').visible]",
+      ),
+    ).toEqual([false, true]);
+  });
+
+  it('leads from Play to the page of level 1', async () => {
+    await clickStage(page, 217, 385.6);
+    await expect.poll(() => screen(page)).toBe('LevelInstruction');
+    expect(
+      await withGame(page, 'return [game.state.currentLevel, game.state.levelInstruction.currentFrame]'),
+    ).toEqual([1, 0]);
+    await page.waitForTimeout(300);
+    const board = await paint(page, 130, 100, 550, 300);
+    expect(board.painted).toBe(board.total);
+    expect(errors).toEqual([]);
+  });
+});
