@@ -2,25 +2,23 @@ import type { DisplayEvent, Listener } from '../engine/display/events';
 import type { Game } from './Game';
 import { onMouseClick, onMouseDown, onMouseMove, onUp } from './input';
 import { onDown_LevelUp } from './levelUp';
-import { onDown_Credit, onTick_Credit } from './screens/credits';
-import { onDown_Instruction, onTick_Instruction } from './screens/instructions';
-import { onDown_LevelInstruction, onTick_LevelInstruction } from './screens/levelInstruction';
-import { onDown_Welcome, onTick_Welcome } from './screens/welcome';
-import { onDown_Win, onTick_Win } from './screens/win';
+import { onDown_Credit } from './screens/credits';
+import { onDown_Instruction } from './screens/instructions';
+import { onDown_LevelInstruction } from './screens/levelInstruction';
+import { onTick_Screen } from './screens/screen';
+import { onDown_Welcome } from './screens/welcome';
+import { onDown_Win } from './screens/win';
 import { onTick_Step } from './setup';
 import { update } from './update';
 
 const HANDLERS = {
   onDown_Welcome,
-  onTick_Welcome,
   onDown_Instruction,
-  onTick_Instruction,
   onDown_Credit,
-  onTick_Credit,
   onDown_LevelInstruction,
-  onTick_LevelInstruction,
   onDown_Win,
-  onTick_Win,
+  /** The first tick of every screen (`onTick_Welcome`, `onTick_Instruction`, ...): one handler does for all. */
+  onTick_Screen,
   onDown_LevelUp,
   update,
   onTick_Step,
@@ -30,7 +28,9 @@ const HANDLERS = {
   onUp,
 } satisfies Record<string, (g: Game, event: DisplayEvent) => void>;
 
-export type Handlers = { readonly [K in keyof typeof HANDLERS]: Listener };
+export type HandlerName = keyof typeof HANDLERS;
+
+export type Handlers = { readonly [K in HandlerName]: Listener };
 
 /** The controller's listeners bound to one game: the same function each time, so each can be detached. */
 export function makeHandlers(g: Game): Handlers {

@@ -1,4 +1,4 @@
-import type { HandleName } from '../shell/soundHandles';
+import { HANDLE_NAMES, type HandleName } from '../shell/soundHandles';
 import type { Game } from './Game';
 import { childClip } from './instances';
 
@@ -6,20 +6,7 @@ import { childClip } from './instances';
 const MOOD_HANDLES: readonly HandleName[] = ['sobbingSND', 'WatchSND', 'tensedSND', 'talkSND'];
 
 /** Every music handle: the nine levels', the win screen's and the welcome screen's. */
-export const MUSIC_HANDLES: readonly HandleName[] = [
-  'step1MSC',
-  'step2MSC',
-  'step3MSC',
-  'step4MSC',
-  'step5MSC',
-  'step6MSC',
-  'step7MSC',
-  'step8MSC',
-  'step9MSC',
-  'winMSC',
-  'loseMSC',
-  'welcomeMSC',
-];
+export const MUSIC_HANDLES: readonly HandleName[] = HANDLE_NAMES.filter((name) => name.endsWith('MSC'));
 
 export function stopAllSounds(g: Game): void {
   for (const handle of MOOD_HANDLES) g.stopHandle(handle);

@@ -1,31 +1,17 @@
 import type { DisplayEvent } from '../../engine/display/events';
 import { press } from '../buttons';
 import type { Game } from '../Game';
-import { nameWhole } from '../instances';
-import { setSound } from '../sound';
-import { addScreen, firstTick, linkSetup, linkTap, listen, removeScreen, tappedName } from './screen';
+import { linkTap, openScreen, removeScreen, tappedName } from './screen';
 import { createWelcome, removeWelcome } from './welcome';
 
 /** The instructions screen, over the welcome music; Close goes back to a new welcome screen. */
 export function createInstruction(g: Game): void {
   removeWelcome(g);
-  if (!g.state.instruction) {
-    const screen = addScreen(g, 'instruction', 'InstructionScreen');
-    if (screen) {
-      nameWhole(screen.members.get('BtnClose'), true);
-      linkSetup(g);
-      listen(screen, g.handlers.onDown_Instruction, g.handlers.onTick_Instruction);
-    }
-  }
-  setSound(g);
+  openScreen(g, 'instruction');
 }
 
 export function removeInstruction(g: Game): void {
-  removeScreen(g, 'instruction', g.handlers.onDown_Instruction);
-}
-
-export function onTick_Instruction(g: Game, event: DisplayEvent): void {
-  firstTick(g, event, g.handlers.onTick_Instruction);
+  removeScreen(g, 'instruction');
 }
 
 export function onDown_Instruction(g: Game, event: DisplayEvent): void {

@@ -1,6 +1,9 @@
 import type { Clip } from '../../engine/display/Clip';
-import type { DisplayEvent, Listener } from '../../engine/display/events';
+import type { DisplayEvent } from '../../engine/display/events';
 import type { Game } from '../Game';
+import type { HandlerName } from '../handlers';
+import { nameWhole } from '../instances';
+import { setSound } from '../sound';
 
 /** The state fields that hold a full-stage screen while it is up. */
 export type ScreenHandle = 'welcome' | 'instruction' | 'creditScreen' | 'levelInstruction' | 'win';
@@ -24,13 +27,39 @@ export function tappedName(event: DisplayEvent): string | null {
   return event.target?.name ?? null;
 }
 
-/** Creates a screen, adds it to the root above everything before it and makes it the current screen. */
-export function addScreen(g: Game, handle: ScreenHandle, symbol: string): Clip | null {
-  if (!g.root) return null;
-  const screen = g.root.addChild(g.services.createClip(symbol));
-  g.state[handle] = screen;
-  g.state.currentScreen = screen;
-  return screen;
+/** What makes each screen: its symbol, the buttons the controller names and enables, its tap handler. */
+const SCREENS: Readonly<
+  Record<ScreenHandle, { symbol: string; buttons: readonly string[]; tap: HandlerName }>
+> = {
+  welcome: {
+    symbol: 'WelcomeScreen',
+    buttons: ['BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound'],
+    tap: 'onDown_Welcome',
+  },
+  instruction: { symbol: 'InstructionScreen', buttons: ['BtnClose'], tap: 'onDown_Instruction' },
+  creditScreen: { symbol: 'CreditScreen', buttons: ['BtnBack'], tap: 'onDown_Credit' },
+  levelInstruction: { symbol: 'LevelInstruction', buttons: ['BtnStart'], tap: 'onDown_LevelInstruction' },
+  win: { symbol: 'YouWinScreen', buttons: ['BtnPlayAgain'], tap: 'onDown_Win' },
+};
+
+/**
+ * Opens a screen unless it is up: created above everything before it, made the current screen, its
+ * buttons named and taking taps as a whole, its corner links set up, its taps and first tick listened to;
+ * then the screen's own preparation. Every opening ends with the sound state applied.
+ */
+export function openScreen(g: Game, handle: ScreenHandle, prepare?: (screen: Clip) => void): void {
+  const kind = SCREENS[handle];
+  if (!g.state[handle] && g.root) {
+    const screen = g.root.addChild(g.services.createClip(kind.symbol));
+    g.state[handle] = screen;
+    g.state.currentScreen = screen;
+    for (const name of kind.buttons) nameWhole(screen.members.get(name), true);
+    linkSetup(g);
+    screen.on('click', g.handlers[kind.tap]);
+    screen.on('tick', g.handlers.onTick_Screen);
+    prepare?.(screen);
+  }
+  setSound(g);
 }
 
 /** The corner link buttons of the current screen: named, and set for the device. */
@@ -39,24 +68,18 @@ export function linkSetup(g: Game): void {
   g.services.toogleFullScreenBtn();
 }
 
-/** Listens for the screen's taps (clicks) and for its first tick. */
-export function listen(screen: Clip, onClick: Listener, onFirstTick: Listener): void {
-  screen.on('click', onClick);
-  screen.on('tick', onFirstTick);
-}
-
 /** A screen's first tick: the link set-up once more, then no more ticks. */
-export function firstTick(g: Game, event: DisplayEvent, self: Listener): void {
+export function onTick_Screen(g: Game, event: DisplayEvent): void {
   g.services.toogleFullScreenBtn();
   g.services.allBtnName();
-  event.currentTarget?.off('tick', self);
+  event.currentTarget?.off('tick', g.handlers.onTick_Screen);
 }
 
 /** Removes a screen that is up: it stops listening for taps and leaves the root. */
-export function removeScreen(g: Game, handle: ScreenHandle, onClick: Listener): Clip | null {
+export function removeScreen(g: Game, handle: ScreenHandle): Clip | null {
   const screen = g.state[handle];
   if (!screen) return null;
-  screen.off('click', onClick);
+  screen.off('click', g.handlers[SCREENS[handle].tap]);
   g.root?.removeChild(screen);
   g.state[handle] = null;
   return screen;

@@ -1,10 +1,9 @@
 import type { DisplayEvent } from '../../engine/display/events';
 import { backOut } from '../../engine/tween/eases';
 import type { Game } from '../Game';
-import { nameWhole } from '../instances';
 import { removeStep } from '../levelOrder';
-import { setSound, stopAllSounds, stopOtherMusic } from '../sound';
-import { addScreen, firstTick, linkSetup, linkTap, listen, removeScreen, tappedName } from './screen';
+import { stopAllSounds, stopOtherMusic } from '../sound';
+import { linkTap, openScreen, removeScreen, tappedName } from './screen';
 import { createWelcome } from './welcome';
 
 /** Play Again waits off the stage for a second, then slides in. */
@@ -22,30 +21,18 @@ export function createWinScreen(g: Game): void {
     g.playInto('winMSC', 'LoseSound', true);
     g.playInto('LaughSND', 'HLaughSound');
     g.playInto('gClapSND', 'GroupClap');
-    const screen = addScreen(g, 'win', 'YouWinScreen');
-    if (screen) {
-      linkSetup(g);
-      const again = screen.child('BtnPlayAgain');
-      again.x = PLAY_AGAIN_FROM_X;
-      g.services.tweens
-        .get(again)
-        .wait(PLAY_AGAIN_DELAY)
-        .to({ x: PLAY_AGAIN_X }, PLAY_AGAIN_SLIDE_MS, backOut);
-      nameWhole(again, true);
-      listen(screen, g.handlers.onDown_Win, g.handlers.onTick_Win);
-    }
   }
-  setSound(g);
+  openScreen(g, 'win', (screen) => {
+    const again = screen.child('BtnPlayAgain');
+    again.x = PLAY_AGAIN_FROM_X;
+    g.services.tweens.get(again).wait(PLAY_AGAIN_DELAY).to({ x: PLAY_AGAIN_X }, PLAY_AGAIN_SLIDE_MS, backOut);
+  });
 }
 
 export function removeWinScreen(g: Game): void {
-  if (!removeScreen(g, 'win', g.handlers.onDown_Win)) return;
+  if (!removeScreen(g, 'win')) return;
   g.stopHandle('LaughSND');
   g.stopHandle('gClapSND');
-}
-
-export function onTick_Win(g: Game, event: DisplayEvent): void {
-  firstTick(g, event, g.handlers.onTick_Win);
 }
 
 /** Play Again acts at once, with no animation: the welcome music again at full volume, then an ad. */

@@ -15,6 +15,18 @@ function ring(from: number) {
   };
 }
 
+/** A part that turns by `angle` over frames 1 to 7 and back by frame 13, at (x, y) and one scale. */
+function turning(symbol: string, [x, y, scale]: readonly [number, number, number], angle: number) {
+  return {
+    symbol,
+    keys: [
+      { f: 0, t: [x, y, scale, scale] },
+      { f: 7, t: [x, y, scale, scale, angle], tw: true as const },
+      { f: 13, t: [x, y, scale, scale], tw: true as const },
+    ],
+  };
+}
+
 export const CURSORS: ContentTable = {
   /** The desktop hand cursor: one picture, its fingertip at the origin; it stops and takes no taps. */
   bighandprog: {
@@ -33,30 +45,8 @@ export const CURSORS: ContentTable = {
   mc_handcursor: {
     frames: 20,
     layers: [
-      {
-        children: [
-          {
-            symbol: 'mc_finger',
-            keys: [
-              { f: 0, t: [4, 12, 0.45, 0.45] },
-              { f: 7, t: [4, 12, 0.45, 0.45, -20.2], tw: true },
-              { f: 13, t: [4, 12, 0.45, 0.45], tw: true },
-            ],
-          },
-        ],
-      },
-      {
-        children: [
-          {
-            symbol: 'mc_hand',
-            keys: [
-              { f: 0, t: [17, 24, 0.6, 0.6] },
-              { f: 7, t: [17, 24, 0.6, 0.6, -4.5], tw: true },
-              { f: 13, t: [17, 24, 0.6, 0.6], tw: true },
-            ],
-          },
-        ],
-      },
+      { children: [turning('mc_finger', [4, 12, 0.45], -20.2)] },
+      { children: [turning('mc_hand', [17, 24, 0.6], -4.5)] },
       { children: [ring(7), ring(9)] },
       { children: [{ symbol: 'mc_wave_2_handcursor', keys: [{ f: 0, t: [TAP[0], TAP[1], 0.336, 0.336] }] }] },
     ],
