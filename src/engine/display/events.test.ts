@@ -32,6 +32,22 @@ describe('event dispatch', () => {
     expect(reached).toBe(true);
   });
 
+  it('keeps to the listeners attached when the dispatch began', () => {
+    const obj = new DisplayObject();
+    const seen: string[] = [];
+    const late = () => seen.push('late');
+    const second = () => seen.push('second');
+    obj.on('tick', () => {
+      seen.push('first');
+      obj.on('tick', late);
+      obj.off('tick', second);
+    });
+    obj.on('tick', second);
+    obj.emit('tick');
+    obj.emit('tick');
+    expect(seen).toEqual(['first', 'first', 'late']);
+  });
+
   it('stops where propagation is stopped, and a throwing listener does not stop the others', () => {
     const root = new Container();
     const leaf = root.addChild(new DisplayObject());

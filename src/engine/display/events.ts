@@ -37,11 +37,12 @@ export function setErrorReporter(reporter: (where: string, error: unknown) => vo
 export class EventDispatcher {
   private listeners: Map<string, Listener[]> | null = null;
 
+  /** Attaches a listener; one attached during a dispatch of its type first hears the next event. */
   on(type: string, listener: Listener): Listener {
     this.listeners ??= new Map();
-    const list = this.listeners.get(type);
-    if (!list) this.listeners.set(type, [listener]);
-    else if (!list.includes(listener)) list.push(listener);
+    const list = this.listeners.get(type) ?? [];
+    // Copy on write, as `off` does, so a dispatch in progress keeps its own snapshot.
+    if (!list.includes(listener)) this.listeners.set(type, [...list, listener]);
     return listener;
   }
 
