@@ -319,6 +319,34 @@ describe('first-frame actions of new and restarted clips', () => {
     expect(host.log.slice(3)).toEqual(['comp0', 'comp1', 'say0', 'say1']);
     expect(s.currentFrame).toBe(1);
   });
+  it("runs a restarted clip's frame 0 before its children's, also when a child was due first", () => {
+    const { host, lib, define } = setup();
+    define('kid', { actions: { 0: log('kid0') } });
+    define('mid', {
+      frames: 2,
+      layers: [{ children: [place('kid', 'kid', [{ f: 0 }, { f: 1, off: true }])] }],
+      actions: { 0: log('mid0') },
+    });
+    define('top', {
+      frames: 2,
+      layers: [{ children: [place('mid', 'mid', [{ f: 0, off: true }, { f: 1 }])] }],
+    });
+    const top = lib.createClip('top');
+    const mid = top.clip('mid');
+    top.gotoAndStop(1);
+    mid.gotoAndStop(1);
+    const { tick } = onStage(top);
+    tick();
+    host.log.length = 0;
+    top.on('tick', () => {
+      if (mid.currentFrame === 0) return;
+      mid.gotoAndStop(0);
+      top.gotoAndStop(0);
+      top.gotoAndStop(1);
+    });
+    tick();
+    expect(host.log).toEqual(['mid0', 'mid0', 'kid0']);
+  });
 });
 
 describe('self-removal inside an action', () => {

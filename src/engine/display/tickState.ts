@@ -34,7 +34,9 @@ export interface PendingScript {
 
 const pending = new Set<PendingScript>();
 
+/** Queues a clip last, also one already queued: a parent restarted after its child runs before it. */
 export function addPending(clip: PendingScript): void {
+  pending.delete(clip);
   pending.add(clip);
 }
 
