@@ -4,6 +4,7 @@ import { reportError } from './events';
 import type { ChildMode, ShapeRecord, TextRecord } from './records';
 import { addPending, noteDetach, type PendingScript, removePending } from './tickState';
 import {
+  changedBits,
   childFrame,
   EMPTY_TIMELINE,
   isPresent,
@@ -246,7 +247,8 @@ export class Clip extends Container implements PendingScript {
         obj.parent = this;
         this.children.push(obj);
       }
-      if (arriving || how === FIRST || valuesChange(track, from, to)) this.write(track, obj, to);
+      if (arriving || how === FIRST) this.write(track, obj, to, track.named);
+      else if (valuesChange(track, from, to)) this.write(track, obj, to, changedBits(track, from, to));
       if (obj instanceof Clip) obj.placeBy(track, to, arriving && how !== FIRST);
     }
     if (extras) for (const obj of extras) this.children.push(obj);
@@ -259,13 +261,14 @@ export class Clip extends Container implements PendingScript {
     return this.children.length ? this.children.filter((c) => !this.slots.includes(c)) : [];
   }
 
-  private write(track: Track, obj: DisplayObject, frame: number): void {
-    writeValues(track, frame, obj);
-    if (!(obj instanceof Clip) || !(track.named & (MODE | START | LOOP))) return;
+  /** Writes the keyed values among `named` (bits as in `Track.named`) for the frame. */
+  private write(track: Track, obj: DisplayObject, frame: number, named: number): void {
+    writeValues(track, frame, obj, named);
+    if (!(obj instanceof Clip) || !(named & (MODE | START | LOOP))) return;
     const key = keyOn(track, frame);
-    if (track.named & MODE) obj.mode = key.mode;
-    if (track.named & START) obj.startPosition = key.sp;
-    if (track.named & LOOP) obj.loop = key.loop;
+    if (named & MODE) obj.mode = key.mode;
+    if (named & START) obj.startPosition = key.sp;
+    if (named & LOOP) obj.loop = key.loop;
     if (obj.mode !== 'independent') obj.cancelPending();
   }
 

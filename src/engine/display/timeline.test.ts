@@ -203,6 +203,30 @@ describe('keys and steps', () => {
     expect(c.x).toBe(9);
   });
 
+  it('leaves values a later key does not name to scripts, on a hold and along a timed step', () => {
+    const lib = library();
+    const parent = parentOf(lib, 'box', 10, [
+      { f: 0, p: { x: 1, y: 2 }, visible: true },
+      { f: 4, p: { y: 9 } },
+      { f: 8, p: { y: 49 }, tw: true },
+    ]);
+    const c = parent.child('c');
+    const seen = (f: number) => {
+      parent.gotoAndStop(f);
+      return [c.x, c.y, c.visible];
+    };
+    seen(2);
+    Object.assign(c, { x: 50, visible: false });
+    expect([3, 4, 5, 6, 8].map(seen)).toEqual([
+      [50, 2, false],
+      [50, 9, false],
+      [50, 19, false],
+      [50, 29, false],
+      [50, 49, false],
+    ]);
+    expect(seen(0)).toEqual([1, 2, true]);
+  });
+
   it('resolves a frame from the track alone, whatever frame was shown before', () => {
     const lib = library();
     const parent = parentOf(lib, 'box', 9, [

@@ -54,6 +54,8 @@ export const LOOP = 1 << 13;
 /** The state a key leaves in force: its own values over those of the keys before it. */
 export interface KeyState {
   readonly f: number;
+  /** Bits of the values this key itself names (as in `Keyed.named`). */
+  readonly own: number;
   readonly present: boolean;
   readonly values: Float64Array;
   readonly visible: boolean;
@@ -199,8 +201,8 @@ function resolveKeys(records: readonly KeyRecord[], frames: number, fail: (why: 
     if (!Number.isInteger(key.f) || key.f < 0 || key.f >= frames)
       fail(`key on frame ${key.f} is outside the timeline`);
     if (prev && key.f <= prev.f) fail(`keys on frames ${prev.f} and ${key.f} are out of order`);
-    named |= namedBits(key);
     prev = resolveKey(key, prev);
+    named |= prev.own;
     keys.push(prev);
   }
   const keyAt = new Int32Array(frames).fill(-1);
@@ -232,6 +234,7 @@ function resolveKey(key: KeyRecord, prev: KeyState | null): KeyState {
   }
   return {
     f: key.f,
+    own: namedBits(key),
     present: !key.off,
     values,
     visible: key.visible ?? prev?.visible ?? true,
@@ -258,13 +261,27 @@ export function valuesChange(track: Keyed, from: number, to: number): boolean {
 }
 
 /**
- * Writes the numeric values and the visibility a track names onto the object, for a frame on which the
- * track shows it: a key's values, or inside a timed step the eased mix of the step's two keys.
+ * The values a move from one frame to the next writes. Moving on, those named by the keys that come
+ * into force on the way and by the timed step under way, so that a value a script set stays until a key
+ * names it again; moving back (the wrap included), all that the track names, as the frame's own state.
  */
-export function writeValues(track: Keyed, frame: number, target: DisplayObject): void {
+export function changedBits(track: Keyed, from: number, to: number): number {
+  if (to < from) return track.named;
+  const last = track.keyAt[to];
+  let bits = 0;
+  for (let i = track.keyAt[from] + 1; i <= last; i++) bits |= track.keys[i].own;
+  if (track.stepping[to] === 1) bits |= track.keys[last + 1].own;
+  return bits;
+}
+
+/**
+ * Writes the numeric values and the visibility among `named` (by default all the track names) onto the
+ * object, for a frame on which the track shows it: a key's values, or inside a timed step the eased mix
+ * of the step's two keys.
+ */
+export function writeValues(track: Keyed, frame: number, target: DisplayObject, named = track.named): void {
   const i = track.keyAt[frame];
   const from = track.keys[i];
-  const named = track.named;
   if (track.stepping[frame] === 1) {
     const to = track.keys[i + 1];
     const r = (to.ease as Ease)((frame - from.f) / (to.f - from.f));
