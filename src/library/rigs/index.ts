@@ -1,12 +1,17 @@
 // The six characters' rigs: rest placements and joint points of their parts in their pose clips, and
 // where each of their pictures sits in them. The clips that assemble a character place its parts at these
 // placements; the art generator draws each picture so that, placed there, the parts meet.
+import { AKITO_PICTURES } from './akito';
 import { TEACHER_PICTURES } from './teacher';
 import type { PicturePlace } from './types';
 
+export { AKITO_EYE_SET, AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from './akito';
 export { chainMatrix, pixelToPose, placementMatrix, poseToPixel, wrapperPlacement } from './chain';
 export { TEACHER_EYE_SET, TEACHER_PRESENTATION, TEACHER_SEATED, TEACHER_STANDING } from './teacher';
 export type { ChainStep, PicturePlace, Placement, Rig, Vec } from './types';
 
 /** Every character picture that rests in a rig, by image id. */
-export const RIG_PICTURES: Readonly<Record<string, PicturePlace>> = { ...TEACHER_PICTURES };
+export const RIG_PICTURES: Readonly<Record<string, PicturePlace>> = {
+  ...TEACHER_PICTURES,
+  ...AKITO_PICTURES,
+};

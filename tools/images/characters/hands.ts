@@ -187,8 +187,10 @@ export function handInBox(
     deg = (Math.atan2(centre[1] - w[1], centre[0] - w[0]) * 180) / Math.PI;
     const ux = Math.cos((deg * Math.PI) / 180);
     const uy = Math.sin((deg * Math.PI) / 180);
-    const tx = ux > 1e-6 ? (box.x + box.w - w[0]) / ux : ux < -1e-6 ? (box.x - w[0]) / ux : Number.POSITIVE_INFINITY;
-    const ty = uy > 1e-6 ? (box.y + box.h - w[1]) / uy : uy < -1e-6 ? (box.y - w[1]) / uy : Number.POSITIVE_INFINITY;
+    const tx =
+      ux > 1e-6 ? (box.x + box.w - w[0]) / ux : ux < -1e-6 ? (box.x - w[0]) / ux : Number.POSITIVE_INFINITY;
+    const ty =
+      uy > 1e-6 ? (box.y + box.h - w[1]) / uy : uy < -1e-6 ? (box.y - w[1]) / uy : Number.POSITIVE_INFINITY;
     const along = Math.min(tx, ty) - pad;
     const across = Math.abs(box.w * uy) + Math.abs(box.h * ux) - 2 * pad;
     size = Math.max(0, Math.min(max, along, across / (2 * half)));

@@ -6,10 +6,12 @@ import { CATALOGUE } from '../catalogue';
 import { CHARACTER_ROLES, type CharacterArt, type Who } from '../catalogueTypes';
 import type { Recipe } from '../recipes/context';
 import { defineIdRecipe } from '../recipes/registry';
+import { drawAkito } from './akito';
 import { drawTeacher } from './teacher';
 
 const DRAWERS: Partial<Record<Who, Recipe>> = {
   teacher: drawTeacher,
+  akito: drawAkito,
 };
 
 const roles: readonly string[] = CHARACTER_ROLES;

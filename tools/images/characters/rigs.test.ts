@@ -3,6 +3,9 @@ import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import {
+  AKITO_EYE_SET,
+  AKITO_SEATED,
+  AKITO_STANDING,
   type ChainStep,
   pixelToPose,
   poseToPixel,
@@ -59,7 +62,42 @@ const TEACHER: readonly Case[] = [
   ['her bun shows behind her head', '_104', [44, -129]],
 ];
 
+/** A picture placed like its rest, but with its last steps replaced (the left eye of a pair). */
+function placedAs(id: string, ...tail: ChainStep[]): readonly ChainStep[] {
+  const chain = RIG_PICTURES[id].chain;
+  return [...chain.slice(0, chain.length - tail.length), ...tail];
+}
+
+function middleBy(id: string, chain: readonly ChainStep[]): Vec {
+  const { w, h } = CATALOGUE[id as keyof typeof CATALOGUE];
+  return pixelToPose(chain, [w / 2, h / 2]);
+}
+
+const AKITO: readonly Case[] = [
+  ['his right eye lies on his face', '_42', middleOf('_13565_')],
+  [
+    'his left eye lies on his face',
+    '_42',
+    middleBy('_13565_', placedAs('_13565_', AKITO_EYE_SET.leftOpen, 'Symbol41copy')),
+  ],
+  ['his brows lie on his face', '_42', middleOf('_16_')],
+  ['his mouth lies on his face', '_42', origin(AKITO_SEATED.parts.mouth)],
+  ['his right forearm meets his upper arm', '_56__', [60, 2]],
+  ['his right forearm reaches the palm', '_52__', [76, 33]],
+  ['his right palm sits at the wrist', '_101', [78, 41]],
+  ['his chin overlaps his neck (standing)', 'Bitmap7_1', [3, -32]],
+  ['his chin overlaps his neck (seated)', 'Bitmap7', [3, -15]],
+];
+
 describe('character rigs: the parts placed at their rest placements meet', () => {
+  it.each(AKITO)('Akito: %s', (_what, id, at) => {
+    const chain =
+      id === '_101'
+        ? placedAs('_101', AKITO_STANDING.parts.rightPalm, [-9.5, -10.1, 0.2, 0.2])
+        : RIG_PICTURES[id].chain;
+    expect(alphaUnder(id, at, chain)).toBe(255);
+  });
+
   it.each(TEACHER)('the teacher: %s', (_what, id, at) => {
     expect(alphaUnder(id, at)).toBe(255);
   });

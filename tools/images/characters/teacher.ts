@@ -2,16 +2,15 @@
 // long grey skirt. Her parts are drawn in her rig's pose coordinates (src/library/rigs/teacher.ts), her
 // eye pieces in the eye set's own coordinates, her palms in their own pixels from the wrist down.
 import { placementMatrix, TEACHER_EYE_SET, TEACHER_STANDING } from '../../../src/library/rigs';
-import type { CharacterArt } from '../catalogueTypes';
-import type { RecipeContext } from '../recipes/context';
 import { shade, tint } from '../style/palette';
 import { circle, ellipse, shape, smooth, stroke } from '../style/shapes';
 import { el, group } from '../style/svg';
+import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
-import { fitFrame, inFrame, pixelFrame, placed, rigFrame, sheetFrame, unitBox } from './frame';
+import { pixelFrame, placed } from './frame';
 import { arcPoints, type Point } from './geometry';
-import { type Gesture, hand, handInBox } from './hands';
+import { type Gesture, hand } from './hands';
 import { cuff, limb, shoe } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';
@@ -369,7 +368,7 @@ function armPartArt(side: typeof NEAR_ARM, part: 'upper' | 'fore', line: number)
 
 // ---- palms (their own pixels) ----
 
-const PALMS: Readonly<Record<string, { gesture: Gesture; narrow?: boolean }>> = {
+const PALMS: Readonly<Record<string, PalmSpec>> = {
   palmDown: { gesture: 'clap', narrow: true },
   palmOpen: { gesture: 'open' },
   palmTalk: { gesture: 'open' },
@@ -382,15 +381,6 @@ const PALMS: Readonly<Record<string, { gesture: Gesture; narrow?: boolean }>> = 
 
 /** How long a hand is, wrist to finger tips, in pose units: the same for every palm and drawn-in hand. */
 const HAND = 40;
-
-/** A palm hangs from the palm sheet's origin, the wrist: drawn in the sheet's coordinates from there. */
-function palmPicture(ctx: RecipeContext): string {
-  const spec = PALMS[(ctx.art as CharacterArt).part] ?? PALMS.palmDown;
-  const sheet = sheetFrame(ctx.id);
-  const l = sheet.line * 0.75;
-  const fit = handInBox(unitBox(sheet, ctx.w, ctx.h), [0, l * 0.6], spec.gesture, HAND, l, spec.narrow);
-  return inFrame(sheet, hand(fit, skin, l));
-}
 
 // ---- whole figures ----
 
@@ -407,20 +397,7 @@ function placedEyes(at: readonly number[], line: number): string {
 
 // ---- the pictures ----
 
-type Draw = (ctx: RecipeContext) => string;
-
-const pose =
-  (draw: (line: number) => string): Draw =>
-  (ctx) => {
-    const frame = rigFrame(ctx.id);
-    return inFrame(frame, draw(frame.line));
-  };
-const inSet =
-  (draw: (line: number) => string): Draw =>
-  (ctx) => {
-    const frame = rigFrame(ctx.id, 1);
-    return inFrame(frame, draw(frame.line));
-  };
+const pose = inPose;
 
 const BY_ID: Readonly<Record<string, Draw>> = {
   _103: pose(faceArt),
@@ -457,12 +434,15 @@ const BY_ID: Readonly<Record<string, Draw>> = {
 /** The whole standing teacher, from the top of her bun to her shoes, in pose units. */
 const STANDING_BOX = { x: -75, y: -160, w: 140, h: 483 };
 
-export function drawTeacher(ctx: RecipeContext): string {
-  const byId = BY_ID[ctx.id];
-  if (byId) return byId(ctx);
-  const { part } = ctx.art as CharacterArt;
-  if (ctx.entry.role === 'characterMouth') return pose((l) => mouthArt(MOUTHS[part] ?? 'rest', l))(ctx);
-  if (ctx.entry.role === 'characterHand') return palmPicture(ctx);
-  const frame = fitFrame(STANDING_BOX, { x: 2, y: 2, w: ctx.w - 4, h: ctx.h - 4 }, ctx.entry.at ?? 1);
-  return inFrame(frame, wholeStanding(frame.line));
-}
+export const drawTeacher = drawer(
+  BY_ID,
+  (ctx) => {
+    const part = partOf(ctx);
+    if (ctx.entry.role === 'characterMouth') return pose((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
+    if (ctx.entry.role === 'characterHand') return palm(PALMS[part] ?? PALMS.palmDown, HAND, skin);
+    if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
+      return whole(STANDING_BOX, wholeStanding);
+    return undefined;
+  },
+  'the teacher',
+);

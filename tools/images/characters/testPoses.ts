@@ -2,7 +2,13 @@
 // rest placements (or by the chain given), as the clips will assemble them.
 
 import type { ChainStep } from '../../../src/library/rigs';
-import { RIG_PICTURES, TEACHER_EYE_SET } from '../../../src/library/rigs';
+import {
+  AKITO_EYE_SET,
+  AKITO_SEATED,
+  AKITO_STANDING,
+  RIG_PICTURES,
+  TEACHER_EYE_SET,
+} from '../../../src/library/rigs';
 import type { Who } from '../catalogueTypes';
 
 /** A picture of a test pose, placed by its rest placement or by the chain given. */
@@ -38,7 +44,71 @@ const teacherHead = (mouth: string, lids = 'Bitmap35'): Layer[] => [
   [mouth],
 ];
 
+const A = AKITO_EYE_SET;
+/** Akito's eyes and mouth, moved by `dy` (the standing head is 17 higher); `open` picks the eye drawing. */
+function akitoHead(mouth: string, open = '_13565_', dy = 0): Layer[] {
+  const shift = (l: Layer): Layer => {
+    const chain = l[1] ?? RIG_PICTURES[l[0]].chain;
+    const [first, ...rest] = chain;
+    const p = first as readonly number[];
+    return [l[0], [[p[0], p[1] + dy, ...p.slice(2)], ...rest]];
+  };
+  const wrapper = { _13565_: 'Symbol41copy', _14_: 'Symbol42copy3', _15_: 'Symbol43copy' }[open] ?? '';
+  const leftAt = { _13565_: A.leftOpen, _14_: A.leftHalf, _15_: A.leftShut }[open] ?? A.leftOpen;
+  const layers: Layer[] = [
+    ['_42'],
+    [open],
+    as(open, open, leftAt, wrapper),
+    ...((open === '_15_'
+      ? []
+      : [['_365pngcopy'], as('_365pngcopy', '_365pngcopy', A.leftPupil, 'Symbol44copy')]) as Layer[]),
+    ['_16_'],
+    as('_16_', '_16_', A.leftBrow, 'Symbol45copy2'),
+    [mouth],
+  ];
+  return layers.map(shift);
+}
+
 export const TEST_POSES: Partial<Record<Who, readonly TestPose[]>> = {
+  akito: [
+    { title: 'seated, normal', layers: [['Bitmap7'], ...akitoHead('_43')] },
+    { title: 'seated, laughing', layers: [['Bitmap7'], ...akitoHead('_44', '_14_')] },
+    {
+      title: 'seated, arms as parts',
+      layers: [
+        as('_56__', '_56__', AKITO_SEATED.parts.rightUpperArm, 'Japni_arm'),
+        ['Bitmap19'],
+        as('_49__', '_49__', AKITO_SEATED.parts.leftUpperArm, 'Japni_armcopy'),
+        as('_48__', '_48__', AKITO_SEATED.parts.leftForearm, 'Japni_handcopy'),
+        as('_101', '_101', AKITO_SEATED.parts.leftPalm, [-9.5, -10.1, 0.2, 0.2]),
+        ...akitoHead('_46pngcopy', '_15_'),
+        as('_52__', '_52__', AKITO_SEATED.parts.rightForearm, 'Japni_hand'),
+        ['_101'],
+      ],
+    },
+    { title: 'standing, normal', layers: [['Bitmap7_1'], ...akitoHead('_57__', '_13565_', -17)] },
+    {
+      title: 'standing, right arm as parts',
+      layers: [
+        ['Bitmap9'],
+        ...akitoHead('_98', '_13565_', -17),
+        ['_56__'],
+        ['_52__'],
+        as('_162', '_162', AKITO_STANDING.parts.rightPalm, [-9.4, -13.6, 0.2, 0.2]),
+      ],
+    },
+    {
+      title: 'standing, left arm as parts',
+      layers: [
+        ['_49__'],
+        ['_48__'],
+        ['Bitmap1copy'],
+        as('_99', '_99', AKITO_STANDING.parts.leftPalm, [-10.1, -12.6, 0.2, 0.2]),
+        ...akitoHead('_45', '_13565_', -17),
+      ],
+    },
+    { title: 'praying', layers: [['Bitmap20'], ...akitoHead('_43', '_15_', -17)] },
+  ],
   teacher: [
     {
       title: 'seated, normal',

@@ -1,0 +1,270 @@
+// Bodies in the house style, from joint points: a round-shouldered torso in a T-shirt or a dress, shorts or
+// trousers, stubby legs with round shoes, arms as two tapered pieces with a round hand, and the school
+// desk and chair of the seated children.
+import { ACCENT, shade, tint } from '../style/palette';
+import { circle, shape, smooth, stroke } from '../style/shapes';
+import { group } from '../style/svg';
+import type { Point } from './geometry';
+import { type Gesture, hand } from './hands';
+import { limb, shoe } from './limbs';
+
+/** An arm from the shoulder through the elbow to the wrist; the sleeve covers it down to `sleeve` (0..2). */
+export interface ArmSpec {
+  shoulder: Point;
+  elbow: Point;
+  wrist: Point;
+  /** How far the sleeve reaches: 0.5 half the upper arm, 1 to the elbow, 2 to the wrist. */
+  sleeve: number;
+  /** The hand at the wrist, or none (a palm picture of its own goes there). */
+  hand?: { deg: number; size: number; gesture: Gesture; flip?: boolean };
+  width: number;
+}
+
+/** One arm: skin under the sleeve, the sleeve, its cuff, the hand. */
+export function arm(a: ArmSpec, skin: string, sleeveColor: string, line: number): string {
+  const w = a.width;
+  const upper = limb(a.shoulder, a.elbow, w, w * 0.9, skin, line);
+  const fore = limb(a.elbow, a.wrist, w * 0.88, w * 0.76, skin, line);
+  const along = (from: Point, to: Point, t: number): Point => [
+    from[0] + (to[0] - from[0]) * t,
+    from[1] + (to[1] - from[1]) * t,
+  ];
+  const s = a.sleeve;
+  const sleeveEnd = s <= 1 ? along(a.shoulder, a.elbow, s) : along(a.elbow, a.wrist, s - 1);
+  const sleeve =
+    s <= 1
+      ? limb(a.shoulder, sleeveEnd, w * 1.12, w * 1.06, sleeveColor, line)
+      : limb(a.shoulder, a.elbow, w * 1.1, w, sleeveColor, line) +
+        limb(a.elbow, sleeveEnd, w, w * 0.9, sleeveColor, line);
+  const handArt = a.hand ? hand({ wrist: a.wrist, ...a.hand }, skin, line * 0.75) : '';
+  return fore + upper + sleeve + handArt;
+}
+
+/** A torso from the neck down to the hips, with round shoulders (a T-shirt, a top, a dress bodice). */
+export interface TorsoSpec {
+  neck: Point;
+  /** Half the width at the shoulders and at the hips. */
+  shoulders: number;
+  hips: number;
+  /** Where the shoulders and the hips are. */
+  shoulderY: number;
+  hipY: number;
+  /** Horizontal shift of the hips against the shoulders (a 3/4 turn). */
+  lean?: number;
+}
+
+export function torsoPath(t: TorsoSpec): string {
+  const [nx] = t.neck;
+  const lean = t.lean ?? 0;
+  const sy = t.shoulderY;
+  const hy = t.hipY;
+  return smooth([
+    [nx - t.shoulders * 0.55, sy - (hy - sy) * 0.06],
+    [nx, sy - (hy - sy) * 0.04],
+    [nx + t.shoulders * 0.55, sy - (hy - sy) * 0.06],
+    [nx + t.shoulders, sy + (hy - sy) * 0.12],
+    [nx + lean + t.hips * 1.02, sy + (hy - sy) * 0.6],
+    [nx + lean + t.hips, hy],
+    [nx + lean, hy + (hy - sy) * 0.03],
+    [nx + lean - t.hips, hy],
+    [nx + lean - t.hips * 1.02, sy + (hy - sy) * 0.6],
+    [nx - t.shoulders, sy + (hy - sy) * 0.12],
+  ]);
+}
+
+export function torso(t: TorsoSpec, fill: string, line: number): string {
+  return shape(torsoPath(t), fill, line);
+}
+
+/** A round neckline on a torso. */
+export function neckline(t: TorsoSpec, skin: string, line: number, w = 0.3): string {
+  const [nx] = t.neck;
+  const sy = t.shoulderY;
+  const r = t.shoulders * w;
+  return shape(
+    smooth([
+      [nx - r, sy - 2],
+      [nx, sy - 3],
+      [nx + r, sy - 2],
+      [nx + r * 0.55, sy + r * 0.6],
+      [nx, sy + r * 0.75],
+      [nx - r * 0.55, sy + r * 0.6],
+    ]),
+    skin,
+    line * 0.8,
+  );
+}
+
+/** The neck, from the chin down into the collar. */
+export function neck(top: Point, bottom: Point, w: number, skin: string, line: number): string {
+  return limb(top, bottom, w, w * 1.05, skin, line);
+}
+
+/** Stripes across a torso (Andrew's T-shirt), clipped to it. */
+export function stripes(t: TorsoSpec, color: string, gap: number, id: string): string {
+  const clip = `<clipPath id="${id}"><path d="${torsoPath(t)}"/></clipPath>`;
+  const lines: string[] = [];
+  for (let y = t.shoulderY + gap * 0.6; y < t.hipY + gap; y += gap) {
+    lines.push(
+      stroke(
+        [
+          [t.neck[0] - t.shoulders * 1.6, y],
+          [t.neck[0] + t.shoulders * 1.6, y],
+        ],
+        gap * 0.42,
+        color,
+      ),
+    );
+  }
+  return clip + group(lines.join(''), { 'clip-path': `url(#${id})` });
+}
+
+/** Two legs (skin, or trouser colour) with shoes; `length` from the hips down to the soles. */
+export interface LegsSpec {
+  hips: Point;
+  /** Half the distance between the legs. */
+  apart: number;
+  feetY: number;
+  width: number;
+  /** What covers the legs: from the hips down to `coverTo` (0..1) in `cover`. */
+  cover?: { color: string; to: number; flare?: number };
+  shoes: string;
+  /** Socks above the shoes. */
+  socks?: string;
+}
+
+export function legs(l: LegsSpec, skin: string, line: number): string {
+  const [hx, hy] = l.hips;
+  const out: string[] = [];
+  for (const side of [-1, 1] as const) {
+    const top: Point = [hx + side * l.apart, hy];
+    const foot: Point = [hx + side * (l.apart + l.width * 0.1), l.feetY - l.width * 0.45];
+    out.push(limb(top, foot, l.width, l.width * 0.92, skin, line));
+    if (l.socks) {
+      const sockTop: Point = [foot[0], foot[1] - l.width * 0.8];
+      out.push(limb(sockTop, foot, l.width * 0.98, l.width * 0.94, l.socks, line * 0.8));
+    }
+    if (l.cover) {
+      const end: Point = [top[0] + (foot[0] - top[0]) * l.cover.to, top[1] + (foot[1] - top[1]) * l.cover.to];
+      const flare = l.cover.flare ?? 1.15;
+      out.push(
+        limb(
+          [top[0] - side * l.width * 0.1, top[1]],
+          end,
+          l.width * 1.25,
+          l.width * flare,
+          l.cover.color,
+          line,
+        ),
+      );
+    }
+    out.push(
+      shoe(
+        [foot[0] + side * l.width * 0.15, l.feetY - l.width * 0.35],
+        l.width * 1.7,
+        l.width * 0.8,
+        l.shoes,
+        line,
+        side,
+      ),
+    );
+  }
+  return out.join('');
+}
+
+/** The top of the shorts or trousers, joining the legs under the torso. */
+export function seatOfPants(
+  hips: Point,
+  halfWidth: number,
+  depth: number,
+  color: string,
+  line: number,
+): string {
+  const [x, y] = hips;
+  return shape(
+    smooth([
+      [x - halfWidth, y - depth * 0.4],
+      [x + halfWidth, y - depth * 0.4],
+      [x + halfWidth * 1.08, y + depth * 0.5],
+      [x, y + depth * 0.7],
+      [x - halfWidth * 1.08, y + depth * 0.5],
+    ]),
+    color,
+    line,
+  );
+}
+
+/** A school desk seen from the front, a little from above: top from x0 to x1 at `top`, front down to `floor`. */
+export function desk(x0: number, x1: number, top: number, floor: number, line: number): string {
+  const wood = ACCENT.wood;
+  const depth = (floor - top) * 0.18;
+  const lid = smooth(
+    [
+      [x0 + 6, top - depth],
+      [x1 - 6, top - depth],
+      [x1, top + depth * 0.4],
+      [x0, top + depth * 0.4],
+    ],
+    true,
+  );
+  const front = `M${x0 + 4} ${top + depth * 0.3}L${x1 - 4} ${top + depth * 0.3}L${x1 - 8} ${floor - (floor - top) * 0.35}L${
+    x0 + 8
+  } ${floor - (floor - top) * 0.35}Z`;
+  const legL = `M${x0 + 10} ${floor - (floor - top) * 0.4}L${x0 + 18} ${floor - (floor - top) * 0.4}L${x0 + 17} ${floor}L${x0 + 11} ${floor}Z`;
+  const legR = `M${x1 - 18} ${floor - (floor - top) * 0.4}L${x1 - 10} ${floor - (floor - top) * 0.4}L${x1 - 11} ${floor}L${x1 - 17} ${floor}Z`;
+  return (
+    shape(legL, shade(wood, 0.2), line) +
+    shape(legR, shade(wood, 0.2), line) +
+    shape(front, shade(wood, 0.1), line) +
+    shape(lid, tint(wood, 0.15), line) +
+    stroke(
+      [
+        [x0 + 18, top + (floor - top) * 0.2],
+        [x1 - 18, top + (floor - top) * 0.2],
+      ],
+      line * 0.5,
+      shade(wood, 0.3),
+    )
+  );
+}
+
+/** The back of a school chair behind a seated child. */
+export function chairBack(cx: number, top: number, bottom: number, half: number, line: number): string {
+  const wood = ACCENT.woodDark;
+  return (
+    shape(
+      smooth([
+        [cx - half, top + 6],
+        [cx, top],
+        [cx + half, top + 6],
+        [cx + half, bottom],
+        [cx - half, bottom],
+      ]),
+      tint(wood, 0.25),
+      line,
+    ) + circle(cx, top + (bottom - top) * 0.3, half * 0.18, tint(wood, 0.5), 0)
+  );
+}
+
+/** A little flower print (Jasmine's dress), clipped to the path `d`. */
+export function flowerPrint(
+  d: string,
+  points: readonly Point[],
+  r: number,
+  petal: string,
+  middle: string,
+  id: string,
+): string {
+  const clip = `<clipPath id="${id}"><path d="${d}"/></clipPath>`;
+  const flowers = points
+    .map(([x, y]) => {
+      let petals = '';
+      for (let i = 0; i < 5; i++) {
+        const a = (i / 5) * Math.PI * 2;
+        petals += circle(x + Math.cos(a) * r * 0.55, y + Math.sin(a) * r * 0.55, r * 0.42, petal, 0);
+      }
+      return petals + circle(x, y, r * 0.3, middle, 0);
+    })
+    .join('');
+  return clip + group(flowers, { 'clip-path': `url(#${id})` });
+}
