@@ -20,6 +20,12 @@ function setup() {
 }
 
 type Setup = ReturnType<typeof setup>;
+
+/** Masks `owner` with a rectangle of its parent's space and answers `target`. */
+function masked(target: DisplayObject, owner: DisplayObject, x: number, y: number, w: number, h: number) {
+  owner.mask = filledRect(x, y, w, h);
+  return target;
+}
 const at = (x: number, y: number) => new DisplayEvent('mousedown', true, x, y);
 
 describe('getHitPoint', () => {
@@ -73,6 +79,19 @@ describe('getHitPoint', () => {
       false,
     ],
     ['a missing target', () => undefined, at(300, 250), false],
+    ['a point inside the mask of the area', (s) => masked(s.area, s.area, 0, 0, 200, 50), at(300, 250), true],
+    [
+      'a point outside the mask of the area',
+      (s) => masked(s.area, s.area, 0, 0, 50, 50),
+      at(300, 250),
+      false,
+    ],
+    [
+      'a point outside the mask of its holder',
+      (s) => masked(s.area, s.holder, 0, 0, 100, 100),
+      at(300, 250),
+      false,
+    ],
     ['a holder hit through its child', (s) => s.holder, at(300, 250), true],
   ];
 
