@@ -52,7 +52,25 @@ export const shell = new Shell({
 });
 export const game = installGame(shell, clock);
 
+/** The weights of the lettering font that captions, titles and the level pages are drawn in. */
+const LETTERING = ['500 20px Fredoka', '600 20px Fredoka', '700 20px Fredoka'];
+/** A font that does not come is not waited for longer than this. */
+const LETTERING_WAIT_MS = 3000;
+
+/**
+ * Canvas text uses a font only once the page has loaded it, and the level pages measure their lines when
+ * they open, so the lettering is fetched before the game starts; a missing font never holds the game.
+ */
+function lettering(): Promise<unknown> {
+  const faces = Promise.allSettled(LETTERING.map((font) => document.fonts.load(font)));
+  return Promise.race([faces, new Promise((done) => setTimeout(done, LETTERING_WAIT_MS))]);
+}
+
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((done) => window.addEventListener('load', () => done(), { once: true }));
+}
+
 page.guardTouches();
 connectToBrowser(bridge);
-if (document.readyState === 'complete') shell.init();
-else window.addEventListener('load', () => shell.init(), { once: true });
+Promise.all([pageLoaded(), lettering()]).then(() => shell.init());

@@ -1,6 +1,7 @@
 // `npx tsx tools/page/generate.ts`: draws the host page's pictures (rasterised with resvg; the pause
-// cover as JPEG) into assets/, and copies the four Pacifico faces with their licence into assets/fonts/,
-// with a style sheet that gives each face its Unicode range.
+// cover as JPEG) into assets/, and copies the open fonts' faces (Pacifico for
+// the loading text, Fredoka for the game's lettering) with their licence into assets/fonts/, with a style
+// sheet per family that gives each face its weight and Unicode range.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
@@ -10,9 +11,6 @@ import { PICTURES } from './pictures';
 const ROOT = join(import.meta.dirname, '..', '..');
 const ASSETS = join(ROOT, 'assets');
 const FONTS = join(ASSETS, 'fonts');
-const PACIFICO = join(ROOT, 'node_modules', '@fontsource', 'pacifico');
-/** The page's four faces, one per Unicode range. */
-const SUBSETS = ['cyrillic', 'vietnamese', 'latin-ext', 'latin'];
 
 function drawPictures(): void {
   for (const p of PICTURES) {
@@ -27,29 +25,65 @@ function drawPictures(): void {
   }
 }
 
-/** The @font-face rules of the package's style sheet for our four subsets, pointing at the copied files. */
-function fontFaces(): string {
-  const css = readFileSync(join(PACIFICO, '400.css'), 'utf8');
-  return SUBSETS.map((subset) => {
-    const rule = new RegExp(`/\\* pacifico-${subset}-400-normal \\*/\\s*(@font-face \\{[^}]*\\})`).exec(css);
-    if (!rule) throw new Error(`no ${subset} face in @fontsource/pacifico`);
-    const file = `pacifico-${subset}-400-normal.woff2`;
-    return rule[1].replace(/src: [^;]*;/, `src: url(${file}) format('woff2');`);
-  }).join('\n\n');
+/** An open font family copied from its @fontsource package: which weights and Unicode ranges. */
+interface FontFamily {
+  family: string;
+  package: string;
+  weights: readonly number[];
+  subsets: readonly string[];
+}
+
+const FAMILIES: readonly FontFamily[] = [
+  // The loading text's face, one file per Unicode range.
+  {
+    family: 'Pacifico',
+    package: 'pacifico',
+    weights: [400],
+    subsets: ['cyrillic', 'vietnamese', 'latin-ext', 'latin'],
+  },
+  // The lettering of captions, titles and the level pages, in the three weights the game draws.
+  { family: 'Fredoka', package: 'fredoka', weights: [500, 600, 700], subsets: ['latin-ext', 'latin'] },
+];
+
+function faceFile(font: FontFamily, subset: string, weight: number): string {
+  return `${font.package}-${subset}-${weight}-normal.woff2`;
+}
+
+/** The @font-face rules of the package's style sheets for our faces, pointing at the copied files. */
+function fontFaces(font: FontFamily): string {
+  const dir = join(ROOT, 'node_modules', '@fontsource', font.package);
+  return font.weights
+    .flatMap((weight) => {
+      const css = readFileSync(join(dir, `${weight}.css`), 'utf8');
+      return font.subsets.map((subset) => {
+        const name = faceFile(font, subset, weight).replace('.woff2', '');
+        const rule = new RegExp(`/\\* ${name} \\*/\\s*(@font-face \\{[^}]*\\})`).exec(css);
+        if (!rule) throw new Error(`no ${subset} ${weight} face in @fontsource/${font.package}`);
+        return rule[1].replace(/src: [^;]*;/, `src: url(${faceFile(font, subset, weight)}) format('woff2');`);
+      });
+    })
+    .join('\n\n');
 }
 
 function copyFonts(): void {
   mkdirSync(FONTS, { recursive: true });
-  for (const subset of SUBSETS) {
-    const file = `pacifico-${subset}-400-normal.woff2`;
-    copyFileSync(join(PACIFICO, 'files', file), join(FONTS, file));
+  for (const font of FAMILIES) {
+    const dir = join(ROOT, 'node_modules', '@fontsource', font.package);
+    for (const weight of font.weights) {
+      for (const subset of font.subsets) {
+        const file = faceFile(font, subset, weight);
+        copyFileSync(join(dir, 'files', file), join(FONTS, file));
+      }
+    }
+    writeFileSync(
+      join(FONTS, `${font.package}.css`),
+      `/* ${font.family} (SIL Open Font License, see ${font.package}-OFL.txt), one face per weight and Unicode range. */\n${fontFaces(font)}\n`,
+    );
+    copyFileSync(join(dir, 'LICENSE'), join(FONTS, `${font.package}-OFL.txt`));
+    console.log(
+      `fonts: ${font.weights.length * font.subsets.length} ${font.family} faces and ${font.package}.css`,
+    );
   }
-  copyFileSync(join(PACIFICO, 'LICENSE'), join(FONTS, 'OFL.txt'));
-  writeFileSync(
-    join(FONTS, 'pacifico.css'),
-    `/* Pacifico (SIL Open Font License, see OFL.txt), one face per Unicode range. */\n${fontFaces()}\n`,
-  );
-  console.log(`fonts: ${SUBSETS.length} Pacifico faces, pacifico.css and OFL.txt in assets/fonts`);
 }
 
 drawPictures();

@@ -42,6 +42,10 @@ describe('the fonts', () => {
           .subarray(0, 4)
           .toString(),
       ).toBe('wOF2');
-    expect(readFileSync(join(ASSETS, 'fonts', 'OFL.txt'), 'utf8')).toContain('SIL Open Font License');
+    for (const family of ['pacifico', 'fredoka']) {
+      expect(readFileSync(join(ASSETS, 'fonts', `${family}-OFL.txt`), 'utf8')).toContain(
+        'SIL Open Font License',
+      );
+    }
   });
 });
