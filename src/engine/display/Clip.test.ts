@@ -260,6 +260,38 @@ describe('restart rule', () => {
     expect(s.currentFrame).toBe(0);
     expect(host.log).toEqual(['comp1', 'comp0', 'comp1']);
   });
+  it.each([
+    [false, [0, ['zoom0', 'copy0']]],
+    [true, [3, ['zoom0']]],
+  ])('a holder shown anew, keeping its inner frames: %s, resets its copy to %j', (keeps, want) => {
+    const { host, lib, define } = setup();
+    define('copy', {
+      frames: 5,
+      labels: [['exp', 3]],
+      actions: { 0: stopAnd('copy0'), 3: (clip) => clip.stop() },
+    });
+    lib.define({
+      name: 'zoom',
+      form: 'single',
+      bounds: null,
+      layers: [{ children: [place('copy', 'copy')] }],
+      actions: { 0: log('zoom0') },
+      keepsInnerFrames: keeps,
+    });
+    define('scene', {
+      frames: 3,
+      layers: [{ children: [place('zoom', 'zoom', [{ f: 0, off: true }, { f: 1 }])] }],
+      actions: { 0: (clip) => clip.stop(), 2: (clip) => clip.stop() },
+    });
+    const scene = lib.createClip('scene');
+    const copy = scene.clip('zoom').clip('copy');
+    const { tick } = onStage(scene);
+    tick();
+    copy.gotoAndStop('exp');
+    scene.gotoAndPlay(1);
+    tick(3);
+    expect([copy.currentFrame, host.log]).toEqual(want);
+  });
 });
 
 describe('first-frame actions of new and restarted clips', () => {

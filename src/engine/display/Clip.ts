@@ -208,14 +208,17 @@ export class Clip extends Container implements PendingScript {
     }
   }
 
-  /** Back to a frame as if shown anew: playing, every child of that frame reset, the first action due. */
+  /**
+   * Back to a frame as if shown anew: playing, every child of that frame reset, the first action due. A
+   * holder that keeps its inner frames enters the frame as a goto does, so its children run on.
+   */
   private restartAt(frame: number): void {
     this.paused = false;
     if (this.mode === 'independent') this.markPending();
     else this.cancelPending();
     const from = this.frame;
     this.frame = frame;
-    this.apply(from, frame, RESTART);
+    this.apply(from, frame, this.timeline.keepsInnerFrames ? STEP : RESTART);
   }
 
   /**

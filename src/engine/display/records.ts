@@ -149,4 +149,11 @@ export interface SymbolRecord<H = unknown> {
   /** Front to back: the first-listed layer is drawn in front. */
   layers?: readonly LayerRecord[];
   actions?: Readonly<Record<number, FrameAction<H>>>;
+  /**
+   * Shown anew, a clip goes back to its frame 0 with everything inside it. A holder whose contents keep
+   * their frames from one showing to the next (a zoom screen whose copies are set while it is away) sets
+   * this: only its own playhead goes back, and its children run on where they are unless its move to
+   * frame 0 shows them anew.
+   */
+  keepsInnerFrames?: boolean;
 }

@@ -28,6 +28,8 @@ export interface Timeline {
   readonly masks: readonly MaskTrack[];
   /** Frames with equal ids show the same set of children. */
   readonly presenceId: Int32Array;
+  /** Shown anew, the clip's children keep their frames (see `SymbolRecord.keepsInnerFrames`). */
+  readonly keepsInnerFrames: boolean;
 }
 
 /** The numeric properties a key can set, in placement order, then alpha. */
@@ -140,6 +142,7 @@ export function compileTimeline(record: SymbolRecord<never>): Timeline {
     tracks,
     masks,
     presenceId: presenceIds(tracks, frames),
+    keepsInnerFrames: record.keepsInnerFrames ?? false,
   };
 }
 
