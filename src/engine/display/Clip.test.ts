@@ -425,6 +425,46 @@ describe('self-removal inside an action', () => {
     expect(comp.currentFrame).toBe(0);
   });
 
+  it.each([2, 3])('takes the holder off when an action %i levels inside it moves it away', (depth) => {
+    const { host, lib, define } = setup();
+    const leave: Action = (clip, h) => {
+      let holder = clip;
+      for (let i = 1; i < depth; i++) holder = holder.parent as Clip;
+      (holder.parent as Clip).gotoAndStop('normal');
+      h.log.push('left');
+    };
+    define('actor', { frames: 3, actions: { 1: leave, 2: log('never') } });
+    define('sib', { frames: 3, actions: { 1: log('sibling moved') } });
+    let inner = 'actor';
+    for (let d = 1; d < depth; d++) {
+      // The sibling's layer is listed first: it is drawn, and advanced, after the wrapped clip.
+      define(`wrap${d}`, {
+        frames: 3,
+        layers: [{ children: [place('sib', 'sib')] }, { children: [place(inner, 'in')] }],
+      });
+      inner = `wrap${d}`;
+    }
+    define('comp', {
+      frames: 2,
+      labels: [
+        ['normal', 0],
+        ['say', 1],
+      ],
+      layers: [{ children: [place(inner, 's', [{ f: 0, off: true }, { f: 1 }])] }],
+      actions: { 0: (clip) => clip.stop() },
+    });
+    const comp = lib.createClip('comp');
+    const holder = comp.clip('s');
+    const { stage, tick } = onStage(comp);
+    stage.renderer = { render: () => host.log.push(holder.isOnStage() ? 'drawn' : 'render') };
+    tick();
+    comp.gotoAndStop('say');
+    host.log.length = 0;
+    tick(3);
+    expect(host.log).toEqual(['drawn', 'left', 'render', 'render']);
+    expect([holder.parent, comp.currentFrame, holder.clip('sib').currentFrame]).toEqual([null, 0, 0]);
+  });
+
   it('lets the newer position win when an action moves its own clip', () => {
     const { host, lib, define } = setup();
     let passes = 0;
@@ -518,6 +558,23 @@ describe('one tick', () => {
     stage.addChild(lib.createClip('remover'));
     tick(2);
     expect(host.log).toEqual(['first tick']);
+  });
+
+  it('reports a throwing tick listener with the clip and goes on with the other listeners and the render', () => {
+    const { host, lib, define } = setup();
+    const reports: string[] = [];
+    setErrorReporter((where) => reports.push(where));
+    define('Level1');
+    const scene = lib.createClip('Level1');
+    const { stage, tick } = onStage(scene);
+    stage.renderer = { render: () => host.log.push('render') };
+    scene.on('tick', () => {
+      throw new Error('boom');
+    });
+    scene.on('tick', () => host.log.push('second'));
+    tick();
+    expect(reports).toEqual(['"tick" listener on Level1']);
+    expect(host.log).toEqual(['second', 'render']);
   });
 
   it('reports a throwing frame action with the clip and goes on with the tick', () => {
