@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { reportError, setErrorReporter } from '../display/events';
+import { describe, expect, it } from 'vitest';
+import { useReports } from '../testkit/reports';
 import { RealClock, type TimeSource } from './RealClock';
 
 /** A platform whose time, animation frames and timers are driven by the test. */
@@ -39,13 +39,7 @@ function* every(ms: number, from: number, to: number) {
   for (let t = from; t < to; t += ms) yield t;
 }
 
-let reported: string[];
-const defaultReporter = reportError;
-beforeEach(() => {
-  reported = [];
-  setErrorReporter((where) => reported.push(where));
-});
-afterEach(() => setErrorReporter(defaultReporter));
+const reported = useReports();
 
 describe('RealClock ticker', () => {
   it.each([

@@ -1,16 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { reportError, setErrorReporter } from '../display/events';
+import { describe, expect, it } from 'vitest';
+import { useReports } from '../testkit/reports';
 import { VirtualClock } from './VirtualClock';
 
 const TICK = 1000 / 28;
 
-let reported: string[];
-const defaultReporter = reportError;
-beforeEach(() => {
-  reported = [];
-  setErrorReporter((where, error) => reported.push(`${where}: ${(error as Error).message}`));
-});
-afterEach(() => setErrorReporter(defaultReporter));
+const reported = useReports((where, error) => `${where}: ${(error as Error).message}`);
 
 /** A 28 fps clock whose ticks and timers write "name@time" into `log`. */
 function tickingClock() {

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { useReports } from '../testkit/reports';
 import type { Clip } from './Clip';
 import { DisplayObject } from './DisplayObject';
-import { reportError, setErrorReporter } from './events';
 import type { ChildRecord, FrameAction, KeyRecord, SymbolRecord } from './records';
 import { Stage } from './Stage';
 import { SymbolLibrary } from './SymbolLibrary';
@@ -489,8 +489,7 @@ describe('self-removal inside an action', () => {
 });
 
 describe('one tick', () => {
-  const original = reportError;
-  afterEach(() => setErrorReporter(original));
+  const reports = useReports();
 
   it('runs tweens, advance, tick listeners, pending first frames, render; script-added clips wait', () => {
     const { host, lib, define } = setup();
@@ -562,8 +561,6 @@ describe('one tick', () => {
 
   it('reports a throwing tick listener with the clip and goes on with the other listeners and the render', () => {
     const { host, lib, define } = setup();
-    const reports: string[] = [];
-    setErrorReporter((where) => reports.push(where));
     define('Level1');
     const scene = lib.createClip('Level1');
     const { stage, tick } = onStage(scene);
@@ -579,8 +576,6 @@ describe('one tick', () => {
 
   it('reports a throwing frame action with the clip and goes on with the tick', () => {
     const { host, lib, define } = setup();
-    const reports: string[] = [];
-    setErrorReporter((where) => reports.push(where));
     define('bad', {
       actions: {
         0: () => {

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { VirtualClock } from '../clock/VirtualClock';
 import { DisplayObject } from '../display/DisplayObject';
-import { reportError, setErrorReporter } from '../display/events';
 import { Stage } from '../display/Stage';
+import { useReports } from '../testkit/reports';
 import { backIn, backOut, quadInOut, sineOut } from './eases';
 import { TweenGroup } from './TweenGroup';
 
@@ -24,13 +24,7 @@ function tickTo(clock: VirtualClock, t: number): void {
   clock.runUntil(() => clock.now() >= t, t - clock.now() + TICK);
 }
 
-let reported: string[];
-const defaultReporter = reportError;
-beforeEach(() => {
-  reported = [];
-  setErrorReporter((where) => reported.push(where));
-});
-afterEach(() => setErrorReporter(defaultReporter));
+const reported = useReports();
 
 describe('the press animation: 0.9 in 100 linear, back to 1 in 100 backOut, then the action', () => {
   it.each([
