@@ -5,7 +5,3 @@ export interface Rectangle {
   width: number;
   height: number;
 }
-
-export function rect(x: number, y: number, width: number, height: number): Rectangle {
-  return { x, y, width, height };
-}

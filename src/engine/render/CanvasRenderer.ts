@@ -282,8 +282,3 @@ export function canvasRenderer(canvas: HTMLCanvasElement | OffscreenCanvas): Can
   }
   return renderer;
 }
-
-/** Draws the stage once into a canvas of its current backing size. */
-export function renderToCanvas(stage: Stage, canvas: HTMLCanvasElement | OffscreenCanvas): void {
-  canvasRenderer(canvas).render(stage);
-}
