@@ -21,7 +21,7 @@ export interface ArmSpec {
 }
 
 /** One arm: skin under the sleeve, the sleeve, its cuff, the hand. */
-export function arm(a: ArmSpec, skin: string, sleeveColor: string, line: number): string {
+export function arm(a: ArmSpec, skin: string, sleeveColor: string, line: number, handLine = 0.75): string {
   const w = a.width;
   const upper = limb(a.shoulder, a.elbow, w, w * 0.9, skin, line);
   const fore = limb(a.elbow, a.wrist, w * 0.88, w * 0.76, skin, line);
@@ -36,7 +36,7 @@ export function arm(a: ArmSpec, skin: string, sleeveColor: string, line: number)
       ? limb(a.shoulder, sleeveEnd, w * 1.12, w * 1.06, sleeveColor, line)
       : limb(a.shoulder, a.elbow, w * 1.1, w, sleeveColor, line) +
         limb(a.elbow, sleeveEnd, w, w * 0.9, sleeveColor, line);
-  const handArt = a.hand ? hand({ wrist: a.wrist, ...a.hand }, skin, line * 0.75) : '';
+  const handArt = a.hand ? hand({ wrist: a.wrist, ...a.hand }, skin, line * handLine) : '';
   return fore + upper + sleeve + handArt;
 }
 

@@ -7,11 +7,13 @@ import { CHARACTER_ROLES, type CharacterArt, type Who } from '../catalogueTypes'
 import type { Recipe } from '../recipes/context';
 import { defineIdRecipe } from '../recipes/registry';
 import { drawAkito } from './akito';
+import { drawJasmine } from './jasmine';
 import { drawTeacher } from './teacher';
 
 const DRAWERS: Partial<Record<Who, Recipe>> = {
   teacher: drawTeacher,
   akito: drawAkito,
+  jasmine: drawJasmine,
 };
 
 const roles: readonly string[] = CHARACTER_ROLES;

@@ -7,6 +7,8 @@ import {
   AKITO_SEATED,
   AKITO_STANDING,
   type ChainStep,
+  JASMINE_EYE_SET,
+  JASMINE_SEATED,
   pixelToPose,
   poseToPixel,
   RIG_PICTURES,
@@ -89,7 +91,28 @@ const AKITO: readonly Case[] = [
   ['his chin overlaps his neck (seated)', 'Bitmap7', [3, -15]],
 ];
 
+const JASMINE: readonly Case[] = [
+  ['her eye whites lie on her face', '_60__', middleOf('j__2')],
+  ['her right pupil lies in her right eye white', 'j__2', middleOf('_409_')],
+  [
+    'her left pupil lies in her left eye white',
+    'j__2',
+    middleBy('_409_', placedAs('_409_', JASMINE_EYE_SET.leftPupil, 'Symbol1copy3')),
+  ],
+  ['her mouth lies on her face', '_60__', origin(JASMINE_SEATED.parts.mouth)],
+  ['her brows lie on her face', '_60__', middleOf('_63')],
+  ['her near forearm meets her upper arm', '_78', [30, 12]],
+  ['her near palm sits at the forearm', '_77', [43, 47]],
+  ['her chin overlaps her body (seated)', 'Bitmap2', [-4, -8]],
+  ['her chin overlaps her body (standing)', 'Bitmap10', [-4, -8]],
+  ['her braid hangs behind her shoulder', '_61', [52, -10]],
+];
+
 describe('character rigs: the parts placed at their rest placements meet', () => {
+  it.each(JASMINE)('Jasmine: %s', (_what, id, at) => {
+    expect(alphaUnder(id, at)).toBe(255);
+  });
+
   it.each(AKITO)('Akito: %s', (_what, id, at) => {
     const chain =
       id === '_101'

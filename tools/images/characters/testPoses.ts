@@ -1,11 +1,14 @@
 // Test poses for the contact sheets and the rig tests: each lists pictures back to front, placed at their
 // rest placements (or by the chain given), as the clips will assemble them.
 
-import type { ChainStep } from '../../../src/library/rigs';
 import {
   AKITO_EYE_SET,
   AKITO_SEATED,
   AKITO_STANDING,
+  type ChainStep,
+  JASMINE_EYE_SET,
+  JASMINE_PRESENTATION,
+  JASMINE_STANDING,
   RIG_PICTURES,
   TEACHER_EYE_SET,
 } from '../../../src/library/rigs';
@@ -69,7 +72,63 @@ function akitoHead(mouth: string, open = '_13565_', dy = 0): Layer[] {
   return layers.map(shift);
 }
 
+const J = JASMINE_EYE_SET;
+/** Jasmine's eyes at one lid stage (back to front as the eye clips stack them), then her mouth. */
+function jasmineHead(mouth: string, stage: 'open' | 'half' | 'shut' = 'open'): Layer[] {
+  const lids = {
+    open: ['j___5', 'j___4', 'j____10', 'j______9'],
+    half: ['j__6', 'j__5', 'j____12', 'j_____11'],
+    shut: ['j__8', 'j___7', 'j____14', 'j___13'],
+  }[stage];
+  const pupils: Layer[] =
+    stage === 'shut' ? [] : [['_409_'], as('_409_', '_409_', J.leftPupil, 'Symbol1copy3')];
+  return [
+    ['_60__'],
+    ['j_1'],
+    ['j__2'],
+    ...pupils,
+    ['j__3'],
+    ...lids.map((id): Layer => [id]),
+    ['_63'],
+    as('_63', '_63', J.leftBrow, 'Symbol88'),
+    [mouth],
+  ];
+}
+
 export const TEST_POSES: Partial<Record<Who, readonly TestPose[]>> = {
+  jasmine: [
+    { title: 'seated, normal', layers: [['_61'], ['Bitmap2'], ...jasmineHead('_62')] },
+    { title: 'seated, blinking', layers: [['_61'], ['Bitmap2'], ...jasmineHead('_64', 'half')] },
+    { title: 'standing, eyes shut', layers: [['_61'], ['Bitmap10'], ...jasmineHead('_74', 'shut')] },
+    {
+      title: 'standing, arms as parts',
+      layers: [
+        ['_61'],
+        as('_78', '_78', JASMINE_STANDING.parts.farUpperArm, 'vinahand'),
+        as('_77', '_77', JASMINE_STANDING.parts.farForearm, 'vinahand1'),
+        as('_76', '_76', JASMINE_STANDING.parts.farPalm, [-8.7, -10.8, 0.2, 0.2]),
+        ['Bitmap11'],
+        ...jasmineHead('_73_1'),
+        ['_78'],
+        ['_77'],
+        ['_76'],
+      ],
+    },
+    {
+      title: 'presentation, holding the umbrella',
+      layers: [
+        ['_61'],
+        as('_361', '_361', JASMINE_PRESENTATION.parts.farUpperArm, 'vinahandcopy2_1'),
+        as('_352', '_352', JASMINE_PRESENTATION.parts.farForearm, 'vinahand1copy6'),
+        as('_353', '_353', JASMINE_PRESENTATION.parts.farPalm, [-8.5, -10.7, 0.25, 0.25]),
+        ['_351'],
+        ...jasmineHead('_84'),
+        ['_361'],
+        ['_352'],
+        ['_370'],
+      ],
+    },
+  ],
   akito: [
     { title: 'seated, normal', layers: [['Bitmap7'], ...akitoHead('_43')] },
     { title: 'seated, laughing', layers: [['Bitmap7'], ...akitoHead('_44', '_14_')] },

@@ -1,0 +1,450 @@
+// Jasmine: a girl with long dark-brown hair in one braid, brown skin, a yellow dress with small flowers.
+// Her head, bodies and the resting arms are drawn in her rigs' pose (src/library/rigs/jasmine.ts), her eye
+// pieces in the eye clip's coordinates, her arm pieces in their wrappers' own coordinates.
+import { JASMINE_EYE_SET, JASMINE_STANDING, placementMatrix } from '../../../src/library/rigs';
+import { emoji } from '../style/emoji';
+import { OUTLINE, shade, tint, WHITE } from '../style/palette';
+import { circle, ellipse, shape, smooth, stroke } from '../style/shapes';
+import { arm, chairBack, desk, flowerPrint, legs, neckline, type TorsoSpec, torso, torsoPath } from './body';
+import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
+import { brow, eyeWhite, iris, lid, openingPath, shutEye } from './eyes';
+import { cheeks, ear, type FaceBox, face, nose } from './face';
+import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
+import type { Point } from './geometry';
+import { hand, handInBox } from './hands';
+import { limb } from './limbs';
+import { LOOKS } from './looks';
+import { type MouthShape, mouth } from './mouths';
+
+const LOOK = LOOKS.jasmine;
+const { skin, hair } = LOOK;
+const C = LOOK.clothes;
+const HAND = 20;
+
+// ---- head (pose) ----
+
+const FACE: FaceBox = { cx: -8, cy: -62, rx: 53, ry: 50, turn: -0.35, full: 1.03 };
+
+function faceArt(line: number): string {
+  const top = smooth([
+    [-62, -60],
+    [-64, -98],
+    [-44, -128],
+    [-8, -137],
+    [28, -130],
+    [50, -106],
+    [52, -70],
+    [44, -78],
+    [34, -96],
+    [16, -100],
+    [-6, -94],
+    [-30, -90],
+    [-50, -80],
+  ]);
+  return (
+    ear(46, -58, 7.5, 10, skin, line) +
+    face(FACE, skin, line) +
+    shape(top, hair, line) +
+    stroke(
+      [
+        [-20, -128],
+        [4, -131],
+      ],
+      line * 0.6,
+      tint(hair, 0.25),
+    ) +
+    cheeks(
+      [
+        [-45, -36],
+        [14, -39],
+      ],
+      8.5,
+      5,
+    ) +
+    nose(-18, -41, 7, skin, line, -0.4)
+  );
+}
+
+function backHairArt(line: number): string {
+  const mass = smooth([
+    [-56, -70],
+    [-58, -104],
+    [-34, -132],
+    [6, -137],
+    [42, -122],
+    [59, -90],
+    [56, -56],
+    [36, -44],
+    [-20, -48],
+    [-46, -54],
+  ]);
+  const braid = [
+    [50, -44],
+    [52, -30],
+    [53, -16],
+    [53, -3],
+  ]
+    .map(([x, y]) => ellipse(x, y, 8.5, 8, hair, line))
+    .join('');
+  return shape(mass, hair, line) + braid + ellipse(53, 5, 5, 3, C.band, line * 0.7);
+}
+
+const MOUTHS: Readonly<Record<string, MouthShape>> = {
+  rest: 'rest',
+  talk: 'openSmile',
+  unhappy: 'sad',
+  small: 'smallO',
+  open: 'open',
+};
+
+function mouthArt(kind: MouthShape, line: number): string {
+  return mouth(kind, 0, 0, 22, 11, line * 0.8);
+}
+
+// ---- eyes (the eye clip's coordinates) ----
+
+const OPENINGS = {
+  left: { cx: -20.9, cy: 11.2, rx: 11.1, ry: 8.4, outer: -1 as const },
+  right: { cx: 16.25, cy: 5.15, rx: 12.15, ry: 9.85, outer: 1 as const },
+};
+
+type Side = keyof typeof OPENINGS;
+type Stage = 'open' | 'half' | 'shut';
+
+function whitesArt(line: number): string {
+  return (['left', 'right'] as const)
+    .map((s) => {
+      const o = OPENINGS[s];
+      return eyeWhite(o.cx, o.cy, o.rx, o.ry, line * 0.4);
+    })
+    .join('');
+}
+
+/** The lid itself, in skin: a fold over the open eye, half way down, or over the whole opening. */
+function rearLidArt(side: Side, stage: Stage, line: number): string {
+  const { cx, cy, rx, ry } = OPENINGS[side];
+  if (stage === 'shut') return shape(openingPath(cx, cy + 0.3, rx + 0.8, ry + 0.8), skin, 0);
+  if (stage === 'half') return lid(cx, cy, rx + 0.4, ry + 0.4, 0.5, skin, 0);
+  return stroke(
+    [
+      [cx - rx * 0.75, cy - ry * 1.12],
+      [cx, cy - ry * 1.38],
+      [cx + rx * 0.75, cy - ry * 1.12],
+    ],
+    line * 0.3,
+    shade(skin, 0.3),
+    true,
+  );
+}
+
+/** The rim with its lashes: along the top of the open eye, across the half-closed one, a shut curve. */
+function rimArt(side: Side, stage: Stage, line: number): string {
+  const { cx, cy, rx, ry, outer } = OPENINGS[side];
+  const l = line * 0.5;
+  if (stage === 'shut') return shutEye(cx, cy + ry * 0.55, rx * 0.95, l);
+  const edgeY = stage === 'open' ? cy - ry : cy;
+  const top = [
+    [cx - rx * 1.02, stage === 'open' ? cy - ry * 0.1 : edgeY + 0.6],
+    [cx - rx * 0.5, edgeY + (stage === 'open' ? ry * 0.12 : 1.4)],
+    [cx + rx * 0.5, edgeY + (stage === 'open' ? ry * 0.12 : 1.4)],
+    [cx + rx * 1.02, stage === 'open' ? cy - ry * 0.1 : edgeY + 0.6],
+  ] as Point[];
+  const corner = outer === 1 ? top[3] : top[0];
+  const lashes = [0, 1]
+    .map((i) =>
+      stroke(
+        [
+          [corner[0] - outer * i * 2.4, corner[1] - i * 0.6],
+          [corner[0] + outer * (3.4 - i * 1.2), corner[1] - 3.2 - i * 1.4],
+        ],
+        l * 0.9,
+      ),
+    )
+    .join('');
+  return stroke(top, l * 1.6, OUTLINE, true) + lashes;
+}
+
+function pupilArt(w: number, h: number, line: number): string {
+  return iris(w / 2, h / 2, Math.min(w, h) / 2 - line * 0.6, LOOK.iris, line * 0.8);
+}
+
+function browArt(line: number): string {
+  return brow(0, 0, 11.5, -6, LOOK.brow, line * 0.4, false, -1);
+}
+
+// ---- arm pieces (their wrappers' coordinates: each hangs from its top down to its bottom) ----
+
+function hangingLimb(
+  box: { x: number; y: number; w: number; h: number },
+  line: number,
+  w0: number,
+  w1: number,
+  fill: string,
+  puff = 0,
+): string {
+  const top: Point = [box.x + box.w * 0.42, box.y + w0 / 2 + line];
+  const bottom: Point = [box.x + box.w * 0.58, box.y + box.h - w1 / 2 - line];
+  const sleeve = puff ? ellipse(top[0], top[1] + puff * 0.2, w0 * 0.75, puff * 0.55, C.dress, line) : '';
+  return limb(top, bottom, w0, w1, fill, line) + sleeve;
+}
+
+const armPiece =
+  (upper: boolean): Draw =>
+  (ctx) => {
+    const frame = sheetFrame(ctx.id);
+    const box = unitBox(frame, ctx.w, ctx.h);
+    const w = Math.min(box.w * 0.42, upper ? 12.5 : 11);
+    return inFrame(frame, hangingLimb(box, frame.line, w, w * 0.88, skin, upper ? box.h * 0.45 : 0));
+  };
+
+// ---- bodies (pose) ----
+
+type Arms = 'both' | 'near' | 'far' | 'none' | 'praying';
+
+const NEAR = { shoulder: [24, -6] as Point, elbow: [32, 14] as Point, wrist: [44, 47] as Point };
+const FAR = { shoulder: [-28, -6] as Point, elbow: [-36, 14] as Point, wrist: [-46, 45] as Point };
+
+function armsArt(which: Arms, line: number): string {
+  const one = (a: typeof NEAR, s: 1 | -1) =>
+    arm(
+      {
+        ...a,
+        sleeve: 0.45,
+        width: 12,
+        hand: { deg: s === 1 ? 70 : 110, size: HAND, gesture: 'rest', flip: s === -1 },
+      },
+      skin,
+      C.dress,
+      line,
+      0.55,
+    );
+  if (which === 'praying')
+    return (
+      arm(
+        { shoulder: NEAR.shoulder, elbow: [26, 26], wrist: [6, 14], sleeve: 0.45, width: 12 },
+        skin,
+        C.dress,
+        line,
+      ) +
+      arm(
+        { shoulder: FAR.shoulder, elbow: [-30, 26], wrist: [-10, 14], sleeve: 0.45, width: 12 },
+        skin,
+        C.dress,
+        line,
+      ) +
+      hand({ wrist: [-8, 14], deg: -88, size: HAND, gesture: 'clap' }, skin, line * 0.75) +
+      hand({ wrist: [4, 14], deg: -92, size: HAND, gesture: 'clap', flip: true }, skin, line * 0.75)
+    );
+  return (
+    (which === 'both' || which === 'far' ? one(FAR, -1) : '') +
+    (which === 'both' || which === 'near' ? one(NEAR, 1) : '')
+  );
+}
+
+function bodice(hipY: number): TorsoSpec {
+  return { neck: [-2, -12], shoulders: 27, hips: 24, shoulderY: -8, hipY };
+}
+
+/** The dress from the shoulders to the hem, with its small white flowers. */
+function dressArt(line: number, hemY: number, hem: number, id: string): string {
+  const t = bodice(40);
+  const skirt = smooth([
+    [-26, 34],
+    [-2, 38],
+    [22, 34],
+    [hem - 2, hemY - 8],
+    [hem * 0.5, hemY],
+    [-2, hemY - 3],
+    [-hem * 0.5 - 4, hemY],
+    [-hem - 6, hemY - 8],
+  ]);
+  const spots: Point[] = [];
+  for (let y = 0; y < hemY; y += 17)
+    for (let x = -50; x <= 50; x += 17) spots.push([x + ((y / 17) % 2) * 8, y]);
+  return (
+    shape(skirt, C.dress, line) +
+    torso(t, C.dress, line) +
+    flowerPrint(skirt + torsoPath(t), spots, 5, C.flower, C.flowerMiddle, `${id}Flowers`) +
+    neckline(t, skin, line, 0.34) +
+    stroke(
+      [
+        [-24, 36],
+        [-2, 39],
+        [20, 36],
+      ],
+      line * 0.7,
+      shade(C.dress, 0.25),
+      true,
+    )
+  );
+}
+
+function standingArt(line: number, arms: Arms, id: string): string {
+  return (
+    legs({ hips: [-3, 90], apart: 11, feetY: 136, width: 12, shoes: C.shoes }, skin, line) +
+    dressArt(line, 98, 46, id) +
+    armsArt(arms, line)
+  );
+}
+
+function seatedArt(line: number, arms: Arms, id: string): string {
+  return (
+    chairBack(-2, -4, 58, 36, line) +
+    dressArt(line, 70, 40, id) +
+    desk(-58, 63, 60, 106, line) +
+    armsArt(arms, line)
+  );
+}
+
+// ---- held items and whole figures ----
+
+const HELD: Readonly<Record<string, string>> = {
+  _372: 'tropical-drink',
+  _371: 'nesting-dolls',
+  _369: 'chair',
+  _370: 'umbrella',
+};
+
+const holding: Draw = (ctx) => {
+  const sheet = sheetFrame(ctx.id);
+  const box = unitBox(sheet, ctx.w, ctx.h);
+  const l = sheet.line * 0.5;
+  const art = emoji(HELD[ctx.id], box.x + l, box.y + l, box.w - 2 * l, box.h - 2 * l, ctx.defs, {
+    line: l * 0.9,
+  });
+  // The hand holds the item by its near edge: small, from the wrist toward the item's middle.
+  const deg = (Math.atan2(box.y + box.h / 2 + 8, box.x + box.w / 2 + 3) * 180) / Math.PI;
+  return inFrame(sheet, art + hand({ wrist: [-3, -8], deg, size: HAND * 0.6, gesture: 'grip' }, skin, l));
+};
+
+function wholeArt(line: number): string {
+  const eyes = placementMatrix(JASMINE_STANDING.parts.eyes);
+  const e = JASMINE_EYE_SET;
+  const el = line / 1.043;
+  const pupils = [e.leftPupil, e.rightPupil]
+    .map((p) => placed(placementMatrix(p), iris(0, 0, 6.6, LOOK.iris, el * 0.5)))
+    .join('');
+  const clip = `<clipPath id="jasmineEyes"><path d="${openingPath(OPENINGS.left.cx, OPENINGS.left.cy, OPENINGS.left.rx, OPENINGS.left.ry)} ${openingPath(OPENINGS.right.cx, OPENINGS.right.cy, OPENINGS.right.rx, OPENINGS.right.ry)}"/></clipPath>`;
+  const eyeArt =
+    clip +
+    whitesArt(el) +
+    `<g clip-path="url(#jasmineEyes)">${pupils}</g>` +
+    rearLidArt('left', 'open', el) +
+    rearLidArt('right', 'open', el) +
+    rimArt('left', 'open', el) +
+    rimArt('right', 'open', el) +
+    placed(placementMatrix(e.leftBrow), browArt(el)) +
+    placed(placementMatrix(e.rightBrow), browArt(el));
+  return (
+    backHairArt(line) +
+    standingArt(line, 'both', 'jasmineWhole') +
+    faceArt(line) +
+    placed(eyes, eyeArt) +
+    placed(placementMatrix(JASMINE_STANDING.parts.mouth), mouthArt('openSmile', line / 0.98))
+  );
+}
+
+const WHOLE_BOX = { x: -70, y: -142, w: 140, h: 282 };
+
+const pose = inPose;
+const inWrapper = (draw: (line: number) => string) => inPose(draw, 2);
+
+const PALMS: Readonly<Record<string, PalmSpec>> = {
+  rest: { gesture: 'rest' },
+  empty: { gesture: 'open' },
+  gesture: { gesture: 'open' },
+  clapNear: { gesture: 'clap', narrow: true },
+  clapFar: { gesture: 'clap', narrow: true },
+  raised: { gesture: 'open' },
+  hurray: { gesture: 'open' },
+  prayer: { gesture: 'clap' },
+  tease: { gesture: 'point' },
+};
+
+const stageArt = (side: Side, stage: Stage, layer: 'rear' | 'front') =>
+  inSet((l) => (layer === 'rear' ? rearLidArt(side, stage, l) : rimArt(side, stage, l)));
+
+const BY_ID: Readonly<Record<string, Draw>> = {
+  _60__: pose(faceArt),
+  _61: pose(backHairArt),
+  j_1: inSet(() =>
+    shape(
+      smooth([
+        [-33, -16],
+        [30, -16],
+        [30, 17],
+        [-33, 17],
+      ]),
+      skin,
+      0,
+    ),
+  ),
+  j__2: inSet(whitesArt),
+  j__3: (ctx) => {
+    const l = pixelFrame(ctx.id).line * 0.5;
+    return stroke(
+      [
+        [ctx.w * 0.12, ctx.h * 0.75],
+        [ctx.w * 0.5, ctx.h * 0.55],
+        [ctx.w * 0.88, ctx.h * 0.22],
+      ],
+      Math.min(l, ctx.h * 0.3),
+      OUTLINE,
+      true,
+    );
+  },
+  _409_: (ctx) => pupilArt(ctx.w, ctx.h, pixelFrame(ctx.id).line),
+  _63: inWrapper(browArt),
+  j____10: stageArt('left', 'open', 'front'),
+  j______9: stageArt('right', 'open', 'front'),
+  j____12: stageArt('left', 'half', 'front'),
+  j_____11: stageArt('right', 'half', 'front'),
+  j____14: stageArt('left', 'shut', 'front'),
+  j___13: stageArt('right', 'shut', 'front'),
+  j___5: stageArt('left', 'open', 'rear'),
+  j___4: stageArt('right', 'open', 'rear'),
+  j__6: stageArt('left', 'half', 'rear'),
+  j__5: stageArt('right', 'half', 'rear'),
+  j__8: stageArt('left', 'shut', 'rear'),
+  j___7: stageArt('right', 'shut', 'rear'),
+  _78: armPiece(true),
+  Bitmap4copy2: armPiece(true),
+  _354: armPiece(true),
+  _361: armPiece(true),
+  _77: armPiece(false),
+  _82: armPiece(false),
+  _70_1: armPiece(false),
+  _69_1: armPiece(false),
+  _72_1: armPiece(false),
+  _66: armPiece(false),
+  _352: armPiece(false),
+  _363: armPiece(false),
+  _360a: armPiece(false),
+  _359a: armPiece(false),
+  _355: armPiece(false),
+  _372: holding,
+  _371: holding,
+  _369: holding,
+  _370: holding,
+  Bitmap2: pose((l) => seatedArt(l, 'both', 'Bitmap2')),
+  Bitmap4: pose((l) => seatedArt(l, 'near', 'Bitmap4')),
+  Bitmap3copy: pose((l) => seatedArt(l, 'far', 'Bitmap3copy')),
+  Bitmap10: pose((l) => standingArt(l, 'both', 'Bitmap10')),
+  Bitmap11: pose((l) => standingArt(l, 'none', 'Bitmap11')),
+  Bitmap12: pose((l) => standingArt(l, 'far', 'Bitmap12')),
+  _351: pose((l) => standingArt(l, 'none', '_351')),
+  _158: whole({ x: -32, y: -14, w: 68, h: 116 }, (l) => dressArt(l, 98, 34, '_158')),
+};
+
+export const drawJasmine = drawer(
+  BY_ID,
+  (ctx) => {
+    const part = partOf(ctx);
+    if (ctx.entry.role === 'characterMouth') return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
+    if (ctx.entry.role === 'characterHand') return palm(PALMS[part] ?? PALMS.rest, HAND, skin, [-3, -8], 0.5);
+    if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
+      return whole(WHOLE_BOX, wholeArt);
+    return undefined;
+  },
+  'Jasmine',
+);
