@@ -240,6 +240,21 @@ describe('restart rule', () => {
     expect(p.currentFrame).toBe(1);
   });
 
+  it('keeps what scripts set on a child (tap name, input, visibility) across frames and absences', () => {
+    const { comp, p } = composite();
+    Object.assign(p, { name: 'mam1', mouseEnabled: false, mouseChildren: false, visible: false });
+    comp.gotoAndStop('say');
+    comp.gotoAndStop('again');
+    comp.gotoAndStop('normal');
+    expect([p.parent, p.name, p.mouseEnabled, p.mouseChildren, p.visible]).toEqual([
+      comp,
+      'mam1',
+      false,
+      false,
+      false,
+    ]);
+  });
+
   it('keeps a child shown on consecutive frames running, also across the parent wrap', () => {
     const { lib, define } = setup();
     define('pose', { frames: 5 });
