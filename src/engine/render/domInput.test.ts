@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../display/Container';
-import { filledRect } from '../display/pointer/filledRect';
 import { PointerInput } from '../display/pointer/PointerInput';
 import { Stage } from '../display/Stage';
+import { filledRect } from '../testkit/filledRect';
 import { attachDomInput, type InputSurface } from './domInput';
 
 /** A canvas of 1600 x 960 backing pixels shown at 800 x 480 page pixels, 10 px from the page's corner. */

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
-import { filledRect } from '../display/pointer/filledRect';
 import type { ShapeRecord } from '../display/records';
 import { SymbolLibrary } from '../display/SymbolLibrary';
+import { filledRect } from './filledRect';
 import { TestStage } from './TestStage';
 
 /** A scene with a button half covered by a panel drawn above it, and a hidden and a disabled button. */

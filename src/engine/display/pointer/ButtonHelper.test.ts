@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { filledRect } from '../../testkit/filledRect';
 import { TestStage } from '../../testkit/TestStage';
 import type { ShapeRecord } from '../records';
 import { SymbolLibrary } from '../SymbolLibrary';
 import { ButtonHelper } from './ButtonHelper';
-import { filledRect } from './filledRect';
 
 const rect = (w: number, h: number): ShapeRecord => ({
   paths: [{ fill: '#336699', commands: [['R', 0, 0, w, h]] }],

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { filledRect } from '../../testkit/filledRect';
 import { Container } from '../Container';
 import type { DisplayEvent } from '../events';
 import { Stage } from '../Stage';
-import { filledRect } from './filledRect';
 import { enableTouch, PointerInput, pointerInput } from './PointerInput';
 
 /** A scene with a button-like clip over half the stage; every event seen is logged. */

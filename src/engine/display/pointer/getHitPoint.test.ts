@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { filledRect } from '../../testkit/filledRect';
 import { Container } from '../Container';
 import type { DisplayObject } from '../DisplayObject';
 import { DisplayEvent } from '../events';
 import { Stage } from '../Stage';
-import { filledRect } from './filledRect';
 import { getHitPoint } from './getHitPoint';
 
 /** A drop area at 0.008 inside a scaled holder, on a stage scaled 2: it covers stage x 200..400, y 200..300. */

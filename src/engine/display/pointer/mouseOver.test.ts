@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { VirtualClock } from '../../clock';
+import { filledRect } from '../../testkit/filledRect';
 import { Container } from '../Container';
 import { Stage } from '../Stage';
-import { filledRect } from './filledRect';
 import { enableMouseOver } from './mouseOver';
 import { pointerInput } from './PointerInput';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { filledRect } from '../../testkit/filledRect';
 import { Container } from '../Container';
 import type { DisplayObject } from '../DisplayObject';
 import { Stage } from '../Stage';
-import { filledRect } from './filledRect';
 import { targetAt } from './targetAt';
 
 /**

@@ -1,4 +1,4 @@
-import { Shape } from '../Shape';
+import { Shape } from '../display/Shape';
 
 /** Test fixture: a shape filling one rectangle of own coordinates, black at the given alpha. */
 export function filledRect(x: number, y: number, width: number, height: number, alpha = 1): Shape {
