@@ -366,6 +366,37 @@ describe('first-frame actions of new and restarted clips', () => {
     expect(host.log.slice(3)).toEqual(['comp0', 'comp1', 'say0', 'say1']);
     expect(s.currentFrame).toBe(1);
   });
+  it.each([
+    ['added by a tick listener', 'added'],
+    ['inside a holder that keeps its inner frames, shown by a tick listener', 'holder'],
+  ])('a clip made ticks ago and %s runs its frame 0 before the render', (_name, how) => {
+    const { host, lib, define } = setup();
+    define('scene', { frames: 2, actions: { 0: stopAnd('scene0') } });
+    lib.define({
+      name: 'zoom',
+      form: 'single',
+      bounds: null,
+      layers: [{ children: [place('scene', 'copy')] }],
+      keepsInnerFrames: true,
+    });
+    define('root', {
+      frames: 2,
+      layers: [{ children: [place('zoom', 'zoom', [{ f: 0, off: true }, { f: 1 }])] }],
+    });
+    const root = lib.createClip('root');
+    root.stop();
+    const made = lib.createClip('scene');
+    const { stage, tick } = onStage(root);
+    stage.renderer = { render: () => host.log.push('render') };
+    tick(2);
+    root.on('tick', () => {
+      if (how === 'added') root.addChild(made);
+      else root.gotoAndStop(1);
+    });
+    tick();
+    expect(host.log).toEqual(['render', 'render', 'scene0', 'render']);
+  });
+
   it("runs a restarted clip's frame 0 before its children's, also when a child was due first", () => {
     const { host, lib, define } = setup();
     define('kid', { actions: { 0: log('kid0') } });

@@ -218,7 +218,30 @@ export class Clip extends Container implements PendingScript {
     else this.cancelPending();
     const from = this.frame;
     this.frame = frame;
-    this.apply(from, frame, this.timeline.keepsInnerFrames ? STEP : RESTART);
+    if (!this.timeline.keepsInnerFrames) this.apply(from, frame, RESTART);
+    else {
+      this.apply(from, frame, STEP);
+      this.requeueOwed();
+    }
+  }
+
+  /** Added by script: a clip that still owes its first action runs it before this tick's render. */
+  override markAdded(): void {
+    super.markAdded();
+    if (this.pending) addPending(this);
+    this.requeueOwed();
+  }
+
+  /**
+   * Queues again the owed first actions of the clips inside this one, coming onto the stage with it. A
+   * clip that was off the stage at a pre-render step has left the queue but still owes its action.
+   */
+  private requeueOwed(): void {
+    for (const obj of this.children) {
+      if (!(obj instanceof Clip)) continue;
+      if (obj.pending) addPending(obj);
+      obj.requeueOwed();
+    }
   }
 
   /**
