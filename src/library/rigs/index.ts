@@ -2,11 +2,13 @@
 // where each of their pictures sits in them. The clips that assemble a character place its parts at these
 // placements; the art generator draws each picture so that, placed there, the parts meet.
 import { AKITO_PICTURES } from './akito';
+import { ANDREW_PICTURES } from './andrew';
 import { JASMINE_PICTURES } from './jasmine';
 import { TEACHER_PICTURES } from './teacher';
 import type { PicturePlace } from './types';
 
 export { AKITO_EYE_SET, AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from './akito';
+export { ANDREW_EYE_SET, ANDREW_PRESENTATION, ANDREW_SEATED, ANDREW_STANDING } from './andrew';
 export { chainMatrix, pixelToPose, placementMatrix, poseToPixel, wrapperPlacement } from './chain';
 export { JASMINE_EYE_SET, JASMINE_PRESENTATION, JASMINE_SEATED, JASMINE_STANDING } from './jasmine';
 export { TEACHER_EYE_SET, TEACHER_PRESENTATION, TEACHER_SEATED, TEACHER_STANDING } from './teacher';
@@ -16,5 +18,6 @@ export type { ChainStep, PicturePlace, Placement, Rig, Vec } from './types';
 export const RIG_PICTURES: Readonly<Record<string, PicturePlace>> = {
   ...TEACHER_PICTURES,
   ...AKITO_PICTURES,
+  ...ANDREW_PICTURES,
   ...JASMINE_PICTURES,
 };

@@ -7,12 +7,14 @@ import { CHARACTER_ROLES, type CharacterArt, type Who } from '../catalogueTypes'
 import type { Recipe } from '../recipes/context';
 import { defineIdRecipe } from '../recipes/registry';
 import { drawAkito } from './akito';
+import { drawAndrew } from './andrew';
 import { drawJasmine } from './jasmine';
 import { drawTeacher } from './teacher';
 
 const DRAWERS: Partial<Record<Who, Recipe>> = {
   teacher: drawTeacher,
   akito: drawAkito,
+  andrew: drawAndrew,
   jasmine: drawJasmine,
 };
 

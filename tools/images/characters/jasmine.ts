@@ -3,15 +3,15 @@
 // pieces in the eye clip's coordinates, her arm pieces in their wrappers' own coordinates.
 import { JASMINE_EYE_SET, JASMINE_STANDING, placementMatrix } from '../../../src/library/rigs';
 import { emoji } from '../style/emoji';
-import { OUTLINE, shade, tint, WHITE } from '../style/palette';
-import { circle, ellipse, shape, smooth, stroke } from '../style/shapes';
+import { OUTLINE, shade, tint } from '../style/palette';
+import { ellipse, shape, smooth, stroke } from '../style/shapes';
 import { arm, chairBack, desk, flowerPrint, legs, neckline, type TorsoSpec, torso, torsoPath } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lid, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import type { Point } from './geometry';
-import { hand, handInBox } from './hands';
+import { hand } from './hands';
 import { limb } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';

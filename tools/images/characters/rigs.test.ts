@@ -6,6 +6,8 @@ import {
   AKITO_EYE_SET,
   AKITO_SEATED,
   AKITO_STANDING,
+  ANDREW_EYE_SET,
+  ANDREW_SEATED,
   type ChainStep,
   JASMINE_EYE_SET,
   JASMINE_SEATED,
@@ -108,7 +110,29 @@ const JASMINE: readonly Case[] = [
   ['her braid hangs behind her shoulder', '_61', [52, -10]],
 ];
 
+const ANDREW: readonly Case[] = [
+  ['his left eye lies on his head', '_25', middleOf('_597')],
+  [
+    'his right eye lies on his head',
+    '_25',
+    middleBy('_597', placedAs('_597', ANDREW_EYE_SET.rightEye, 'Symbol94_1')),
+  ],
+  ['his right pupil lies in his right eye', '_597', middleOf('_600')],
+  ['his brows lie on his head', '_25', middleOf('_440')],
+  ['his mouth lies on his head', '_25', origin(ANDREW_SEATED.parts.mouth)],
+  ['his right forearm meets his upper arm', '_33', [31, 30]],
+  ['his right palm sits at the forearm', '_32', [32, 67]],
+  ['his chin overlaps his neck (seated)', 'Bitmap6', [1, -8]],
+  ['his chin overlaps his neck (standing)', 'Bitmap4_1', [1, -38]],
+];
+
 describe('character rigs: the parts placed at their rest placements meet', () => {
+  it.each(ANDREW)('Andrew: %s', (_what, id, at) => {
+    const chain =
+      id === '_597' ? placedAs('_597', ANDREW_EYE_SET.rightEye, 'Symbol94_1') : RIG_PICTURES[id].chain;
+    expect(alphaUnder(id, at, chain)).toBe(255);
+  });
+
   it.each(JASMINE)('Jasmine: %s', (_what, id, at) => {
     expect(alphaUnder(id, at)).toBe(255);
   });

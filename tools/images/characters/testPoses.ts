@@ -5,6 +5,8 @@ import {
   AKITO_EYE_SET,
   AKITO_SEATED,
   AKITO_STANDING,
+  ANDREW_EYE_SET,
+  ANDREW_STANDING,
   type ChainStep,
   JASMINE_EYE_SET,
   JASMINE_PRESENTATION,
@@ -95,7 +97,49 @@ function jasmineHead(mouth: string, stage: 'open' | 'half' | 'shut' = 'open'): L
   ];
 }
 
+const D = ANDREW_EYE_SET;
+/** Andrew's head, eyes and mouth, moved by `dy` (the standing head group is 30 higher). */
+function andrewHead(mouth: string, eye = '_597', sad = false, dy = 0): Layer[] {
+  const wrapper = { _597: 'Symbol94_1', _598: 'Symbol95_1', _599: 'Symbol96_1' }[eye] ?? '';
+  const pupils: Layer[] = eye === '_599' ? [] : [['_600'], as('_600', '_600', D.leftPupil, 'Symbol97_1')];
+  const brows: Layer[] = sad ? [['_29'], ['_28']] : [['_440'], as('_440', '_440', D.rightBrow, 'Symbol36')];
+  const layers: Layer[] = [['_25'], [eye], as(eye, eye, D.rightEye, wrapper), ...pupils, ...brows, [mouth]];
+  return layers.map((l): Layer => {
+    const [first, ...rest] = l[1] ?? RIG_PICTURES[l[0]].chain;
+    const p = first as readonly number[];
+    return [l[0], [[p[0], p[1] + dy, ...p.slice(2)], ...rest]];
+  });
+}
+
 export const TEST_POSES: Partial<Record<Who, readonly TestPose[]>> = {
+  andrew: [
+    { title: 'seated, normal', layers: [['Bitmap6'], ...andrewHead('_26')] },
+    { title: 'seated, tense, blinking', layers: [['Bitmap6'], ...andrewHead('_27', '_598', true)] },
+    {
+      title: 'seated, arms as parts',
+      layers: [
+        ['Bitmap16'],
+        ...andrewHead('_30'),
+        ['_33'],
+        ['_32'],
+        ['_31'],
+        ['_36'],
+        ['_35'],
+        as('_37', '_31', [-33, 75, -1, 1], [-12.7, -12.7, 0.2, 0.2]),
+      ],
+    },
+    { title: 'standing, normal', layers: [['Bitmap4_1'], ...andrewHead('_163', '_597', false, -30)] },
+    {
+      title: 'standing, arms as parts',
+      layers: [
+        ['Bitmap6_1'],
+        ...andrewHead('_96', '_599', false, -30),
+        as('_33', '_33', ANDREW_STANDING.parts.rightUpperArm, 'Boy_arml'),
+        as('_32', '_32', ANDREW_STANDING.parts.rightForearm, 'Boy_handl_1'),
+        as('_31', '_31', ANDREW_STANDING.parts.rightPalm, [-8.7, -9.6, 0.2, 0.2]),
+      ],
+    },
+  ],
   jasmine: [
     { title: 'seated, normal', layers: [['_61'], ['Bitmap2'], ...jasmineHead('_62')] },
     { title: 'seated, blinking', layers: [['_61'], ['Bitmap2'], ...jasmineHead('_64', 'half')] },

@@ -1,0 +1,410 @@
+// Andrew: a boy with curly ginger hair and freckles, a green striped T-shirt and blue trousers. His head,
+// bodies and resting arms are drawn in his rigs' pose (src/library/rigs/andrew.ts), his eye pieces in their
+// wrappers' coordinates inside the eye clip, his arm pieces hanging from the top of their pictures.
+import { ANDREW_EYE_SET, ANDREW_STANDING, placementMatrix } from '../../../src/library/rigs';
+import { circle, shape, smooth, stroke } from '../style/shapes';
+import {
+  arm,
+  chairBack,
+  desk,
+  legs,
+  neck,
+  neckline,
+  seatOfPants,
+  stripes,
+  type TorsoSpec,
+  torso,
+  torsoPath,
+} from './body';
+import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
+import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye } from './eyes';
+import { cheeks, ear, type FaceBox, face, freckles, nose } from './face';
+import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
+import type { Point } from './geometry';
+import { hand } from './hands';
+import { limb } from './limbs';
+import { LOOKS } from './looks';
+import { type MouthShape, mouth } from './mouths';
+
+const LOOK = LOOKS.andrew;
+const { skin, hair } = LOOK;
+const C = LOOK.clothes;
+const HAND = 21;
+
+// ---- head (seated pose) ----
+
+const FACE: FaceBox = { cx: 1, cy: -46, rx: 40, ry: 39, turn: 0.1, full: 1.04 };
+
+function headArt(line: number): string {
+  const curls: Point[] = [
+    [-37, -50],
+    [-38, -63],
+    [-33, -76],
+    [-22, -85],
+    [-8, -89],
+    [7, -89.5],
+    [21, -86],
+    [32, -77],
+    [38, -64],
+    [38, -51],
+  ];
+  const crown = shape(
+    smooth([
+      [-38, -50],
+      [-36, -80],
+      [0, -92],
+      [36, -81],
+      [39, -50],
+      [28, -70],
+      [0, -76],
+      [-26, -70],
+    ]),
+    hair,
+    line,
+  );
+  const bumps = curls.map(([x, y]) => circle(x, y, 8.5, hair, line)).join('');
+  const fringe = [
+    [-22, -72],
+    [-8, -76],
+    [7, -76],
+    [21, -72],
+  ]
+    .map(([x, y]) => circle(x, y, 8, hair, line))
+    .join('');
+  const swirls = [...curls.slice(2, 8), [-8, -76], [9, -76]]
+    .map(([x, y]) =>
+      stroke(
+        [
+          [x - 3, y + 1],
+          [x, y - 2.5],
+          [x + 3, y + 0.5],
+        ],
+        line * 0.5,
+        '#F4A05A',
+        true,
+      ),
+    )
+    .join('');
+  return (
+    ear(-39, -42, 6.5, 8.5, skin, line) +
+    ear(41, -43, 6.5, 8.5, skin, line) +
+    face(FACE, skin, line) +
+    bumps +
+    crown +
+    fringe +
+    swirls +
+    cheeks(
+      [
+        [-20, -28],
+        [25, -29],
+      ],
+      7,
+      4.5,
+    ) +
+    freckles(
+      [
+        [-24, -33],
+        [-19, -35],
+        [-15, -31],
+        [21, -34],
+        [26, -36],
+        [30, -32],
+      ],
+      1.3,
+      C.freckle,
+    ) +
+    nose(3, -33, 6.5, skin, line, 0.1)
+  );
+}
+
+const MOUTHS: Readonly<Record<string, MouthShape>> = {
+  rest: 'rest',
+  open: 'laugh',
+  tense: 'tense',
+  talk: 'open',
+  tall: 'o',
+  wide: 'openWide',
+};
+
+function mouthArt(kind: MouthShape, line: number, w = 20): string {
+  return mouth(kind, 0, 0, w, 11, line * 0.8);
+}
+
+// ---- eyes (each piece in its wrapper's coordinates; the right eye is the left one mirrored) ----
+
+const OPENING = { cx: 0, cy: 1, rx: 7.3, ry: 6 };
+
+function eyeArt(state: 'open' | 'half' | 'shut', line: number): string {
+  const { cx, cy, rx, ry } = OPENING;
+  const l = line * 0.5;
+  if (state === 'shut') return shutEye(cx, cy + 1, rx * 0.95, l);
+  const white = eyeWhite(cx, cy, rx, ry, l * 0.8);
+  if (state === 'half') return white + lid(cx, cy, rx + 0.3, ry + 0.3, 0.34, skin, l);
+  return white + lashLine(cx, cy, rx, ry, l, -1);
+}
+
+// ---- arm pieces (their wrappers' coordinates: hanging from the top of the picture) ----
+
+function upperArmArt(line: number, box: { x: number; y: number; w: number; h: number }): string {
+  const w = Math.min(15, box.w * 0.5);
+  const top: Point = [0, box.y + w / 2 + line];
+  const bottom: Point = [0, top[1] + 40];
+  const sleeveEnd: Point = [0, top[1] + 16];
+  return limb(top, bottom, w * 0.9, w * 0.82, skin, line) + limb(top, sleeveEnd, w, w * 0.95, C.shirt, line);
+}
+
+function forearmArt(line: number, box: { x: number; y: number; w: number; h: number }): string {
+  const w = Math.min(13, box.w * 0.45);
+  const top: Point = [0, box.y + w / 2 + line];
+  return limb(top, [0, top[1] + 40], w, w * 0.86, skin, line);
+}
+
+const piece =
+  (draw: (line: number, box: { x: number; y: number; w: number; h: number }) => string): Draw =>
+  (ctx) => {
+    const frame = sheetFrame(ctx.id);
+    return inFrame(frame, draw(frame.line, unitBox(frame, ctx.w, ctx.h)));
+  };
+
+// ---- bodies (pose) ----
+
+type Arms = 'both' | 'right' | 'left' | 'none' | 'praying';
+
+function shirtOf(neckAt: Point, shoulderY: number, hipY: number, half = 25): TorsoSpec {
+  return { neck: neckAt, shoulders: half, hips: half - 2, shoulderY, hipY };
+}
+
+/** The striped T-shirt: the stripes under the outline, drawn again on top. */
+function shirtArt(t: TorsoSpec, line: number, id: string): string {
+  return (
+    torso(t, C.shirt, line) +
+    stripes(t, C.stripe, 9, id) +
+    shape(torsoPath(t), 'none', line) +
+    neckline(t, skin, line)
+  );
+}
+
+function armsArt(which: Arms, line: number, dy: number, rest: 'desk' | 'hang'): string {
+  const side = (s: 1 | -1) => {
+    const x = (v: number) => s * v + (s === 1 ? 0 : 2);
+    const elbow: Point = rest === 'desk' ? [x(37), 30 + dy] : [x(31), 4 + dy];
+    const wrist: Point = rest === 'desk' ? [x(34), 55 + dy] : [x(33), 34 + dy];
+    return arm(
+      {
+        shoulder: [x(28), -4 + dy],
+        elbow,
+        wrist,
+        sleeve: 0.45,
+        width: 14,
+        hand: { deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 },
+      },
+      skin,
+      C.shirt,
+      line,
+      0.6,
+    );
+  };
+  if (which === 'praying')
+    return (
+      arm(
+        { shoulder: [28, -4 + dy], elbow: [24, 22 + dy], wrist: [6, 8 + dy], sleeve: 0.45, width: 14 },
+        skin,
+        C.shirt,
+        line,
+      ) +
+      arm(
+        { shoulder: [-26, -4 + dy], elbow: [-22, 22 + dy], wrist: [-4, 8 + dy], sleeve: 0.45, width: 14 },
+        skin,
+        C.shirt,
+        line,
+      ) +
+      hand({ wrist: [-3, 8 + dy], deg: -92, size: HAND, gesture: 'clap' }, skin, line * 0.6) +
+      hand({ wrist: [5, 8 + dy], deg: -88, size: HAND, gesture: 'clap', flip: true }, skin, line * 0.6)
+    );
+  return (
+    (which === 'both' || which === 'right' ? side(1) : '') +
+    (which === 'both' || which === 'left' ? side(-1) : '')
+  );
+}
+
+function seatedArt(line: number, arms: Arms, id: string): string {
+  const t = shirtOf([1, -8], -4, 62);
+  return (
+    chairBack(1, 2, 60, 38, line) +
+    neck([1, -14], [1, -2], 18, skin, line) +
+    shirtArt(t, line, id) +
+    desk(-62, 62, 60, 122, line) +
+    armsArt(arms, line, 0, 'desk')
+  );
+}
+
+function standingArt(line: number, arms: Arms, id: string): string {
+  const t = shirtOf([1, -38], -34, 40, 23);
+  return (
+    neck([1, -44], [1, -32], 17, skin, line) +
+    legs(
+      {
+        hips: [1, 44],
+        apart: 11,
+        feetY: 96,
+        width: 15,
+        cover: { color: C.trousers, to: 0.9, flare: 1.05 },
+        shoes: C.shoes,
+      },
+      skin,
+      line,
+    ) +
+    seatOfPants([1, 40], 23, 18, C.trousers, line) +
+    shirtArt(t, line, id) +
+    armsArt(arms, line, -30, 'hang')
+  );
+}
+
+/** Level 9, seated on a chair among the class, both arms as parts. */
+function chairArt(line: number): string {
+  const t = shirtOf([1, -8], -4, 64);
+  return (
+    chairBack(1, 2, 74, 40, line) +
+    legs(
+      {
+        hips: [1, 80],
+        apart: 13,
+        feetY: 136,
+        width: 16,
+        cover: { color: C.trousers, to: 0.85 },
+        shoes: C.shoes,
+      },
+      skin,
+      line,
+    ) +
+    seatOfPants([1, 70], 27, 24, C.trousers, line) +
+    neck([1, -14], [1, -2], 18, skin, line) +
+    shirtArt(t, line, '_376')
+  );
+}
+
+/** Level 9, presenting his board, face on: the body to the hem of the shirt and the legs. */
+function presentingArt(line: number): string {
+  const t = shirtOf([1, -8], -4, 72, 27);
+  return (
+    legs(
+      {
+        hips: [1, 84],
+        apart: 13,
+        feetY: 140,
+        width: 16,
+        cover: { color: C.trousers, to: 0.9 },
+        shoes: C.shoes,
+      },
+      skin,
+      line,
+    ) +
+    seatOfPants([1, 74], 26, 22, C.trousers, line) +
+    neck([1, -14], [1, -2], 18, skin, line) +
+    shirtArt(t, line, '_426')
+  );
+}
+
+// ---- whole figures ----
+
+function wholeArt(line: number): string {
+  const e = ANDREW_EYE_SET;
+  const { cx, cy, rx, ry } = OPENING;
+  const clip = `<clipPath id="andrewEye"><path d="${openingPath(cx, cy, rx, ry)}"/></clipPath>`;
+  const oneEye = (at: readonly number[], pupil: readonly number[]) => {
+    const m = placementMatrix(at);
+    const ownPupil = placed(
+      m.clone().invert(),
+      placed(placementMatrix(pupil), iris(0, 0, 5, LOOK.iris, line * 0.4)),
+    );
+    return placed(
+      m,
+      `${eyeWhite(cx, cy, rx, ry, line * 0.4)}<g clip-path="url(#andrewEye)">${ownPupil}</g>${lashLine(cx, cy, rx, ry, line * 0.5, -1)}`,
+    );
+  };
+  const level = (at: readonly number[]) =>
+    placed(placementMatrix(at), brow(6, 2.6, 11, 0, LOOK.brow, line * 0.45));
+  const eyes =
+    clip +
+    oneEye(e.leftEye, e.leftPupil) +
+    oneEye(e.rightEye, e.rightPupil) +
+    level(e.leftBrow) +
+    level(e.rightBrow);
+  return (
+    standingArt(line, 'both', 'andrewWhole') +
+    placed(placementMatrix([0, -30]), headArt(line)) +
+    placed(placementMatrix(ANDREW_STANDING.parts.eyes), eyes) +
+    placed(placementMatrix(ANDREW_STANDING.parts.mouth), mouthArt('openSmile', line))
+  );
+}
+
+const WHOLE_BOX = { x: -56, y: -132, w: 112, h: 232 };
+
+const pose = inPose;
+const inWrapper = (draw: (line: number) => string) => inPose(draw, 2);
+
+const PALMS: Readonly<Record<string, PalmSpec>> = {
+  rest: { gesture: 'rest' },
+  clap: { gesture: 'clap', narrow: true },
+  think: { gesture: 'fist' },
+  chin: { gesture: 'open' },
+  raise: { gesture: 'open' },
+  raised: { gesture: 'open' },
+  dontKnow: { gesture: 'open' },
+  thanks: { gesture: 'thumbUp' },
+  talk: { gesture: 'open' },
+};
+
+const BY_ID: Readonly<Record<string, Draw>> = {
+  _25: pose(headArt),
+  _597: inWrapper((l) => eyeArt('open', l)),
+  _598: inWrapper((l) => eyeArt('half', l)),
+  _599: inWrapper((l) => eyeArt('shut', l)),
+  _600: (ctx) =>
+    iris(
+      ctx.w / 2,
+      ctx.h / 2,
+      ctx.w / 2 - pixelFrame(ctx.id).line * 0.4,
+      LOOK.iris,
+      pixelFrame(ctx.id).line * 0.4,
+    ),
+  _440: inWrapper((l) => brow(6, 2.65, 11, 0, LOOK.brow, l * 0.45)),
+  _29: inWrapper((l) => brow(0, 0.6, 11, 0, LOOK.brow, l * 0.45, true, 1)),
+  _28: inWrapper((l) => brow(0, 0.4, 11.5, 0, LOOK.brow, l * 0.45, true, -1)),
+  _33: piece(upperArmArt),
+  _36: piece(upperArmArt),
+  _93: piece(upperArmArt),
+  _374: piece(upperArmArt),
+  _375: piece(upperArmArt),
+  _32: piece(forearmArt),
+  _35: piece(forearmArt),
+  _38: piece(forearmArt),
+  _377: piece(forearmArt),
+  Bitmap6: pose((l) => seatedArt(l, 'both', 'Bitmap6')),
+  Bitmap16: pose((l) => seatedArt(l, 'none', 'Bitmap16')),
+  Bitmap17: pose((l) => seatedArt(l, 'none', 'Bitmap17')),
+  Bitmap18: pose((l) => seatedArt(l, 'right', 'Bitmap18')),
+  Bitmap4_1: pose((l) => standingArt(l, 'both', 'Bitmap4_1')),
+  Bitmap1: pose((l) => standingArt(l, 'left', 'Bitmap1')),
+  Bitmap6_1: pose((l) => standingArt(l, 'none', 'Bitmap6_1')),
+  Bitmap5_1: pose((l) => standingArt(l, 'none', 'Bitmap5_1')),
+  Bitmap6copy: pose((l) => standingArt(l, 'praying', 'Bitmap6copy')),
+  _376: pose(chairArt),
+  _426: pose(presentingArt),
+};
+
+export const drawAndrew = drawer(
+  BY_ID,
+  (ctx) => {
+    const part = partOf(ctx);
+    if (ctx.entry.role === 'characterMouth') {
+      const w = ctx.id === '_27' || ctx.id === '_163' ? 15 : 20;
+      return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l, w));
+    }
+    if (ctx.entry.role === 'characterHand') return palm(PALMS[part] ?? PALMS.rest, HAND, skin, [0, -8], 0.55);
+    if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
+      return whole(WHOLE_BOX, wholeArt);
+    return undefined;
+  },
+  'Andrew',
+);
