@@ -1,4 +1,4 @@
-import { reportError } from '../display/events';
+import { reportError } from '../errors';
 
 /** Called on every tick with the tick's time and the milliseconds since the previous tick. */
 export type TickListener = (now: number, delta: number) => void;

@@ -1,6 +1,6 @@
+import { reportError } from '../errors';
 import { Container } from './Container';
 import type { DisplayObject } from './DisplayObject';
-import { reportError } from './events';
 import type { ChildMode, ShapeRecord, TextRecord } from './records';
 import { addPending, noteDetach, type PendingScript, removePending } from './tickState';
 import {

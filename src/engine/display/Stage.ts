@@ -1,6 +1,7 @@
+import { reportError } from '../errors';
 import { Container } from './Container';
 import type { DisplayObject } from './DisplayObject';
-import { DisplayEvent, reportError } from './events';
+import { DisplayEvent } from './events';
 import { bumpAddStamp, currentDetachEpoch, runPendingScripts } from './tickState';
 
 /** Something advanced by wall-clock time at the start of each tick (the millisecond tweens). */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { reportError, setErrorReporter } from '../errors';
 import { Bitmap } from './Bitmap';
 import { Clip } from './Clip';
 import { DisplayObject } from './DisplayObject';
-import { reportError, setErrorReporter } from './events';
 import { imageFromRGBA } from './images';
 import { Shape } from './Shape';
 import { SymbolLibrary } from './SymbolLibrary';

@@ -1,8 +1,8 @@
+import { reportError } from '../errors';
 import type { Rectangle } from '../geom/Rectangle';
 import { Bitmap } from './Bitmap';
 import { Clip, type ClipContext } from './Clip';
 import type { DisplayObject, SymbolInfo } from './DisplayObject';
-import { reportError } from './events';
 import { type ImageTable, images as sharedImages } from './images';
 import type { ChildMode, ShapeRecord, SymbolRecord, TextRecord } from './records';
 import { Shape } from './Shape';

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { reportError, setErrorReporter } from '../errors';
 import { Container } from './Container';
 import { DisplayObject } from './DisplayObject';
-import { DisplayEvent, reportError, setErrorReporter } from './events';
+import { DisplayEvent } from './events';
 
 describe('event dispatch', () => {
   it('bubbles from the target through its ancestors, each listener seeing itself as current target', () => {

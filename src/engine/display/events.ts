@@ -1,3 +1,4 @@
+import { reportError } from '../errors';
 import type { DisplayObject } from './DisplayObject';
 
 /** An event sent to display objects: ticks and pointer events. */
@@ -23,15 +24,6 @@ export class DisplayEvent {
 }
 
 export type Listener = (event: DisplayEvent) => void;
-
-/** Reports a listener or frame action that threw; the ticker goes on. Tests may replace it. */
-export let reportError: (where: string, error: unknown) => void = (where, error) => {
-  console.error(`[engine] ${where}:`, error);
-};
-
-export function setErrorReporter(reporter: (where: string, error: unknown) => void): void {
-  reportError = reporter;
-}
 
 /** Listeners by type, called in attach order and removed by the same function reference. */
 export class EventDispatcher {
@@ -82,13 +74,8 @@ export class EventDispatcher {
       try {
         listener(event);
       } catch (error) {
-        reportError(`"${event.type}" listener on ${describe(self)}`, error);
+        reportError(`"${event.type}" listener on ${self.describe()}`, error);
       }
     }
   }
-}
-
-/** A short description of a display object for error messages: its symbol, member name or tap name. */
-export function describe(obj: DisplayObject): string {
-  return obj.describe();
 }

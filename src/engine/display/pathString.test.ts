@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { reportError, setErrorReporter } from './events';
+import { reportError, setErrorReporter } from '../errors';
 import { decodePath, encodePath } from './pathString';
 import type { PathCommand } from './records';
 

@@ -1,4 +1,4 @@
-import { reportError } from './events';
+import { reportError } from '../errors';
 import type { PathCommand } from './records';
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
-import { reportError, setErrorReporter } from '../display/events';
+import { reportError, setErrorReporter } from '../errors';
 
 /**
  * For a test file or a `describe` block: collects what the engine reports during each test, each report
