@@ -95,6 +95,20 @@ describe('the presentation scene', () => {
     expect(['hp_1', 'adp', 'zuziazoomhit'].map((m) => shown(scene, m))).toEqual([true, true, true]);
   });
 
+  it('keeps the label a step gave a close-up copy before the zoom, from one zoom to the next', () => {
+    const p = presentation();
+    const copy = p.scene.clip('zoomScreen').clip('andrew2');
+    copy.gotoAndStop('blank');
+    p.scene.gotoAndPlay(1);
+    p.stage.ticks(7);
+    expect(copy.currentLabel).toBe('blank');
+    p.scene.gotoAndPlay(9);
+    p.stage.ticks(7);
+    copy.gotoAndStop('normal');
+    p.scene.gotoAndPlay(1);
+    expect(copy.currentLabel).toBe('normal');
+  });
+
   it('takes drops on the close-up of Zuzia on the zoomed frame only', () => {
     const { stage, scene } = presentation();
     const area = scene.child('zuziazoomhit');

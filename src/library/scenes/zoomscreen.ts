@@ -4,7 +4,8 @@ import { type SceneRow, sceneLayers } from './layout';
 /**
  * The close-up of the presentation table, shown by `Level9` on its zoom frames as `zoomScreen`: the four
  * presenters' boards over the table over the four presenters, one of whom presents at a time. Placed at
- * frame 1, each copy lands on its class-view namesake of the scene. One frame, no action.
+ * frame 1, each copy lands on its class-view namesake of the scene. One frame, no action. Its copies keep
+ * their frames from one zoom to the next: a step sets the presenter's copy before the scene zooms in.
  */
 const ROWS: readonly SceneRow[] = [
   [1, 'jProject2', 'jasproject', [30, 49.4, 0.691, 0.691, -0.6]],
@@ -19,5 +20,6 @@ const ROWS: readonly SceneRow[] = [
 ];
 
 export const ZOOMSCREEN: SymbolContent = {
+  keepsInnerFrames: true,
   layers: sceneLayers('zoomscreen', ROWS),
 };
