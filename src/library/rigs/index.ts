@@ -4,6 +4,7 @@
 import { AKITO_PICTURES } from './akito';
 import { ANDREW_PICTURES } from './andrew';
 import { JASMINE_PICTURES } from './jasmine';
+import { MOTHER_PICTURES } from './mother';
 import { TEACHER_PICTURES } from './teacher';
 import type { PicturePlace } from './types';
 
@@ -11,6 +12,7 @@ export { AKITO_EYE_SET, AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from 
 export { ANDREW_EYE_SET, ANDREW_PRESENTATION, ANDREW_SEATED, ANDREW_STANDING } from './andrew';
 export { chainMatrix, pixelToPose, placementMatrix, poseToPixel, wrapperPlacement } from './chain';
 export { JASMINE_EYE_SET, JASMINE_PRESENTATION, JASMINE_SEATED, JASMINE_STANDING } from './jasmine';
+export { MOTHER_CLEANING, MOTHER_EYE_SET, MOTHER_STANDING } from './mother';
 export { TEACHER_EYE_SET, TEACHER_PRESENTATION, TEACHER_SEATED, TEACHER_STANDING } from './teacher';
 export type { ChainStep, PicturePlace, Placement, Rig, Vec } from './types';
 
@@ -20,4 +22,5 @@ export const RIG_PICTURES: Readonly<Record<string, PicturePlace>> = {
   ...AKITO_PICTURES,
   ...ANDREW_PICTURES,
   ...JASMINE_PICTURES,
+  ...MOTHER_PICTURES,
 };

@@ -9,6 +9,7 @@ import { defineIdRecipe } from '../recipes/registry';
 import { drawAkito } from './akito';
 import { drawAndrew } from './andrew';
 import { drawJasmine } from './jasmine';
+import { drawMother } from './mother';
 import { drawTeacher } from './teacher';
 
 const DRAWERS: Partial<Record<Who, Recipe>> = {
@@ -16,6 +17,7 @@ const DRAWERS: Partial<Record<Who, Recipe>> = {
   akito: drawAkito,
   andrew: drawAndrew,
   jasmine: drawJasmine,
+  mother: drawMother,
 };
 
 const roles: readonly string[] = CHARACTER_ROLES;

@@ -11,6 +11,8 @@ import {
   type ChainStep,
   JASMINE_EYE_SET,
   JASMINE_SEATED,
+  MOTHER_EYE_SET,
+  MOTHER_STANDING,
   pixelToPose,
   poseToPixel,
   RIG_PICTURES,
@@ -126,7 +128,26 @@ const ANDREW: readonly Case[] = [
   ['his chin overlaps his neck (standing)', 'Bitmap4_1', [1, -38]],
 ];
 
+const MOTHER: readonly Case[] = [
+  ['her right eye lies on her face', '_243', middleOf('_68')],
+  [
+    'her left eye lies on her face',
+    '_243',
+    middleBy('_68', placedAs('_68', MOTHER_EYE_SET.leftLid, MOTHER_EYE_SET.piece.open)),
+  ],
+  ['her pupil lies in her eye', '_68', middleOf('_73')],
+  ['her mouth lies on her face', '_243', origin(MOTHER_STANDING.parts.mouth)],
+  ['her hair frames her face', '_244', [-66, -190]],
+  ['her chin overlaps her neck (standing)', '_249', [2, -134]],
+  ['her chin overlaps her neck (seated)', '_254', [2, -128]],
+  ['the table-side forearm meets its upper arm', '_259', [64, -74]],
+];
+
 describe('character rigs: the parts placed at their rest placements meet', () => {
+  it.each(MOTHER)('the mother: %s', (_what, id, at) => {
+    expect(alphaUnder(id, at)).toBe(255);
+  });
+
   it.each(ANDREW)('Andrew: %s', (_what, id, at) => {
     const chain =
       id === '_597' ? placedAs('_597', ANDREW_EYE_SET.rightEye, 'Symbol94_1') : RIG_PICTURES[id].chain;

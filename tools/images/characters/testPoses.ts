@@ -11,6 +11,7 @@ import {
   JASMINE_EYE_SET,
   JASMINE_PRESENTATION,
   JASMINE_STANDING,
+  MOTHER_EYE_SET,
   RIG_PICTURES,
   TEACHER_EYE_SET,
 } from '../../../src/library/rigs';
@@ -111,7 +112,35 @@ function andrewHead(mouth: string, eye = '_597', sad = false, dy = 0): Layer[] {
   });
 }
 
+const M = MOTHER_EYE_SET;
+/** The mother's face, eyes (the left lid piece mirrored and wider), brows and mouth. */
+function motherHead(mouth: string, eye = '_68', brow = '_72'): Layer[] {
+  const piece = { _68: M.piece.open, _69: M.piece.half, _70: M.piece.shut }[eye] ?? M.piece.open;
+  const browWrapper = brow === '_72' ? 'Symbol171' : 'Symbol146';
+  const pupils: Layer[] = eye === '_70' ? [] : [['_73'], as('_73', '_73', M.leftPupil, 'Symbol167')];
+  return [
+    ['_243'],
+    [eye],
+    as(eye, eye, M.leftLid, piece),
+    ...pupils,
+    ['_71'],
+    as('_71', '_71', M.leftLid, M.piece.overlay),
+    [brow],
+    as(brow, brow, M.leftBrow, browWrapper),
+    [mouth],
+  ];
+}
+
 export const TEST_POSES: Partial<Record<Who, readonly TestPose[]>> = {
+  mother: [
+    { title: 'standing, smiling', layers: [['_244'], ['_249'], ...motherHead('_245')] },
+    { title: 'with the tray, tense', layers: [['_244'], ['_246'], ...motherHead('_247', '_69', '_264')] },
+    { title: 'seated, laughing', layers: [['_244'], ['_254'], ...motherHead('_255', '_70')] },
+    {
+      title: 'at the table, talking',
+      layers: [['_244'], ['_256'], ...motherHead('_261'), ['_259'], ['_258'], ['_257']],
+    },
+  ],
   andrew: [
     { title: 'seated, normal', layers: [['Bitmap6'], ...andrewHead('_26')] },
     { title: 'seated, tense, blinking', layers: [['Bitmap6'], ...andrewHead('_27', '_598', true)] },

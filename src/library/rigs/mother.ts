@@ -1,0 +1,122 @@
+// The mother's rigs: standing or seated at home with the head layout of her poses (face and hair at
+// 0.882, eyes at 0.926, mouth at 0.807), and cleaning at the cupboard, a smaller figure whose arms are
+// parts. Positions are ours; the scales of the head layout are the poses'.
+import type { PicturePlace, Placement, Rig } from './types';
+
+const HEAD = {
+  face: [0, -190, 0.882, 0.882],
+  hair: [0, -190, 0.882, 0.882],
+  /** The eye clip (`mom_eye_01` and its family); its −x eye is mirrored and 1.2 times wider. */
+  eyes: [6, -214, 0.926, 0.926],
+  /** The mouth set `mouthmcopy`. */
+  mouth: [6, -163, 0.807, 0.807],
+} as const satisfies Record<string, Placement>;
+
+/** The talk clips at the table: the gesturing arm, `mh6copy2`, `mh1` and the hand selector `hand_1`. */
+const TABLE_ARM = {
+  upperArm: [62, -88],
+  forearm: [68, -22],
+  hand: [70, 24],
+} as const satisfies Record<string, Placement>;
+
+export const MOTHER_STANDING: Rig = {
+  title: 'the mother standing or seated at home',
+  stageScale: 0.7,
+  parts: {
+    ...HEAD,
+    /** `Symbol143` (standing), `Symbol142` (with the tray), `_250` (walking off with it, at 0.5). */
+    body: [0, 56],
+    walking: [-143.3, -188, 0.5, 0.5],
+    /** `Symbol144` (seated) and `Symbol145` (at the table, one arm as parts). */
+    seated: [0, 60],
+    ...TABLE_ARM,
+  },
+  points: { chin: [0, -132], neck: [0, -120], shoulders: [0, -112], hips: [0, 40], feet: [0, 300] },
+};
+
+const CLEANING_HEAD_SCALE = 0.45;
+
+export const MOTHER_CLEANING: Rig = {
+  title: 'the mother cleaning at the cupboard',
+  stageScale: 0.99,
+  parts: {
+    face: [2, -150, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],
+    hair: [2, -150, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],
+    eyes: [5, -162, 0.472, 0.472],
+    mouth: [5, -136, 0.412, 0.412],
+    /** `Symbol147`: the body without arms. */
+    body: [0, 0],
+    /** The free arm in front: `mh5`, `mh1copy` on 0, `mh2` on 3 (the hand at the hip). */
+    freeUpperArm: [30, -96, 0.6, 0.6],
+    freeForearm: [33, -58, 0.6, 0.6],
+    freeHand: [34, -24, 0.6, 0.6],
+    /** The duster arm behind: `mh6`, `mh1copy` on 0, `hand_1` on 7 gripping the duster. */
+    dusterUpperArm: [-28, -96, 0.6, 0.6],
+    dusterForearm: [-31, -58, 0.6, 0.6],
+    dusterHand: [-32, -22, 0.6, 0.6],
+  },
+  points: { chin: [2, -121], shoulders: [0, -112], feet: [0, 127] },
+};
+
+/** The eye clip's own layout, and inside each lid piece its drawing and the lid-and-lash overlay `_71`. */
+export const MOTHER_EYE_SET = {
+  leftLid: [-27, 6, -1.2, 1],
+  rightLid: [29, 7],
+  leftPupil: [-26.9, 7.6, -1, 1],
+  rightPupil: [29.4, 8.6],
+  leftBrow: [-27.5, -14, -1.2, 1],
+  rightBrow: [29, -13],
+  piece: {
+    open: [17.4, -4, -0.2, 0.2],
+    half: [15.9, -2.6, -0.2, 0.2],
+    shut: [13.9, -3, -0.2, 0.2],
+    overlay: [11.6, -19.4, -0.2, 0.2],
+  },
+} as const;
+
+const S = MOTHER_STANDING;
+const K = MOTHER_CLEANING;
+const E = MOTHER_EYE_SET;
+const at = (rig: Rig, ...chain: PicturePlace['chain']): PicturePlace => ({ rig, chain });
+const eyes = (...chain: PicturePlace['chain']) => at(S, S.parts.eyes, ...chain);
+/** The mouth drawings share the middle of the rest mouth (the set's nominal bounds: (-22.3, -5.1, 46.7, 21.6)). */
+const mouth = (w: number, h: number, s = 0.3): PicturePlace =>
+  at(S, S.parts.mouth, [0.9 - (w * s) / 2, 5.7 - (h * s) / 2, s, s]);
+/** Hands are centred on their selector's origin. */
+const centred = (rig: Rig, part: Placement, w: number, h: number, s: number): PicturePlace =>
+  at(rig, part, [(-w * s) / 2, (-h * s) / 2, s, s]);
+
+export const MOTHER_PICTURES: Readonly<Record<string, PicturePlace>> = {
+  _243: at(S, S.parts.face, 'motherfacecopy'),
+  _244: at(S, S.parts.hair, 'mom_hair_01'),
+  _68: eyes(E.rightLid, E.piece.open),
+  _69: eyes(E.rightLid, E.piece.half),
+  _70: eyes(E.rightLid, E.piece.shut),
+  _71: eyes(E.rightLid, E.piece.overlay),
+  _73: eyes(E.rightPupil, 'Symbol167'),
+  _72: eyes(E.rightBrow, 'Symbol171'),
+  _264: eyes(E.rightBrow, 'Symbol146'),
+  _248: mouth(155, 72),
+  _262: mouth(155, 79),
+  _247: mouth(160, 70),
+  _261: mouth(169, 106, 0.2),
+  _245: mouth(156, 89),
+  _255: mouth(162, 84),
+  _257: centred(S, S.parts.hand, 168, 101, 0.3),
+  _260: centred(S, S.parts.hand, 139, 98, 0.3),
+  _263: centred(S, S.parts.hand, 108, 138, 0.3),
+  _267: centred(K, K.parts.dusterHand, 152, 129, 0.2),
+  _269: centred(K, K.parts.freeHand, 74, 164, 0.3),
+  _270: at(K, K.parts.freeUpperArm, [-33.9, -28.1, 0.5, 0.5]),
+  _266: at(K, K.parts.freeForearm, [-11.4, -44, 0.5, 0.5]),
+  _273: at(K, K.parts.dusterForearm, [-11.4, -44, 0.5, 0.5]),
+  _265: at(K, K.parts.dusterUpperArm, 'mh6'),
+  _259: at(S, S.parts.upperArm, 'mh6copy2'),
+  _258: at(S, S.parts.forearm, [-10.4, -44.3, 0.3, 0.3]),
+  _249: at(S, S.parts.body, 'Symbol143'),
+  _246: at(S, S.parts.body, 'Symbol142'),
+  _250: at(S, S.parts.walking),
+  _254: at(S, S.parts.seated, 'Symbol144'),
+  _256: at(S, S.parts.seated, 'Symbol145'),
+  _271: at(K, K.parts.body, 'Symbol147'),
+};

@@ -1,0 +1,431 @@
+// The mother: a young woman with shoulder-length light-brown hair like Zuzia's, a teal top and, at home, a
+// white apron. Her head, bodies and resting arms are drawn in her rigs' pose (src/library/rigs/mother.ts),
+// her eye pieces inside their lid pieces, her hands round their selector's origin.
+import { MOTHER_EYE_SET, MOTHER_STANDING, placementMatrix } from '../../../src/library/rigs';
+import type { RecipeContext } from '../recipes/context';
+import { emoji } from '../style/emoji';
+import { shade, tint, WHITE } from '../style/palette';
+import { ellipse, rect, shape, smooth, stroke } from '../style/shapes';
+import { arm, legs, neck, neckline, type TorsoSpec, torso } from './body';
+import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
+import { brow, eyeWhite, iris, lid, shutEye } from './eyes';
+import { cheeks, type FaceBox, face, nose } from './face';
+import { inFrame, pixelFrame, placed, rigFrame, sheetFrame } from './frame';
+import type { Point } from './geometry';
+import { hand } from './hands';
+import { limb } from './limbs';
+import { LOOKS } from './looks';
+import { type MouthShape, mouth } from './mouths';
+
+const LOOK = LOOKS.mother;
+const { skin, hair } = LOOK;
+const C = LOOK.clothes;
+const HAND = 46;
+
+// ---- head (standing pose) ----
+
+const FACE: FaceBox = { cx: 2, cy: -200, rx: 60, ry: 66, turn: 0.3, full: 0.97 };
+
+function faceArt(line: number): string {
+  const top = smooth([
+    [-62, -176],
+    [-66, -226],
+    [-42, -264],
+    [2, -273],
+    [44, -262],
+    [66, -226],
+    [63, -188],
+    [52, -222],
+    [30, -240],
+    [2, -238],
+    [-22, -232],
+    [-44, -220],
+    [-54, -196],
+  ]);
+  return (
+    face(FACE, skin, line) +
+    shape(top, hair, line) +
+    stroke(
+      [
+        [-30, -258],
+        [8, -263],
+      ],
+      line * 0.6,
+      tint(hair, 0.3),
+    ) +
+    cheeks(
+      [
+        [-30, -166],
+        [46, -169],
+      ],
+      11,
+      7,
+    ) +
+    nose(15, -182, 10, skin, line, 0.3)
+  );
+}
+
+function backHairArt(line: number): string {
+  return shape(
+    smooth([
+      [-70, -150],
+      [-73, -232],
+      [-40, -272],
+      [8, -274],
+      [52, -258],
+      [68, -214],
+      [66, -140],
+      [50, -110],
+      [24, -124],
+      [-20, -124],
+      [-52, -110],
+    ]),
+    hair,
+    line,
+  );
+}
+
+const MOUTHS: Readonly<Record<string, MouthShape>> = {
+  rest: 'rest',
+  talk: 'openSmile',
+  tense: 'tense',
+  open: 'open',
+  smile: 'smile',
+  laugh: 'laugh',
+};
+
+function mouthArt(kind: MouthShape, line: number): string {
+  return mouth(kind, 0.9, 5.7, 40, 18, line * 0.8);
+}
+
+// ---- eyes (inside a lid piece: the eye drawn round (0, 4)) ----
+
+const EYE = { cx: 0, cy: 4, rx: 15.2, ry: 7.2 };
+
+/** One eye drawing; `inside` (the pupil) shows through the white, under the lid. */
+function eyeArt(state: 'open' | 'half' | 'shut', line: number, inside = ''): string {
+  const { cx, cy, rx, ry } = EYE;
+  const l = line * 0.5;
+  if (state === 'shut') return shutEye(cx, cy + 1.5, rx * 0.8, l);
+  const white = eyeWhite(cx, cy, rx, ry, l * 0.8) + inside;
+  if (state === 'half') return white + lid(cx, cy, rx + 0.4, ry + 0.4, 0.5, skin, l);
+  return (
+    white +
+    stroke(
+      [
+        [cx - rx * 1.02, cy - ry * 0.05],
+        [cx, cy - ry * 1.05],
+        [cx + rx * 1.02, cy - ry * 0.05],
+      ],
+      l * 1.4,
+      undefined,
+      true,
+    )
+  );
+}
+
+/** The overlay over every lid state (`_71`): the lid's crease and the lashes at the outer corner. */
+function lashesArt(line: number): string {
+  const l = line * 0.5;
+  return (
+    stroke(
+      [
+        [-9, -7],
+        [0, -10.5],
+        [8, -8],
+      ],
+      l * 0.6,
+      shade(skin, 0.3),
+      true,
+    ) +
+    [0, 1, 2]
+      .map((i) =>
+        stroke(
+          [
+            [5 + i * 2, -1.5 + i * 0.8],
+            [7.5 + i * 1.4, -7 + i * 1.8],
+          ],
+          l * 0.8,
+        ),
+      )
+      .join('')
+  );
+}
+
+// ---- bodies (pose) ----
+
+type Arms = 'both' | 'far' | 'none' | 'tray';
+
+function topOf(neckAt: Point, shoulderY: number, hipY: number, half: number): TorsoSpec {
+  return { neck: neckAt, shoulders: half, hips: half * 0.86, shoulderY, hipY };
+}
+
+function apron(x: number, top: number, bottom: number, half: number, line: number): string {
+  const bib = smooth([
+    [x - half * 0.55, top],
+    [x + half * 0.55, top],
+    [x + half * 0.6, top + (bottom - top) * 0.35],
+    [x + half, bottom - 6],
+    [x, bottom],
+    [x - half, bottom - 6],
+    [x - half * 0.6, top + (bottom - top) * 0.35],
+  ]);
+  return (
+    shape(bib, C.apron, line) +
+    rect(
+      x - half * 0.35,
+      top + (bottom - top) * 0.55,
+      half * 0.7,
+      (bottom - top) * 0.16,
+      5,
+      shade(C.apron, 0.06),
+      line * 0.6,
+    ) +
+    stroke(
+      [
+        [x - half * 0.62, top + (bottom - top) * 0.33],
+        [x + half * 0.62, top + (bottom - top) * 0.33],
+      ],
+      line * 0.8,
+      shade(C.apron, 0.1),
+    )
+  );
+}
+
+function armsArt(which: Arms, line: number, dy = 0): string {
+  const one = (s: 1 | -1) =>
+    arm(
+      {
+        shoulder: [s * 58 + 2, -104 + dy],
+        elbow: [s * 68 + 2, -12 + dy],
+        wrist: [s * 70 + 2, 62 + dy],
+        sleeve: 0.55,
+        width: 28,
+        hand: { deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 },
+      },
+      skin,
+      C.top,
+      line,
+      0.65,
+    );
+  if (which === 'tray') return trayArt(line, dy);
+  return (which === 'both' ? one(1) : '') + (which === 'both' || which === 'far' ? one(-1) : '');
+}
+
+function trayArt(line: number, dy: number): string {
+  const y = -30 + dy;
+  const arms = [1, -1]
+    .map((s) =>
+      arm(
+        {
+          shoulder: [s * 58 + 2, -104 + dy],
+          elbow: [s * 74 + 2, -30 + dy],
+          wrist: [s * 96 + 2, y + 6],
+          sleeve: 0.55,
+          width: 28,
+        },
+        skin,
+        C.top,
+        line,
+      ),
+    )
+    .join('');
+  const tray = rect(-130, y, 264, 20, 8, C.tray, line) + rect(-124, y + 16, 252, 8, 4, shade(C.tray, 0.2), 0);
+  const hands = [1, -1]
+    .map((s) =>
+      hand(
+        { wrist: [s * 96 + 2, y + 8], deg: 90 - s * 60, size: HAND * 0.8, gesture: 'grip', flip: s === -1 },
+        skin,
+        line * 0.65,
+      ),
+    )
+    .join('');
+  return arms + tray + hands;
+}
+
+function trayFood(ctx: RecipeContext, line: number): string {
+  const y = -30;
+  return (
+    emoji('bowl-with-spoon', -110, y - 62, 80, 66, ctx.defs, { line: line * 0.8 }) +
+    emoji('glass-of-milk', -20, y - 78, 46, 80, ctx.defs, { line: line * 0.8 }) +
+    emoji('croissant', 34, y - 52, 86, 56, ctx.defs, { line: line * 0.8 })
+  );
+}
+
+function standingArt(line: number, arms: Arms, walking = false): string {
+  const t = topOf([2, -112], -108, 40, 58);
+  const legArt = walking
+    ? limb([-20, 40], [-44, 284], 36, 33, C.trousers, line) +
+      limb([24, 40], [38, 284], 36, 33, C.trousers, line) +
+      ellipse(-50, 290, 30, 13, C.shoes, line) +
+      ellipse(46, 290, 30, 13, C.shoes, line)
+    : legs(
+        {
+          hips: [2, 36],
+          apart: 24,
+          feetY: 300,
+          width: 34,
+          cover: { color: C.trousers, to: 0.95, flare: 1.05 },
+          shoes: C.shoes,
+        },
+        skin,
+        line,
+      );
+  return (
+    neck([2, -140], [2, -104], 30, skin, line) +
+    legArt +
+    torso(t, C.top, line) +
+    neckline(t, skin, line, 0.32) +
+    apron(2, -76, 150, 50, line) +
+    armsArt(arms, line)
+  );
+}
+
+function seatedArt(line: number, arms: Arms): string {
+  const t = topOf([2, -112], -108, 40, 56);
+  const lap = shape(
+    smooth([
+      [-56, 30],
+      [60, 30],
+      [70, 96],
+      [40, 118],
+      [2, 112],
+      [-36, 118],
+      [-66, 96],
+    ]),
+    C.trousers,
+    line,
+  );
+  return (
+    limb([-34, 100], [-36, 236], 34, 31, C.trousers, line) +
+    limb([38, 100], [40, 236], 34, 31, C.trousers, line) +
+    ellipse(-40, 240, 28, 12, C.shoes, line) +
+    ellipse(44, 240, 28, 12, C.shoes, line) +
+    lap +
+    neck([2, -140], [2, -104], 30, skin, line) +
+    torso(t, C.top, line) +
+    neckline(t, skin, line, 0.32) +
+    apron(2, -76, 96, 48, line) +
+    armsArt(arms, line)
+  );
+}
+
+/** At the cupboard: a smaller figure, arms as parts. */
+function cleaningArt(line: number): string {
+  const t = topOf([1, -114], -111, 2, 30);
+  return (
+    neck([1, -126], [1, -106], 16, skin, line) +
+    legs(
+      {
+        hips: [1, 0],
+        apart: 12,
+        feetY: 126,
+        width: 18,
+        cover: { color: C.trousers, to: 0.95, flare: 1.05 },
+        shoes: C.shoes,
+      },
+      skin,
+      line,
+    ) +
+    torso(t, C.top, line) +
+    neckline(t, skin, line, 0.32) +
+    apron(1, -92, 60, 26, line)
+  );
+}
+
+/** An arm piece in its own placement: a limb between two points of the pose (the cleaning rig). */
+function pieceArt(from: Point, to: Point, w: number, fill: string, line: number): string {
+  return limb(from, to, w, w * 0.9, fill, line);
+}
+
+// ---- whole figure ----
+
+function wholeArt(line: number): string {
+  const e = MOTHER_EYE_SET;
+  const inPiece = (m: readonly number[], art: string) => placed(placementMatrix(m), art);
+  const oneEye = (lidAt: readonly number[], pupilAt: readonly number[]) => {
+    const m = placementMatrix(lidAt);
+    const pupil = placed(
+      m.clone().invert(),
+      placed(placementMatrix(pupilAt), iris(0, 0, 6.5, LOOK.iris, line * 0.4)),
+    );
+    return inPiece(lidAt, eyeArt('open', line, pupil) + lashesArt(line));
+  };
+  const brows = [e.leftBrow, e.rightBrow]
+    .map((b) => inPiece(b, brow(0, 0, 28, 0, LOOK.brow, line * 0.5)))
+    .join('');
+  const eyes = oneEye(e.leftLid, e.leftPupil) + oneEye(e.rightLid, e.rightPupil) + brows;
+  return (
+    backHairArt(line) +
+    standingArt(line, 'both') +
+    faceArt(line) +
+    placed(placementMatrix(MOTHER_STANDING.parts.eyes), eyes) +
+    placed(placementMatrix(MOTHER_STANDING.parts.mouth), mouthArt('smile', line))
+  );
+}
+
+const WHOLE_BOX = { x: -110, y: -280, w: 220, h: 584 };
+
+const pose = inPose;
+const inPieceOf = (draw: (line: number) => string) => inPose(draw, 2);
+
+const HANDS: Readonly<Record<string, PalmSpec>> = {
+  _257: { gesture: 'open' },
+  _260: { gesture: 'open' },
+  _263: { gesture: 'rest' },
+  _267: { gesture: 'fist' },
+  _269: { gesture: 'rest' },
+};
+
+const BY_ID: Readonly<Record<string, Draw>> = {
+  _243: pose(faceArt),
+  _244: pose(backHairArt),
+  _68: inPieceOf((l) => eyeArt('open', l)),
+  _69: inPieceOf((l) => eyeArt('half', l)),
+  _70: inPieceOf((l) => eyeArt('shut', l)),
+  _71: inPieceOf(lashesArt),
+  _73: (ctx) => {
+    const l = pixelFrame(ctx.id).line * 0.4;
+    return (
+      ellipse(ctx.w / 2, ctx.h / 2, ctx.w / 2 - l, ctx.h / 2 - l, LOOK.iris, l) +
+      ellipse(ctx.w / 2, ctx.h / 2, ctx.w * 0.26, ctx.h * 0.26, shade(LOOK.iris, 0.55), 0) +
+      ellipse(ctx.w * 0.36, ctx.h * 0.34, ctx.w * 0.12, ctx.h * 0.12, WHITE, 0)
+    );
+  },
+  _72: inPieceOf((l) => brow(0, 0, 28, 0, LOOK.brow, l * 0.5)),
+  _264: (ctx) => {
+    const f = sheetFrame(ctx.id);
+    return inFrame(f, brow(0, 0.5, 30, 0, LOOK.brow, f.line * 0.45, true, -1));
+  },
+  _249: pose((l) => standingArt(l, 'both')),
+  _246: (ctx) => {
+    const f = rigFrame(ctx.id);
+    return inFrame(f, standingArt(f.line, 'tray') + trayFood(ctx, f.line));
+  },
+  _250: (ctx) => {
+    const f = rigFrame(ctx.id);
+    return inFrame(f, standingArt(f.line, 'tray', true) + trayFood(ctx, f.line));
+  },
+  _254: pose((l) => seatedArt(l, 'both')),
+  _256: pose((l) => seatedArt(l, 'far')),
+  _271: pose(cleaningArt),
+  _259: pose((l) => pieceArt([60, -106], [64, -72], 30, C.top, l)),
+  _258: pose((l) => pieceArt([68, -60], [70, 8], 22, skin, l)),
+  _270: pose((l) => pieceArt([28, -108], [34, -82], 14, C.top, l)),
+  _265: pose((l) => pieceArt([-26, -108], [-31, -82], 14, C.top, l)),
+  _266: pose((l) => pieceArt([34, -80], [35, -40], 11, skin, l)),
+  _273: pose((l) => pieceArt([-31, -80], [-32, -40], 11, skin, l)),
+};
+
+export const drawMother = drawer(
+  BY_ID,
+  (ctx) => {
+    const part = partOf(ctx);
+    if (ctx.entry.role === 'characterMouth') return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
+    if (ctx.entry.role === 'characterHand')
+      return palm(HANDS[ctx.id] ?? { gesture: 'rest' }, HAND, skin, [0, -12], 0.6);
+    if (ctx.entry.role === 'characterPortrait') return whole(WHOLE_BOX, wholeArt);
+    return undefined;
+  },
+  'the mother',
+);
