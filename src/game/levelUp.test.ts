@@ -48,6 +48,19 @@ describe('level-up panel', () => {
     expect(interstitials()).toBe(1);
   });
 
+  it('leaves the corner of Next under the shut padlock to the padlock, and gives it to Next once open', async () => {
+    const game = await panelAt(2);
+    const corner = game.find('Levelup.mc.lockMC').localToGlobal(0, 0);
+    game.tapAt(corner.x, corner.y);
+    afterPress(game);
+    expect(game.ads.sent).not.toContain('show reward');
+    expect([game.label('Levelup.mc.lockMC'), game.screen]).toEqual(['lock', 'Levelup']);
+    game.game.call('levelupLockUnlock');
+    game.tapAt(corner.x, corner.y);
+    afterPress(game);
+    expect([game.screen, game.level]).toEqual(['LevelInstruction', 3]);
+  });
+
   it('opens the padlock on the first Next without a working ad plug-in too', async () => {
     const game = await panelAt(1);
     game.game.services.showAd = () => game.game.call('levelupLockUnlock');
@@ -101,6 +114,8 @@ describe('level-up panel', () => {
     const game = await panelAt(5);
     game.tap('BtnHome');
     game.tap('BtnReplay');
+    game.tap('BtnNext');
+    expect(game.ads.sent).not.toContain('show reward');
     afterPress(game);
     expect([game.screen, game.level, onRoot(game)]).toEqual(['WelcomeScreen', 1, ['WelcomeScreen']]);
     expect(game.looping()).toEqual(['WelcomeSound', 'HLaughSound']);

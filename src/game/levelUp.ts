@@ -2,7 +2,7 @@ import type { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { DisplayEvent } from '../engine/display/events';
 import { backOut } from '../engine/tween/eases';
-import { press } from './buttons';
+import { isPressing, press } from './buttons';
 import type { Game } from './Game';
 import { childClip, nameWhole } from './instances';
 import { nextLevel, startGame } from './levelOrder';
@@ -66,6 +66,8 @@ export function onDown_LevelUp(g: Game, event: DisplayEvent): void {
   if (!panel || !mc) return;
   const name = tappedName(event);
   if (name !== 'BtnNext' && name !== 'BtnReplay' && name !== 'BtnHome') return;
+  // While one button's press runs, no other takes a tap: not even a shut Next, which would ask for an ad.
+  if (isPressing(panel)) return;
   const button = mc.child(name);
   if (name === 'BtnNext' && padlockShut(g)) g.services.showAd('reward');
   else if (name === 'BtnNext') next(g, panel, button);
