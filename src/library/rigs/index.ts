@@ -7,6 +7,7 @@ import { JASMINE_PICTURES } from './jasmine';
 import { MOTHER_PICTURES } from './mother';
 import { TEACHER_PICTURES } from './teacher';
 import type { PicturePlace } from './types';
+import { ZUZIA_PICTURES } from './zuzia';
 
 export { AKITO_EYE_SET, AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from './akito';
 export { ANDREW_EYE_SET, ANDREW_PRESENTATION, ANDREW_SEATED, ANDREW_STANDING } from './andrew';
@@ -15,6 +16,14 @@ export { JASMINE_EYE_SET, JASMINE_PRESENTATION, JASMINE_SEATED, JASMINE_STANDING
 export { MOTHER_CLEANING, MOTHER_EYE_SET, MOTHER_STANDING } from './mother';
 export { TEACHER_EYE_SET, TEACHER_PRESENTATION, TEACHER_SEATED, TEACHER_STANDING } from './teacher';
 export type { ChainStep, PicturePlace, Placement, Rig, Vec } from './types';
+export {
+  ZUZIA_CLASS,
+  ZUZIA_DESK,
+  ZUZIA_EYE_LOOP,
+  ZUZIA_FRONT,
+  ZUZIA_FRONT_EYES,
+  ZUZIA_STANDING,
+} from './zuzia';
 
 /** Every character picture that rests in a rig, by image id. */
 export const RIG_PICTURES: Readonly<Record<string, PicturePlace>> = {
@@ -23,4 +32,5 @@ export const RIG_PICTURES: Readonly<Record<string, PicturePlace>> = {
   ...ANDREW_PICTURES,
   ...JASMINE_PICTURES,
   ...MOTHER_PICTURES,
+  ...ZUZIA_PICTURES,
 };

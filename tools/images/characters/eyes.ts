@@ -162,8 +162,3 @@ export function wellingTear(cx: number, cy: number, w: number, h: number, line: 
   }Q${cx - w * 0.45} ${cy + h / 2} ${cx - w / 2} ${cy - h * 0.2}Z`;
   return shape(d, TEAR, line * 0.7) + ellipse(cx - w * 0.18, cy, w * 0.1, h * 0.16, WHITE, 0);
 }
-
-/** The sweat drop of a tense child, beside the brow. */
-export function sweatDrop(cx: number, cy: number, size: number, line: number): string {
-  return tear(cx, cy, size * 0.62, size, line);
-}

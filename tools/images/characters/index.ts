@@ -11,6 +11,7 @@ import { drawAndrew } from './andrew';
 import { drawJasmine } from './jasmine';
 import { drawMother } from './mother';
 import { drawTeacher } from './teacher';
+import { drawZuzia } from './zuzia';
 
 const DRAWERS: Partial<Record<Who, Recipe>> = {
   teacher: drawTeacher,
@@ -18,6 +19,7 @@ const DRAWERS: Partial<Record<Who, Recipe>> = {
   andrew: drawAndrew,
   jasmine: drawJasmine,
   mother: drawMother,
+  zuzia: drawZuzia,
 };
 
 const roles: readonly string[] = CHARACTER_ROLES;

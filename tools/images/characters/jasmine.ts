@@ -317,7 +317,8 @@ const holding: Draw = (ctx) => {
   return inFrame(sheet, art + hand({ wrist: [-3, -8], deg, size: HAND * 0.6, gesture: 'grip' }, skin, l));
 };
 
-function wholeArt(line: number): string {
+/** The whole standing Jasmine, in her standing pose (also beside Zuzia in Zuzia's pictures). */
+export function wholeJasmine(line: number): string {
   const eyes = placementMatrix(JASMINE_STANDING.parts.eyes);
   const e = JASMINE_EYE_SET;
   const el = line / 1.043;
@@ -443,7 +444,7 @@ export const drawJasmine = drawer(
     if (ctx.entry.role === 'characterMouth') return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
     if (ctx.entry.role === 'characterHand') return palm(PALMS[part] ?? PALMS.rest, HAND, skin, [-3, -8], 0.5);
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
-      return whole(WHOLE_BOX, wholeArt);
+      return whole(WHOLE_BOX, wholeJasmine);
     return undefined;
   },
   'Jasmine',

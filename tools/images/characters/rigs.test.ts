@@ -19,6 +19,10 @@ import {
   TEACHER_SEATED,
   TEACHER_STANDING,
   type Vec,
+  ZUZIA_DESK,
+  ZUZIA_FRONT,
+  ZUZIA_FRONT_EYES,
+  ZUZIA_STANDING,
 } from '../../../src/library/rigs';
 import { CATALOGUE } from '../catalogue';
 import { IMAGES_DIR } from '../generate';
@@ -143,7 +147,31 @@ const MOTHER: readonly Case[] = [
   ['the table-side forearm meets its upper arm', '_259', [64, -74]],
 ];
 
+const ZUZIA: readonly Case[] = [
+  ['her near eye lies on her face', '_2', middleOf('_46')],
+  ['her far eye lies on her face', '_2', middleOf('_51')],
+  ['her mouth lies on her face', '_2', origin(ZUZIA_STANDING.parts.mouth)],
+  ['her near paw hangs from her forearm', '_9', [48, -117]],
+  ['her near forearm hangs from her upper arm', '_10', [45, -160]],
+  ['her chin meets her neck', '_5', ZUZIA_STANDING.points.chin],
+  ['her chin meets her neck at the desk', 'Bitmap3copy2', ZUZIA_DESK.points.chin],
+  ['her front eyes lie on her front face', '_274', middleOf('HD1')],
+  ['her front pupil lies in her front eye', 'HD1', middleOf('HD4')],
+  ['her front mouth lies on her front face', '_274', origin(ZUZIA_FRONT.parts.mouth)],
+  ['her front eyes lie on her face under the winter cap', '_413', middleOf('HD1')],
+  ['her front chin meets her body', '_276', ZUZIA_FRONT.points.chin],
+];
+
 describe('character rigs: the parts placed at their rest placements meet', () => {
+  it.each(ZUZIA)('Zuzia: %s', (_what, id, at) => {
+    expect(alphaUnder(id, at)).toBe(255);
+  });
+
+  it('Zuzia: her right front eye, the left one mirrored by the loop, lies on her face', () => {
+    const right = middleBy('HD1', placedAs('HD1', ZUZIA_FRONT_EYES.rightOpen, 'Symbol__G1'));
+    expect(alphaUnder('_274', right)).toBe(255);
+  });
+
   it.each(MOTHER)('the mother: %s', (_what, id, at) => {
     expect(alphaUnder(id, at)).toBe(255);
   });

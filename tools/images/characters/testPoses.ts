@@ -14,6 +14,11 @@ import {
   MOTHER_EYE_SET,
   RIG_PICTURES,
   TEACHER_EYE_SET,
+  ZUZIA_CLASS,
+  ZUZIA_DESK,
+  ZUZIA_EYE_LOOP,
+  ZUZIA_FRONT_EYES,
+  ZUZIA_STANDING,
 } from '../../../src/library/rigs';
 import type { Who } from '../catalogueTypes';
 
@@ -131,7 +136,76 @@ function motherHead(mouth: string, eye = '_68', brow = '_72'): Layer[] {
   ];
 }
 
+type ZuziaRig = typeof ZUZIA_STANDING;
+/** Zuzia's three-quarter head on a rig: face, mouth, hair, then the far and the near eye loop. */
+function zuziaHead(
+  rig: ZuziaRig,
+  mouth: string,
+  state: 'open' | 'half' | 'shut' = 'open',
+  tears = false,
+): Layer[] {
+  const near = { open: ['_46', 'Symbol9_1'], half: ['_47', 'Symbol11_1'], shut: ['_48', 'Symbol12_1'] }[
+    state
+  ];
+  const far = { open: ['_51', 'Symbol6'], half: ['_52', 'Symbol7'], shut: ['_53689', 'Symbol8'] }[state];
+  const loop = (at: readonly number[], [eye, wrapper]: string[]): Layer[] => [
+    [eye, [at, wrapper]],
+    ...((state === 'shut' ? [] : [['_49', [at, ZUZIA_EYE_LOOP.iris, 'Symbol5_1']]]) as Layer[]),
+    ['_50', [at, ZUZIA_EYE_LOOP.brow]],
+    ...((tears ? [['_17pngcopy', [at, ZUZIA_EYE_LOOP.tear, 'eyedropshspe01copy2']]] : []) as Layer[]),
+  ];
+  const p = rig.parts;
+  const head: Layer[] = 'face' in p ? [['_2', [p.face, 'baby_face']]] : [];
+  return [
+    ...head,
+    [mouth, [p.mouth, ...RIG_PICTURES[mouth].chain.slice(1)]],
+    ...(('face' in p ? [['_3', [p.hair, 'bhair02']]] : [['_340', [p.hair, 'bhair02copy']]]) as Layer[]),
+    ...loop(p.farEye, far),
+    ...loop(p.nearEye, near),
+  ];
+}
+
+const Z = ZUZIA_FRONT_EYES;
+/** Zuzia's front head: face (or cap), mouth and both eyes of the front eye loop. */
+function zuziaFront(face: string, mouth: string, worried = false): Layer[] {
+  return [
+    [face],
+    [mouth],
+    ['HD1'],
+    as('HD1', 'HD1', Z.rightOpen, 'Symbol__G1'),
+    ['HD4'],
+    as('HD4', 'HD4', Z.rightPupil, 'Symbol__G4'),
+    ...((worried
+      ? [['Bitmap2copy'], as('Bitmap2copy', 'Bitmap2copy', [24.6, -18.5, -1.07, 1, 7.3], 'Symbol3_1')]
+      : [['HD5'], as('HD5', 'HD5', [22.8, -21.9, -1, 1], 'Symbol__G5')]) as Layer[]),
+    ...((worried ? [['_24'], as('_24', '_24', [21.1, 20.4, -0.57, 0.57], 'eyedropshspe01')] : []) as Layer[]),
+  ];
+}
+
 export const TEST_POSES: Partial<Record<Who, readonly TestPose[]>> = {
+  zuzia: [
+    { title: 'standing, normal', layers: [['_5'], ...zuziaHead(ZUZIA_STANDING, '_4')] },
+    { title: 'standing, sobbing', layers: [['_5'], ...zuziaHead(ZUZIA_STANDING, '_7', 'open', true)] },
+    {
+      title: 'standing, arms as parts, laughing',
+      layers: [
+        ['_19'],
+        ['_12'],
+        ['_14'],
+        ['_15'],
+        ['Bitmap1_1'],
+        ...zuziaHead(ZUZIA_STANDING, '_88', 'shut'),
+        ['_10'],
+        ['_9'],
+        ['_16'],
+      ],
+    },
+    { title: 'at the desk, talking', layers: [['Bitmap3copy2'], ...zuziaHead(ZUZIA_DESK, '_18', 'half')] },
+    { title: 'in class, level 9', layers: [['_339'], ...zuziaHead(ZUZIA_CLASS, '_6')] },
+    { title: 'front, at home', layers: [['_276'], ...zuziaFront('_274', '_275')] },
+    { title: 'front, winter cap, sobbing', layers: [['_414'], ...zuziaFront('_413', '_278', true)] },
+    { title: 'front, seated, laughing', layers: [['_290'], ...zuziaFront('_274', '_277')] },
+  ],
   mother: [
     { title: 'standing, smiling', layers: [['_244'], ['_249'], ...motherHead('_245')] },
     { title: 'with the tray, tense', layers: [['_244'], ['_246'], ...motherHead('_247', '_69', '_264')] },

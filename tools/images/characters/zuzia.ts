@@ -1,0 +1,937 @@
+// Zuzia: the youngest, a round-faced toddler girl with light skin, two short light-brown pigtails with red
+// bobbles and a pink dress with a white collar; her winter cap is red with a white pompom. Her pictures are
+// drawn on her rigs (src/library/rigs/zuzia.ts): the three-quarter head in face units (the face wrapper's
+// own coordinates, shared by the face and the hair), the eye pieces in the eye loops' coordinates, the
+// bodies in their rigs' pose, the front face and its eye pieces in the front rig's coordinates.
+import { Matrix2D } from '../../../src/engine/geom/Matrix2D';
+import { placementMatrix, ZUZIA_FRONT, ZUZIA_FRONT_EYES } from '../../../src/library/rigs';
+import type { RecipeContext } from '../recipes/context';
+import { emoji } from '../style/emoji';
+import { shade, tint, WHITE } from '../style/palette';
+import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
+import { arm, chairBack, desk, legs, neck, type TorsoSpec, torso } from './body';
+import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
+import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, tear, wellingTear } from './eyes';
+import { cheeks, ear, type FaceBox, face, nose } from './face';
+import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
+import type { Point } from './geometry';
+import { hand } from './hands';
+import { wholeJasmine } from './jasmine';
+import { limb, shoe } from './limbs';
+import { LOOKS } from './looks';
+import { type MouthShape, mouth } from './mouths';
+
+const LOOK = LOOKS.zuzia;
+const { skin, hair } = LOOK;
+const C = LOOK.clothes;
+
+// ---- the three-quarter head (face units: the face wrapper's coordinates, 200 by 220) ----
+
+const FACE34: FaceBox = { cx: 0, cy: 6, rx: 86, ry: 94, turn: -0.35, full: 1.07 };
+
+function face34Art(line: number): string {
+  return (
+    ear(84, 16, 12, 17, skin, line) +
+    face(FACE34, skin, line) +
+    cheeks(
+      [
+        [-50, 52],
+        [54, 50],
+      ],
+      17,
+      11,
+    ) +
+    nose(-14, 36, 12, skin, line, -0.5)
+  );
+}
+
+function pigtail(x: number, y: number, side: -1 | 1, line: number): string {
+  return (
+    shape(
+      smooth([
+        [x - side * 6, y - 18],
+        [x + side * 26, y - 14],
+        [x + side * 34, y + 4],
+        [x + side * 22, y + 20],
+        [x - side * 4, y + 14],
+      ]),
+      hair,
+      line,
+    ) + circle(x - side * 2, y - 2, 11, C.bobble, line)
+  );
+}
+
+function hair34Art(line: number): string {
+  const cap = smooth([
+    [-88, 4],
+    [-92, -44],
+    [-66, -86],
+    [-20, -106],
+    [30, -102],
+    [72, -78],
+    [92, -30],
+    [90, 6],
+    [76, -22],
+    [54, -44],
+    [22, -50],
+    [-6, -40],
+    [-30, -50],
+    [-58, -40],
+    [-78, -18],
+  ]);
+  return (
+    pigtail(82, -34, 1, line) +
+    pigtail(-84, -30, -1, line) +
+    shape(cap, hair, line) +
+    stroke(
+      [
+        [-30, -92],
+        [4, -98],
+      ],
+      line * 0.6,
+      tint(hair, 0.35),
+    )
+  );
+}
+
+// ---- the three-quarter eye loops (a loop's coordinates: the opening 40 by 35 round its origin) ----
+
+const OPEN = { cx: 0, cy: 0, rx: 20, ry: 17.5 };
+
+function eye34Art(state: 'open' | 'half' | 'shut', line: number, inside = ''): string {
+  const { cx, cy, rx, ry } = OPEN;
+  const l = line * 0.55;
+  if (state === 'shut') return shutEye(cx, cy + 4, rx * 0.9, l);
+  const white = eyeWhite(cx, cy, rx, ry, l * 0.8) + inside;
+  if (state === 'half') return white + lid(cx, cy, rx + 0.6, ry + 0.6, 0.5, skin, l);
+  return white + lashLine(cx, cy, rx, ry, l, -1);
+}
+
+function brow34Art(line: number): string {
+  return brow(0, -33.3, 36, 0, LOOK.brow, line * 0.55, false, 1);
+}
+
+// ---- the three-quarter mouth set (`leaps34`) ----
+
+const MOUTHS34: Readonly<Record<string, MouthShape>> = {
+  rest: 'rest',
+  smile: 'openSmile',
+  sad: 'sob',
+  open: 'open',
+  wide: 'laugh',
+};
+
+function mouth34Art(kind: MouthShape, line: number): string {
+  return mouth(kind, 0, 0, kind === 'laugh' ? 30 : 24, 15, line * 0.8);
+}
+
+// ---- three-quarter bodies (the standing pose: feet at 0) ----
+
+type Arms = 'both' | 'near' | 'far' | 'none' | 'praying' | 'cheering' | 'wheel' | 'desk';
+
+interface Outfit {
+  dress: string;
+  collar?: string;
+  sleeve: string;
+  shoes: string;
+  legs?: string;
+}
+
+const SCHOOL: Outfit = { dress: C.dress, collar: C.collar, sleeve: C.dress, shoes: C.shoes };
+const SLEEP: Outfit = { dress: C.sleep, sleeve: C.sleep, shoes: C.shoes, legs: C.sleep };
+
+/** The dress (or nightie) from the shoulders to the hem, the round white collar. */
+function dress34(o: Outfit, line: number, s = 1, top = -222): string {
+  const y = (v: number) => top + (v + 222) * s;
+  const body = smooth([
+    [-36 * s, y(-212)],
+    [4 * s, y(-220)],
+    [40 * s, y(-212)],
+    [48 * s, y(-160)],
+    [72 * s, y(-84)],
+    [40 * s, y(-74)],
+    [0, y(-78)],
+    [-42 * s, y(-74)],
+    [-70 * s, y(-84)],
+    [-46 * s, y(-160)],
+  ]);
+  const collar = o.collar
+    ? shape(
+        smooth([
+          [-30 * s, y(-214)],
+          [0, y(-222)],
+          [32 * s, y(-214)],
+          [22 * s, y(-196)],
+          [2 * s, y(-202)],
+          [-20 * s, y(-196)],
+        ]),
+        o.collar,
+        line * 0.8,
+      )
+    : '';
+  return shape(body, o.dress, line) + collar;
+}
+
+function legs34(o: Outfit, line: number): string {
+  return legs(
+    {
+      hips: [0, -86],
+      apart: 17,
+      feetY: 0,
+      width: 22,
+      shoes: o.shoes,
+      socks: o.legs ? undefined : WHITE,
+      cover: o.legs ? { color: o.legs, to: 0.8, flare: 1.05 } : undefined,
+    },
+    skin,
+    line,
+  );
+}
+
+function arms34(which: Arms, o: Outfit, line: number): string {
+  const one = (side: 1 | -1) =>
+    arm(
+      {
+        shoulder: [side === 1 ? 42 : -38, -205],
+        elbow: [side === 1 ? 47 : -43, -156],
+        wrist: [side === 1 ? 48 : -44, -114],
+        sleeve: 0.35,
+        width: 19,
+        hand: { deg: 90, size: 24, gesture: 'rest', flip: side === -1 },
+      },
+      skin,
+      o.sleeve,
+      line,
+      0.6,
+    );
+  switch (which) {
+    case 'both':
+      return one(-1) + one(1);
+    case 'near':
+      return one(1);
+    case 'far':
+      return one(-1);
+    case 'praying':
+      return (
+        arm(
+          { shoulder: [42, -205], elbow: [40, -150], wrist: [8, -168], sleeve: 0.35, width: 19 },
+          skin,
+          o.sleeve,
+          line,
+        ) +
+        arm(
+          { shoulder: [-38, -205], elbow: [-36, -150], wrist: [-6, -168], sleeve: 0.35, width: 19 },
+          skin,
+          o.sleeve,
+          line,
+        ) +
+        hand({ wrist: [-4, -168], deg: -90, size: 24, gesture: 'clap' }, skin, line * 0.6) +
+        hand({ wrist: [6, -168], deg: -90, size: 24, gesture: 'clap', flip: true }, skin, line * 0.6)
+      );
+    case 'cheering':
+      return [1, -1]
+        .map((s) =>
+          arm(
+            {
+              shoulder: [s === 1 ? 42 : -38, -205],
+              elbow: [s * 62, -238],
+              wrist: [s * 70, -280],
+              sleeve: 0.35,
+              width: 19,
+              hand: { deg: -90 + s * 10, size: 24, gesture: 'open', flip: s === -1 },
+            },
+            skin,
+            o.sleeve,
+            line,
+            0.6,
+          ),
+        )
+        .join('');
+    case 'wheel':
+      return (
+        one(1) +
+        arm(
+          {
+            shoulder: [-38, -205],
+            elbow: [-66, -186],
+            wrist: [-76, -158],
+            sleeve: 0.35,
+            width: 19,
+            hand: { deg: 180, size: 24, gesture: 'open', flip: true },
+          },
+          skin,
+          o.sleeve,
+          line,
+          0.6,
+        )
+      );
+    default:
+      return '';
+  }
+}
+
+function standing34Art(line: number, arms: Arms, o: Outfit = SCHOOL, extra = ''): string {
+  return (
+    neck([0, -246], [1, -214], 30, skin, line) +
+    legs34(o, line) +
+    extra +
+    dress34(o, line) +
+    arms34(arms, o, line)
+  );
+}
+
+function schoolBag(line: number): string {
+  return (
+    rect(-84, -206, 46, 64, 12, C.bag, line) +
+    rect(-80, -168, 38, 18, 6, shade(C.bag, 0.15), line * 0.7) +
+    stroke(
+      [
+        [-38, -204],
+        [-10, -216],
+      ],
+      line * 1.6,
+      shade(C.bag, 0.2),
+    )
+  );
+}
+
+// ---- at the desk (the desk pose: the head and arms at 0.678 of the standing size) ----
+
+const _DESK_HEAD = new Matrix2D(0.407, 0, 0, 0.407, 2, -160);
+
+function deskArt(line: number, arms: 'both' | 'far' | 'none' | 'cheer'): string {
+  const t: TorsoSpec = { neck: [1, -118], shoulders: 27, hips: 25, shoulderY: -112, hipY: -40 };
+  const armsArt =
+    arms === 'cheer'
+      ? [1, -1]
+          .map((s) =>
+            arm(
+              {
+                shoulder: [s * 26, -110],
+                elbow: [s * 40, -134],
+                wrist: [s * 44, -160],
+                sleeve: 0.35,
+                width: 13,
+                hand: { deg: -90 + s * 12, size: 16, gesture: 'open', flip: s === -1 },
+              },
+              skin,
+              C.dress,
+              line,
+              0.6,
+            ),
+          )
+          .join('')
+      : (arms === 'both' ? deskArm(1, line) : '') +
+        (arms === 'both' || arms === 'far' ? deskArm(-1, line) : '');
+  return (
+    chairBack(1, -118, -52, 36, line) +
+    torso(t, C.dress, line) +
+    shape(
+      smooth([
+        [-21, -114],
+        [1, -120],
+        [23, -114],
+        [15, -100],
+        [1, -104],
+        [-14, -100],
+      ]),
+      C.collar,
+      line * 0.8,
+    ) +
+    desk(-63, 63, -50, 0, line) +
+    armsArt
+  );
+}
+
+function deskArm(side: 1 | -1, line: number): string {
+  return arm(
+    {
+      shoulder: [side * 26, -108],
+      elbow: [side * 36, -74],
+      wrist: [side * 24, -54],
+      sleeve: 0.35,
+      width: 13,
+      hand: { deg: side === 1 ? 160 : 20, size: 16, gesture: 'rest', flip: side === 1 },
+    },
+    skin,
+    C.dress,
+    line,
+    0.6,
+  );
+}
+
+// ---- standing in class at the presentation: the face drawn into the body ----
+
+const CLASS_HEAD = new Matrix2D(0.45, 0, 0, 0.45, 0, -205);
+
+function classBodyArt(line: number, arms: boolean): string {
+  const s = 0.7;
+  const o = SCHOOL;
+  return (
+    neck([0, -172], [0, -150], 20, skin, line) +
+    legs({ hips: [0, -62], apart: 12, feetY: 0, width: 16, shoes: o.shoes, socks: WHITE }, skin, line) +
+    dress34(o, line, s, -164) +
+    (arms
+      ? [1, -1]
+          .map((side) =>
+            arm(
+              {
+                shoulder: [side === 1 ? 30 : -27, -150],
+                elbow: [side === 1 ? 35 : -32, -114],
+                wrist: [side === 1 ? 35 : -32, -80],
+                sleeve: 0.35,
+                width: 14,
+                hand: { deg: 90, size: 17, gesture: 'rest', flip: side === -1 },
+              },
+              skin,
+              o.sleeve,
+              line,
+              0.6,
+            ),
+          )
+          .join('')
+      : '') +
+    placed(CLASS_HEAD, face34Art(line / 0.45))
+  );
+}
+
+// ---- arm and leg pieces, paws (their own coordinates) ----
+
+function hanging(
+  box: { x: number; y: number; w: number; h: number },
+  line: number,
+  w: number,
+  fill: string,
+  puff?: string,
+): string {
+  const top: Point = [box.x + box.w / 2, box.y + w / 2 + line * 0.6];
+  const bottom: Point = [box.x + box.w / 2, box.y + box.h - w / 2 - line * 0.6];
+  const sleeve = puff ? ellipse(top[0], top[1] + w * 0.1, w * 0.68, w * 0.62, puff, line) : '';
+  return limb(top, bottom, w, w * 0.88, fill, line) + sleeve;
+}
+
+const piece =
+  (width: number, fill: string, puff?: string): Draw =>
+  (ctx) => {
+    const f = sheetFrame(ctx.id);
+    const box = unitBox(f, ctx.w, ctx.h);
+    return inFrame(f, hanging(box, f.line, Math.min(width, box.w - 2 * f.line), fill, puff));
+  };
+
+const PAWS: Readonly<Record<string, PalmSpec>> = {
+  rest: { gesture: 'rest' },
+  gripFingers: { gesture: 'grip' },
+  gripPalm: { gesture: 'grip' },
+  clap: { gesture: 'clap', narrow: true },
+  raisedTalk: { gesture: 'open' },
+  raised: { gesture: 'open' },
+  wave: { gesture: 'open' },
+  talk: { gesture: 'open' },
+  talkSorry: { gesture: 'open' },
+  think: { gesture: 'fist' },
+  thinkChin: { gesture: 'fist' },
+  tease: { gesture: 'point' },
+  no: { gesture: 'point' },
+  point: { gesture: 'point' },
+  open: { gesture: 'open' },
+  hold: { gesture: 'grip' },
+};
+
+/** A paw hangs from the top middle of its picture (the wrist), the sheet's origin in its middle. */
+const paw =
+  (size: number): Draw =>
+  (ctx) => {
+    const f = sheetFrame(ctx.id);
+    const box = unitBox(f, ctx.w, ctx.h);
+    return palm(PAWS[partOf(ctx)] ?? PAWS.rest, size, skin, [0, box.y], 0.55)(ctx);
+  };
+
+function shoePicture(ctx: RecipeContext): string {
+  const f = pixelFrame(ctx.id);
+  const l = f.line * 0.7;
+  return shoe([ctx.w / 2, ctx.h * 0.62], ctx.w * 0.62, ctx.h * 0.5, C.shoes, l, ctx.id === '_160' ? 1 : -1);
+}
+
+// ---- front view (the front rig's pose) ----
+
+const FACE_F: FaceBox = { cx: 0, cy: -285, rx: 84, ry: 86, full: 1.06 };
+
+function frontFaceArt(line: number, cap = false): string {
+  const features =
+    cheeks(
+      [
+        [-52, -244],
+        [52, -244],
+      ],
+      16,
+      10,
+    ) + nose(0, -262, 11, skin, line);
+  if (cap) {
+    const capShape = smooth([
+      [-92, -322],
+      [-88, -372],
+      [-50, -410],
+      [0, -420],
+      [50, -410],
+      [88, -372],
+      [92, -322],
+    ]);
+    return (
+      ear(-82, -278, 11, 15, skin, line) +
+      ear(82, -278, 11, 15, skin, line) +
+      face(FACE_F, skin, line) +
+      features +
+      shape(capShape, C.cap, line) +
+      rect(-95, -348, 190, 30, 15, C.pompom, line) +
+      circle(0, -420, 22, C.pompom, line)
+    );
+  }
+  const top = smooth([
+    [-86, -262],
+    [-92, -318],
+    [-62, -364],
+    [0, -380],
+    [62, -364],
+    [92, -318],
+    [86, -262],
+    [72, -300],
+    [40, -322],
+    [0, -318],
+    [-40, -322],
+    [-72, -300],
+  ]);
+  return (
+    pigtailFront(-1, line) +
+    pigtailFront(1, line) +
+    ear(-82, -278, 11, 15, skin, line) +
+    ear(82, -278, 11, 15, skin, line) +
+    face(FACE_F, skin, line) +
+    features +
+    shape(top, hair, line) +
+    stroke(
+      [
+        [-36, -364],
+        [0, -372],
+      ],
+      line * 0.6,
+      tint(hair, 0.35),
+    )
+  );
+}
+
+function pigtailFront(side: -1 | 1, line: number): string {
+  const x = side * 96;
+  return (
+    shape(
+      smooth([
+        [x - side * 8, -336],
+        [x + side * 22, -326],
+        [x + side * 30, -300],
+        [x + side * 14, -282],
+        [x - side * 6, -296],
+      ]),
+      hair,
+      line,
+    ) + circle(x - side * 4, -318, 11, C.bobble, line)
+  );
+}
+
+/** Front eye pieces, in the eye loop's coordinates (the left eye; the loop mirrors it for the right). */
+function frontEyeArt(state: 'open' | 'half' | 'shut', line: number): string {
+  const [x, y] = ZUZIA_FRONT_EYES.leftOpen;
+  const l = line * 0.5;
+  if (state === 'shut') return shutEye(x, y + 4, 17, l);
+  const white = eyeWhite(x, y, 18.5, 19.5, l * 0.8);
+  if (state === 'half') return white + lid(x, y, 19, 20, 0.52, skin, l);
+  return white + lashLine(x, y, 18.5, 19.5, l, -1);
+}
+
+const MOUTHS_F: Readonly<Record<string, MouthShape>> = {
+  rest: 'rest',
+  smallOpen: 'rest',
+  wide: 'laugh',
+  drink: 'drink',
+  open: 'open',
+};
+
+function frontMouthArt(kind: MouthShape, line: number, w = 34): string {
+  return mouth(kind, 0, 0, w, 18, line * 0.8);
+}
+
+interface FrontOutfit {
+  top: string;
+  bottom: string;
+  shoes: string;
+  collar?: string;
+  belt?: string;
+  boots?: boolean;
+}
+
+const FRONT_OUTFITS: Readonly<Record<string, FrontOutfit>> = {
+  home: { top: C.dress, bottom: C.dress, shoes: C.shoes, collar: C.collar },
+  school: { top: C.dress, bottom: C.dress, shoes: C.shoes, collar: C.collar },
+  bathrobe: { top: C.robe, bottom: C.robe, shoes: '#F2F2F2', belt: shade(C.robe, 0.2) },
+  winterSweater: { top: C.sweater, bottom: C.tights, shoes: C.shoes },
+  winterBoots: { top: C.sweater, bottom: C.tights, shoes: C.boots, boots: true },
+  winter: { top: C.sweater, bottom: C.tights, shoes: C.boots, boots: true },
+};
+
+/** The front top: the dress (or robe, or sweater), its collar or belt, the arms drawn in. */
+function frontTopArt(line: number, o: FrontOutfit, arms: 'both' | 'none'): string {
+  const dressShape = smooth([
+    [-44, -258],
+    [0, -264],
+    [44, -258],
+    [56, -200],
+    [78, -96],
+    [0, -86],
+    [-78, -96],
+    [-56, -200],
+  ]);
+  const collar = o.collar
+    ? shape(
+        smooth([
+          [-34, -258],
+          [0, -266],
+          [34, -258],
+          [22, -238],
+          [0, -244],
+          [-22, -238],
+        ]),
+        o.collar,
+        line * 0.8,
+      )
+    : '';
+  const belt = o.belt ? rect(-60, -180, 120, 14, 7, o.belt, line * 0.8) : '';
+  const armsArt =
+    arms === 'both'
+      ? [1, -1]
+          .map((s) =>
+            arm(
+              {
+                shoulder: [s * 48, -250],
+                elbow: [s * 62, -196],
+                wrist: [s * 66, -148],
+                sleeve: o.top === C.dress ? 0.35 : 1.8,
+                width: 22,
+                hand: { deg: 90 - s * 6, size: 30, gesture: 'rest', flip: s === -1 },
+              },
+              skin,
+              o.top,
+              line,
+              0.6,
+            ),
+          )
+          .join('')
+      : '';
+  return shape(dressShape, o.top, line) + collar + belt + armsArt;
+}
+
+function frontLegsArt(line: number, o: FrontOutfit): string {
+  return (
+    legs(
+      {
+        hips: [0, -96],
+        apart: 20,
+        feetY: 0,
+        width: 26,
+        shoes: o.shoes,
+        cover: o.bottom !== o.top ? { color: o.bottom, to: o.boots ? 0.55 : 0.85, flare: 1.05 } : undefined,
+        socks: o.bottom === o.top ? WHITE : undefined,
+      },
+      skin,
+      line,
+    ) + (o.boots ? [-1, 1].map((s) => rect(s * 21 - 17, -52, 34, 46, 10, o.shoes, line)).join('') : '')
+  );
+}
+
+function frontBodyArt(line: number, o: FrontOutfit, arms: 'both' | 'none'): string {
+  return frontLegsArt(line, o) + frontTopArt(line, o, arms);
+}
+
+function frontSeatedArt(line: number, arms: 'both' | 'none'): string {
+  const o = FRONT_OUTFITS.home;
+  const lap = smooth([
+    [-74, -118],
+    [74, -118],
+    [80, -70],
+    [0, -62],
+    [-80, -70],
+  ]);
+  return (
+    limb([-24, -76], [-26, -20], 24, 22, skin, line) +
+    limb([26, -76], [28, -20], 24, 22, skin, line) +
+    shoe([-28, -12], 38, 18, o.shoes, line, -1) +
+    shoe([30, -12], 38, 18, o.shoes, line, 1) +
+    shape(lap, o.top, line) +
+    frontTopArt(line, o, arms)
+  );
+}
+
+// ---- pieces of the front view ----
+
+const FRONT_PALMS: Readonly<Record<string, PalmSpec>> = {
+  _287: { gesture: 'rest' },
+  _424: { gesture: 'clap', narrow: true },
+  _516: { gesture: 'clap', narrow: true },
+  _289: { gesture: 'open' },
+  _419: { gesture: 'rest' },
+  Bitmap109: { gesture: 'open' },
+};
+
+const HELD: Readonly<Record<string, readonly string[]>> = {
+  _421: ['child', 'child-light'],
+  _422: ['santa-claus'],
+  _423: ['red-apple'],
+  _425: ['wrapped-gift'],
+};
+
+function holdingArt(ctx: RecipeContext): string {
+  const f = sheetFrame(ctx.id);
+  const box = unitBox(f, ctx.w, ctx.h);
+  const l = f.line * 0.55;
+  const items = HELD[ctx.id];
+  const w = (box.w - 2 * l) / items.length;
+  const art = items
+    .map((name, i) =>
+      emoji(name, box.x + l + i * w, box.y + l, w, box.h - 2 * l, ctx.defs, { line: l * 0.9 }),
+    )
+    .join('');
+  return inFrame(
+    f,
+    art +
+      hand(
+        { wrist: [0, box.y + box.h * 0.5], deg: 90, size: Math.min(28, box.h * 0.45), gesture: 'grip' },
+        skin,
+        l,
+      ),
+  );
+}
+
+// ---- whole figures ----
+
+/** The front head: face (or cap), both eyes with their brows, the mouth. */
+function frontHeadArt(line: number, cap = false, mood: MouthShape = 'openSmile', asleep = false): string {
+  const e = ZUZIA_FRONT_EYES;
+  const [lx, ly] = e.leftOpen;
+  const clip = `<clipPath id="zuziaFrontEye"><path d="${openingPath(lx, ly, 18.5, 19.5)}"/></clipPath>`;
+  const left = asleep
+    ? frontEyeArt('shut', line)
+    : eyeWhite(lx, ly, 18.5, 19.5, line * 0.4) +
+      `<g clip-path="url(#zuziaFrontEye)">${iris(e.leftPupil[0], e.leftPupil[1], 10, LOOK.iris, line * 0.4)}</g>` +
+      lashLine(lx, ly, 18.5, 19.5, line * 0.5, -1);
+  const mirror = placementMatrix(e.rightOpen).appendMatrix(placementMatrix(e.leftOpen).invert());
+  const brows = brow(e.leftBrow[0], e.leftBrow[1], 18, 0, LOOK.brow, line * 0.5);
+  const eyes = left + brows + placed(mirror, left + brows);
+  return (
+    frontFaceArt(line, cap) +
+    placed(placementMatrix(ZUZIA_FRONT.parts.eyes), clip + eyes) +
+    placed(placementMatrix(ZUZIA_FRONT.parts.mouth), frontMouthArt(mood, line / 0.72))
+  );
+}
+
+function wholeFront(line: number, cap = false, mood: MouthShape = 'openSmile'): string {
+  return (
+    frontBodyArt(line, cap ? FRONT_OUTFITS.winter : FRONT_OUTFITS.home, 'both') +
+    frontHeadArt(line, cap, mood)
+  );
+}
+
+const FRONT_BOX = { x: -132, y: -440, w: 264, h: 446 };
+const FRONT_CAP_BOX = { x: -132, y: -450, w: 264, h: 456 };
+
+function withJasmine(line: number): string {
+  return placed(new Matrix2D(1.25, 0, 0, 1.25, 150, -170), wholeJasmine(line / 1.25)) + wholeFront(line);
+}
+
+function lyingArt(line: number): string {
+  const sideFace =
+    ellipse(-150, 20, 62, 58, skin, line) +
+    cheeks([[-130, 42]], 14, 9) +
+    shutEye(-128, 12, 16, line * 0.55) +
+    mouth('rest', -126, 44, 20, 10, line * 0.8) +
+    shape(
+      smooth([
+        [-210, 20],
+        [-202, -30],
+        [-160, -44],
+        [-110, -26],
+        [-132, -10],
+        [-170, -6],
+        [-196, 30],
+      ]),
+      hair,
+      line,
+    ) +
+    circle(-214, -2, 13, C.bobble, line);
+  return (
+    rect(-260, -10, 150, 80, 34, WHITE, line) +
+    sideFace +
+    shape(
+      smooth([
+        [-120, 30],
+        [-60, -20],
+        [80, -30],
+        [260, -10],
+        [262, 68],
+        [-110, 72],
+      ]),
+      C.sleep,
+      line,
+    ) +
+    [-40, 30, 100, 170].map((x) => circle(x, 22, 7, C.sleepDots, 0)).join('')
+  );
+}
+
+function sittingUpArt(line: number): string {
+  const o: FrontOutfit = { top: C.sleep, bottom: C.sleep, shoes: C.shoes };
+  const blanket = smooth([
+    [-218, -100],
+    [218, -100],
+    [218, 0],
+    [-218, 0],
+  ]);
+  return (
+    frontTopArt(line, o, 'none') +
+    shape(blanket, tint(C.sleep, 0.4), line) +
+    [-150, -80, -10, 60, 130].map((x) => circle(x, -50, 8, WHITE, 0)).join('')
+  );
+}
+
+// ---- the pictures ----
+
+const inHead = (draw: (line: number) => string) => inPose(draw, 1);
+const pose = inPose;
+const inLoop = inSet;
+
+const BY_ID: Readonly<Record<string, Draw>> = {
+  _2: inHead(face34Art),
+  _3: inHead(hair34Art),
+  _237: inHead(hair34Art),
+  _46: inLoop((l) => eye34Art('open', l)),
+  _47: inLoop((l) => eye34Art('half', l)),
+  _48: inLoop((l) => eye34Art('shut', l)),
+  _51: inLoop((l) => eye34Art('open', l)),
+  _52: inLoop((l) => eye34Art('half', l)),
+  _53689: inLoop((l) => eye34Art('shut', l)),
+  _49: (ctx) => {
+    const l = pixelFrame(ctx.id).line * 0.5;
+    return iris(ctx.w / 2, ctx.h / 2, Math.min(ctx.w, ctx.h) / 2 - l, LOOK.iris, l);
+  },
+  _50: inLoop(brow34Art),
+  _17pngcopy: (ctx) =>
+    wellingTear(ctx.w / 2, ctx.h / 2, ctx.w * 0.9, ctx.h * 0.85, pixelFrame(ctx.id).line * 0.6),
+  _24: (ctx) => tear(ctx.w / 2, ctx.h / 2, ctx.h * 0.62, ctx.h * 0.9, pixelFrame(ctx.id).line * 0.6),
+  _10: piece(22, skin, C.dress),
+  _19: piece(22, skin, C.dress),
+  _343: piece(20, skin, C.dress),
+  _350: piece(20, skin, C.dress),
+  _12: piece(15, skin),
+  _9: piece(15, skin),
+  _342: piece(15, skin),
+  _348a: piece(13, skin),
+  _159: piece(22, skin),
+  _160: shoePicture,
+  _161: shoePicture,
+  _5: pose((l) => standing34Art(l, 'both')),
+  Bitmap1_1: pose((l) => standing34Art(l, 'none')),
+  Bitmap3_1: pose((l) => standing34Art(l, 'none')),
+  _543: pose((l) => standing34Art(l, 'none')),
+  _234: pose((l) => schoolBag(l) + standing34Art(l, 'both')),
+  _235: pose((l) => schoolBag(l) + standing34Art(l, 'none')),
+  _242: pose((l) => standing34Art(l, 'both', SLEEP)),
+  Bitmap15: pose((l) => standing34Art(l, 'praying')),
+  Bitmap47: pose((l) => standing34Art(l, 'cheering')),
+  Bitmap48: pose((l) => standing34Art(l, 'wheel')),
+  Bitmap3copy2: pose((l) => deskArt(l, 'both')),
+  Bitmap4copy: pose((l) => deskArt(l, 'far')),
+  Bitmap5: pose((l) => deskArt(l, 'far')),
+  Bitmap13: pose((l) => deskArt(l, 'none')),
+  Bitmap14: pose((l) => deskArt(l, 'cheer')),
+  _339: pose((l) => classBodyArt(l, true)),
+  _341: pose((l) => classBodyArt(l, false)),
+  _340: pose((l) =>
+    placed(CLASS_HEAD.clone().appendMatrix(new Matrix2D(0.88, 0, 0, 1, 0, 0)), hair34Art(l / 0.42)),
+  ),
+  _274: pose((l) => frontFaceArt(l)),
+  _282: pose((l) => frontFaceArt(l, true)),
+  _413: pose((l) => frontFaceArt(l, true)),
+  HD1: inLoop((l) => frontEyeArt('open', l)),
+  HD2: inLoop((l) => frontEyeArt('half', l)),
+  HD3: inLoop((l) => frontEyeArt('shut', l)),
+  HD4: (ctx) => {
+    const l = pixelFrame(ctx.id).line * 0.5;
+    return iris(ctx.w / 2, ctx.h / 2, Math.min(ctx.w, ctx.h) / 2 - l, LOOK.iris, l);
+  },
+  HD5: inLoop((l) => brow(-29.1, -22 + 2.8 - 2.8, 16, 0, LOOK.brow, l * 0.45)),
+  Bitmap2copy: inLoop((l) => brow(-28.9, -19.4, 13, 0, LOOK.brow, l * 0.45, true, 1)),
+  _418: piece(26, skin, C.dress),
+  _415: piece(26, skin, C.dress),
+  _285: piece(18, skin),
+  _286: piece(18, skin),
+  _293: piece(18, skin),
+  _416: piece(20, C.sweater),
+  _417: (ctx) => {
+    const f = sheetFrame(ctx.id);
+    const box = unitBox(f, ctx.w, ctx.h);
+    return inFrame(
+      f,
+      shape(
+        smooth([
+          [box.x + 6, box.y + 4],
+          [box.x + box.w - 6, box.y + 4],
+          [box.x + box.w - 5, box.y + box.h * 0.7],
+          [0, box.y + box.h - 4],
+          [box.x + 5, box.y + box.h * 0.7],
+        ]),
+        C.cap,
+        f.line * 0.6,
+      ) + rect(box.x + 4, box.y + 2, box.w - 8, box.h * 0.22, 5, C.pompom, f.line * 0.5),
+    );
+  },
+  _421: holdingArt,
+  _422: holdingArt,
+  _423: holdingArt,
+  _425: holdingArt,
+  _276: pose((l) => frontBodyArt(l, FRONT_OUTFITS.home, 'both')),
+  _279: pose((l) => frontBodyArt(l, FRONT_OUTFITS.bathrobe, 'both')),
+  _280: pose((l) => frontBodyArt(l, FRONT_OUTFITS.winterSweater, 'both')),
+  _281: pose((l) => frontBodyArt(l, FRONT_OUTFITS.winterBoots, 'both')),
+  _414: pose((l) => frontBodyArt(l, FRONT_OUTFITS.winter, 'none')),
+  _284: pose((l) => frontSeatedArt(l, 'none')),
+  _290: pose((l) => frontSeatedArt(l, 'none')),
+  _517: pose((l) => frontSeatedArt(l, 'none')),
+  _239: whole({ x: -270, y: -60, w: 540, h: 140 }, lyingArt),
+  _241: whole({ x: -222, y: -390, w: 444, h: 394 }, (l) => sittingUpArt(l) + frontHeadArt(l, false, 'smile')),
+  _455: whole(FRONT_BOX, (l) => wholeFront(l)),
+  _463: whole(FRONT_BOX, (l) => wholeFront(l)),
+  Bitmap91: whole(FRONT_BOX, (l) => wholeFront(l)),
+  _456: whole({ x: -132, y: -440, w: 400, h: 446 }, withJasmine),
+  _468: whole({ x: -132, y: -440, w: 400, h: 446 }, withJasmine),
+  _469: whole(FRONT_CAP_BOX, (l) => wholeFront(l, true)),
+  Bitmap43: whole({ x: -130, y: -440, w: 260, h: 260 }, (l) => wholeFront(l)),
+  Bitmap83: whole(FRONT_BOX, (l) => wholeFront(l)),
+  Bitmap88: whole({ x: -270, y: -60, w: 540, h: 140 }, lyingArt),
+  Bitmap89: whole(FRONT_BOX, (l) => wholeFront(l, false, 'smallO')),
+};
+
+const isFront = (ctx: RecipeContext) => (ctx.art as { view?: string }).view === 'front';
+
+export const drawZuzia = drawer(
+  BY_ID,
+  (ctx) => {
+    const part = partOf(ctx);
+    if (ctx.entry.role === 'characterMouth') {
+      if (isFront(ctx))
+        return inSet((l) => frontMouthArt(MOUTHS_F[part] ?? 'rest', l / 0.72, part === 'wide' ? 44 : 34));
+      return inSet((l) => mouth34Art(MOUTHS34[part] ?? 'rest', l));
+    }
+    if (ctx.entry.role === 'characterHand') {
+      const front = FRONT_PALMS[ctx.id];
+      if (front) return palm(front, 30, skin, [0, -14], 0.55);
+      return paw(24);
+    }
+    return undefined;
+  },
+  'Zuzia',
+);
