@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from './createGame';
 import { gameEnd, gameEnd7 } from './levelOrder';
+import { showLevelUp } from './levelUp';
 import { createLevelInstruction } from './screens/levelInstruction';
-import { enterLevel, fixtureGame } from './testing/play';
+import { afterPress, enterLevel, fixtureGame } from './testing/play';
 
 function music(game: HeadlessGame) {
   return game.sound
@@ -54,6 +55,22 @@ describe('level order', () => {
       expect(game.looping()).toEqual([onPage[0].id]);
     },
   );
+
+  it("detaches the scene's and the stage's handlers when the level is left", async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 2);
+    const scene = game.state.currentStep;
+    const listened = () => [
+      ...['tick', 'mousedown', 'click'].map((type) => scene?.hasListener(type)),
+      ...['stagemousemove', 'stagemouseup'].map((type) => game.stage.hasListener(type)),
+    ];
+    expect(listened()).toEqual([true, true, true, true, true]);
+    showLevelUp(game.game);
+    game.advance(1000);
+    game.tap('BtnHome');
+    afterPress(game);
+    expect([game.screen, ...listened()]).toEqual(['WelcomeScreen', false, false, false, false, false]);
+  });
 
   it('asks for a rewarded ad 10000 ms after every level start', async () => {
     const game = await fixtureGame();

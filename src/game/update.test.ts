@@ -85,6 +85,19 @@ describe('tick update', () => {
     expect(game.bubbles().H?.hint).toBe('thanks');
   });
 
+  it('keeps a count stopped short of 30, and resumes it with the next request of that bubble', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 2);
+    Object.assign(game.state, { nextActionH: 'hello', showBubbleH: true });
+    game.ticks(20);
+    game.state.showBubbleH = false;
+    game.ticks(15);
+    expect(game.bubbles().H).toMatchObject({ frame: 0, count: 20 });
+    Object.assign(game.state, { nextActionH: 'thanks', showBubbleH: true });
+    expect(ticksUntilOpen(game, 'H')).toBe(10);
+    expect(game.bubbles().H?.hint).toBe('thanks');
+  });
+
   it('counts both teacher bubbles on one counter: the second opens first, then the first counts from 0', async () => {
     const game = await fixtureGame();
     enterLevel(game, 2);
@@ -113,6 +126,24 @@ describe('tick update', () => {
     },
   );
 
+  it.each([
+    ['askForBookClick', 'winter', 1],
+    ['askForBookClick', null, 0],
+    ['hello', 'winter', 2],
+  ])(
+    "in level 1, the teacher's second bubble opening on %s puts its book picture on the page read (%s)",
+    async (request, page, frame) => {
+      const game = await fixtureGame();
+      enterLevel(game, 1);
+      game.ticks(30);
+      const book = game.clip('Level1.bubbleM2.hint.hintbook');
+      book.gotoAndStop(2);
+      Object.assign(game.state, { currentPage: page, nextActionM: request, showBubbleM2: true });
+      game.ticks(30);
+      expect([game.bubbles().M2?.frame, book.currentFrame]).toEqual([1, frame]);
+    },
+  );
+
   it('silences a carried Zuzia on every tick, and nothing of a carried teacher', async () => {
     const game = await fixtureGame();
     enterLevel(game, 2);
@@ -133,6 +164,7 @@ describe('home block', () => {
     const note = (name: string) => () => calls.push(name);
     return {
       setScreen6: note('setScreen6'),
+      setScreen8: note('setScreen8'),
       babyEnter: note('babyEnter'),
       zuziaReaction6: note('zuziaReaction6'),
       momReaction6: note('momReaction6'),
@@ -157,6 +189,7 @@ describe('home block', () => {
     const calls: string[] = [];
     const game = await fixtureGame({ story: homeStory(calls) });
     enterLevel(game, 8);
+    expect(calls).toEqual(['setScreen8', 'setScreen6']);
     game.ticks(30);
     calls.length = 0;
     Object.assign(game.state, {

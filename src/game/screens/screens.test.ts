@@ -70,6 +70,47 @@ describe('welcome screen', () => {
     expect(game.game.root?.children.map((c) => c.symbol?.name)).toEqual(['LevelInstruction']);
   });
 
+  it('presses a button: the click at once, down to 0.9 and back over 200 ms, and only then its action', async () => {
+    const game = await welcome();
+    openFan(game);
+    const credit = game.find('BtnCredit');
+    const clicks = game.played().length;
+    game.tap('BtnCredit');
+    expect(game.played().slice(clicks)).toEqual(['ClickSound']);
+    let smallest = 1;
+    for (let ms = 0; ms < 190; ms += 10) {
+      game.advance(10);
+      smallest = Math.min(smallest, credit.scaleX);
+    }
+    expect([smallest < 0.92, credit.scaleX === credit.scaleY, game.screen]).toEqual([
+      true,
+      true,
+      'WelcomeScreen',
+    ]);
+    game.advance(50);
+    expect([credit.scaleX, game.screen]).toEqual([1, 'CreditScreen']);
+  });
+
+  it('starts one level from the page however quickly Start is tapped twice', async () => {
+    const game = await welcome();
+    game.tap('BtnPlay');
+    afterPress(game);
+    const clicks = game.played().length;
+    const start = game.pointOf('BtnStart');
+    game.tapAt(start.x, start.y);
+    game.tapAt(start.x, start.y);
+    afterPress(game);
+    expect([
+      game.screen,
+      game
+        .played()
+        .slice(clicks)
+        .filter((id) => id === 'ClickSound'),
+    ]).toEqual(['Level1', ['ClickSound']]);
+    game.advance(10000);
+    expect(game.ads.sent.filter((r) => r === 'load reward')).toHaveLength(1);
+  });
+
   it('fans the three buttons out by the settings button height and back under it, then hides them', async () => {
     const game = await welcome();
     const y = (name: string) => game.find(name).y;
