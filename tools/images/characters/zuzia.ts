@@ -229,16 +229,17 @@ function arms34(which: Arms, o: Outfit, line: number): string {
         hand({ wrist: [6, -168], deg: -90, size: 24, gesture: 'clap', flip: true }, skin, line * 0.6)
       );
     case 'cheering':
+      // Arms up and out beside the head, below the picture's top (the head covers the rest).
       return [1, -1]
         .map((s) =>
           arm(
             {
               shoulder: [s === 1 ? 42 : -38, -205],
-              elbow: [s * 62, -238],
-              wrist: [s * 70, -280],
+              elbow: [s * 62, -194],
+              wrist: [s * 62, -222],
               sleeve: 0.35,
               width: 19,
-              hand: { deg: -90 + s * 10, size: 24, gesture: 'open', flip: s === -1 },
+              hand: { deg: s === 1 ? -80 : -100, size: 17, gesture: 'open', flip: s === -1 },
             },
             skin,
             o.sleeve,
@@ -253,11 +254,11 @@ function arms34(which: Arms, o: Outfit, line: number): string {
         arm(
           {
             shoulder: [-38, -205],
-            elbow: [-66, -186],
-            wrist: [-76, -158],
+            elbow: [-58, -188],
+            wrist: [-58, -166],
             sleeve: 0.35,
             width: 19,
-            hand: { deg: 180, size: 24, gesture: 'open', flip: true },
+            hand: { deg: 150, size: 16, gesture: 'open', flip: true },
           },
           skin,
           o.sleeve,
