@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { DisplayEvent } from '../engine/display/events';
+import { lib } from '../library/registry';
 import type { HeadlessGame } from './createGame';
 import type { LevelHooks } from './story';
 import { enterLevel, fixtureGame } from './testing/play';
@@ -229,10 +230,10 @@ describe('pointer moves', () => {
 describe('faults mended', () => {
   it('a story function that nothing defines does nothing and is logged once', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const game = await fixtureGame();
+    await fixtureGame();
     expect(() => {
-      game.game.call('paperAct');
-      game.game.call('paperAct');
+      lib.host.call('paperAct');
+      lib.host.call('paperAct');
     }).not.toThrow();
     expect(warn.mock.calls.filter(([m]) => String(m).includes('"paperAct"'))).toHaveLength(1);
     warn.mockRestore();

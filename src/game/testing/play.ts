@@ -2,9 +2,13 @@ import { createGame, type GameOptions, type HeadlessGame } from '../createGame';
 import { startGame } from '../levelOrder';
 import { fixtureScenes } from './fixtureScenes';
 
-/** A headless game on the fixture scenes, past its first tick: the welcome screen is up. */
+/**
+ * A headless game on the fixture scenes, past its first tick: the welcome screen is up. The level stories
+ * stay out (no hooks, no story functions) unless a test passes its own, so that the controller's tests do
+ * not change as the stories are written.
+ */
 export async function fixtureGame(options: GameOptions = {}): Promise<HeadlessGame> {
-  const game = await createGame({ scene: fixtureScenes(), ...options });
+  const game = await createGame({ scene: fixtureScenes(), levels: {}, story: {}, ...options });
   game.ticks(1);
   return game;
 }
