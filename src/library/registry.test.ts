@@ -126,7 +126,14 @@ describe('content written by the owners', () => {
 
   it('measures bounds left to the art from the first frame', () => {
     // `_23` is 275 by 78; at 0.2 from (-10, -5).
-    expect(new Library([apple]).bounds('applecopy2225')).toEqual({ x: -10, y: -5, width: 55, height: 15.6 });
+    const shadow = new Library([{ applecopy: apple.applecopy2225 }]);
+    expect(shadow.bounds('applecopy')).toEqual({ x: -10, y: -5, width: 55, height: 15.6 });
+  });
+
+  it('keeps the declared bounds of a symbol whose copies the declarations give bounds', () => {
+    const library = new Library([apple]);
+    const declared = { x: -24.5, y: -17.2, width: 51.1, height: 35.5 };
+    expect([library.bounds('applecopy2225'), library.bounds('apple')]).toEqual([declared, declared]);
   });
 
   it('takes the form from the frame count where the declaration leaves it to the content', () => {

@@ -95,6 +95,32 @@ describe('the declarations', () => {
   });
 });
 
+describe('copies', () => {
+  it.each([
+    ['flykitescopy312', -60.2, -59.9, 137.2, 141.7],
+    ['flykites', -60.2, -59.9, 137.2, 141.7],
+    ['breadbasketcopy412', -37.3, -42.7, 74.8, 57.5],
+    ['breadbasketcopy4dfdfsf', -37.3, -42.7, 74.8, 57.5],
+    ['breadbasketcopy2', -37.3, -42.7, 74.8, 57.5],
+    ['applecopy212', -24.5, -17.2, 51.1, 35.5],
+    ['apple', -24.5, -17.2, 51.1, 35.5],
+    ['Symbol133copycfsdggdr', -31.7, -45.2, 63.4, 68.3],
+    ['mc_board1', -74, -116, 147.4, 231.5],
+    ['MC_Hint_AD_Step2', -82, 58.8, 26.2, 21],
+    ['hintbubble4step4', -82.4, 58.7, 26.8, 18.9],
+    ['Symbol60copy', -98, -59.3, 175, 157.9],
+    ['Tween5', -49.1, -111.8, 102.6, 224.6],
+  ] as const)('%s has its source bounds as the declarations give them, written or not', (copy, ...b) => {
+    const bounds = { x: b[0], y: b[1], width: b[2], height: b[3] };
+    const source = lib.declaration(copy);
+    expect(source?.kind).toBe('copy');
+    if (source?.kind !== 'copy') return;
+    for (const library of [lib, new Library([])]) {
+      expect([library.bounds(copy), library.bounds(source.source)]).toEqual([bounds, bounds]);
+    }
+  });
+});
+
 describe('symbols defined in place', () => {
   it('all construct and report their declared bounds', () => {
     for (const record of inPlace) {
