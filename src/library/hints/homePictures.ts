@@ -142,6 +142,7 @@ const CRAFT_MOTHER = hintPicture('Mc_hintbubblestep3copy_1', {
     askForMom: 'mominhint',
     askForFoodTray: { symbol: 'copne', box: [-75, -105, 150, 210] },
     askForDropWashroom: 'mominhintcopy',
+    askForChair2: 'chairinhintcopy',
     askForDropCard: { symbol: 'cardpapercopy3', box: [-108.7, -54.3, 217.4, 108.7] },
   },
   stops: [0],

@@ -28,12 +28,27 @@ describe('portraits', () => {
   it.each(PORTRAITS)('%s shows the face only inside its head-and-shoulders outline', (name, x, y, w, h) => {
     const portrait = onStage(lib, name).clip;
     expect(portrait.nominalBounds).toEqual({ x, y, width: w, height: h });
-    // The middle of the outline shows the face; just below it the picture goes on, masked out.
+    // The base of the outline ends the face: at the bottom, or at the top of a face turned upside down.
+    const upsideDown = name === 'Symbol122copyfdfdd' || name === 'Symbol118copygsn';
+    const base = upsideDown ? y : y + h;
+    const outside = upsideDown ? -3 : 3;
     expect(portrait.hitTest(x + w / 2, y + h / 2)).toBe(true);
-    expect(portrait.hitTest(x + w / 2, y + h + 3)).toBe(false);
-    // The crown is rounded: its top corners are cut away.
-    expect(portrait.hitTest(x + 1, y + 1)).toBe(false);
-    expect(portrait.hitTest(x + w - 1, y + 1)).toBe(false);
+    expect(portrait.hitTest(x + w / 2, base - outside)).toBe(true);
+    expect(portrait.hitTest(x + w / 2, base + outside)).toBe(false);
+    // The outline is 76 to 83 wide and 78 to 87 high, wider than the face: the face shows to its sides.
+    const outline = portrait.children[0].mask?.getBounds();
+    expect(outline?.width).toBeGreaterThanOrEqual(76);
+    expect(outline?.width).toBeLessThanOrEqual(83);
+    expect(outline?.height).toBeGreaterThanOrEqual(78);
+    expect(outline?.height).toBeLessThanOrEqual(87);
+    expect(portrait.hitTest(x + 3, y + h / 2)).toBe(true);
+    expect(portrait.hitTest(x + w - 3, y + h / 2)).toBe(true);
+  });
+
+  it("centres Zuzia's sitting portrait's outline where its picture brings it onto the balloon", () => {
+    const outline = onStage(lib, 'Zuziainhintcopy').clip.children[0].mask?.getBounds();
+    expect(outline && outline.x + outline.width / 2).toBeCloseTo(-262.5);
+    expect(outline && outline.y + outline.height / 2).toBeCloseTo(-22.4);
   });
 });
 

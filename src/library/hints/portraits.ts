@@ -7,10 +7,24 @@ type Orientation = 'drawn' | 'mirrored' | number;
 
 /**
  * The masked portraits that hint pictures show: [symbol, face bitmap, scale, where the image's top-left
- * corner lands, orientation, the box that the mask leaves visible]. A mirrored image extends to the left
- * of its corner, a turned one to the left and upwards.
+ * corner lands, orientation, the box that the mask leaves visible, and the outline where it is not the
+ * usual one]. A mirrored image extends to the left of its corner, a turned one to the left and upwards.
  */
-type PortraitRow = readonly [string, string, number, readonly [number, number], Orientation, Bounds];
+type PortraitRow = readonly [
+  string,
+  string,
+  number,
+  readonly [number, number],
+  Orientation,
+  Bounds,
+  Outline?,
+];
+
+/**
+ * An outline of the usual size centred on a point; a head-and-shoulders outline filling the visible box (a
+ * picture smaller than the usual outline); or the visible box itself, a band across a picture.
+ */
+type Outline = { readonly centre: readonly [number, number] } | 'fillsBox' | 'band';
 
 const PORTRAITS: readonly PortraitRow[] = [
   // Andrew, Zuzia, Akito, the teacher and Jasmine, as the pictures of the classroom and the dress-up show them.
@@ -29,21 +43,44 @@ const PORTRAITS: readonly PortraitRow[] = [
   ['Symbol122copyfdfdd', 'Bitmap45', 0.34, [41.5, 11.7], 178.3, [-16, -57.7, 57.5, 71.1]],
   ['Symbol118copygsn', 'Bitmap45', 0.34, [23, 21.9], 180, [-31.7, -56, 54.7, 77.9]],
   // Drawn far left of their origin; the pictures that place them move them back onto the balloon.
-  ['Zuziainhintcopy', 'Bitmap43', 0.33, [-290.9, -48.1], 'drawn', [-290.9, -48.1, 63.3, 68.5]],
+  [
+    'Zuziainhintcopy',
+    'Bitmap43',
+    0.33,
+    [-290.9, -48.1],
+    'drawn',
+    [-290.9, -48.1, 63.3, 68.5],
+    { centre: [-262.5, -22.4] },
+  ],
   ['teacherinhintcopy', 'Bitmap31', 0.33, [-282.2, -52.1], 'drawn', [-282.2, -52.1, 44.9, 72.5]],
   ['andrewinhintcopy2', 'Bitmap44', 0.33, [-285.1, -47.7], 'drawn', [-285.1, -47.7, 55.5, 68.1]],
   ['mominhint', 'Bitmap8', 0.33, [-286.4, -54.7], 'drawn', [-286.4, -54.7, 63.5, 75.1]],
-  ['mominhintcopy', '_534', 0.25, [-303.8, -65.2], 'drawn', [-303.8, -65.2, 82.5, 85.6]],
+  ['mominhintcopy', '_534', 0.25, [-303.8, -65.2], 'drawn', [-303.8, -65.2, 82.5, 85.6], 'fillsBox'],
+  // The chair that the craft mother's picture shows: a band across a home chair.
+  ['chairinhintcopy', '_299', 0.652, [-329.1, -77.1], 'drawn', [-329.1, -43.5, 133.7, 63.9], 'band'],
 ];
+
+/**
+ * The usual outline: 82.4 wide and 85.5 high, wider than the faces, so that it trims a face only along its
+ * base, where the visible box ends inside the picture (at the bottom; at the top of a face turned upside
+ * down, whose outline is turned with it).
+ */
+const OUTLINE = { width: 82.4, height: 85.5 };
 
 /** The mother's portrait that also holds a hand circling inside the mask. */
 const WITH_HAND: Readonly<Record<string, Placement>> = {
   mominhintcopy: [-262.6, -22.4, 0.445, 0.445, 101.3],
 };
 
-/** A head-and-shoulders outline filling the box: a rounded crown over a slightly wider base of two lobes. */
-export function headAndShoulders([x, y, w, h]: Bounds): ShapeRecord {
-  const at = (fx: number, fy: number): [number, number] => [x + w * fx, y + h * fy];
+/**
+ * A head-and-shoulders outline filling the box: a rounded crown over a slightly wider base of two lobes,
+ * the crown at the top, or at the bottom when turned upside down.
+ */
+export function headAndShoulders([x, y, w, h]: Bounds, upsideDown = false): ShapeRecord {
+  const at = (fx: number, fy: number): [number, number] => [
+    x + w * fx,
+    upsideDown ? y + h * (1 - fy) : y + h * fy,
+  ];
   const commands: PathCommand[] = [
     ['M', ...at(0, 1)],
     ['L', ...at(0, 0.72)],
@@ -66,12 +103,26 @@ function facePlacement(
   return [x, y, scale, scale, orientation === 'drawn' ? 0 : orientation];
 }
 
-function portrait([name, image, scale, corner, orientation, box]: PortraitRow): SymbolContent {
+/** The mask of a portrait: where its outline stands and which way up. */
+function mask(box: Bounds, orientation: Orientation, outline?: Outline): ShapeRecord {
+  const [x, y, w, h] = box;
+  if (outline === 'band') return { paths: [{ fill: '#000000', commands: [['R', x, y, w, h]] }] };
+  if (outline === 'fillsBox') return headAndShoulders(box);
+  const upsideDown = typeof orientation === 'number';
+  const [cx, cy] = outline?.centre ?? [
+    x + w / 2,
+    upsideDown ? y + OUTLINE.height / 2 : y + h - OUTLINE.height / 2,
+  ];
+  const fill: Bounds = [cx - OUTLINE.width / 2, cy - OUTLINE.height / 2, OUTLINE.width, OUTLINE.height];
+  return headAndShoulders(fill, upsideDown);
+}
+
+function portrait([name, image, scale, corner, orientation, box, outline]: PortraitRow): SymbolContent {
   const hand = WITH_HAND[name];
   return {
     layers: [
       {
-        mask: [{ f: 0, shape: headAndShoulders(box) }],
+        mask: [{ f: 0, shape: mask(box, orientation, outline) }],
         children: [
           { symbol: image, keys: [{ f: 0, t: facePlacement(scale, corner, orientation) }] },
           ...(hand ? [{ symbol: 'Symbol17copy', keys: [{ f: 0, t: hand }] }] : []),
