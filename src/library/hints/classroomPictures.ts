@@ -154,7 +154,11 @@ const ZUZIA = hintPicture('Mc_hintbubble4copy_1', {
     forJasmineClick: 'Symbol118',
     askForSit: { symbol: 'Zuziainhintcopy', at: [195.2, -144.7, 1, 1, 0, 0, 180] },
     forZuziaClick: 'Symbol133',
-    forAndrewClickAgain: 'Symbol134',
+    forAndrewClickAgain: 'andrewinhintcopy2',
+    // Zuzia asks for none of these; her picture shows them by the wrappers made for it.
+    askForPumpkin: 'pumpkin',
+    askForPumpkin2: { symbol: 'pumpkin', mirror: true },
+    askForCleaningGirl: 'cleangirl',
   },
   stops: [0],
 });
@@ -171,6 +175,7 @@ const CLASSMATES = hintPicture('Mc_hintbubble4copy3', {
     forAndrewClick: 'Symbol121',
     forJasmineClick: 'Symbol122',
     askForBeachgirl: { symbol: 'ghcopy123dd', box: [-43.6, -25.3, 90.1, 58.9] },
+    askForChirstmasTree: 'christmastreecopy123d',
     askForSit: 'Symbol120',
     forZuziaClick: 'Symbol120',
     forAndrewClickAgain: 'andrewinhintcopy2',

@@ -3,66 +3,122 @@ import type { Clip } from '../../engine/display/Clip';
 import { Container } from '../../engine/display/Container';
 import { onStage, recordingHost, sceneLibrary } from '../scenes/sceneTestBed';
 
-/** [scene, bubble, the requests that the levels make of it]. */
+/**
+ * [scene, bubble, the requests that the levels make of it, each with the drawing its frame shows; "~" marks
+ * a drawing mirrored or flipped].
+ */
 const REQUESTS: readonly (readonly [string, string, string])[] = [
-  ['Level1', 'bubbleM', 'dropNearKid askForJasmine askForRollBoard'],
+  ['Level1', 'bubbleM', 'dropNearKid:Symbol119~ askForJasmine:Symbol122copyfdfdd askForRollBoard:_142'],
   [
     'Level1',
     'bubbleM2',
-    'askForBook askForBookClick forAkitoClick forZuziaClick forAndrewClick forAndrewClickAgain forJasmineClick treechart',
+    'askForBook:Bitmap32 askForBookClick:Symbol41_1 forAkitoClick:Symbol123copydfbd ' +
+      'forZuziaClick:Symbol120 forAndrewClick:Symbol121 forAndrewClickAgain:Symbol121 ' +
+      'forJasmineClick:Symbol122 treechart:_144',
   ],
   [
     'Level1',
     'bubbleH',
-    'askForPrayer askForSit askForBeachgirl askForSummerSeason askForChirstmasTree askForChirstmasSeason HaskForTreeChart',
+    'askForPrayer:Symbol133 askForSit:Zuziainhintcopy~ askForBeachgirl:_13 ' +
+      'askForSummerSeason:_147 askForChirstmasTree:_20 askForChirstmasSeason:_146 ' +
+      'HaskForTreeChart:_145~',
   ],
   [
     'Level1',
     'bubbleAD',
-    'askForSnowfall askForSnowFallSeason askForIceCream askForIcecream2 askForIcecreamSeason',
+    'askForSnowfall:Symbol2copy2123dd askForSnowFallSeason:_146 ' +
+      'askForIceCream:Mc_Icecream_1copy123d askForIcecream2:Mc_Icecream_1copy123d ' +
+      'askForIcecreamSeason:_148',
   ],
-  ['Level1', 'bubbleA', 'askForPumpkin askForPumpkinSeason askForPumpkin2 askForRanbow askForRainbowSeason'],
-  ['Level1', 'bubbleJ', 'askForFlower askForButterFlySeason askForCleaningGirl askForCleangirlSeason'],
-  ['Level4', 'bubbleH', 'winter1 summer1 autumn1 spring1'],
-  ['Level5', 'bubbleM', 'h_askForTeddy h_askForWinterSeason h_dropTeddyForNext h_dropForWheel h_askForWheel'],
-  ['Level5', 'bubbleH', 'h_hAskForHat h_hAskForSunglass h_hAskForAutumnChart h_hAskForWheel'],
-  ['Level5', 'bubbleA', 'h_askForSweater h_aAskForUmbrella h_aAskForSandal h_aAskForWheel'],
+  [
+    'Level1',
+    'bubbleA',
+    'askForPumpkin:pumpkincopy123d askForPumpkinSeason:_148~ askForPumpkin2:pumpkincopy123d~ ' +
+      'askForRanbow:Symbol20copy123d askForRainbowSeason:_148',
+  ],
+  [
+    'Level1',
+    'bubbleJ',
+    'askForFlower:flowercopy123dd askForButterFlySeason:_148~ ' +
+      'askForCleaningGirl:cleangirlcopy123dd askForCleangirlSeason:_149',
+  ],
+  ['Level4', 'bubbleH', 'winter1:_560 summer1:_559 autumn1:_561 spring1:_562'],
+  [
+    'Level5',
+    'bubbleM',
+    'h_askForTeddy:Bitmap50 h_askForWinterSeason:_204 h_dropTeddyForNext:Symbol70 ' +
+      'h_dropForWheel:Symbol130~ h_askForWheel:_176',
+  ],
+  [
+    'Level5',
+    'bubbleH',
+    'h_hAskForHat:_182 h_hAskForSunglass:_229 h_hAskForAutumnChart:_204 ' +
+      'h_hAskForWheel:Symbol133copycfsdggdr',
+  ],
+  [
+    'Level5',
+    'bubbleA',
+    'h_askForSweater:_223 h_aAskForUmbrella:_187 h_aAskForSandal:_228 ' + 'h_aAskForWheel:Symbol131',
+  ],
   [
     'Level5',
     'bubbleAD',
-    'h_andrewAskForBoot h_adkForTshart h_adAskForSwerter h_adAskForRainCoat h_adAskForSpringSeason h_adAskForWheel',
+    'h_andrewAskForBoot:_225 h_adkForTshart:_190 h_adAskForSwerter:_223 ' +
+      'h_adAskForRainCoat:_222 h_adAskForSpringSeason:_204 h_adAskForWheel:Symbol134',
   ],
   [
     'Level5',
     'bubbleJ',
-    'h_jsAskForCap h_jsAskForAutumnShoe h_jsAskForWinterBoot h_sayForRainy h_jdAskForBeachCloth h_jAskForSummerSeason h_jAskForWheel',
+    'h_jsAskForCap:_224 h_jsAskForAutumnShoe:_227 h_jsAskForWinterBoot:_225 ' +
+      'h_sayForRainy:_226 h_jdAskForBeachCloth:DRESS4 h_jAskForSummerSeason:_204 ' +
+      'h_jAskForWheel:Symbol118copygsn',
   ],
   [
     'Level6',
     'bubbleH',
-    'askForBag h_askForMom askForClickDoor askForDropWashroom askForTable askForBowl askForMilk askForDesignPaper ' +
-      'dragForSleep askForMoveHand askForOpendoorFirSe DropWashroomFirse askForCupboard askForSweater askForBoots ' +
-      'askForCap askForProject',
+    'askForBag:_298 h_askForMom:Bitmap81 askForClickDoor:_327 askForDropWashroom:Bitmap87 ' +
+      'askForTable:hit_001copy~ askForBowl:Bitmap85 askForMilk:Bitmap86 ' +
+      'askForDesignPaper:cardpaper1 dragForSleep:hit_001copy~ askForMoveHand:Symbol174 ' +
+      'askForOpendoorFirSe:_327 DropWashroomFirse:nvgng askForCupboard:_334 askForSweater:_330 ' +
+      'askForBoots:_333 askForCap:_332 askForProject:_283',
   ],
-  ['Level6', 'bubbleM', 'askForFloor orderForTable dragForFloor askForFoodTray'],
+  [
+    'Level6',
+    'bubbleM',
+    'askForFloor:Symbol173 orderForTable:Symbol173 dragForFloor:Symbol173 ' + 'askForFoodTray:Bitmap90',
+  ],
   [
     'Level7',
     'bubbleH',
-    'h_redpaper h_greenpaper h_whitepaper h_scissor h_rcut h_gcut h_wcut h_cone h_ypin h_rpin h_bpin h_ornaments ' +
-      'h_glue h_star h_card h_cotton h_santa h_toy h_house h_tree',
+    'h_redpaper:_520 h_greenpaper:_301 h_whitepaper:_525 h_scissor:Symbol46 h_rcut:_312 ' +
+      'h_gcut:_318 h_wcut:_521 h_cone:_311 h_ypin:pencilcopy2 h_rpin:_322 h_bpin:pencilcopy3 ' +
+      'h_ornaments:Symbol79 h_glue:_310 h_star:_320 h_card:_524 h_cotton:_522 h_santa:_439 ' +
+      'h_toy:child h_house:house h_tree:_514',
   ],
   [
     'Level9',
     'bubbleH',
-    'dragForSit dropBehindTable hAskForChair hAskForKidsToy hAskForApple hAskForSanta hAskForGift',
+    'dragForSit:zuziajas dropBehindTable:Babynormalwintercapcopy2 ' +
+      'hAskForChair:Babynormalwintercapcopy2~ hAskForKidsToy:_437 hAskForApple:_453 ' +
+      'hAskForSanta:_439 hAskForGift:_452',
   ],
-  ['Level9', 'bubbleM', 'tAskForZuzia fr_tAskForTable'],
-  ['Level9', 'bubbleAD', 'adAskForTable adAskForPumpkin adAskForPBucket adAskForChocolate adAskForChair'],
-  ['Level9', 'bubbleA', 'aAskForTable aAskForKite askForBasket aAskForChair'],
+  ['Level9', 'bubbleM', 'tAskForZuzia:Babynormalwintercapcopy2~ fr_tAskForTable:_467'],
+  [
+    'Level9',
+    'bubbleAD',
+    'adAskForTable:ggg7 adAskForPumpkin:_430 adAskForPBucket:_431 ' +
+      'adAskForChocolate:chocolatecopy2qwert adAskForChair:ggg7copy~',
+  ],
+  [
+    'Level9',
+    'bubbleA',
+    'aAskForTable:gghcopy~ aAskForKite:_454 askForBasket:breadbasketcopy aAskForChair:ggh',
+  ],
   [
     'Level9',
     'bubbleJ',
-    'jAskForTable jAskForBeachChair jAskForUmbrella jAskForGirl jAskForJuice jAskForChair',
+    'jAskForTable:Symbol90 jAskForBeachChair:_444 jAskForUmbrella:_446 jAskForGirl:_447 ' +
+      'jAskForJuice:_448 jAskForChair:Symbol90',
   ],
 ];
 
@@ -83,15 +139,17 @@ function drawn(hint: Clip): string[] {
 
 describe('hint pictures', () => {
   it.each(REQUESTS)(
-    '%s %s shows each request on a stopped frame of that label',
+    '%s %s shows each request on a stopped frame of that label, with its drawing',
     (scene, bubble, requests) => {
       const { stage, hint } = picture(scene, bubble);
-      for (const request of requests.split(' ')) {
+      for (const entry of requests.split(' ')) {
+        const [request, drawing] = entry.split(':');
         hint.gotoAndStop(request);
         stage.ticks(2);
         expect([hint.currentLabel, hint.paused]).toEqual([request, true]);
         expect(hint.currentFrame).toBe(hint.labels.get(request));
-        expect(drawn(hint).length, `${request} shows a drawing`).toBeGreaterThan(0);
+        const shown = hint.children[1];
+        expect(`${drawn(hint)[0]}${shown?.mirrored ? '~' : ''}`, request).toBe(drawing);
       }
     },
   );
