@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Bitmap } from '../engine/display/Bitmap';
 import type { Clip } from '../engine/display/Clip';
+import type { DisplayObject } from '../engine/display/DisplayObject';
 import { SymbolLibrary } from '../engine/display/SymbolLibrary';
+import { TestStage } from '../engine/testkit/TestStage';
+import { lib } from '../library/registry';
 import { createShellFlags, type ShellFlags } from './flags';
 import { LINK_BUTTONS, LinkButtons } from './linkButtons';
 
@@ -100,4 +103,50 @@ describe('the full-screen button', () => {
     phone.links.allBtnLinks('fullScreenBtn');
     expect(phone.calls).toEqual(['request']);
   });
+});
+
+describe("the corner buttons on the game's screens and scenes", () => {
+  const SCREENS = ['WelcomeScreen', 'InstructionScreen', 'CreditScreen', 'LevelInstruction', 'YouWinScreen'];
+  const SCENES = ['Level1', 'Level4', 'Level5', 'Level6', 'Level7', 'Level9'];
+  /** Where the five buttons stand on the stage. */
+  const CORNERS = [
+    [38.8, 35],
+    [114.7, 35.1],
+    [190.3, 35],
+    [650.1, 35.1],
+    [48.8, 433.8],
+  ];
+  const inLinkButton = (obj: DisplayObject | null) => {
+    for (let o: DisplayObject | null = obj; o; o = o.parent as DisplayObject | null) {
+      if ((LINK_BUTTONS as readonly string[]).includes(o.member ?? '')) return true;
+    }
+    return false;
+  };
+
+  it.each([...SCREENS, ...SCENES])(
+    'on %s only the family logo shows, resting on its first picture; hovering and tapping change nothing',
+    (symbol) => {
+      const t = new TestStage();
+      const flags = createShellFlags<Clip>();
+      const links = new LinkButtons(flags, { available: () => true, toggle: () => {}, request: () => {} });
+      const screen = t.add(lib.createClip(symbol));
+      flags.currentScreen = screen;
+      links.allBtnName();
+      t.ticks(1);
+      links.allBtnName();
+      const logo = screen.clip('BtnQMW');
+      const frames: number[] = [];
+      for (let i = 0; i < 8; i++) {
+        t.moveTo(650.1, 35.1);
+        t.advance(100);
+        t.tapAt(650.1, 35.1);
+        frames.push(logo.currentFrame);
+      }
+      expect(frames).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
+      expect(logo.children.map((c) => c.symbol?.name)).toEqual(['lim1']);
+      expect(LINK_BUTTONS.filter((name) => screen.child(name).visible)).toEqual(['BtnQMW']);
+      // Taps on the corners reach whatever lies beneath the buttons.
+      for (const [x, y] of CORNERS) expect(inLinkButton(t.targetAt(x, y)), `${x}, ${y}`).toBe(false);
+    },
+  );
 });

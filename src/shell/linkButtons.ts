@@ -55,6 +55,10 @@ export class LinkButtons {
       button.mouseEnabled = false;
       if (HIDDEN_IN_APP.includes(name)) button.visible = false;
     }
+    // A frame-driven button that gets neither hover nor press rests on its first picture; left to its
+    // timeline, the logo would cycle through its hover and press frames.
+    const logo = screen.members.get('BtnQMW');
+    if (logo instanceof Clip) logo.gotoAndStop(0);
   }
 
   /** Sets the full-screen button's pictures for the device. */
