@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { useBrowserSession } from './browser';
+import { findChromium, useBrowserSession } from './browser';
 
 const session = useBrowserSession();
 
@@ -19,6 +19,17 @@ async function open(query = '') {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { loadingTexts: string[] }).loadingTexts = seen;
+    // The layers as the page shows them before the shell's start-up has run.
+    document.addEventListener('DOMContentLoaded', () => {
+      const shown = (id: string) => {
+        const el = document.getElementById(id) as HTMLElement;
+        const style = getComputedStyle(el);
+        return !el.hidden && style.display !== 'none' && style.visibility !== 'hidden';
+      };
+      const layers = ['canvas', 'dom_overlay_container', 'blackpatch', 'portraitHint', 'preloader_zuzia'];
+      const shownAtLoad = [...layers, 'splash-screen'].filter(shown);
+      (window as unknown as { shownAtLoad: string[] }).shownAtLoad = shownAtLoad;
+    });
     document.addEventListener('securitypolicyviolation', (e) =>
       console.error(`policy violation: ${e.violatedDirective} ${e.blockedURI}`),
     );
@@ -57,6 +68,10 @@ describe('the shell page in Chromium', () => {
 
   it('shows "Loading..." and then whole percentages up to 100% before it reaches the stage', async () => {
     expect(firstText).toBe('Loading...');
+    const shownAtLoad = await page.evaluate(
+      () => (window as unknown as { shownAtLoad: string[] }).shownAtLoad,
+    );
+    expect(shownAtLoad).toEqual(['preloader_zuzia']);
     const texts = await page.evaluate(() => (window as unknown as { loadingTexts: string[] }).loadingTexts);
     const percentages = texts.filter((t) => t !== 'Loading...');
     expect(percentages.length).toBeGreaterThan(1);
@@ -125,5 +140,44 @@ describe('a plug-in that never answers', () => {
       expect(errors).toEqual([]);
     },
     LOAD_TIMEOUT,
+  );
+});
+
+describe('the welcome music in a browser that waits for a gesture', () => {
+  it(
+    'is held until the first tap and then plays, without being asked for again',
+    async () => {
+      const asRoot = process.getuid?.() === 0;
+      const browser = await chromium.launch({
+        executablePath: findChromium(),
+        headless: true,
+        chromiumSandbox: !asRoot,
+        args: ['--autoplay-policy=document-user-activation-required', ...(asRoot ? ['--no-sandbox'] : [])],
+      });
+      try {
+        const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+        // Playwright's own evaluations count as gestures; these do not.
+        const cdp = await page.context().newCDPSession(page);
+        const evaluate = async (expression: string) =>
+          (await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })).result
+            .value;
+        const music = () =>
+          evaluate(`import('/src/shell/main.ts').then(({ shell }) => {
+            const h = shell.sounds.handles.welcomeMSC;
+            return h && { soundId: h.soundId, playing: h.howl.playing(h.soundId), playings: h.howl._sounds.length };
+          })`);
+        await page.goto(session.server.url);
+        await expect
+          .poll(() => evaluate(`!document.getElementById('canvas').hidden`), { timeout: LOAD_TIMEOUT })
+          .toBe(true);
+        await expect.poll(music).toMatchObject({ playing: false, playings: 1 });
+        const asked = await music();
+        await page.mouse.click(400, 120);
+        await expect.poll(music).toEqual({ ...asked, playing: true });
+      } finally {
+        await browser.close();
+      }
+    },
+    LOAD_TIMEOUT + 10000,
   );
 });
