@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingSoundPlayer } from '../engine/sound';
 import { FIT_DELAY } from './fitting';
+import type { ShellFlags } from './flags';
 import { RESUME_DELAY } from './lifecycle';
 import { headlessShell, startShell } from './testkit';
 import { MUTED, restoreVolume } from './volume';
@@ -121,6 +122,70 @@ describe('pause and resume', () => {
       h.clock.advance(RESUME_DELAY);
       const free = flags.isSound && !flags.isAdPlaying && flags.lockGame === null && !flags.Paused;
       expect(h.sound.masterVolume).toBe(free ? 1 : MUTED);
+    },
+  );
+});
+
+describe('every path that brings the sound back', () => {
+  type Started = Awaited<ReturnType<typeof started>>;
+  const HOLDS: Record<string, Partial<ShellFlags>> = {
+    'sound off': { isSound: false },
+    'an ad on the screen': { isAdPlaying: true },
+    'the background': { active: false },
+    'the portrait hint': { lockGame: 1 },
+    'a frozen level': { Paused: true },
+  };
+  const turn = (h: Started, width: number, height: number) => {
+    h.page.resize(width, height);
+    h.clock.advance(FIT_DELAY);
+  };
+  // Each path: what leads up to it, what brings the sound back, and the holds that it lifts itself.
+  const PATHS: [string, (h: Started) => void, (h: Started) => void, string[]][] = [
+    [
+      'the resume step',
+      (h) => h.bridge.fire('pause'),
+      (h) => {
+        h.bridge.fire('resume');
+        h.clock.advance(RESUME_DELAY);
+      },
+      ['the background'],
+    ],
+    [
+      'a tap on the pause cover',
+      (h) => h.shell.showBlackPatch(2),
+      (h) => h.page.tapCover(),
+      ['a frozen level'],
+    ],
+    [
+      'an interstitial ad closing',
+      (h) => {
+        h.shell.ads.loadAd('interstitial');
+        h.ads.answer('load', 'success', 'ready');
+        h.shell.ads.showAd('interstitial');
+      },
+      (h) => h.ads.answer('show', 'success', 'closed'),
+      ['an ad on the screen', 'a frozen level'],
+    ],
+    [
+      'the turn back to landscape',
+      (h) => turn(h, 600, 1000),
+      (h) => turn(h, 1000, 600),
+      ['the portrait hint'],
+    ],
+  ];
+
+  it.each(PATHS)(
+    '%s restores the sound only when nothing else holds it muted',
+    async (_n, lead, back, lifts) => {
+      for (const [hold, flags] of [['nothing', {}], ...Object.entries(HOLDS)] as const) {
+        if (lifts.includes(hold)) continue;
+        const h = await started();
+        lead(h);
+        h.shell.mute();
+        Object.assign(h.shell.flags, flags);
+        back(h);
+        expect(h.sound.masterVolume, hold).toBe(hold === 'nothing' ? 1 : MUTED);
+      }
     },
   );
 });
