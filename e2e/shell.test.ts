@@ -164,16 +164,28 @@ describe('the welcome music in a browser that waits for a gesture', () => {
         const music = () =>
           evaluate(`import('/src/shell/main.ts').then(({ shell }) => {
             const h = shell.sounds.handles.welcomeMSC;
-            return h && { soundId: h.soundId, playing: h.howl.playing(h.soundId), playings: h.howl._sounds.length };
+            return h && {
+              soundId: h.soundId,
+              playing: h.howl.playing(h.soundId),
+              playings: h.howl._sounds.length,
+              volume: h.volume,
+            };
           })`);
         await page.goto(session.server.url);
         await expect
           .poll(() => evaluate(`!document.getElementById('canvas').hidden`), { timeout: LOAD_TIMEOUT })
           .toBe(true);
-        await expect.poll(music).toMatchObject({ playing: false, playings: 1 });
+        await expect.poll(music).toMatchObject({ playing: false, playings: 1, volume: 0.2 });
         const asked = await music();
         await page.mouse.click(400, 120);
         await expect.poll(music).toEqual({ ...asked, playing: true });
+        // The volume set while the playing was held reaches it when it starts.
+        expect(
+          await evaluate(`import('/src/shell/main.ts').then(({ shell }) => {
+            const h = shell.sounds.handles.welcomeMSC;
+            return h.howl.volume(h.soundId);
+          })`),
+        ).toBe(0.2);
       } finally {
         await browser.close();
       }

@@ -72,6 +72,8 @@ class InstanceLimit<H extends Tracked> {
 class HowlerHandle implements SoundHandle {
   private ended = false;
   private stopped = false;
+  /** Kept here: howler holds a volume back, and answers the old one, until a held playing starts. */
+  private ownVolume = 1;
 
   constructor(
     readonly id: string,
@@ -86,10 +88,11 @@ class HowlerHandle implements SoundHandle {
   }
 
   get volume(): number {
-    return this.howl.volume(this.soundId) as number;
+    return this.ownVolume;
   }
 
   set volume(value: number) {
+    this.ownVolume = value;
     this.howl.volume(value, this.soundId);
   }
 
