@@ -17,6 +17,8 @@ describe('start-up', () => {
     h.clock.advance(5000);
     expect(h.ads.sent).toEqual([]);
     h.bridge.fire('deviceready');
+    // The phone's notifications before the delay have no handler yet and are lost.
+    h.bridge.fire('online');
     h.clock.advance(READY_DELAY - 1);
     expect(h.ads.sent).toEqual([]);
     h.clock.advance(1);
