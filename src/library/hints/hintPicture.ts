@@ -145,15 +145,15 @@ function balloonKeys({ at, smaller }: Balloon, frames: number): KeyRecord[] {
  * A hint picture: one frame per request, labelled with the request; each frame shows its drawing on the
  * balloon, which lies on every frame. Frames are reached by going to a label and stopping there.
  */
-export function hintPicture(name: string, spec: PictureSpec): SymbolContent {
-  const frames = spec.labels.length;
+export function hintPicture(name: string, picture: PictureSpec): SymbolContent {
+  const frames = picture.labels.length;
   const frameOf = new Map<string, number>();
-  spec.labels.forEach((label, f) => {
+  picture.labels.forEach((label, f) => {
     if (label !== null) frameOf.set(label, f);
   });
-  const smallerFrames = new Set(spec.balloon.smaller?.frames ?? []);
-  const ratio = spec.balloon.smaller ? spec.balloon.smaller.at[2] / spec.balloon.at[2] : 1;
-  const items = Object.entries(spec.items).flatMap(([label, item]) => {
+  const smallerFrames = new Set(picture.balloon.smaller?.frames ?? []);
+  const ratio = picture.balloon.smaller ? picture.balloon.smaller.at[2] / picture.balloon.at[2] : 1;
+  const items = Object.entries(picture.items).flatMap(([label, item]) => {
     const f = frameOf.get(label);
     if (f === undefined)
       throw new Error(`${name}: a drawing for "${label}", which is no label of the picture`);
@@ -161,14 +161,14 @@ export function hintPicture(name: string, spec: PictureSpec): SymbolContent {
   });
   return {
     frames,
-    labels: spec.labels.flatMap((label, f) => (label === null ? [] : [[label, f] as const])),
+    labels: picture.labels.flatMap((label, f) => (label === null ? [] : [[label, f] as const])),
     layers: [
       { name: 'drawing', children: items },
       {
         name: 'balloon',
-        children: [{ symbol: spec.balloon.symbol, keys: balloonKeys(spec.balloon, frames) }],
+        children: [{ symbol: picture.balloon.symbol, keys: balloonKeys(picture.balloon, frames) }],
       },
     ],
-    actions: Object.fromEntries(spec.stops.map((f) => [f, stop])),
+    actions: Object.fromEntries(picture.stops.map((f) => [f, stop])),
   };
 }
