@@ -8,7 +8,7 @@ import { IMAGE_IDS, type ImageId } from '../manifest/ids';
 import { ASSETS_DIR, writeTables } from '../manifest/writeTables';
 import { CATALOGUE } from './catalogue';
 import { contactSheet } from './contactSheet';
-import { isProvisional, picturePng } from './picture';
+import { picturePng } from './picture';
 
 export const IMAGES_DIR = join(ASSETS_DIR, 'images');
 
@@ -45,11 +45,8 @@ function main(): void {
   for (const id of ids) writeFileSync(join(IMAGES_DIR, `${id}.png`), picturePng(id));
   writeTables();
   const decoded = IMAGE_IDS.reduce((sum, id) => sum + CATALOGUE[id].w * CATALOGUE[id].h * 4, 0);
-  const provisional = IMAGE_IDS.filter(isProvisional).length;
   console.log(`drew ${ids.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-  console.log(
-    `assets/images: ${megabytes(folderBytes(IMAGES_DIR))}; provisional character pictures: ${provisional}`,
-  );
+  console.log(`assets/images: ${megabytes(folderBytes(IMAGES_DIR))}`);
   console.log(`total size of assets/: ${megabytes(folderBytes(ASSETS_DIR))}`);
   console.log(
     `decoded image memory (width x height x 4 over all ${IMAGE_IDS.length} pictures): ${megabytes(decoded)}`,

@@ -10,15 +10,11 @@ import { document } from './style/svg';
 export function pictureSvg(id: ImageId): string {
   const entry = CATALOGUE[id];
   const ctx = contextFor(id, entry);
-  const body = recipeFor(id).recipe(ctx);
+  const body = recipeFor(id)(ctx);
   return document(entry.w, entry.h, body, ctx.defs.toString());
 }
 
 /** The PNG bytes of one picture. */
 export function picturePng(id: ImageId): Buffer {
   return rasterise(pictureSvg(id));
-}
-
-export function isProvisional(id: ImageId): boolean {
-  return recipeFor(id).provisional;
 }

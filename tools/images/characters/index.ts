@@ -1,5 +1,5 @@
 // The six characters' pictures. Each character module draws every picture of its character; this file
-// registers them, one recipe per picture, in place of the provisional silhouettes.
+// registers them, one recipe per picture.
 
 import type { ImageId } from '../../manifest/ids';
 import { CATALOGUE } from '../catalogue';

@@ -5,36 +5,25 @@ import { CATALOGUE } from '../catalogue';
 import type { Role } from '../catalogueTypes';
 import type { Recipe } from './context';
 
-interface Registered {
-  recipe: Recipe;
-  provisional: boolean;
+const byRole = new Map<Role, Recipe>();
+const byId = new Map<ImageId, Recipe>();
+
+function register<K>(table: Map<K, Recipe>, key: K, recipe: Recipe): void {
+  if (table.has(key)) throw new Error(`a recipe for "${String(key)}" is already defined`);
+  table.set(key, recipe);
 }
 
-const byRole = new Map<Role, Registered>();
-const byId = new Map<ImageId, Registered>();
-
-function register<K>(table: Map<K, Registered>, key: K, recipe: Recipe, provisional: boolean): void {
-  const existing = table.get(key);
-  if (existing && !existing.provisional) throw new Error(`a recipe for "${String(key)}" is already defined`);
-  table.set(key, { recipe, provisional });
-}
-
-/** The recipe of every picture of a role. It replaces a provisional one; a second final one is an error. */
+/** The recipe of every picture of a role; a second one for the same role is an error. */
 export function defineRecipe<R extends Role>(role: R, recipe: Recipe<R>): void {
-  register(byRole, role, recipe as Recipe, false);
-}
-
-/** A stand-in recipe for a role, to be replaced by a final one (the characters' placeholders). */
-export function defineProvisionalRecipe<R extends Role>(role: R, recipe: Recipe<R>): void {
-  register(byRole, role, recipe as Recipe, true);
+  register(byRole, role, recipe as Recipe);
 }
 
 /** A recipe for one picture that takes precedence over its role's recipe. */
 export function defineIdRecipe(id: ImageId, recipe: Recipe): void {
-  register(byId, id, recipe, false);
+  register(byId, id, recipe);
 }
 
-export function recipeFor(id: ImageId): Registered {
+export function recipeFor(id: ImageId): Recipe {
   const found = byId.get(id) ?? byRole.get(CATALOGUE[id].role);
   if (!found) throw new Error(`no recipe draws "${id}" (role ${CATALOGUE[id].role})`);
   return found;
