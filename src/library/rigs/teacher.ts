@@ -47,8 +47,8 @@ export const TEACHER_SEATED: Rig = {
     body: [-1.2, 148.5, 1, 1, 0, 0, 0, 2.6, 115.1],
     bodyNearArmApart: [-1.5, 149.7, 1, 1, 0, 0, 0, 2.1, 116.2],
     bodyFarArmApart: [0.7, 148.4, 1, 1, 0, 0, 0, 4.2, 115],
-    /** `Symbol117`: both arms apart, holding the book. */
-    bodyWithBook: [-3.5, 33],
+    /** `Symbol117`: both arms drawn separately. */
+    bodyArmsApart: [-3.5, 33],
   },
   points: { ...POINTS, seat: [0, 120], feet: [0, 158] },
 };
@@ -134,7 +134,7 @@ export const TEACHER_PICTURES: Readonly<Record<string, PicturePlace>> = {
   Bitmap28: at(S, seated.body, 'Symbol109'),
   Bitmap29: at(S, seated.bodyNearArmApart, 'Symbol110'),
   Bitmap30: at(S, seated.bodyFarArmApart, 'Symbol111'),
-  Bitmap3copy3: at(S, seated.bodyWithBook, 'Symbol117'),
+  Bitmap3copy3: at(S, seated.bodyArmsApart, 'Symbol117'),
   _115: at(S, seated.nearUpperArm, 'tchr_arm'),
   _110: at(S, seated.nearForearm, 'tchr_hand'),
   _109: at(S, seated.farUpperArm, 'tchr_arm2'),

@@ -415,6 +415,8 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _241pngcopy2: inSet((l) => browArt('right', l)),
   _238pngcopy2: (ctx) => iris(ctx.w / 2, ctx.h / 2, ctx.w / 2 - 2, LOOK.iris, pixelFrame(ctx.id).line * 0.4),
   Bitmap28: pose((l) => bodyArt(l, 'both', false)),
+  // Each body keeps the arms it is drawn with: Bitmap29 the far one (its near arm is drawn separately),
+  // Bitmap30 the near one, Bitmap3copy3 neither.
   Bitmap29: pose((l) => bodyArt(l, 'far', false)),
   Bitmap30: pose((l) => bodyArt(l, 'near', false)),
   Bitmap3copy3: pose((l) => bodyArt(l, 'none', false)),
