@@ -107,7 +107,7 @@ export const CATALOGUE: Record<ImageId, CatalogueEntry> = {
   _185: { w: 276, h: 200, at: 0.5, role: 'garment', art: { kind: 'sunHatGlasses', color: '#FFD23F' }, shows: 'the big teddy\'s summer hat with sunglasses' },
   _186: { w: 214, h: 160, at: 0.5, role: 'garment', art: { kind: 'rainHood', color: '#FFD23F' }, shows: 'the big teddy\'s spring rain hood' },
   _187: { w: 200, h: 200, at: 0.5, role: 'garment', art: { kind: 'umbrella', color: '#4FC3F7' }, shows: 'the open umbrella' },
-  _188: { w: 220, h: 380, at: 0.5, role: 'garment', art: { kind: 'raincoat', color: '#FFD23F' }, shows: 'the big teddy\'s raincoat, from head to legs' },
+  _188: { w: 215, h: 378, at: 0.5, role: 'garment', art: { kind: 'raincoat', color: '#FFD23F' }, shows: 'the big teddy\'s raincoat, from head to legs' },
   _189: { w: 200, h: 240, at: 0.5, role: 'garment', art: { kind: 'beachDress', color: '#4FC3F7' }, shows: 'the summer beach clothes' },
   _19: { w: 116, h: 183, at: 0.3, role: 'characterArm', art: { who: 'zuzia', part: 'upperArm', view: 'threeQuarter' }, shows: 'her far upper arm' },
   _190: { w: 205, h: 200, at: 0.5, role: 'garment', art: { kind: 'tshirt', color: '#F28C28' }, shows: 'the autumn T-shirt' },
