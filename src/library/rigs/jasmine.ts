@@ -168,6 +168,7 @@ export const JASMINE_PICTURES: Readonly<Record<string, PicturePlace>> = {
   _66: at(T, T.parts.nearForearm, 'girlhandcopy'),
   _352: at(P, P.parts.nearForearm, 'vinahand1copy6'),
   _363: at(P, P.parts.nearForearm, 'vinahand1copy4_1'),
+  _368: at(P, P.parts.nearForearm, 'vinahand1copy5'),
   _360a: at(P, P.parts.nearForearm, 'vinahand1copy3_1'),
   _359a: at(P, P.parts.nearForearm, 'vinahand1copy2_1'),
   _355: at(P, P.parts.nearForearm, 'girlhandcopy_1'),

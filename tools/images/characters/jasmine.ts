@@ -181,20 +181,22 @@ function hangingLimb(
   w1: number,
   fill: string,
   puff = 0,
+  lean = 0,
 ): string {
-  const top: Point = [box.x + box.w * 0.42, box.y + w0 / 2 + line];
-  const bottom: Point = [box.x + box.w * 0.58, box.y + box.h - w1 / 2 - line];
+  const top: Point = [box.x + box.w * (0.42 - lean), box.y + w0 / 2 + line];
+  const bottom: Point = [box.x + box.w * (0.58 + lean), box.y + box.h - w1 / 2 - line];
   const sleeve = puff ? ellipse(top[0], top[1] + puff * 0.2, w0 * 0.75, puff * 0.55, C.dress, line) : '';
   return limb(top, bottom, w0, w1, fill, line) + sleeve;
 }
 
+/** `lean`: how far the wrist end reaches forward of the elbow, as a share of the piece's width. */
 const armPiece =
-  (upper: boolean): Draw =>
+  (upper: boolean, lean = 0): Draw =>
   (ctx) => {
     const frame = sheetFrame(ctx.id);
     const box = unitBox(frame, ctx.w, ctx.h);
     const w = Math.min(box.w * 0.42, upper ? 12.5 : 11);
-    return inFrame(frame, hangingLimb(box, frame.line, w, w * 0.88, skin, upper ? box.h * 0.45 : 0));
+    return inFrame(frame, hangingLimb(box, frame.line, w, w * 0.88, skin, upper ? box.h * 0.45 : 0, lean));
   };
 
 // ---- bodies (pose) ----
@@ -420,6 +422,8 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _66: armPiece(false),
   _352: armPiece(false),
   _363: armPiece(false),
+  /** Bent forward at the elbow, the hand carrying an item out in front. */
+  _368: armPiece(false, 0.1),
   _360a: armPiece(false),
   _359a: armPiece(false),
   _355: armPiece(false),
@@ -430,6 +434,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   Bitmap2: pose((l) => seatedArt(l, 'both', 'Bitmap2')),
   Bitmap4: pose((l) => seatedArt(l, 'near', 'Bitmap4')),
   Bitmap3copy: pose((l) => seatedArt(l, 'far', 'Bitmap3copy')),
+  Bitmap3: pose((l) => seatedArt(l, 'none', 'Bitmap3')),
   Bitmap10: pose((l) => standingArt(l, 'both', 'Bitmap10')),
   Bitmap11: pose((l) => standingArt(l, 'none', 'Bitmap11')),
   Bitmap12: pose((l) => standingArt(l, 'far', 'Bitmap12')),

@@ -112,6 +112,9 @@ const JASMINE: readonly Case[] = [
   ['her near forearm meets her upper arm', '_78', [30, 12]],
   ['her near palm sits at the forearm', '_77', [43, 47]],
   ['her chin overlaps her body (seated)', 'Bitmap2', [-4, -8]],
+  ['her chin overlaps her body (seated, both arms as parts)', 'Bitmap3', [-4, -8]],
+  ['her carrying forearm meets her upper arm at the elbow', '_368', [32, 12]],
+  ['her carrying forearm reaches the holding palm', '_368', [43, 48]],
   ['her chin overlaps her body (standing)', 'Bitmap10', [-4, -8]],
   ['her braid hangs behind her shoulder', '_61', [52, -10]],
 ];

@@ -10,6 +10,7 @@ import {
   type ChainStep,
   JASMINE_EYE_SET,
   JASMINE_PRESENTATION,
+  JASMINE_SEATED,
   JASMINE_STANDING,
   MOTHER_EYE_SET,
   RIG_PICTURES,
@@ -248,6 +249,20 @@ export const TEST_POSES: Partial<Record<Who, readonly TestPose[]>> = {
     { title: 'seated, blinking', layers: [['_61'], ['Bitmap2'], ...jasmineHead('_64', 'half')] },
     { title: 'standing, eyes shut', layers: [['_61'], ['Bitmap10'], ...jasmineHead('_74', 'shut')] },
     {
+      title: 'seated, clapping arms as parts',
+      layers: [
+        ['_61'],
+        as('Bitmap4copy2', 'Bitmap4copy2', JASMINE_SEATED.parts.farUpperArm, 'vinahandcopy'),
+        ['Bitmap3'],
+        as('_66', '_66', JASMINE_SEATED.parts.farForearm, 'girlhandcopy'),
+        as('_68_1', '_68_1', JASMINE_SEATED.parts.farPalm, [-7, -12, 0.2, 0.2]),
+        ...jasmineHead('_62'),
+        ['Bitmap4copy2'],
+        ['_66'],
+        ['_65'],
+      ],
+    },
+    {
       title: 'standing, arms as parts',
       layers: [
         ['_61'],
@@ -262,7 +277,7 @@ export const TEST_POSES: Partial<Record<Who, readonly TestPose[]>> = {
       ],
     },
     {
-      title: 'presentation, holding the umbrella',
+      title: 'presentation, carrying the umbrella',
       layers: [
         ['_61'],
         as('_361', '_361', JASMINE_PRESENTATION.parts.farUpperArm, 'vinahandcopy2_1'),
@@ -271,7 +286,7 @@ export const TEST_POSES: Partial<Record<Who, readonly TestPose[]>> = {
         ['_351'],
         ...jasmineHead('_84'),
         ['_361'],
-        ['_352'],
+        ['_368'],
         ['_370'],
       ],
     },
