@@ -1,14 +1,12 @@
-// The art generator (`npm run assets`): draws every picture of the catalogue into assets/images/ and
-// rewrites the manifest and the size table. Options: `--only=id,id` draws just those pictures,
-// `--role=name` just one role, and `--sheet=path.png` writes a contact sheet of the selection instead.
+// The art generator (`npm run assets`): rewrites the manifest and the size table, then draws every picture
+// of the catalogue into assets/images/. Options: `--only=id,id` draws just those pictures, `--role=name` just
+// one role, and `--sheet=path.png` writes a contact sheet of the selection instead.
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { IMAGE_IDS, type ImageId } from '../manifest/ids';
 import { ASSETS_DIR, writeTables } from '../manifest/writeTables';
 import { CATALOGUE } from './catalogue';
-import { contactSheet } from './contactSheet';
-import { picturePng } from './picture';
 
 export const IMAGES_DIR = join(ASSETS_DIR, 'images');
 
@@ -32,7 +30,13 @@ function folderBytes(dir: string): number {
 
 const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-function main(): void {
+async function main(): Promise<void> {
+  // The drawing code places a character's picture through the library's wrappers, which centre it by the
+  // size table: the table is rewritten from the catalogue first and the drawing code loaded after it, so
+  // that a picture whose size changed is drawn where its new size puts it, in one run.
+  writeTables();
+  const { picturePng } = await import('./picture');
+  const { contactSheet } = await import('./contactSheet');
   const ids = selection();
   const sheet = option('sheet');
   if (sheet) {
@@ -43,7 +47,6 @@ function main(): void {
   mkdirSync(IMAGES_DIR, { recursive: true });
   const started = Date.now();
   for (const id of ids) writeFileSync(join(IMAGES_DIR, `${id}.png`), picturePng(id));
-  writeTables();
   const decoded = IMAGE_IDS.reduce((sum, id) => sum + CATALOGUE[id].w * CATALOGUE[id].h * 4, 0);
   console.log(`drew ${ids.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   console.log(`assets/images: ${megabytes(folderBytes(IMAGES_DIR))}`);
@@ -53,4 +56,4 @@ function main(): void {
   );
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();
