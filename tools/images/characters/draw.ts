@@ -31,17 +31,17 @@ export interface PalmSpec {
  * A palm: a hand from the wrist (the sheet's origin unless given) into the picture, `max` long at most (in sheet units),
  * with thinner outlines than the body's, as fits its size.
  */
-export function palm(spec: PalmSpec, max: number, skin: string, wrist: Point = [0, 0], thin = 0.75): Draw {
+export function palm(shape: PalmSpec, max: number, skin: string, wrist: Point = [0, 0], thin = 0.75): Draw {
   return (ctx) => {
     const sheet = sheetFrame(ctx.id);
     const l = sheet.line * thin;
     const fit = handInBox(
       unitBox(sheet, ctx.w, ctx.h),
       [wrist[0], wrist[1] + l * 0.6],
-      spec.gesture,
+      shape.gesture,
       max,
       l,
-      spec.narrow,
+      shape.narrow,
     );
     return inFrame(sheet, hand(fit, skin, l));
   };
