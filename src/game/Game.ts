@@ -37,7 +37,10 @@ export class Game {
    * defines (a few clips that never show call such names) does nothing and is logged once.
    */
   call<K extends StoryFunctionName>(name: K, ...args: StoryArgs<K>): void {
-    const fn = (CONTROLLER_STORY[name] ?? this.story[name]) as
+    // Own entries only, so a name such as "toString" never reaches a built-in of the tables.
+    const own = (table: object) =>
+      Object.hasOwn(table, name) ? (table as Record<string, unknown>)[name] : undefined;
+    const fn = (own(CONTROLLER_STORY) ?? own(this.story)) as
       | ((g: Game, ...rest: StoryArgs<K>) => void)
       | undefined;
     if (fn) {

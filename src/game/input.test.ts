@@ -239,6 +239,15 @@ describe('faults mended', () => {
     warn.mockRestore();
   });
 
+  it('a name that only a built-in of the story tables answers to is no story function either', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await fixtureGame();
+    const call = lib.host.call as (name: string) => void;
+    expect(() => call('toString')).not.toThrow();
+    expect(warn.mock.calls.filter(([m]) => String(m).includes('"toString"'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+
   it("a level's set-up ends a carry left from the scene before it", async () => {
     const picks: string[] = [];
     const game = await fixtureGame({ levels: { 5: { pick: (_g, name) => picks.push(String(name)) } } });
