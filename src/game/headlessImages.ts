@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { type ImageSource, type ImageTable, images } from '../engine/display/images';
+import { type ImageSource, type ImageTable, images, solidImage } from '../engine/display/images';
 import { loadPng } from '../engine/testkit/png';
 import { BITMAP_IDS, imageSize } from '../library/bitmaps/imageSize';
 
@@ -15,7 +15,9 @@ export function fillHeadlessImages(assetsDir = 'assets', table: ImageTable = ima
     const size = imageSize(id);
     if (!size) continue;
     const file = join(assetsDir, 'images', `${id}.png`);
-    table[id] = existsSync(file) ? lazyPng(file, size.width, size.height) : opaque(size.width, size.height);
+    table[id] = existsSync(file)
+      ? lazyPng(file, size.width, size.height)
+      : solidImage(size.width, size.height);
   }
 }
 
@@ -29,14 +31,5 @@ function lazyPng(file: string, width: number, height: number): ImageSource {
       decoded ??= loadPng(file);
       return decoded.alphaAt(px, py);
     },
-  };
-}
-
-function opaque(width: number, height: number): ImageSource {
-  return {
-    width,
-    height,
-    drawable: null,
-    alphaAt: (px, py) => (px >= 0 && py >= 0 && px < width && py < height ? 255 : 0),
   };
 }

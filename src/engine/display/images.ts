@@ -31,6 +31,16 @@ export function imageFromRGBA(
   };
 }
 
+/** A picture with nothing to draw that covers its whole rectangle: headless stand-in art that taps can hit. */
+export function solidImage(width: number, height: number): ImageSource {
+  return {
+    width,
+    height,
+    drawable: null,
+    alphaAt: (px, py) => (px >= 0 && py >= 0 && px < width && py < height ? 255 : 0),
+  };
+}
+
 /** Makes a picture from a file path; in the browser it loads in the background and shows once loaded. */
 export type ImagePathLoader = (path: string) => ImageSource | null;
 

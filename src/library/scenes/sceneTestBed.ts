@@ -1,5 +1,5 @@
 import type { Clip } from '../../engine/display/Clip';
-import type { ImageSource, ImageTable } from '../../engine/display/images';
+import { type ImageTable, solidImage } from '../../engine/display/images';
 import { silentHandle } from '../../engine/sound';
 import { TestStage } from '../../engine/testkit/TestStage';
 import { BITMAP_IDS, imageSize } from '../bitmaps/imageSize';
@@ -46,8 +46,7 @@ function solidImages(): ImageTable {
   for (const id of BITMAP_IDS) {
     const size = imageSize(id);
     if (!size) continue;
-    const image: ImageSource = { ...size, drawable: null, alphaAt: () => 255 };
-    table[id] = image;
+    table[id] = solidImage(size.width, size.height);
   }
   return table;
 }
