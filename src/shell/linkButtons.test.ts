@@ -145,6 +145,9 @@ describe("the corner buttons on the game's screens and scenes", () => {
       expect(frames).toEqual([0, 0, 0, 0, 0, 0, 0, 0]);
       expect(logo.children.map((c) => c.symbol?.name)).toEqual(['lim1']);
       expect(LINK_BUTTONS.filter((name) => screen.child(name).visible)).toEqual(['BtnQMW']);
+      // A frame-driven button, tested against a second logo held on its hit-area frame.
+      const hitArea = logo.hitArea as Clip | null;
+      expect([hitArea?.symbol?.name, hitArea?.currentFrame]).toEqual(['Symbol1copy4', 3]);
       // Taps on the corners reach whatever lies beneath the buttons.
       for (const [x, y] of CORNERS) expect(inLinkButton(t.targetAt(x, y)), `${x}, ${y}`).toBe(false);
     },

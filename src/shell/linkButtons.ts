@@ -1,6 +1,7 @@
 import { Bitmap } from '../engine/display/Bitmap';
 import { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
+import { ButtonHelper } from '../engine/display/pointer/ButtonHelper';
 import type { FullScreen } from '../platform/fullScreen';
 import type { ShellFlags } from './flags';
 
@@ -25,7 +26,7 @@ function member(clip: DisplayObject | undefined, name: string): DisplayObject | 
  * right, and no button takes taps; the full-screen switch works behind `fullScreenBtn` where it is seen.
  */
 export class LinkButtons {
-  /** The screens whose social buttons have their pictures already. */
+  /** The screens whose social buttons have their pictures, and whose logo is a button, already. */
   private readonly pictured = new WeakSet<Clip>();
 
   constructor(
@@ -47,6 +48,10 @@ export class LinkButtons {
         picture.y = y;
         picture.scaleX = picture.scaleY = scale;
       }
+      const logo = screen.members.get('BtnQMW');
+      // The logo is a frame-driven button (out, over, down), tested against a second copy held on its
+      // hit-area frame; with its input off it rests on its first picture.
+      if (logo instanceof Clip) new ButtonHelper(logo, 0, 1, 2, logo.clone(), 3);
     }
     for (const name of LINK_BUTTONS) {
       const button = screen.members.get(name);
@@ -55,10 +60,6 @@ export class LinkButtons {
       button.mouseEnabled = false;
       if (HIDDEN_IN_APP.includes(name)) button.visible = false;
     }
-    // A frame-driven button that gets neither hover nor press rests on its first picture; left to its
-    // timeline, the logo would cycle through its hover and press frames.
-    const logo = screen.members.get('BtnQMW');
-    if (logo instanceof Clip) logo.gotoAndStop(0);
   }
 
   /** Sets the full-screen button's pictures for the device. */
