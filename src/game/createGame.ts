@@ -23,6 +23,8 @@ export interface GameOptions extends GameScripts {
   mobile?: boolean;
   /** The folder of the manifest and the pictures. */
   assetsDir?: string;
+  /** The story's random source (a uniform number in [0, 1) a call), so that draws can be chosen or seeded. */
+  random?: () => number;
 }
 
 export interface BubbleReadout {

@@ -23,6 +23,8 @@ export interface InstallOptions extends GameScripts {
   library?: Library;
   /** Makes the screens and scenes; the library's symbols by default (tests may stand in scenes). */
   createClip?: (symbol: string) => Clip;
+  /** The story's random source, a uniform number in [0, 1) a call; `Math.random` by default. */
+  random?: () => number;
 }
 
 /**
@@ -33,7 +35,12 @@ export interface InstallOptions extends GameScripts {
 export function installGame(shell: Shell, clock: Clock, options: InstallOptions = {}): Game {
   const library = options.library ?? lib;
   const game = new Game(
-    shellServices(shell, clock, options.createClip ?? ((symbol) => library.createClip(symbol))),
+    shellServices(
+      shell,
+      clock,
+      options.createClip ?? ((symbol) => library.createClip(symbol)),
+      options.random,
+    ),
     adoptState(shell.flags),
     options.levels ?? LEVEL_HOOKS,
     options.story ?? LEVEL_STORY,

@@ -66,3 +66,11 @@ export function childClip(parent: DisplayObject | undefined, name: string): Clip
 export function hintLabel(g: Game, bubble: string): string | null {
   return childClip(g.member(bubble), 'hint')?.currentLabel ?? null;
 }
+
+/** Moves an instance of the current scene to a stage place; y stays where it is when not given. */
+export function moveTo(g: Game, name: string, x: number, y?: number): void {
+  const obj = g.member(name);
+  if (!obj) return;
+  obj.x = x;
+  if (y !== undefined) obj.y = y;
+}

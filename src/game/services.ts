@@ -10,6 +10,8 @@ import type { SoundHelpers } from '../shell/sounds';
 export interface GameServices {
   readonly clock: Clock;
   readonly tweens: TweenGroup;
+  /** The story's random source: a uniform number in [0, 1) for each draw. */
+  random(): number;
   /** Makes an instance of a library symbol that is a clip (screens, scenes). */
   createClip(symbol: string): Clip;
   /** `playSound`, `stopSound` and the named sound handles. */
@@ -36,10 +38,12 @@ export function shellServices(
   shell: Shell,
   clock: Clock,
   createClip: (symbol: string) => Clip,
+  random: () => number = Math.random,
 ): GameServices {
   return {
     clock,
     tweens: shell.tweens,
+    random,
     createClip,
     sounds: shell.sounds,
     mute: () => shell.mute(),

@@ -53,8 +53,17 @@ export type StoryFunction<K extends StoryFunctionName> = (g: Game, ...args: Stor
 /** Story functions by name; a name that no table defines does nothing when called (logged once). */
 export type StoryTable = { readonly [K in StoryFunctionName]?: StoryFunction<K> };
 
-/** What a level adds to the controller's update, taps and hints; every hook is optional. */
+/** What a level adds to the controller's level start, update, taps and hints; every hook is optional. */
 export interface LevelHooks {
+  /**
+   * The level's own settings when its scene is created (`setInitState`), after a carry left from the scene
+   * before has ended and before the corner buttons are named and the handlers attached.
+   */
+  setup?(g: Game): void;
+  /** Count 1 of the start countdown: the characters take their starting poses. */
+  startPose?(g: Game): void;
+  /** Count 30 of the start countdown (`decideFirstAction`): the level's first step. */
+  firstAction?(g: Game): void;
   /** The level's block of the tick update, run after the bubbles and the start countdown. */
   block?(g: Game): void;
   /** The level's pick block, run when nothing is carried, with the tapped instance's name. */

@@ -1,10 +1,46 @@
-import type { LevelTable, StoryTable } from '../story';
+import type { LevelHooks, LevelTable, StoryTable } from '../story';
+import { LEVEL1_SETUP } from './level1/setup';
+import { LEVEL2_SETUP } from './level2/setup';
+import { LEVEL3_SETUP } from './level3/setup';
+import { LEVEL4_SETUP } from './level4/setup';
+import { LEVEL5_SETUP } from './level5/setup';
+import { LEVEL6_SETUP } from './level6/setup';
+import { LEVEL7_SETUP } from './level7/setup';
+import { LEVEL8_SETUP } from './level8/setup';
+import { LEVEL9_SETUP } from './level9/setup';
 
 /**
- * The level stories' hooks, by level number: the tick block, the pick block and the part of `actHint` of
- * each level. Filled by the level stories (school levels 1 to 5; home, craft and presentation 6 to 9).
+ * Each level's start (its `setup`, `startPose` and `firstAction` hooks), by level number: the part of a level
+ * that the controller's own tests keep when they leave the stories out.
  */
-export const LEVEL_HOOKS: LevelTable = {};
+export const LEVEL_SETUPS: LevelTable = {
+  1: LEVEL1_SETUP,
+  2: LEVEL2_SETUP,
+  3: LEVEL3_SETUP,
+  4: LEVEL4_SETUP,
+  5: LEVEL5_SETUP,
+  6: LEVEL6_SETUP,
+  7: LEVEL7_SETUP,
+  8: LEVEL8_SETUP,
+  9: LEVEL9_SETUP,
+};
+
+/**
+ * The level stories' hooks, by level number: each level's start, then its tick block, pick block, drop
+ * handler and part of `actHint`. Filled by the level stories (school levels 1 to 5; home, craft and
+ * presentation 6 to 9).
+ */
+export const LEVEL_HOOKS: LevelTable = withLevelHooks(LEVEL_SETUPS, {});
 
 /** The level stories' functions by name: the layouts, the story steps, the drop handlers, the reactions. */
 export const LEVEL_STORY: StoryTable = {};
+
+/** Both tables' hooks level by level, the second's over the first's. */
+export function withLevelHooks(base: LevelTable, over: LevelTable): LevelTable {
+  const out: Record<number, LevelHooks> = {};
+  for (const key of new Set([...Object.keys(base), ...Object.keys(over)])) {
+    const level = Number(key);
+    out[level] = { ...base[level], ...over[level] };
+  }
+  return out;
+}
