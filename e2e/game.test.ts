@@ -8,7 +8,7 @@ const LOAD_TIMEOUT = 60000;
 
 /** Runs an expression in the page with the game controller (the page's own instance) as `game`. */
 function withGame<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`import('/src/shell/main.ts').then(({ game }) => { ${body} })`) as Promise<T>;
+  return page.evaluate(`import('/src/main.ts').then(({ game }) => { ${body} })`) as Promise<T>;
 }
 
 const screen = (page: Page) =>

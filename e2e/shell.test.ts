@@ -8,7 +8,7 @@ const LOAD_TIMEOUT = 60000;
 
 /** Runs an expression in the page with the shell module (the page's own instance) as `shell`. */
 function withShell<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(`import('/src/shell/main.ts').then(async ({ shell }) => { ${body} })`) as Promise<T>;
+  return page.evaluate(`import('/src/main.ts').then(async ({ shell }) => { ${body} })`) as Promise<T>;
 }
 
 /** Opens the page and collects every loading text it shows and every policy violation. */
@@ -162,7 +162,7 @@ describe('the welcome music in a browser that waits for a gesture', () => {
           (await cdp.send('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true })).result
             .value;
         const music = () =>
-          evaluate(`import('/src/shell/main.ts').then(({ shell }) => {
+          evaluate(`import('/src/main.ts').then(({ shell }) => {
             const h = shell.sounds.handles.welcomeMSC;
             return h && {
               soundId: h.soundId,
@@ -181,7 +181,7 @@ describe('the welcome music in a browser that waits for a gesture', () => {
         await expect.poll(music).toEqual({ ...asked, playing: true });
         // The volume set while the playing was held reaches it when it starts.
         expect(
-          await evaluate(`import('/src/shell/main.ts').then(({ shell }) => {
+          await evaluate(`import('/src/main.ts').then(({ shell }) => {
             const h = shell.sounds.handles.welcomeMSC;
             return h.howl.volume(h.soundId);
           })`),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_INSTANCES, RecordingSoundPlayer } from './sound';
+import { MAX_INSTANCES } from './sound';
+import { RecordingSoundPlayer } from './testkit/RecordingSoundPlayer';
 
 async function playerWith(...ids: string[]) {
   const player = new RecordingSoundPlayer((id) => id.startsWith('broken'));

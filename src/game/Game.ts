@@ -1,9 +1,9 @@
+import type { HandleName } from '../common/soundHandles';
 import { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { DisplayEvent } from '../engine/display/events';
 import type { SoundHandle } from '../engine/sound';
 import type { StoryArgs, StoryFunctionName } from '../library/host';
-import type { HandleName } from '../shell/soundHandles';
 import { attachDragObject, getHitPoint, removeDragObject } from './carry';
 import { CONTROLLER_STORY } from './controllerStory';
 import { type Handlers, makeHandlers } from './handlers';

@@ -1,4 +1,4 @@
-import type { HandleName } from '../shell/soundHandles';
+import type { HandleName } from '../common/soundHandles';
 import type { Game } from './Game';
 import { Removelevelup } from './levelUp';
 import { removeCreditScreen } from './screens/credits';

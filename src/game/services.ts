@@ -1,8 +1,8 @@
+import type { AdType } from '../common/ads';
 import type { Clock } from '../engine/clock';
 import type { Clip } from '../engine/display/Clip';
 import type { Stage } from '../engine/display/Stage';
 import type { TweenGroup } from '../engine/tween/TweenGroup';
-import type { AdType } from '../shell/adBridge';
 import type { Shell } from '../shell/Shell';
 import type { SoundHelpers } from '../shell/sounds';
 

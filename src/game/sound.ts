@@ -1,4 +1,4 @@
-import { HANDLE_NAMES, type HandleName } from '../shell/soundHandles';
+import { HANDLE_NAMES, type HandleName } from '../common/soundHandles';
 import type { Game } from './Game';
 import { childClip } from './instances';
 

@@ -1,7 +1,7 @@
+import type { ShellFlags } from '../common/flags';
 import type { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { SharedState } from '../library/host';
-import type { ShellFlags } from '../shell/flags';
 
 /**
  * The game's one state object, under the names the game uses everywhere. The shell's flags (`isSound`,

@@ -1,4 +1,4 @@
-import type { HandleName } from '../shell/soundHandles';
+import type { HandleName } from '../common/soundHandles';
 import { raiseBubbles } from './bubbles';
 import type { Game } from './Game';
 import { homeBlock } from './homeBlock';

@@ -1,7 +1,7 @@
+import type { HandleName } from '../common/soundHandles';
 import type { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { type SoundHandle, silentHandle } from '../engine/sound';
-import type { HandleName } from '../shell/soundHandles';
 
 /**
  * The story functions that frame actions call by name, with their parameters. Each part of the game adds

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Clip } from '../engine/display/Clip';
 import { FIT_DELAY } from './fitting';
 import { READY_DELAY, WELCOME_VOLUME } from './Shell';
-import { flushLoads, headlessShell, SMALL_MANIFEST, startShell } from './testkit';
+import { flushLoads, headlessShell, SMALL_MANIFEST, startShell } from './testing/testkit';
 import { MUTED } from './volume';
 
 const ANDROID = { userAgent: 'Mozilla/5.0 (Linux; Android 13)', vendor: '', hasMSStream: false };

@@ -1,3 +1,4 @@
+import { createShellFlags, type ShellFlags } from '../common/flags';
 import type { Clock } from '../engine/clock';
 import type { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
@@ -12,7 +13,6 @@ import type { PhoneBridge } from '../platform/phoneBridge';
 import { AdBridge } from './adBridge';
 import { getMobileOperatingSystem, isMobileAgent } from './device';
 import { Fitting } from './fitting';
-import { createShellFlags, type ShellFlags } from './flags';
 import { Lifecycle } from './lifecycle';
 import { LinkButtons } from './linkButtons';
 import type { PageHost } from './page';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import type { AdType } from '../common/ads';
 import { VirtualClock } from '../engine/clock';
-import { RecordingAdPlugin } from '../platform/recordingAdPlugin';
+import { RecordingAdPlugin } from '../platform/testing/recordingAdPlugin';
 import {
   AdBridge,
-  type AdType,
   FIRST_ANSWER_WAIT,
   ONLINE_LOAD_DELAY,
   RETRY_INTERVAL,

@@ -1,8 +1,7 @@
+import type { AdType } from '../common/ads';
+import type { ShellFlags } from '../common/flags';
 import type { Clock, TimerId } from '../engine/clock';
 import type { AdPlugin, Answer } from '../platform/adPlugin';
-import type { ShellFlags } from './flags';
-
-export type AdType = 'interstitial' | 'reward';
 
 /** The retry interval of a failed load, one per ad type. */
 export const RETRY_INTERVAL = 15000;

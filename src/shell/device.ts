@@ -1,4 +1,4 @@
-import type { DeviceKind } from './flags';
+import type { DeviceKind } from '../common/flags';
 
 /** What the browser tells of itself. */
 export interface Agent {

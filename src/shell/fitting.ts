@@ -1,7 +1,7 @@
+import type { ShellFlags } from '../common/flags';
 import type { Clock } from '../engine/clock';
 import type { SoundPlayer } from '../engine/sound';
 import { computeFit, isPortrait, type ScaleType, type Size } from './fit';
-import type { ShellFlags } from './flags';
 import type { PageHost } from './page';
 import { mute, restoreVolume } from './volume';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingSoundPlayer } from '../engine/sound';
+import type { ShellFlags } from '../common/flags';
+import { RecordingSoundPlayer } from '../engine/testkit/RecordingSoundPlayer';
 import { FIT_DELAY } from './fitting';
-import type { ShellFlags } from './flags';
 import { RESUME_DELAY } from './lifecycle';
-import { headlessShell, startShell } from './testkit';
+import { headlessShell, startShell } from './testing/testkit';
 import { MUTED, restoreVolume } from './volume';
 
 /** A started shell in landscape whose controller pauses as the game does: only during a level. */

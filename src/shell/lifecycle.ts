@@ -1,5 +1,5 @@
+import type { ShellFlags } from '../common/flags';
 import type { Clock, TimerId } from '../engine/clock';
-import type { ShellFlags } from './flags';
 import type { PageHost } from './page';
 import type { SoundHelpers } from './sounds';
 import { mute, restoreVolume } from './volume';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { createShellFlags, type ShellFlags } from '../common/flags';
 import { Bitmap } from '../engine/display/Bitmap';
 import type { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { SymbolLibrary } from '../engine/display/SymbolLibrary';
 import { TestStage } from '../engine/testkit/TestStage';
 import { lib } from '../library/registry';
-import { createShellFlags, type ShellFlags } from './flags';
 import { LINK_BUTTONS, LinkButtons } from './linkButtons';
 
 /** A screen with the five corner buttons, the full-screen one holding its two pictures. */

@@ -1,9 +1,9 @@
+import type { ShellFlags } from '../common/flags';
 import { Bitmap } from '../engine/display/Bitmap';
 import { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { ButtonHelper } from '../engine/display/pointer/ButtonHelper';
 import type { FullScreen } from '../platform/fullScreen';
-import type { ShellFlags } from './flags';
 
 /** The five corner buttons of every screen and level scene, by instance name (also their tap names). */
 export const LINK_BUTTONS = ['BtnFacebook', 'BtnYouTube', 'BtnQMW', 'moreBtn', 'fullScreenBtn'] as const;

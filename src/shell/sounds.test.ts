@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingSoundPlayer } from '../engine/sound';
-import { HANDLE_NAMES } from './soundHandles';
+import { HANDLE_NAMES } from '../common/soundHandles';
+import { RecordingSoundPlayer } from '../engine/testkit/RecordingSoundPlayer';
 import { SoundHelpers } from './sounds';
 
 async function helpers() {

@@ -1,5 +1,5 @@
+import { HANDLE_NAMES, type HandleName } from '../common/soundHandles';
 import type { SoundHandle, SoundPlayer } from '../engine/sound';
-import { HANDLE_NAMES, type HandleName } from './soundHandles';
 
 /**
  * `playSound` and `stopSound`, and the named handles in which one script keeps a playing that another

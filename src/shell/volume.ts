@@ -1,5 +1,5 @@
+import type { ShellFlags } from '../common/flags';
 import type { SoundPlayer } from '../engine/sound';
-import type { ShellFlags } from './flags';
 
 /** The master volume of a muted game: never 0, so that the sound player keeps every playing going. */
 export const MUTED = 0.0001;

@@ -5,10 +5,10 @@ import { imageFromRGBA } from '../display/images';
 import { Shape } from '../display/Shape';
 import { Stage } from '../display/Stage';
 import { Text } from '../display/Text';
+import { RecordingContext } from '../testkit/RecordingContext';
 import { CanvasRenderer } from './CanvasRenderer';
 import { adjustColorMatrix } from './colorMatrix';
 import type { Offscreen } from './context';
-import { RecordingContext } from './RecordingContext';
 
 const drawable = (name: string) => ({ name }) as unknown as CanvasImageSource;
 const picture = (name = 'img') => imageFromRGBA(2, 2, new Uint8ClampedArray(16).fill(255), drawable(name));

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RecordingContext } from '../testkit/RecordingContext';
 import type { Offscreen } from './context';
 import { ElementImage, type PictureElement } from './imageLoader';
-import { RecordingContext } from './RecordingContext';
 
 /** A stand-in image element of 2 x 1 pixels, loaded or still loading. */
 const element = (complete: boolean) =>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import { onStage, recordingHost, sceneLibrary } from '../scenes/sceneTestBed';
+import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 
 /** [scene, bubble, grown label, hook called at frame 14 (null: it only stops)]. */
 const BUBBLES: readonly (readonly [string, string, string, string | null])[] = [

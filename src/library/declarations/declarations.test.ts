@@ -8,9 +8,9 @@ import { TestStage } from '../../engine/testkit/TestStage';
 import { imageSize } from '../bitmaps/imageSize';
 import type { Host } from '../host';
 import { Library, lib } from '../registry';
+import { DECLARATION_STRETCHES } from '../testing/stretches';
 import { ANIMATED_WRAPPERS } from './animatedWrappers';
 import { IN_PLACE_SYMBOLS } from './inPlaceSymbols';
-import { DECLARATION_STRETCHES } from './stretches';
 
 let warn: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import { Container } from '../../engine/display/Container';
-import { onStage, recordingHost, sceneLibrary } from '../scenes/sceneTestBed';
+import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 
 /**
  * [scene, bubble, the requests that the levels make of it, each with the drawing its frame shows; "~" marks

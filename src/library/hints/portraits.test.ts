@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Text } from '../../engine/display/Text';
-import { onStage, recordingHost, sceneLibrary } from '../scenes/sceneTestBed';
+import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 
 const lib = sceneLibrary(recordingHost());
 

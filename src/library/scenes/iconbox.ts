@@ -1,5 +1,5 @@
 import type { SymbolContent } from '../contents';
-import { trayBubbleTest } from './trayBubbleTest';
+import { raiseGarmentBubble } from './garmentBubble';
 
 /**
  * The holder of the level-5 clothing tray (`seasonBox`), whose child `inbox` is the tray `HUD`. Played from
@@ -31,7 +31,7 @@ export const ICONBOX: SymbolContent = {
   actions: {
     0: (holder, host) => {
       holder.mouseChildren = true;
-      trayBubbleTest(host);
+      raiseGarmentBubble(host);
       holder.stop();
     },
     8: (holder) => {
@@ -39,14 +39,14 @@ export const ICONBOX: SymbolContent = {
     },
     9: (holder, host) => {
       holder.stop();
-      trayBubbleTest(host);
+      raiseGarmentBubble(host);
     },
     10: (holder) => {
       holder.mouseEnabled = false;
     },
     19: (holder, host) => {
       holder.stop();
-      trayBubbleTest(host);
+      raiseGarmentBubble(host);
     },
   },
 };

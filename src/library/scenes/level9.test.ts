@@ -3,7 +3,7 @@ import type { Clip } from '../../engine/display/Clip';
 import { DisplayEvent } from '../../engine/display/events';
 import { getHitPoint } from '../../engine/display/pointer/getHitPoint';
 import type { ContentTable } from '../contents';
-import { onStage, recordingHost, sceneLibrary } from './sceneTestBed';
+import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 
 /** Composites with the two labels the class view's reset sets, standing in for the characters' own. */
 const COMPOSITE = {

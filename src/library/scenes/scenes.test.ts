@@ -4,7 +4,7 @@ import { Container } from '../../engine/display/Container';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { DisplayEvent } from '../../engine/display/events';
 import { getHitPoint } from '../../engine/display/pointer/getHitPoint';
-import { onStage, recordingHost, sceneLibrary } from './sceneTestBed';
+import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 
 const lib = sceneLibrary(recordingHost());
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SharedState } from '../host';
-import { onStage, recordingHost, sceneLibrary } from './sceneTestBed';
+import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 
 type Request = 'nextActionH' | 'nextActionA' | 'nextActionAD' | 'nextActionJ';
 

@@ -21,7 +21,7 @@ const ROWS: readonly (readonly [Request, readonly string[], Flag])[] = [
 ];
 
 /** Raises the bubble of the first pending garment request, if any: the bubble timer shows it 30 ticks later. */
-export function trayBubbleTest(host: Host): void {
+export function raiseGarmentBubble(host: Host): void {
   const state: SharedState = host.state;
   for (const [field, requests, flag] of ROWS) {
     if (requests.includes(state[field] ?? '')) {

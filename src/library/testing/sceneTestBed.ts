@@ -6,7 +6,7 @@ import { BITMAP_IDS, imageSize } from '../bitmaps/imageSize';
 import type { ContentTable } from '../contents';
 import type { Host, SharedState, StoryFunctionName } from '../host';
 import { Library } from '../registry';
-import { LEVEL_SCENE_CONTENTS } from './sceneContents';
+import { LEVEL_SCENE_CONTENTS } from '../scenes/sceneContents';
 
 /** A host that records what frame actions ask of the game: story calls and sounds by id. */
 export interface RecordingHost extends Host {

@@ -1,20 +1,20 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Clip } from '../engine/display/Clip';
-import type { DisplayObject } from '../engine/display/DisplayObject';
-import { pointerInput } from '../engine/display/pointer/PointerInput';
-import type { Stage } from '../engine/display/Stage';
-import { findInstance } from '../engine/testkit/findInstance';
-import { tapPoint } from '../engine/testkit/tapPoint';
-import { lib } from '../library/registry';
-import type { ManifestEntry } from '../shell/preload';
-import { headlessShell, startShell } from '../shell/testkit';
-import { BUBBLES } from './bubbles';
-import type { Game } from './Game';
+import type { Clip } from '../../engine/display/Clip';
+import type { DisplayObject } from '../../engine/display/DisplayObject';
+import { pointerInput } from '../../engine/display/pointer/PointerInput';
+import type { Stage } from '../../engine/display/Stage';
+import { findInstance } from '../../engine/testkit/findInstance';
+import { tapPoint } from '../../engine/testkit/tapPoint';
+import { lib } from '../../library/registry';
+import type { ManifestEntry } from '../../shell/preload';
+import { headlessShell, startShell } from '../../shell/testing/testkit';
+import { BUBBLES } from '../bubbles';
+import type { Game } from '../Game';
+import { type GameScripts, installGame } from '../install';
+import { childClip } from '../instances';
+import type { BubbleKey, GameState, Speaker } from '../state';
 import { fillHeadlessImages } from './headlessImages';
-import { type GameScripts, installGame } from './install';
-import { childClip } from './instances';
-import type { BubbleKey, GameState, Speaker } from './state';
 
 export interface GameOptions extends GameScripts {
   /** Stands in for the scene of a level (by symbol); the library's scene where it answers nothing. */

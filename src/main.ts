@@ -1,19 +1,19 @@
-import { RealClock } from '../engine/clock';
-import { setImagePathLoader } from '../engine/display/images';
-import { pointerInput } from '../engine/display/pointer/PointerInput';
-import { canvasRenderer } from '../engine/render/CanvasRenderer';
-import { attachDomInput } from '../engine/render/domInput';
-import { browserImagePath, loadImage } from '../engine/render/imageLoader';
-import { HowlerSoundPlayer } from '../engine/sound';
-import { installGame } from '../game/install';
-import { lib } from '../library/registry';
-import { adModeFromQuery } from '../platform/adPlugin';
-import { browserFullScreen } from '../platform/fullScreen';
-import { connectToBrowser, StandInPhoneBridge } from '../platform/phoneBridge';
-import { PageAdScreen } from '../platform/standInAd';
-import { StandInAdPlugin } from '../platform/standInAdPlugin';
-import { DomPage } from './domPage';
-import { FIRST_FRAME_MARK, Shell } from './Shell';
+import { RealClock } from './engine/clock';
+import { setImagePathLoader } from './engine/display/images';
+import { pointerInput } from './engine/display/pointer/PointerInput';
+import { canvasRenderer } from './engine/render/CanvasRenderer';
+import { attachDomInput } from './engine/render/domInput';
+import { browserImagePath, loadImage } from './engine/render/imageLoader';
+import { installGame } from './game/install';
+import { lib } from './library/registry';
+import { adModeFromQuery } from './platform/adPlugin';
+import { browserFullScreen } from './platform/fullScreen';
+import { connectToBrowser, StandInPhoneBridge } from './platform/phoneBridge';
+import { PageAdScreen } from './platform/standInAd';
+import { StandInAdPlugin } from './platform/standInAdPlugin';
+import { DomPage } from './shell/domPage';
+import { HowlerSoundPlayer } from './shell/howlerSound';
+import { FIRST_FRAME_MARK, Shell } from './shell/Shell';
 
 /** The page's entry: the shell on the browser's devices and the phone stand-ins. */
 const clock = new RealClock();

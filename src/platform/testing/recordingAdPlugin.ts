@@ -1,4 +1,4 @@
-import type { AdPlugin, Answer } from './adPlugin';
+import type { AdPlugin, Answer } from '../adPlugin';
 
 export type AdOperation = 'init' | 'load' | 'show';
 

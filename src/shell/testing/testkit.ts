@@ -1,13 +1,13 @@
-import { VirtualClock } from '../engine/clock';
-import { Clip } from '../engine/display/Clip';
-import { type ImageSource, type ImageTable, imageFromRGBA } from '../engine/display/images';
-import { RecordingSoundPlayer } from '../engine/sound';
-import { StandInPhoneBridge } from '../platform/phoneBridge';
-import { RecordingAdPlugin } from '../platform/recordingAdPlugin';
-import type { Agent } from './device';
+import { VirtualClock } from '../../engine/clock';
+import { Clip } from '../../engine/display/Clip';
+import { type ImageSource, type ImageTable, imageFromRGBA } from '../../engine/display/images';
+import { RecordingSoundPlayer } from '../../engine/testkit/RecordingSoundPlayer';
+import { StandInPhoneBridge } from '../../platform/phoneBridge';
+import { RecordingAdPlugin } from '../../platform/testing/recordingAdPlugin';
+import type { Agent } from '../device';
+import type { ManifestEntry } from '../preload';
+import { READY_DELAY, Shell, type ShellLibrary } from '../Shell';
 import { FakePage } from './fakePage';
-import type { ManifestEntry } from './preload';
-import { READY_DELAY, Shell, type ShellLibrary } from './Shell';
 
 export interface HeadlessShellOptions {
   /** The manifest's entries; two pictures and two sounds by default. */

@@ -1,4 +1,4 @@
-import type { Context2D } from './context';
+import type { Context2D } from '../render/context';
 
 const STATE = [
   'globalAlpha',

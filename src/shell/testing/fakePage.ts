@@ -1,6 +1,6 @@
-import type { Agent } from './device';
-import type { Fit, Size } from './fit';
-import type { LayerId, PageHost } from './page';
+import type { Agent } from '../device';
+import type { Fit, Size } from '../fit';
+import type { LayerId, PageHost } from '../page';
 
 /** The layers hidden when the page has loaded (the portrait hint is hidden by the shell's `init`). */
 const SHOWN_AT_LOAD: LayerId[] = ['portraitHint', 'adContent', 'preloader_zuzia', 'progress_div'];

@@ -1,0 +1,101 @@
+import { Howl, Howler } from 'howler';
+import { InstanceLimit, type SoundHandle, type SoundPlayer, silentHandle } from '../engine/sound';
+
+class HowlerHandle implements SoundHandle {
+  private ended = false;
+  private stopped = false;
+  /** Kept here: howler holds a volume back, and answers the old one, until a held playing starts. */
+  private ownVolume = 1;
+
+  constructor(
+    readonly id: string,
+    readonly loop: boolean,
+    private readonly howl: Howl,
+    readonly soundId: number,
+    private readonly forget: (handle: HowlerHandle) => void,
+  ) {}
+
+  get active(): boolean {
+    return !this.stopped && !this.ended;
+  }
+
+  get volume(): number {
+    return this.ownVolume;
+  }
+
+  set volume(value: number) {
+    this.ownVolume = value;
+    this.howl.volume(value, this.soundId);
+  }
+
+  /** Playback position in seconds; 0 while the browser still holds the sound back. */
+  get position(): number {
+    const seek = this.howl.seek(this.soundId);
+    return typeof seek === 'number' ? seek : 0;
+  }
+
+  stop(): void {
+    if (!this.active) return;
+    this.stopped = true;
+    this.forget(this);
+    this.howl.stop(this.soundId);
+  }
+
+  /** Howler reports the end of every pass of a loop too; only a one-shot playing ends. */
+  markEnded(): void {
+    if (this.loop) return;
+    this.ended = true;
+    this.forget(this);
+  }
+}
+
+/**
+ * The browser's sound player, on howler. Browsers start audio only after the page's first gesture:
+ * howler then resumes its audio context and starts the playings asked for before it (the welcome music
+ * among them), so nothing has to be asked for a second time.
+ */
+export class HowlerSoundPlayer implements SoundPlayer {
+  private readonly howls = new Map<string, Howl>();
+  /** The playings that may still end, by howler's sound id. */
+  private readonly live = new Map<number, HowlerHandle>();
+  private readonly limit = new InstanceLimit<HowlerHandle>((h) => h.position);
+  private readonly forget = (handle: HowlerHandle) => this.live.delete(handle.soundId);
+
+  load(id: string, src: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      const howl = new Howl({
+        src: [src],
+        format: ['mp3'],
+        onend: (soundId) => this.live.get(soundId)?.markEnded(),
+        onload: () => {
+          this.howls.set(id, howl);
+          resolve(true);
+        },
+        onloaderror: () => {
+          howl.unload();
+          resolve(false);
+        },
+      });
+    });
+  }
+
+  play(id: string, loop: boolean): SoundHandle {
+    const howl = this.howls.get(id);
+    if (!howl) return silentHandle(id, loop);
+    this.limit.makeRoom(id);
+    const soundId = howl.play();
+    howl.loop(loop, soundId);
+    const handle = new HowlerHandle(id, loop, howl, soundId, this.forget);
+    if (!loop) this.live.set(soundId, handle);
+    this.limit.add(id, handle);
+    return handle;
+  }
+
+  get masterVolume(): number {
+    return Howler.volume();
+  }
+
+  set masterVolume(value: number) {
+    Howler.volume(value);
+  }
+}
