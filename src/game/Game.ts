@@ -7,6 +7,7 @@ import type { StoryArgs, StoryFunctionName } from '../library/host';
 import { attachDragObject, getHitPoint, removeDragObject } from './carry';
 import { CONTROLLER_STORY } from './controllerStory';
 import { type Handlers, makeHandlers } from './handlers';
+import { makeScreenFlow, type ScreenFlow } from './screenFlow';
 import type { GameServices } from './services';
 import type { GameState } from './state';
 import type { LevelHooks, LevelTable, StoryTable } from './story';
@@ -21,6 +22,8 @@ export class Game {
   root: Clip | null = null;
   /** The controller's event listeners, one function each, so that they can be detached. */
   readonly handlers: Handlers;
+  /** The moves between screens, the level-up panel and the levels, by name. */
+  readonly flow: ScreenFlow;
   private readonly unknownCalls = new Set<string>();
 
   constructor(
@@ -30,6 +33,7 @@ export class Game {
     readonly story: StoryTable = {},
   ) {
     this.handlers = makeHandlers(this);
+    this.flow = makeScreenFlow(this);
   }
 
   /**

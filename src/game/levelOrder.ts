@@ -1,10 +1,5 @@
 import type { HandleName } from '../common/soundHandles';
 import type { Game } from './Game';
-import { Removelevelup } from './levelUp';
-import { removeCreditScreen } from './screens/credits';
-import { removeInstruction } from './screens/instructions';
-import { removeLevelInstruction } from './screens/levelInstruction';
-import { removeWelcome } from './screens/welcome';
 import { setInitState } from './setup';
 import { setSound, stopOtherMusic } from './sound';
 import type { GameState } from './state';
@@ -97,12 +92,12 @@ export function nextLevel(level: number): number {
 
 /** Starts the level `currentLevel` on a new scene, with its music from the beginning. */
 export function startGame(g: Game): void {
-  removeWelcome(g);
+  g.flow.removeWelcome();
   removeStep(g);
-  removeInstruction(g);
-  Removelevelup(g);
-  removeLevelInstruction(g);
-  removeCreditScreen(g);
+  g.flow.removeInstruction();
+  g.flow.Removelevelup();
+  g.flow.removeLevelInstruction();
+  g.flow.removeCreditScreen();
   decideMusic(g);
   createStep(g, g.state.currentLevel);
   g.services.clock.setTimeout(() => g.services.loadAd('reward'), REWARD_LOAD_DELAY);

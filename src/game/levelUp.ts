@@ -5,11 +5,8 @@ import { backOut } from '../engine/tween/eases';
 import { isPressing, press } from './buttons';
 import type { Game } from './Game';
 import { childClip, nameWhole } from './instances';
-import { nextLevel, startGame } from './levelOrder';
-import { createLevelInstruction } from './screens/levelInstruction';
+import { nextLevel } from './levelOrder';
 import { tappedName } from './screens/screen';
-import { createWelcome } from './screens/welcome';
-import { createWinScreen } from './screens/win';
 import { stopAllSounds, stopOtherMusic } from './sound';
 import { resetScore } from './state';
 
@@ -82,8 +79,8 @@ function next(g: Game, panel: Clip, button: DisplayObject): void {
     button,
     () => {
       g.state.currentLevel = nextLevel(g.state.currentLevel);
-      if (g.state.currentLevel > g.state.maxLevel) createWinScreen(g);
-      else createLevelInstruction(g);
+      if (g.state.currentLevel > g.state.maxLevel) g.flow.createWinScreen();
+      else g.flow.createLevelInstruction();
     },
     { disable: true },
   );
@@ -94,7 +91,7 @@ function next(g: Game, panel: Clip, button: DisplayObject): void {
 
 /** The same level again without its page; the home day starts again at its beginning. */
 function replay(g: Game, panel: Clip, button: DisplayObject): void {
-  if (!press(g, panel, button, () => startGame(g), { disable: true })) return;
+  if (!press(g, panel, button, () => g.flow.startGame(), { disable: true })) return;
   stopAllSounds(g);
   stopOtherMusic(g);
   resetScore(g.state);
@@ -109,7 +106,7 @@ function home(g: Game, panel: Clip, button: DisplayObject): void {
     () => {
       stopOtherMusic(g);
       g.playInto('welcomeMSC', 'WelcomeSound', true).volume = 1;
-      createWelcome(g);
+      g.flow.createWelcome();
     },
     { disable: true },
   );

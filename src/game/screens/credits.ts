@@ -3,11 +3,10 @@ import { press } from '../buttons';
 import type { Game } from '../Game';
 import { nameWhole } from '../instances';
 import { linkTap, openScreen, removeScreen, tappedName } from './screen';
-import { createWelcome, removeWelcome } from './welcome';
 
 /** The credits screen; Back goes back to a new welcome screen. */
 export function createCreditScreen(g: Game): void {
-  removeWelcome(g);
+  g.flow.removeWelcome();
   openScreen(g, 'creditScreen', (screen) => {
     // The maker's credit takes taps only while the shell shows links; its action is none in this build.
     const maker = screen.members.get('orvexURL');
@@ -24,7 +23,7 @@ export function onDown_Credit(g: Game, event: DisplayEvent): void {
   const screen = g.state.creditScreen;
   if (!screen) return;
   const name = tappedName(event);
-  if (name === 'BtnBack') press(g, screen, screen.child(name), () => createWelcome(g));
+  if (name === 'BtnBack') press(g, screen, screen.child(name), () => g.flow.createWelcome());
   else if (name === 'orvexURL') g.services.allBtnLinks(name);
   else linkTap(g, name);
 }

@@ -1,17 +1,15 @@
 import type { DisplayEvent } from '../../engine/display/events';
 import { press } from '../buttons';
 import type { Game } from '../Game';
-import { decideMusic, LEVELS, removeStep, startGame } from '../levelOrder';
-import { Removelevelup } from '../levelUp';
+import { decideMusic, LEVELS } from '../levelOrder';
 import { stopAllSounds, stopOtherMusic } from '../sound';
 import { linkTap, openScreen, removeScreen, tappedName } from './screen';
-import { removeWelcome } from './welcome';
 
 /** The page before a level, on the level's own frame, with the level's music; Start begins the level. */
 export function createLevelInstruction(g: Game): void {
-  removeWelcome(g);
-  removeStep(g);
-  Removelevelup(g);
+  g.flow.removeWelcome();
+  g.flow.removeStep();
+  g.flow.Removelevelup();
   openScreen(g, 'levelInstruction', (screen) => {
     screen.gotoAndStop(LEVELS[g.state.currentLevel]?.page ?? 0);
     stopAllSounds(g);
@@ -28,6 +26,6 @@ export function onDown_LevelInstruction(g: Game, event: DisplayEvent): void {
   const screen = g.state.levelInstruction;
   if (!screen) return;
   const name = tappedName(event);
-  if (name === 'BtnStart') press(g, screen, screen.child(name), () => startGame(g), { disable: true });
+  if (name === 'BtnStart') press(g, screen, screen.child(name), () => g.flow.startGame(), { disable: true });
   else linkTap(g, name);
 }

@@ -2,16 +2,10 @@ import type { DisplayEvent } from '../../engine/display/events';
 import { quadInOut } from '../../engine/tween/eases';
 import { press } from '../buttons';
 import type { Game } from '../Game';
-import { removeStep } from '../levelOrder';
-import { Removelevelup } from '../levelUp';
 import { toggleSound } from '../sound';
 import { resetS, resetScore } from '../state';
-import { createCreditScreen, removeCreditScreen } from './credits';
-import { createInstruction, removeInstruction } from './instructions';
-import { createLevelInstruction, removeLevelInstruction } from './levelInstruction';
 import { linkTap, openScreen, removeScreen, tappedName } from './screen';
 import { moveFan } from './settingsFan';
-import { removeWinScreen } from './win';
 
 /** The buttons that a tap on the welcome screen presses. */
 const BUTTONS = ['BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSound'];
@@ -21,14 +15,14 @@ const PULSE_MS = 700;
 /** Back to the start: every screen and scene removed, the game reset to level 1, the welcome screen up. */
 export function createWelcome(g: Game): void {
   const { state } = g;
-  removeStep(g);
+  g.flow.removeStep();
   resetScore(state);
   resetS(state);
-  removeInstruction(g);
-  removeCreditScreen(g);
-  removeLevelInstruction(g);
-  removeWinScreen(g);
-  Removelevelup(g);
+  g.flow.removeInstruction();
+  g.flow.removeCreditScreen();
+  g.flow.removeLevelInstruction();
+  g.flow.removeWinScreen();
+  g.flow.Removelevelup();
   openScreen(g, 'welcome', (screen) => {
     g.playInto('LaughSND', 'HLaughSound', true);
     g.services.tweens
@@ -53,13 +47,13 @@ export function onDown_Welcome(g: Game, event: DisplayEvent): void {
   const button = name && BUTTONS.includes(name) ? screen.child(name) : null;
   switch (name) {
     case 'BtnPlay':
-      if (button) press(g, screen, button, () => createLevelInstruction(g), { disable: true });
+      if (button) press(g, screen, button, () => g.flow.createLevelInstruction(), { disable: true });
       return;
     case 'BtnInstruction':
-      if (button) press(g, screen, button, () => createInstruction(g));
+      if (button) press(g, screen, button, () => g.flow.createInstruction());
       return;
     case 'BtnCredit':
-      if (button) press(g, screen, button, () => createCreditScreen(g));
+      if (button) press(g, screen, button, () => g.flow.createCreditScreen());
       return;
     case 'BtnSound':
       if (button) press(g, screen, button, () => toggleSound(g), { click: false });

@@ -1,10 +1,8 @@
 import type { DisplayEvent } from '../../engine/display/events';
 import { backOut } from '../../engine/tween/eases';
 import type { Game } from '../Game';
-import { removeStep } from '../levelOrder';
 import { stopAllSounds, stopOtherMusic } from '../sound';
 import { linkTap, openScreen, removeScreen, tappedName } from './screen';
-import { createWelcome } from './welcome';
 
 /** Play Again waits off the stage for a second, then slides in. */
 export const PLAY_AGAIN_DELAY = 1000;
@@ -14,7 +12,7 @@ const PLAY_AGAIN_X = 735;
 
 /** The win screen after the last level, over the level-up panel of level 9, which stays beneath it. */
 export function createWinScreen(g: Game): void {
-  removeStep(g);
+  g.flow.removeStep();
   if (!g.state.win) {
     stopAllSounds(g);
     stopOtherMusic(g);
@@ -46,6 +44,6 @@ export function onDown_Win(g: Game, event: DisplayEvent): void {
   stopOtherMusic(g);
   g.playInto('welcomeMSC', 'WelcomeSound', true).volume = 1;
   if (g.state.isAdPlaying) g.services.mute();
-  createWelcome(g);
+  g.flow.createWelcome();
   g.services.showAd('interstitial');
 }
