@@ -4,6 +4,7 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { DisplayEvent } from '../engine/display/events';
 import type { SoundHandle } from '../engine/sound';
 import type { StoryArgs, StoryFunctionName } from '../library/host';
+import { instanceAt } from '../library/instancePath';
 import { attachDragObject, getHitPoint, removeDragObject } from './carry';
 import { CONTROLLER_STORY } from './controllerStory';
 import { type Handlers, makeHandlers } from './handlers';
@@ -66,9 +67,12 @@ export class Game {
     return this.state.currentStep;
   }
 
-  /** An instance of the current level scene by its instance name. */
-  member(name: string): DisplayObject | undefined {
-    return this.state.currentStep?.members.get(name);
+  /**
+   * An instance of the current level scene by its instance name, or by a dotted path through nested
+   * instances (`zoomScreen.zuzia2`).
+   */
+  member(path: string): DisplayObject | undefined {
+    return instanceAt(this.state.currentStep, path);
   }
 
   /** An instance of the current level scene that is a clip. */

@@ -42,7 +42,10 @@ export interface Host {
   /** Stops the sound in a named handle, if any. */
   stopHandle(handle: HandleName): void;
   readonly state: SharedState;
-  /** The instance of that name on the current level scene, or null. */
+  /**
+   * The instance of that name on the current level scene, or at that dotted path through nested
+   * instances (`zoomScreen.zuzia2`), or null.
+   */
   sceneInstance(name: string): DisplayObject | null;
 }
 

@@ -213,6 +213,32 @@ describe('entering frames', () => {
     expect(root.currentFrame).toBe(1);
   });
 
+  it('wraps to the frame a script set in loopFrom, running its action; a restart still begins at 0', () => {
+    const { host, lib, define } = setup();
+    const replayFrom2: Action = (clip) => {
+      clip.loopFrom = 2;
+    };
+    define('entrance', { frames: 4, actions: { 2: log('in2'), 3: replayFrom2 } });
+    define('holder', {
+      layers: [{ children: [place('entrance', 'act', [{ f: 0 }, { f: 1, off: true }, { f: 2 }])] }],
+      frames: 3,
+    });
+    const holder = lib.createClip('holder');
+    holder.stop();
+    const { tick } = onStage(holder);
+    const act = holder.clip('act');
+    const frames: number[] = [];
+    for (let i = 0; i < 7; i++) {
+      tick(1);
+      frames.push(act.currentFrame);
+    }
+    expect(frames).toEqual([0, 1, 2, 3, 2, 3, 2]);
+    expect(host.log).toEqual(['in2', 'in2', 'in2']);
+    holder.gotoAndStop(1);
+    holder.gotoAndStop(2);
+    expect(act.currentFrame).toBe(0);
+  });
+
   it('holds the last frame of an independent clip made without looping', () => {
     const { lib, define } = setup();
     define('once', { frames: 3 });

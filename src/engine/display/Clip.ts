@@ -46,6 +46,11 @@ export class Clip extends Container implements PendingScript {
   paused = false;
   /** Frames per second of this clip's own playhead; null follows the ticker, one frame per tick. */
   framerate: number | null = null;
+  /**
+   * Where a looping clip goes after its last frame: 0 unless a script makes it replay an inner stretch
+   * (an entrance shown once, then frames from here on). A restart still begins at frame 0.
+   */
+  loopFrom = 0;
   protected frame = 0;
   readonly timeline: Timeline;
   /** Every named child the timeline places, whether or not the current frame shows it. */
@@ -146,7 +151,7 @@ export class Clip extends Container implements PendingScript {
     let next = this.frame + 1;
     if (next >= this.timeline.frames) {
       if (!this.loop) return;
-      next = 0;
+      next = Math.min(this.loopFrom, this.timeline.frames - 1);
     }
     this.enter(next, true);
   }

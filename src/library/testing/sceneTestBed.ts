@@ -1,3 +1,4 @@
+import type { HandleName } from '../../common/soundHandles';
 import type { Clip } from '../../engine/display/Clip';
 import { type ImageTable, solidImage } from '../../engine/display/images';
 import { silentHandle } from '../../engine/sound';
@@ -5,22 +6,33 @@ import { TestStage } from '../../engine/testkit/TestStage';
 import { BITMAP_IDS, imageSize } from '../bitmaps/imageSize';
 import type { ContentTable } from '../contents';
 import type { Host, SharedState, StoryFunctionName } from '../host';
+import { instanceAt } from '../instancePath';
 import { Library } from '../registry';
 import { LEVEL_SCENE_CONTENTS } from '../scenes/sceneContents';
 
-/** A host that records what frame actions ask of the game: story calls and sounds by id. */
+/**
+ * A host that records what frame actions ask of the game: story calls and sounds by id, and what each named
+ * handle holds until it is stopped. `scene` stands for the current level scene, whose instances
+ * `sceneInstance` finds.
+ */
 export interface RecordingHost extends Host {
   readonly calls: string[];
   readonly sounds: string[];
+  /** The sound id each named handle holds, from its start until its stop. */
+  readonly playing: Map<HandleName, string>;
   readonly state: SharedState;
+  scene: Clip | null;
 }
 
 export function recordingHost(state: Partial<SharedState> = {}): RecordingHost {
   const calls: string[] = [];
   const sounds: string[] = [];
-  return {
+  const playing = new Map<HandleName, string>();
+  const host: RecordingHost = {
     calls,
     sounds,
+    playing,
+    scene: null,
     state: { currentAction: null, ...state } as SharedState,
     enterMainTimeline: () => {},
     call: (name: StoryFunctionName, ..._args: unknown[]) => {
@@ -31,13 +43,17 @@ export function recordingHost(state: Partial<SharedState> = {}): RecordingHost {
       return silentHandle(id, loop);
     },
     stopSound: () => {},
-    playInto: (_handle, id, loop = false) => {
+    playInto: (handle, id, loop = false) => {
       sounds.push(id);
+      playing.set(handle, id);
       return silentHandle(id, loop);
     },
-    stopHandle: () => {},
-    sceneInstance: () => null,
+    stopHandle: (handle) => {
+      playing.delete(handle);
+    },
+    sceneInstance: (path) => instanceAt(host.scene, path) ?? null,
   };
+  return host;
 }
 
 /** Every picture of the catalogue as an opaque rectangle of its size, so bitmaps draw and are hit headless. */

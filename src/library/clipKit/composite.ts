@@ -1,0 +1,177 @@
+import type {
+  ChildRecord,
+  KeyRecord,
+  LayerRecord,
+  Placement,
+  ShapeRecord,
+} from '../../engine/display/records';
+import type { SymbolContent } from '../contents';
+import { type EmotionKind, type EmotionRule, stopEmotions, stopEmotionsFor } from './emotions';
+import { type Action, steps, stop } from './frameActions';
+
+/** The fill of a character's hit area: invisible to the eye, yet hit-tested. */
+export const HIT_FILL = 'rgba(69,69,69,0.008)';
+
+/** One frame of a composite, listed in frame order. */
+export interface CompositeFrame {
+  readonly label?: string;
+  /**
+   * The pose, act or say clip that the frame shows, by symbol; several are shown on separate layers,
+   * front to back. Omitted: the frame shows nothing (but the shadow).
+   */
+  readonly child?: string | readonly string[];
+  /** The frame shows on, undisturbed, the child object of the frame before it. */
+  readonly same?: true;
+  /** The placement class of the child; `main` unless given. */
+  readonly cls?: string;
+  /** The child's own placement, where it stands apart from its class. */
+  readonly t?: Placement;
+  /**
+   * The moods whose handles the frame's script keeps playing, in place of what its label says; an empty
+   * list stops them all (also on a frame without a label).
+   */
+  readonly keep?: readonly EmotionKind[];
+  /** The frame has no script: it stops nothing ("blank" and a few act labels). */
+  readonly noScript?: true;
+  /** The floor shadow is not shown on this frame. */
+  readonly noShadow?: true;
+  /** The composite stops on this frame (frame 0 stops unless the composite says otherwise). */
+  readonly stop?: true;
+  /** Anything else the frame's script does, after the stops. */
+  readonly action?: Action;
+}
+
+export interface CompositeSpec {
+  readonly frames: readonly CompositeFrame[];
+  /** Where the children of each placement class stand; every composite has `main`. */
+  readonly placements: Readonly<Record<string, Placement>> & { readonly main: Placement };
+  /** The floor shadow under the feet (`shadow000` unless another symbol is named); null: none. */
+  readonly shadow: { readonly symbol?: string; readonly t: Placement } | null;
+  /** A pupil's emotion-sound rule; omitted, the composite stops no handles (the adults'). */
+  readonly emotions?: EmotionRule;
+  /** Frame 0 stops the composite; false for the few that play through until first sent to a label. */
+  readonly stopOnFrame0?: boolean;
+  /** Frame 0 also switches the children's pointer events off. */
+  readonly childrenInputOff?: boolean;
+  /** A polygon over the body, on every frame, so that a drop onto the character is found anywhere on it. */
+  readonly hit?: readonly (readonly [number, number])[];
+  readonly bounds?: readonly [number, number, number, number] | null;
+}
+
+/** A run of frames showing one child object: the first frame and the frame after the last. */
+interface Span {
+  readonly symbol: string;
+  readonly t: Placement;
+  readonly from: number;
+  to: number;
+}
+
+/** The child layers: one span per child object, on the layer of its place in the frame's list. */
+function childLayers(spec: CompositeSpec): LayerRecord[] {
+  const layers: Span[][] = [];
+  let open: Span[] = [];
+  spec.frames.forEach((frame, f) => {
+    if (frame.same) {
+      if (!open.length) throw new Error(`frame ${f} continues a child, but frame ${f - 1} shows none`);
+      for (const span of open) span.to = f + 1;
+      return;
+    }
+    const symbols =
+      frame.child === undefined ? [] : typeof frame.child === 'string' ? [frame.child] : frame.child;
+    const t = frame.t ?? placementOf(spec, frame.cls ?? 'main', f);
+    open = symbols.map((symbol, i) => {
+      const span = { symbol, t, from: f, to: f + 1 };
+      layers[i] ??= [];
+      layers[i].push(span);
+      return span;
+    });
+  });
+  const frames = spec.frames.length;
+  return layers.map((spans, i) => ({
+    name: `child${i}`,
+    children: spans.map(({ symbol, t, from, to }): ChildRecord => {
+      const keys: KeyRecord[] = [{ f: from, t }];
+      if (to < frames) keys.push({ f: to, off: true });
+      return { symbol, keys };
+    }),
+  }));
+}
+
+function placementOf(spec: CompositeSpec, cls: string, frame: number): Placement {
+  const t = spec.placements[cls];
+  if (!t) throw new Error(`frame ${frame} names the placement class "${cls}", which the composite lacks`);
+  return t;
+}
+
+/** The shadow's keys: on from frame 0, off over the frames that hide it. */
+function shadowLayer(spec: CompositeSpec): LayerRecord | null {
+  if (!spec.shadow) return null;
+  const { symbol = 'shadow000', t } = spec.shadow;
+  const keys: KeyRecord[] = [];
+  let shown: boolean | null = null;
+  spec.frames.forEach((frame, f) => {
+    const now = !frame.noShadow;
+    if (now === shown) return;
+    keys.push(now ? { f, t } : { f, off: true });
+    shown = now;
+  });
+  if (keys[0]?.off) keys.shift();
+  return { name: 'shadow', children: [{ symbol, keys }] };
+}
+
+function hitLayer(points: readonly (readonly [number, number])[]): LayerRecord {
+  const [first, ...rest] = points;
+  const shape: ShapeRecord = {
+    paths: [
+      { fill: HIT_FILL, commands: [['M', ...first], ...rest.map(([x, y]) => ['L', x, y] as const), ['Z']] },
+    ],
+  };
+  return { name: 'hit', children: [{ shape, keys: [{ f: 0 }] }] };
+}
+
+/** The frame's script: the stops it makes and its own action, or none. */
+function frameAction(spec: CompositeSpec, frame: CompositeFrame, f: number): Action | null {
+  const parts: Action[] = [];
+  if (frame.stop || (f === 0 && spec.stopOnFrame0 !== false)) parts.push(stop);
+  if (f === 0 && spec.childrenInputOff) {
+    parts.push((clip) => {
+      clip.mouseChildren = false;
+    });
+  }
+  if (spec.emotions && !frame.noScript) {
+    if (frame.keep) parts.push(stopEmotions(spec.emotions.handles, frame.keep));
+    else if (frame.label) parts.push(stopEmotionsFor(spec.emotions, frame.label));
+  }
+  if (frame.action) parts.push(frame.action);
+  if (!parts.length) return null;
+  return parts.length === 1 ? parts[0] : steps(...parts);
+}
+
+/**
+ * A composite clip: one labelled frame per pose, act or say clip, each child made once and shown again
+ * whenever its frame is entered, over a floor shadow, with an optional hit area in front. Frame 0 stops
+ * the composite; each labelled frame of a pupil stops the emotion handles its label does not name.
+ */
+export function composite(spec: CompositeSpec): SymbolContent {
+  const labels = spec.frames.flatMap((frame, f) =>
+    frame.label === undefined ? [] : [[frame.label, f] as const],
+  );
+  const actions: Record<number, Action> = {};
+  spec.frames.forEach((frame, f) => {
+    const action = frameAction(spec, frame, f);
+    if (action) actions[f] = action;
+  });
+  const shadow = shadowLayer(spec);
+  const layers = [
+    ...(spec.hit ? [hitLayer(spec.hit)] : []),
+    ...childLayers(spec),
+    ...(shadow ? [shadow] : []),
+  ];
+  return {
+    frames: spec.frames.length,
+    labels,
+    layers,
+    actions,
+    ...(spec.bounds !== undefined ? { bounds: spec.bounds } : {}),
+  };
+}

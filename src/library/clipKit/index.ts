@@ -1,0 +1,3 @@
+export * from './composite';
+export * from './emotions';
+export * from './frameActions';
