@@ -2,6 +2,7 @@ import type { HandleName } from '../common/soundHandles';
 import { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { DisplayEvent } from '../engine/display/events';
+import { reportNotice } from '../engine/notices';
 import type { SoundHandle } from '../engine/sound';
 import type { StoryArgs, StoryFunctionName } from '../library/host';
 import { instanceAt } from '../library/instancePath';
@@ -54,7 +55,7 @@ export class Game {
     }
     if (this.unknownCalls.has(name)) return;
     this.unknownCalls.add(name);
-    console.warn(`story function "${name}" is not defined: the call does nothing`);
+    reportNotice(`story function "${name}" is not defined: the call does nothing`);
   }
 
   /** The current level's hooks, if its story has written any. */

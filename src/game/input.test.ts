@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DisplayEvent } from '../engine/display/events';
 import { lib } from '../library/registry';
 import type { LevelHooks } from './story';
@@ -228,24 +228,22 @@ describe('pointer moves', () => {
 });
 
 describe('faults mended', () => {
-  it('a story function that nothing defines does nothing and is logged once', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await fixtureGame();
+  it('a story function that nothing defines does nothing and is noticed once', async () => {
+    const game = await fixtureGame();
     expect(() => {
       lib.host.call('paperAct');
       lib.host.call('paperAct');
     }).not.toThrow();
-    expect(warn.mock.calls.filter(([m]) => String(m).includes('"paperAct"'))).toHaveLength(1);
-    warn.mockRestore();
+    expect(game.notices.filter((m) => m.includes('"paperAct"'))).toEqual([
+      'story function "paperAct" is not defined: the call does nothing',
+    ]);
   });
 
   it('a name that only a built-in of the story tables answers to is no story function either', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    await fixtureGame();
+    const game = await fixtureGame();
     const call = lib.host.call as (name: string) => void;
     expect(() => call('toString')).not.toThrow();
-    expect(warn.mock.calls.filter(([m]) => String(m).includes('"toString"'))).toHaveLength(1);
-    warn.mockRestore();
+    expect(game.notices.filter((m) => m.includes('"toString"'))).toHaveLength(1);
   });
 
   it("a level's set-up ends a carry left from the scene before it", async () => {

@@ -5,6 +5,7 @@ import type { ChildMode, SymbolRecord } from '../engine/display/records';
 import { type Maker, type StandIn, SymbolLibrary } from '../engine/display/SymbolLibrary';
 import { compileTimeline } from '../engine/display/timeline';
 import type { Rectangle } from '../engine/geom/Rectangle';
+import { reportNotice } from '../engine/notices';
 import { shownBox } from './artBounds';
 import { declareBitmaps } from './bitmaps/bitmapSymbols';
 import { CONTENTS, type ContentTable, type SymbolContent } from './contents';
@@ -221,7 +222,7 @@ export class Library {
     const make: Maker = (mode, sp, loop) => {
       if (!this.measuring && !this.reported.has(name)) {
         this.reported.add(name);
-        console.warn(
+        reportNotice(
           `symbol "${name}" has no content yet (${owner}): an empty clip with its bounds stands in`,
         );
       }

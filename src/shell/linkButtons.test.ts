@@ -4,9 +4,13 @@ import { Bitmap } from '../engine/display/Bitmap';
 import type { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { SymbolLibrary } from '../engine/display/SymbolLibrary';
+import { useNotices } from '../engine/testkit/reports';
 import { TestStage } from '../engine/testkit/TestStage';
 import { lib } from '../library/registry';
 import { LINK_BUTTONS, LinkButtons } from './linkButtons';
+
+// The screens and scenes place characters and props of other parts, which stand in until they are written.
+useNotices();
 
 /** A screen with the five corner buttons, the full-screen one holding its two pictures. */
 function screen(): Clip {

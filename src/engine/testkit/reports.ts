@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { reportError, setErrorReporter } from '../errors';
+import { reportNotice, setNoticeReporter } from '../notices';
 
 /**
  * For a test file or a `describe` block: collects what the engine reports during each test, each report
@@ -15,4 +16,19 @@ export function useReports(format: (where: string, error: unknown) => string = (
   });
   afterEach(() => setErrorReporter(original));
   return reports;
+}
+
+/**
+ * For a test file or a `describe` block: collects the notices of each test (stand-ins, calls nothing
+ * answers) instead of printing them, and puts the reporter back after every test.
+ */
+export function useNotices(): string[] {
+  const notices: string[] = [];
+  const original = reportNotice;
+  beforeEach(() => {
+    notices.length = 0;
+    setNoticeReporter((message) => notices.push(message));
+  });
+  afterEach(() => setNoticeReporter(original));
+  return notices;
 }

@@ -4,6 +4,7 @@ import type { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { pointerInput } from '../../engine/display/pointer/PointerInput';
 import type { Stage } from '../../engine/display/Stage';
+import { setNoticeReporter } from '../../engine/notices';
 import { findInstance } from '../../engine/testkit/findInstance';
 import { tapPoint } from '../../engine/testkit/tapPoint';
 import { lib } from '../../library/registry';
@@ -46,9 +47,12 @@ const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64)';
  * The whole game headless: the shell on its test doubles (a virtual clock, a page, the phone bridge, a
  * recording ad plug-in and sound player), the real library and the controller, started as a phone starts
  * it, up to the built stage. The root clip's first frame (the welcome screen) comes with the first tick.
- * The stage's pixels are the game's 800 x 480 units.
+ * The stage's pixels are the game's 800 x 480 units. Its notices are collected in `notices`, not printed.
  */
 export async function createGame(options: GameOptions = {}) {
+  // From here on the notices (stand-ins, story calls nothing defines) are this game's, not the console's.
+  const notices: string[] = [];
+  setNoticeReporter((message) => notices.push(message));
   const assetsDir = options.assetsDir ?? 'assets';
   fillHeadlessImages(assetsDir);
   const h = headlessShell({
@@ -65,12 +69,12 @@ export async function createGame(options: GameOptions = {}) {
   await startShell(h);
   const stage = h.shell.stage;
   if (!stage) throw new Error('the headless shell did not build its stage');
-  return headlessGame(game, stage, h);
+  return headlessGame(game, stage, h, notices);
 }
 
 export type HeadlessGame = ReturnType<typeof headlessGame>;
 
-function headlessGame(game: Game, stage: Stage, h: ReturnType<typeof headlessShell>) {
+function headlessGame(game: Game, stage: Stage, h: ReturnType<typeof headlessShell>, notices: string[]) {
   const input = pointerInput(stage);
   const state: GameState = game.state;
   const find = (path: string): DisplayObject => findInstance(game.root ?? stage, path);
@@ -93,6 +97,8 @@ function headlessGame(game: Game, stage: Stage, h: ReturnType<typeof headlessShe
     state,
     stage,
     ...h,
+    /** What the game went on without, in order: symbols standing in, story calls that nothing defines. */
+    notices: notices as readonly string[],
     /** Runs the next `n` ticks and the timers due on the way. */
     ticks: (n = 1) => h.clock.ticks(n),
     advance: (ms: number) => h.clock.advance(ms),

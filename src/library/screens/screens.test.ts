@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
+import { useNotices } from '../../engine/testkit/reports';
 import { TestStage } from '../../engine/testkit/TestStage';
 import { lib } from '../registry';
 import { SCREEN_CONTENTS } from './screenContents';
+
+// The screens and scenes place characters and props of other parts, which stand in until they are written.
+useNotices();
 
 /** A screen symbol on a test stage, past its first tick. */
 function onStage(symbol: string): { kit: TestStage; clip: Clip } {

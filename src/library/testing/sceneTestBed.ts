@@ -1,6 +1,7 @@
 import type { HandleName } from '../../common/soundHandles';
 import type { Clip } from '../../engine/display/Clip';
 import { type ImageTable, solidImage } from '../../engine/display/images';
+import { reportNotice, setNoticeReporter } from '../../engine/notices';
 import { silentHandle } from '../../engine/sound';
 import { TestStage } from '../../engine/testkit/TestStage';
 import { BITMAP_IDS, imageSize } from '../bitmaps/imageSize';
@@ -72,26 +73,26 @@ function solidImages(): ImageTable {
  * content tables stand in for the symbols of other parts that a test needs (composites with labels).
  */
 export function sceneLibrary(host: Host, extra: readonly ContentTable[] = []): Library {
-  const warn = console.warn;
-  // Symbols of later parts stand in as empty clips; their warnings say nothing about the scenes.
-  console.warn = () => {};
-  try {
+  return withoutNotices(() => {
     const lib = new Library([...LEVEL_SCENE_CONTENTS, ...extra], solidImages());
     lib.setHost(host);
     return lib;
-  } finally {
-    console.warn = warn;
-  }
+  });
 }
 
 /** A new instance of the symbol on a headless stage, as a level start adds its scene to the root. */
 export function onStage(lib: Library, name: string): { stage: TestStage; clip: Clip } {
   const stage = new TestStage();
-  const warn = console.warn;
-  console.warn = () => {};
+  return withoutNotices(() => ({ stage, clip: stage.add(lib.createClip(name)) }));
+}
+
+/** Symbols of other parts stand in as empty clips; their notices say nothing about the scenes. */
+function withoutNotices<T>(make: () => T): T {
+  const original = reportNotice;
+  setNoticeReporter(() => {});
   try {
-    return { stage, clip: stage.add(lib.createClip(name)) };
+    return make();
   } finally {
-    console.warn = warn;
+    setNoticeReporter(original);
   }
 }
