@@ -4,6 +4,7 @@ import type { Bounds } from './declarations/types';
 import type { Host } from './host';
 import { LEVEL_INSTRUCTION } from './levelInstruction/levelInstruction';
 import { LINK_BUTTONS } from './linkButtons/linkButtons';
+import { PROPS } from './props';
 import { LEVEL_SCENE_CONTENTS } from './scenes/sceneContents';
 import { SCREEN_CONTENTS } from './screens/screenContents';
 
@@ -28,4 +29,5 @@ export const CONTENTS: readonly ContentTable[] = [
   LEVEL_INSTRUCTION,
   LINK_BUTTONS,
   ...LEVEL_SCENE_CONTENTS,
+  ...PROPS,
 ];

@@ -58,7 +58,7 @@ export function recordingHost(state: Partial<SharedState> = {}): RecordingHost {
 }
 
 /** Every picture of the catalogue as an opaque rectangle of its size, so bitmaps draw and are hit headless. */
-function solidImages(): ImageTable {
+export function solidImages(): ImageTable {
   const table: ImageTable = {};
   for (const id of BITMAP_IDS) {
     const size = imageSize(id);

@@ -1,0 +1,7 @@
+import type { ContentTable } from '../contents';
+import { HINT_HANDS } from './hintHands';
+import { HIT_AREAS } from './hitAreas';
+import { HOME_FURNITURE } from './homeFurniture';
+
+/** The content of every prop symbol, by table. */
+export const PROPS: readonly ContentTable[] = [HINT_HANDS, HIT_AREAS, HOME_FURNITURE];
