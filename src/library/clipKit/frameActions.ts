@@ -75,6 +75,12 @@ export function stopHandle(...handles: readonly HandleName[]): Action {
 /** Paths already reported as missing: each is reported once. */
 const reportedPaths = new Set<string>();
 
+function reportOnce(path: string, message: string): void {
+  if (reportedPaths.has(path)) return;
+  reportedPaths.add(path);
+  console.warn(message);
+}
+
 /**
  * Sends an instance of the current level scene to a label and stops it there. The path is an instance
  * name or a dotted path through nested instances (`zoomScreen.zuzia2`). A path that finds no clip skips
@@ -83,13 +89,8 @@ const reportedPaths = new Set<string>();
 export function setLabel(path: string, label: string): Action {
   return (_clip, host) => {
     const target = host.sceneInstance(path);
-    if (target instanceof Clip) {
-      target.gotoAndStop(label);
-      return;
-    }
-    if (reportedPaths.has(path)) return;
-    reportedPaths.add(path);
-    console.warn(`no scene instance "${path}" to send to "${label}": the statement is skipped`);
+    if (target instanceof Clip) target.gotoAndStop(label);
+    else reportOnce(path, `no scene instance "${path}" to send to "${label}": the statement is skipped`);
   };
 }
 
@@ -97,15 +98,30 @@ export function setLabel(path: string, label: string): Action {
 export function playFrom(path: string, frame: number | string): Action {
   return (_clip, host) => {
     const target = host.sceneInstance(path);
-    if (target instanceof Clip) {
-      target.gotoAndPlay(frame);
-      return;
+    if (target instanceof Clip) target.gotoAndPlay(frame);
+    else
+      reportOnce(
+        path,
+        `no scene instance "${path}" to play from ${JSON.stringify(frame)}: the statement is skipped`,
+      );
+  };
+}
+
+/** Hides instances of the current level scene; a path that finds nothing is skipped and reported once. */
+export function hide(...paths: readonly string[]): Action {
+  return (_clip, host) => {
+    for (const path of paths) {
+      const target = host.sceneInstance(path);
+      if (target) target.visible = false;
+      else reportOnce(path, `no scene instance "${path}" to hide: the statement is skipped`);
     }
-    if (reportedPaths.has(path)) return;
-    reportedPaths.add(path);
-    console.warn(
-      `no scene instance "${path}" to play from ${JSON.stringify(frame)}: the statement is skipped`,
-    );
+  };
+}
+
+/** Plays a sound once (the door's creak, a click). */
+export function playSound(id: string): Action {
+  return (_clip, host) => {
+    host.playSound(id);
   };
 }
 

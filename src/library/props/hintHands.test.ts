@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
-import { onStage, recordingHost } from '../scenes/sceneTestBed';
-import { propLibrary } from './propTestBed';
+import { propLibrary } from '../testing/propTestBed';
+import { onStage, recordingHost } from '../testing/sceneTestBed';
 
 const lib = propLibrary(recordingHost());
 

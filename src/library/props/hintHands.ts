@@ -1,7 +1,8 @@
 import type { Placement } from '../../engine/display/records';
+import { stop } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { type FrameCells, prop } from './propTable';
-import { inputOff, stop } from './scripts';
+import { inputOff } from './scripts';
 
 const FLIPPED = true;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { onStage, recordingHost } from '../scenes/sceneTestBed';
-import { propLibrary } from './propTestBed';
+import { propLibrary } from '../testing/propTestBed';
+import { onStage, recordingHost } from '../testing/sceneTestBed';
 
 const host = recordingHost();
 const lib = propLibrary(host);

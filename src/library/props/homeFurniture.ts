@@ -1,6 +1,6 @@
+import { playSound, stop } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { prop } from './propTable';
-import { playSound, stop } from './scripts';
 
 /**
  * The washroom door of the home: closed (0), open (1, "DoorOpen"), and closing (2, "DoorClose"), which runs

@@ -2,15 +2,14 @@ import type {
   ChildContent,
   ChildMode,
   ChildRecord,
-  FrameAction,
   KeyRecord,
   LayerRecord,
   MaskKeyRecord,
   Placement,
 } from '../../engine/display/records';
+import type { Action } from '../clipKit';
 import type { SymbolContent } from '../contents';
 import type { Bounds } from '../declarations/types';
-import type { Host } from '../host';
 
 /**
  * How a child stands on a frame: its placement (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY),
@@ -52,9 +51,6 @@ export interface PropLayer {
   readonly mask?: readonly MaskKeyRecord[];
 }
 
-/** A frame script's step: a small function of the prop and the host, most of them from `scripts.ts`. */
-export type Step = FrameAction<Host>;
-
 export interface PropSpec {
   /** Frame count; 1 when omitted. */
   readonly frames?: number;
@@ -62,7 +58,7 @@ export interface PropSpec {
   /** Front to back: the first layer is drawn over the others. */
   readonly layers: readonly PropLayer[];
   /** By frame: the steps run, in order, when the prop enters that frame. */
-  readonly scripts?: Readonly<Record<number, Step | readonly Step[]>>;
+  readonly scripts?: Readonly<Record<number, Action | readonly Action[]>>;
   /** Nominal bounds where the declaration leaves them to the art. */
   readonly bounds?: Bounds | null;
 }
@@ -178,14 +174,14 @@ function keysOf(cells: readonly (Placed | undefined)[]): KeyRecord[] {
 }
 
 function actions(
-  scripts: Readonly<Record<number, Step | readonly Step[]>>,
+  scripts: Readonly<Record<number, Action | readonly Action[]>>,
   frames: number,
-): Record<number, Step> {
-  const out: Record<number, Step> = {};
+): Record<number, Action> {
+  const out: Record<number, Action> = {};
   for (const [key, steps] of Object.entries(scripts)) {
     const frame = Number(key);
     if (!inRange(frame, frames)) throw new Error(`a script on frame ${key} of ${frames}`);
-    const list: readonly Step[] = typeof steps === 'function' ? [steps] : steps;
+    const list: readonly Action[] = typeof steps === 'function' ? [steps] : steps;
     out[frame] = (clip, host) => {
       for (const step of list) step(clip, host);
     };

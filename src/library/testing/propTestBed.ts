@@ -1,7 +1,7 @@
 import { CONTENTS } from '../contents';
 import type { Host } from '../host';
 import { Library } from '../registry';
-import { solidImages } from '../scenes/sceneTestBed';
+import { solidImages } from './sceneTestBed';
 
 /**
  * The whole library with opaque pictures and the given host: props stand among the real scenes, screens
