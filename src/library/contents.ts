@@ -7,6 +7,7 @@ import { LINK_BUTTONS } from './linkButtons/linkButtons';
 import { PROPS } from './props';
 import { LEVEL_SCENE_CONTENTS } from './scenes/sceneContents';
 import { SCREEN_CONTENTS } from './screens/screenContents';
+import { TEACHER_SEATED_CONTENTS } from './teacherSeated/contents';
 
 /**
  * What an owner writes for a symbol declared in the library: its timeline (frames, labels, layers, frame
@@ -30,4 +31,5 @@ export const CONTENTS: readonly ContentTable[] = [
   LINK_BUTTONS,
   ...LEVEL_SCENE_CONTENTS,
   ...PROPS,
+  TEACHER_SEATED_CONTENTS,
 ];

@@ -14,7 +14,13 @@ export { ANDREW_EYE_SET, ANDREW_PRESENTATION, ANDREW_SEATED, ANDREW_STANDING } f
 export { chainMatrix, pixelToPose, placementMatrix, poseToPixel, wrapperPlacement } from './chain';
 export { JASMINE_EYE_SET, JASMINE_PRESENTATION, JASMINE_SEATED, JASMINE_STANDING } from './jasmine';
 export { MOTHER_CLEANING, MOTHER_EYE_SET, MOTHER_STANDING } from './mother';
-export { TEACHER_EYE_SET, TEACHER_PRESENTATION, TEACHER_SEATED, TEACHER_STANDING } from './teacher';
+export {
+  TEACHER_EYE_OPENINGS,
+  TEACHER_EYE_SET,
+  TEACHER_PRESENTATION,
+  TEACHER_SEATED,
+  TEACHER_STANDING,
+} from './teacher';
 export type { ChainStep, PicturePlace, Placement, Rig, Vec } from './types';
 export {
   ZUZIA_CLASS,

@@ -94,6 +94,15 @@ export const TEACHER_EYE_SET = {
   rightBrow: [29.9, -13.2],
 } as const satisfies Record<string, Placement>;
 
+/**
+ * The two eye openings, the almonds the eye whites fill, in the set's own coordinates: the irises are
+ * clipped to them, so an iris turned far aside or sitting low never spills onto the skin.
+ */
+export const TEACHER_EYE_OPENINGS = {
+  left: { cx: -22.3, cy: 7.8, rx: 13.2, ry: 9.6 },
+  right: { cx: 25.2, cy: 6.4, rx: 11.7, ry: 9.6 },
+} as const;
+
 /** Where the mouth drawings sit: the lip-sync clip holds its mouth set at (4.1, -1.4). */
 const MOUTH_SET: Placement = [4.1, -1.4];
 const mouth = (x: number, y: number, s = 0.2): Placement => [x, y, s, s];

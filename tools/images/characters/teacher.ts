@@ -1,7 +1,12 @@
 // The teacher: a kind woman with a dark bun, round glasses, a purple cardigan over a lilac blouse and a
 // long grey skirt. Her parts are drawn in her rig's pose coordinates (src/library/rigs/teacher.ts), her
 // eye pieces in the eye set's own coordinates, her palms in their own pixels from the wrist down.
-import { placementMatrix, TEACHER_EYE_SET, TEACHER_STANDING } from '../../../src/library/rigs';
+import {
+  placementMatrix,
+  TEACHER_EYE_OPENINGS,
+  TEACHER_EYE_SET,
+  TEACHER_STANDING,
+} from '../../../src/library/rigs';
 import { shade, tint } from '../style/palette';
 import { circle, ellipse, shape, smooth, stroke } from '../style/shapes';
 import { el, group } from '../style/svg';
@@ -98,10 +103,7 @@ function mouthArt(kind: MouthShape, line: number): string {
 
 // ---- eyes (eye-set coordinates, before the set's mirroring) ----
 
-const WHITES = {
-  left: { cx: -22.3, cy: 7.8, rx: 13.2, ry: 9.6 },
-  right: { cx: 25.2, cy: 6.4, rx: 11.7, ry: 9.6 },
-} as const;
+const WHITES = TEACHER_EYE_OPENINGS;
 
 function glasses(line: number): string {
   const rim = (cx: number, cy: number, rx: number, ry: number) =>

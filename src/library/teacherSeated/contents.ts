@@ -1,0 +1,13 @@
+import type { ContentTable } from '../contents';
+import { TEACHER_EYE_SETS } from './eyeSets';
+import { MAINCHARACTEREYEKIDS } from './eyesKids';
+import { TEACHER_MOUTHS } from './mouths';
+import { TEACHER_PALMS } from './palms';
+
+/** The seated teacher's symbols, and the mouths, palms and eyes that every teacher clip places. */
+export const TEACHER_SEATED_CONTENTS: ContentTable = {
+  ...TEACHER_MOUTHS,
+  ...TEACHER_PALMS,
+  ...TEACHER_EYE_SETS,
+  maincharactereyekids: MAINCHARACTEREYEKIDS,
+};

@@ -1,0 +1,97 @@
+// The teacher's mouths: the mouth sets (one drawing a frame), the talking lip-sync clips that hold a set
+// and re-key it in a fixed pattern, and the smile clips.
+import type { KeyRecord } from '../../engine/display/records';
+import type { ContentTable, SymbolContent } from '../contents';
+import { type Still, stillSheet } from './stillSheet';
+
+const at = (id: string, x: number, y: number, scale = 0.2): Still => [id, [x, y, scale, scale]];
+
+/** Frame 0 the rest mouth, 1 the open (laughing) mouth, 2 to 4 talking shapes. */
+const LIPTCHR: readonly Still[] = [
+  at('_105', -13.6, -2.5),
+  at('_106', -12.2, -2.9),
+  at('_121', -8.8, -1.5),
+  at('_113', -12, -2.6),
+  at('_114', -12.3, -2.9),
+  null,
+];
+
+/** The presentation's set: its open mouth a shade smaller, and the smile on frame 5. */
+const LIPTCHRCOPY2: readonly Still[] = [
+  ...LIPTCHR.slice(0, 1),
+  at('_106', -11.9, -2.9, 0.196),
+  ...LIPTCHR.slice(2, 5),
+  at('_120', -13.9, -2.8, 0.198),
+];
+
+/** Where a lip-sync clip holds its mouth set. */
+const MOUTH_SET_AT = [4.1, -1.4] as const;
+
+/** Mouth-set frame from clip frame, in clip-frame order. */
+type MouthKeys = readonly (readonly [setFrame: number, fromFrame: number])[];
+
+/** A short line: two words, a rise and a fall. */
+const SHORT_TALK: MouthKeys = [
+  [0, 0],
+  [1, 7],
+  [0, 11],
+  [1, 17],
+  [3, 20],
+  [4, 24],
+  [0, 28],
+];
+
+/** A longer line: the short one with more syllables around it. */
+const LONG_TALK: MouthKeys = [
+  [0, 0],
+  [2, 3],
+  [1, 7],
+  [0, 11],
+  [1, 17],
+  [3, 20],
+  [4, 24],
+  [0, 28],
+  [1, 35],
+  [2, 39],
+  [0, 43],
+  [3, 49],
+  [1, 53],
+  [0, 56],
+];
+
+/** A talking clip: the mouth set held "single" and re-keyed; both ends show the rest mouth. */
+function lipSync(frames: number, mouthSet: string, keys: MouthKeys): SymbolContent {
+  const track: KeyRecord[] = keys.map(([sp, f], i) =>
+    i === 0 ? { f, t: MOUTH_SET_AT, mode: 'single', sp } : { f, sp },
+  );
+  return { frames, layers: [{ children: [{ symbol: mouthSet, keys: track }] }] };
+}
+
+/** The smile, shown on frame 5 only: the clips hold it there. */
+const SMILE: SymbolContent = {
+  frames: 6,
+  layers: [
+    {
+      children: [
+        {
+          symbol: '_120',
+          keys: [
+            { f: 0, t: [-9.9, -4.4, 0.2, 0.2], visible: false },
+            { f: 5, visible: true },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+export const TEACHER_MOUTHS: ContentTable = {
+  liptchr: stillSheet(LIPTCHR),
+  liptchrcopy2: stillSheet(LIPTCHRCOPY2),
+  lipssofynew: lipSync(37, 'liptchr', SHORT_TALK),
+  lipssofynew_1: lipSync(37, 'liptchr', SHORT_TALK),
+  lipssofynewcopy2: lipSync(60, 'liptchr', LONG_TALK),
+  lipssofynewcopy2_1: lipSync(60, 'liptchrcopy2', LONG_TALK),
+  lipssofynewcopy: SMILE,
+  lipssofynewcopy_1: SMILE,
+};
