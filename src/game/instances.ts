@@ -41,6 +41,14 @@ export function setPointer(g: Game, names: readonly string[], enabled: boolean):
   }
 }
 
+/** Switches the pointer input of the children of instances of the current scene on or off. */
+export function setChildrenPointer(g: Game, names: readonly string[], enabled: boolean): void {
+  for (const name of names) {
+    const obj = g.member(name);
+    if (obj instanceof Container) obj.mouseChildren = enabled;
+  }
+}
+
 /** Sends a clip of the current scene to a frame or label and stops it there. */
 export function showFrame(g: Game, name: string, frame: number | string): void {
   g.sceneClip(name)?.gotoAndStop(frame);

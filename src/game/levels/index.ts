@@ -8,6 +8,8 @@ import { LEVEL6_SETUP } from './level6/setup';
 import { LEVEL7_SETUP } from './level7/setup';
 import { LEVEL8_SETUP } from './level8/setup';
 import { LEVEL9_SETUP } from './level9/setup';
+import { REACTION_STORY } from './reactions';
+import { RELAY_STORY } from './relays';
 
 /**
  * Each level's start (its `setup`, `startPose` and `firstAction` hooks), by level number: the part of a level
@@ -33,7 +35,7 @@ export const LEVEL_SETUPS: LevelTable = {
 export const LEVEL_HOOKS: LevelTable = withLevelHooks(LEVEL_SETUPS, {});
 
 /** The level stories' functions by name: the layouts, the story steps, the drop handlers, the reactions. */
-export const LEVEL_STORY: StoryTable = {};
+export const LEVEL_STORY: StoryTable = { ...REACTION_STORY, ...RELAY_STORY };
 
 /** Both tables' hooks level by level, the second's over the first's. */
 export function withLevelHooks(base: LevelTable, over: LevelTable): LevelTable {

@@ -7,7 +7,7 @@ import type { Stage } from '../../engine/display/Stage';
 import { setNoticeReporter } from '../../engine/notices';
 import { findInstance } from '../../engine/testkit/findInstance';
 import { tapPoint } from '../../engine/testkit/tapPoint';
-import { lib } from '../../library/registry';
+import { type Library, lib } from '../../library/registry';
 import type { ManifestEntry } from '../../shell/preload';
 import { headlessShell, startShell } from '../../shell/testing/testkit';
 import { BUBBLES } from '../bubbles';
@@ -26,6 +26,8 @@ export interface GameOptions extends GameScripts {
   assetsDir?: string;
   /** The story's random source (a uniform number in [0, 1) a call), so that draws can be chosen or seeded. */
   random?: () => number;
+  /** The symbol library: the game's own by default; tests may add stand-ins for symbols still to write. */
+  library?: Library;
 }
 
 export interface BubbleReadout {
@@ -55,16 +57,18 @@ export async function createGame(options: GameOptions = {}) {
   setNoticeReporter((message) => notices.push(message));
   const assetsDir = options.assetsDir ?? 'assets';
   fillHeadlessImages(assetsDir);
+  const library = options.library ?? lib;
   const h = headlessShell({
     manifest: readManifest(assetsDir),
     agent: { userAgent: options.mobile ? PHONE : DESKTOP, vendor: '', hasMSStream: false },
-    library: { properties: lib.properties, createRoot: () => lib.createClip('Glimmerfold') },
+    library: { properties: library.properties, createRoot: () => library.createClip('Glimmerfold') },
   });
   h.page.view = { width: 800, height: 480 };
   const scene = options.scene;
   const game = installGame(h.shell, h.clock, {
     ...options,
-    createClip: (symbol) => scene?.(symbol) ?? lib.createClip(symbol),
+    library,
+    createClip: (symbol) => scene?.(symbol) ?? library.createClip(symbol),
   });
   await startShell(h);
   const stage = h.shell.stage;

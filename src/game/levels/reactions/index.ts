@@ -1,0 +1,59 @@
+import type { StoryTable } from '../../story';
+import { type WaitingRecord, waitingReaction } from './ladder';
+import {
+  AKITO_LADDER,
+  ANDREW_LADDER,
+  JASMINE_LADDER,
+  TEACHER_LADDER,
+  ZUZIA_LADDER,
+  ZUZIA_LADDER4,
+} from './ladders';
+
+export { type Rung, type StepSound, stepLadder, type WaitingRecord, waitingReaction } from './ladder';
+export * from './ladders';
+
+declare module '../../../library/host' {
+  interface StoryFunctions {
+    /** The waiting reactions of the school levels, one step of impatience every 120 ticks. */
+    zuziaReaction(): void;
+    zuziaReaction4(): void;
+    akitoReaction(): void;
+    andrewReaction(): void;
+    jasmineReaction(): void;
+    mamReaction(): void;
+  }
+}
+
+/** The school levels' characters: the clip of the reaction, the switch and the clock. */
+export const ZUZIA: WaitingRecord = { subject: 'currentZuzia', switch: 'isWaitingH', clock: 'waitingTimeH' };
+export const AKITO: WaitingRecord = { subject: 'currentAkito', switch: 'isWaitingA', clock: 'waitingTimeA' };
+export const ANDREW: WaitingRecord = {
+  subject: 'currentAndrew',
+  switch: 'isWaitingAD',
+  clock: 'waitingTimeAD',
+};
+export const JASMINE: WaitingRecord = {
+  subject: 'currentJasmine',
+  switch: 'isWaitingJ',
+  clock: 'waitingTimeJ',
+};
+export const TEACHER: WaitingRecord = { subject: 'currentmam', switch: 'isWaitingM', clock: 'waitingTimam' };
+
+/** The waiting reactions as story functions. */
+export const REACTION_STORY: StoryTable = {
+  zuziaReaction: waitingReaction(ZUZIA, ZUZIA_LADDER),
+  zuziaReaction4: waitingReaction(ZUZIA, ZUZIA_LADDER4),
+  akitoReaction: waitingReaction(AKITO, AKITO_LADDER),
+  andrewReaction: waitingReaction(ANDREW, ANDREW_LADDER),
+  jasmineReaction: waitingReaction(JASMINE, JASMINE_LADDER),
+  mamReaction: waitingReaction(TEACHER, TEACHER_LADDER),
+};
+
+/** The order in which the tick blocks of levels 1 to 3 and 5 run them, each while its switch is off. */
+export const REACTION_ORDER = [
+  [ZUZIA, 'zuziaReaction'],
+  [AKITO, 'akitoReaction'],
+  [ANDREW, 'andrewReaction'],
+  [JASMINE, 'jasmineReaction'],
+  [TEACHER, 'mamReaction'],
+] as const;

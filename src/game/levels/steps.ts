@@ -1,0 +1,80 @@
+import { BUBBLES, type BubbleFields } from '../bubbles';
+import type { Game } from '../Game';
+import { showFrame } from '../instances';
+import type { BubbleKey, GameState, Speaker } from '../state';
+
+/**
+ * The small moves that story steps are made of, on the game's own fields: a request and its bubble, the
+ * waiting clock, the happy pause, labels in order.
+ */
+
+const BUBBLE_OF = Object.fromEntries(BUBBLES.map((b) => [b.key, b])) as Record<BubbleKey, BubbleFields>;
+
+type Field<P extends string> = Extract<keyof GameState, `${P}${string}`>;
+
+/** Each speaker's waiting switch (true while the reaction is off) and waiting clock. */
+export const WAITING: Readonly<Record<Speaker, { switch: Field<'isWaiting'>; clock: Field<'waiting'> }>> = {
+  H: { switch: 'isWaitingH', clock: 'waitingTimeH' },
+  M: { switch: 'isWaitingM', clock: 'waitingTimam' },
+  A: { switch: 'isWaitingA', clock: 'waitingTimeA' },
+  AD: { switch: 'isWaitingAD', clock: 'waitingTimeAD' },
+  J: { switch: 'isWaitingJ', clock: 'waitingTimeJ' },
+};
+
+/** The request field of a speaker or of a bubble (the teacher's two bubbles share hers). */
+export function requestField(key: BubbleKey): Field<'nextAction'> {
+  return BUBBLE_OF[key].request;
+}
+
+/** Sets the speaker's request and raises the bubble: the bubble timer shows it 30 ticks later. */
+export function ask(g: Game, key: BubbleKey, request: string): void {
+  g.state[BUBBLE_OF[key].request] = request;
+  g.state[BUBBLE_OF[key].show] = true;
+}
+
+/** Starts the speaker's waiting clock: the waiting reaction runs from 0. */
+export function startWaiting(g: Game, speaker: Speaker): void {
+  g.state[WAITING[speaker].switch] = false;
+  g.state[WAITING[speaker].clock] = 0;
+}
+
+/** Switches the speaker's waiting reaction off, its clock at 0. */
+export function stopWaiting(g: Game, speaker: Speaker): void {
+  g.state[WAITING[speaker].switch] = true;
+  g.state[WAITING[speaker].clock] = 0;
+}
+
+/** Starts a happy pause with the tag of the step that is to follow it. */
+export function happyPause(g: Game, tag: string): void {
+  g.state.isHappy = true;
+  g.state.happyCnt = 0;
+  g.state.currentAction = tag;
+}
+
+/** Ends the happy pause: its tag cleared, the count at 0. */
+export function endHappyPause(g: Game): void {
+  g.state.isHappy = false;
+  g.state.happyCnt = 0;
+  g.state.currentAction = null;
+}
+
+/** Sends instances of the scene to labels, in the order given. */
+export function toLabels(g: Game, pairs: readonly (readonly [name: string, label: string])[]): void {
+  for (const [name, label] of pairs) showFrame(g, name, label);
+}
+
+/** Moves a bubble and sets its scales where given; an unset scale keeps the value it has. */
+export function placeBubble(
+  g: Game,
+  name: string,
+  x: number,
+  y: number,
+  scale: { scaleX?: number; scaleY?: number } = {},
+): void {
+  const bubble = g.member(name);
+  if (!bubble) return;
+  bubble.x = x;
+  bubble.y = y;
+  if (scale.scaleX !== undefined) bubble.scaleX = scale.scaleX;
+  if (scale.scaleY !== undefined) bubble.scaleY = scale.scaleY;
+}
