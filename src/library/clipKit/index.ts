@@ -1,3 +1,5 @@
 export * from './composite';
 export * from './emotions';
+export * from './figure';
 export * from './frameActions';
+export * from './say';
