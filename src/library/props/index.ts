@@ -2,6 +2,14 @@ import type { ContentTable } from '../contents';
 import { HINT_HANDS } from './hintHands';
 import { HIT_AREAS } from './hitAreas';
 import { HOME_FURNITURE } from './homeFurniture';
+import { SEASON_TREES } from './seasonTrees';
+import { TREE_CHARTS } from './treeCharts';
 
 /** The content of every prop symbol, by table. */
-export const PROPS: readonly ContentTable[] = [HINT_HANDS, HIT_AREAS, HOME_FURNITURE];
+export const PROPS: readonly ContentTable[] = [
+  HINT_HANDS,
+  HIT_AREAS,
+  HOME_FURNITURE,
+  SEASON_TREES,
+  TREE_CHARTS,
+];
