@@ -15,6 +15,38 @@ export interface Page {
 /** From baseline to baseline on every page. */
 export const LINE_PITCH = 29.7;
 
+/** The baseline of the title "Level N". */
+export const TITLE_BASELINE = 145.4;
+
+/**
+ * The title's letters, each drawn by one outline under its member name at the centre of its ink: the five
+ * of "Level" in the same places on every page, then the page's digit. A letter's height is that of its ink
+ * above the baseline; the digits stand on the baseline at their centres.
+ */
+export interface TitleLetter {
+  readonly member: string;
+  readonly char: string;
+  readonly at: readonly [number, number];
+  readonly frames: readonly number[];
+  readonly height?: number;
+}
+
+const EVERY_PAGE = [0, 1, 2, 3, 4, 5];
+
+export const TITLE_LETTERS: readonly TitleLetter[] = [
+  { member: 'shape_5', char: 'L', at: [347.5, 136.1], frames: EVERY_PAGE, height: 18.5 },
+  { member: 'shape_4', char: 'e', at: [367.6, 139.4], frames: EVERY_PAGE, height: 12.1 },
+  { member: 'shape_3', char: 'v', at: [385.7, 139.1], frames: EVERY_PAGE, height: 12.5 },
+  { member: 'shape_2', char: 'e', at: [403.8, 139.4], frames: EVERY_PAGE, height: 12.1 },
+  { member: 'shape_1', char: 'l', at: [419.9, 136.5], frames: EVERY_PAGE, height: 17.7 },
+  { member: 'shape', char: '1', at: [444.8, 137.4], frames: [0] },
+  { member: 'shape_6', char: '2', at: [446.9, 137.5], frames: [1] },
+  { member: 'shape_7', char: '3', at: [446.6, 137.8], frames: [2] },
+  { member: 'shape_8', char: '4', at: [446.8, 137.6], frames: [3] },
+  { member: 'shape_9', char: '5', at: [446.4, 137.5], frames: [4] },
+  { member: 'shape_10', char: '6', at: [446.8, 137.4], frames: [5] },
+];
+
 export const PAGES: readonly Page[] = [
   {
     lines: [

@@ -1,0 +1,214 @@
+import { encodePath } from '../../src/engine/display/pathString';
+import { centred, type InkBox, inkBox, type Outline, scaleOutline } from '../../src/library/captions/outline';
+import type { LetterLayerData, LetterPlacement } from '../../src/library/levelInstruction/letterLayer';
+import {
+  LINE_PITCH,
+  PAGES,
+  type Page,
+  TITLE_BASELINE,
+  TITLE_LETTERS,
+  type TitleLetter,
+} from '../../src/library/levelInstruction/pages';
+import type { Face } from './face';
+
+export const TITLE_FILL = '#660000';
+export const PARAGRAPH_FILL = '#003333';
+
+/** "Level" runs from x 337.6 to 425.7: the title face is widened by the one factor that best makes it so. */
+const TITLE_WORD_SPAN = [337.6, 425.7] as const;
+/** The paragraph's x-height and cap height: the face is sized to fit both as closely as one size can. */
+const PARAGRAPH_X_HEIGHT = 11.1;
+const PARAGRAPH_CAP_HEIGHT = 15.5;
+/** The first outline of the paragraph after the title's eleven. */
+const FIRST_PARAGRAPH_SHAPE = 11;
+
+/** A letter set on a page: its outline centred on its ink, and where that centre stands. */
+export interface SetLetter {
+  readonly char: string;
+  /** The line it stands on, from 0. */
+  readonly line: number;
+  readonly path: string;
+  readonly x: number;
+  readonly y: number;
+  readonly box: InkBox;
+}
+
+const tenth = (v: number) => Math.round(v * 10) / 10;
+
+function setLetter(char: string, line: number, outline: Outline, x: number, y: number): SetLetter {
+  const c = centred(outline);
+  const path = encodePath(c.outline);
+  const box = inkBox(outline);
+  return {
+    char,
+    line,
+    path,
+    x: tenth(x + c.centre[0]),
+    y: tenth(y + c.centre[1]),
+    box: { left: box.left + x, right: box.right + x, top: box.top + y, bottom: box.bottom + y },
+  };
+}
+
+/** The title's scale for one letter: its ink fills its height, or, for a digit, it stands on the baseline. */
+function titleScale(letter: TitleLetter, em: InkBox): number {
+  const [, cy] = letter.at;
+  if (letter.height === undefined) return (2 * (cy - TITLE_BASELINE)) / (em.top + em.bottom);
+  const top = TITLE_BASELINE - letter.height;
+  return (2 * (cy - top)) / (em.bottom - em.top);
+}
+
+export function titleLetters(face: Face): SetLetter[] {
+  const em = TITLE_LETTERS.map((l) => inkBox(face.glyph(l.char).outline));
+  const scales = TITLE_LETTERS.map((l, i) => titleScale(l, em[i]));
+  const word = TITLE_LETTERS.filter((l) => l.frames.length === PAGES.length);
+  const first = TITLE_LETTERS.indexOf(word[0]);
+  const last = TITLE_LETTERS.indexOf(word[word.length - 1]);
+  const halfWidth = (i: number) => (scales[i] * (em[i].right - em[i].left)) / 2;
+  const reach = [
+    TITLE_LETTERS[first].at[0] - TITLE_WORD_SPAN[0],
+    TITLE_WORD_SPAN[1] - TITLE_LETTERS[last].at[0],
+  ];
+  const widen =
+    (halfWidth(first) * reach[0] + halfWidth(last) * reach[1]) /
+    (halfWidth(first) ** 2 + halfWidth(last) ** 2);
+  return TITLE_LETTERS.map((l, i) => {
+    const { outline } = centred(scaleOutline(face.glyph(l.char).outline, widen * scales[i], scales[i]));
+    return setLetter(l.char, 0, outline, l.at[0], l.at[1]);
+  });
+}
+
+/** The paragraph face's size and its narrowing across, so that its letters have the pages' heights and widths. */
+export interface ParagraphScale {
+  readonly size: number;
+  readonly across: number;
+}
+
+export function paragraphScale(face: Face): ParagraphScale {
+  const height = (ch: string) => {
+    const box = inkBox(face.glyph(ch).outline);
+    return box.bottom - box.top;
+  };
+  const [x, cap] = [height('x'), height('H')];
+  const size = (PARAGRAPH_X_HEIGHT * x + PARAGRAPH_CAP_HEIGHT * cap) / (x * x + cap * cap);
+  // The ragged pages' longest lines end at their right edges: the one narrowing that best makes them do.
+  let natural = 0;
+  let measure = 0;
+  for (const page of PAGES.filter((p) => !p.justified)) {
+    natural += Math.max(...page.lines.map((line) => inkWidth(setLine(face, line, size, size))));
+    measure += page.right - page.left;
+  }
+  return { size, across: measure / natural };
+}
+
+/** A line at the pen: each letter's pen position and outline; the ink's left and right. */
+function setLine(face: Face, line: string, sx: number, sy: number) {
+  const letters: { char: string; pen: number; spaces: number }[] = [];
+  let pen = 0;
+  let spaces = 0;
+  [...line].forEach((char, i) => {
+    if (i > 0) pen += face.kerning(line[i - 1], char) * sx;
+    if (char === ' ') spaces += 1;
+    else letters.push({ char, pen, spaces });
+    pen += face.glyph(char).advance * sx;
+  });
+  const boxes = letters.map((l) => inkBox(scaleOutline(face.glyph(l.char).outline, sx, sy)));
+  return {
+    letters,
+    spaces,
+    left: letters[0].pen + boxes[0].left,
+    right: letters[letters.length - 1].pen + boxes[boxes.length - 1].right,
+  };
+}
+
+function inkWidth(line: { left: number; right: number }): number {
+  return line.right - line.left;
+}
+
+/**
+ * A page's letters in reading order: each line on its baseline, its ink starting at the page's left edge;
+ * on a justified page every line but the last widened to the right edge, the spare width spread evenly
+ * over its word spaces (a double space counts twice).
+ */
+export function pageLetters(face: Face, page: Page, scale: ParagraphScale): SetLetter[] {
+  const sx = scale.size * scale.across;
+  const sy = scale.size;
+  return page.lines.flatMap((line, k) => {
+    const set = setLine(face, line, sx, sy);
+    const widened = page.justified && k < page.lines.length - 1;
+    const spare = page.right - page.left - inkWidth(set);
+    if (widened && spare < 0) throw new Error(`"${line}" is wider than its page`);
+    const perSpace = widened ? spare / set.spaces : 0;
+    const start = page.left - set.left;
+    const baseline = page.firstBaseline + k * LINE_PITCH;
+    return set.letters.map((l) =>
+      setLetter(
+        l.char,
+        k,
+        scaleOutline(face.glyph(l.char).outline, sx, sy),
+        start + l.pen + l.spaces * perSpace,
+        baseline,
+      ),
+    );
+  });
+}
+
+/**
+ * The layer of letters set on each frame: identical outlines are one path, and each frame places as many
+ * copies of a path as it needs, the copies shared between frames; an outline's own position is that of its
+ * first frame, and a placement of an outline shown on several frames sets the coordinates that differ among
+ * its frames.
+ */
+export function shareLetters(
+  fill: string,
+  frames: readonly (readonly SetLetter[])[],
+  names: (i: number) => string,
+): LetterLayerData {
+  const paths: string[] = [];
+  const copies = new Map<string, number[]>();
+  const outlines: [string, number, number, number][] = [];
+  const shownOn: SetLetter[][] = [];
+  const placements = frames.map((letters) => {
+    const used = new Map<string, number>();
+    return letters.map((letter) => {
+      const n = used.get(letter.path) ?? 0;
+      used.set(letter.path, n + 1);
+      const list = copies.get(letter.path) ?? [];
+      if (list.length === 0) {
+        copies.set(letter.path, list);
+        paths.push(letter.path);
+      }
+      if (list.length === n) {
+        list.push(outlines.length);
+        outlines.push([names(outlines.length), paths.indexOf(letter.path), letter.x, letter.y]);
+        shownOn.push([]);
+      }
+      shownOn[list[n]].push(letter);
+      return { outline: list[n], letter };
+    });
+  });
+  const differs = shownOn.map((list) => ({
+    x: new Set(list.map((l) => l.x)).size > 1,
+    y: new Set(list.map((l) => l.y)).size > 1,
+  }));
+  const layerFrames = placements.map((list) =>
+    list.map(({ outline, letter }): LetterPlacement => {
+      const { x, y } = differs[outline];
+      return x || y ? [outline, x ? letter.x : null, y ? letter.y : null] : [outline];
+    }),
+  );
+  return { fill, paths, outlines, frames: layerFrames };
+}
+
+export function levelPageLayers(title: Face, paragraph: Face) {
+  const titleSet = titleLetters(title);
+  const titleFrames = PAGES.map((_, f) => titleSet.filter((_, i) => TITLE_LETTERS[i].frames.includes(f)));
+  const scale = paragraphScale(paragraph);
+  const pages = PAGES.map((page) => pageLetters(paragraph, page, scale));
+  return {
+    title: shareLetters(TITLE_FILL, titleFrames, (i) => TITLE_LETTERS[i].member),
+    paragraph: shareLetters(PARAGRAPH_FILL, pages, (i) => `shape_${FIRST_PARAGRAPH_SHAPE + i}`),
+    titleSet,
+    pages,
+    scale,
+  };
+}
