@@ -16,6 +16,15 @@ export function homeBlock(g: Game): void {
     g.call('setScreen6');
     state.setScreenn6 = false;
   }
+  homeHappyPause(g);
+}
+
+/**
+ * One count of the home day's happy pause; at 40 the homecoming walks in, or the level ends once Zuzia
+ * shows her project. Level 8's evening block counts it a second time each tick.
+ */
+export function homeHappyPause(g: Game): void {
+  const { state } = g;
   if (!state.isHappy) return;
   state.happyCnt += 1;
   if (state.happyCnt < HAPPY_COUNT) return;

@@ -150,6 +150,14 @@ declare module '../library/host' {
     f8: boolean;
     glueFlag: boolean;
     setScreenn9: boolean;
+    /** Level 8: "endTree" once the puppet has been shown; only the app start clears it. */
+    zuziaTempo: string | null;
+    /** Level 7's papers, pins and puppet figures still to ask for. */
+    arr_Paper: string[];
+    arr_Pin: string[];
+    arr_Puppet: string[];
+    /** Level 9's presenters still to present. */
+    arr_Presenter: string[];
   }
 }
 
@@ -243,6 +251,10 @@ function resettable() {
     f8: false,
     glueFlag: false,
     setScreenn9: false,
+    arr_Paper: [] as string[],
+    arr_Pin: [] as string[],
+    arr_Puppet: [] as string[],
+    arr_Presenter: [] as string[],
   } satisfies Partial<GameState>;
 }
 
@@ -268,6 +280,7 @@ function keptByReset() {
     step9: null,
     levelPop: false,
     teddyType: '',
+    zuziaTempo: null,
     arr_Season: [] as string[],
   } satisfies Partial<GameState>;
 }
@@ -285,7 +298,10 @@ export function initialiseState(state: GameState): void {
   Object.assign(state, keptByReset(), resettable());
 }
 
-/** Every name back to its initial value but the level, the screens and scenes, `levelPop` and `teddyType`. */
+/**
+ * Every name back to its initial value but the level, the screens and scenes, `levelPop`, `teddyType` and
+ * `zuziaTempo`.
+ */
 export function resetScore(state: GameState): void {
   Object.assign(state, resettable());
 }

@@ -1,14 +1,20 @@
 import type { LevelHooks, LevelTable, StoryTable } from '../story';
+import { HOME_HOOKS, HOME_STORY } from './home';
 import { LEVEL1_SETUP } from './level1/setup';
 import { LEVEL2_SETUP } from './level2/setup';
 import { LEVEL3_SETUP } from './level3/setup';
 import { LEVEL4_SETUP } from './level4/setup';
 import { LEVEL5_SETUP } from './level5/setup';
 import { LEVEL6_SETUP } from './level6/setup';
+import { LEVEL6_STEPS } from './level6/steps';
+import { LEVEL7_HOOKS, LEVEL7_STORY } from './level7';
 import { LEVEL7_SETUP } from './level7/setup';
+import { LEVEL8_HOOKS, LEVEL8_STORY } from './level8';
 import { LEVEL8_SETUP } from './level8/setup';
+import { LEVEL9_HOOKS, LEVEL9_STORY } from './level9';
 import { LEVEL9_SETUP } from './level9/setup';
 import { REACTION_STORY } from './reactions';
+import { LATER_REACTION_STORY } from './reactions/levels6to9';
 import { RELAY_STORY } from './relays';
 
 /**
@@ -32,10 +38,24 @@ export const LEVEL_SETUPS: LevelTable = {
  * handler and part of `actHint`. Filled by the level stories (school levels 1 to 5; home, craft and
  * presentation 6 to 9).
  */
-export const LEVEL_HOOKS: LevelTable = withLevelHooks(LEVEL_SETUPS, {});
+export const LEVEL_HOOKS: LevelTable = withLevelHooks(LEVEL_SETUPS, {
+  6: HOME_HOOKS,
+  7: LEVEL7_HOOKS,
+  8: LEVEL8_HOOKS,
+  9: LEVEL9_HOOKS,
+});
 
 /** The level stories' functions by name: the layouts, the story steps, the drop handlers, the reactions. */
-export const LEVEL_STORY: StoryTable = { ...REACTION_STORY, ...RELAY_STORY };
+export const LEVEL_STORY: StoryTable = {
+  ...REACTION_STORY,
+  ...RELAY_STORY,
+  ...LATER_REACTION_STORY,
+  ...HOME_STORY,
+  ...LEVEL6_STEPS,
+  ...LEVEL7_STORY,
+  ...LEVEL8_STORY,
+  ...LEVEL9_STORY,
+};
 
 /** Both tables' hooks level by level, the second's over the first's. */
 export function withLevelHooks(base: LevelTable, over: LevelTable): LevelTable {

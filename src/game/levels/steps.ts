@@ -1,6 +1,6 @@
 import { BUBBLES, type BubbleFields } from '../bubbles';
 import type { Game } from '../Game';
-import { showFrame } from '../instances';
+import { hintLabel, showFrame } from '../instances';
 import type { BubbleKey, GameState, Speaker } from '../state';
 
 /**
@@ -32,16 +32,57 @@ export function ask(g: Game, key: BubbleKey, request: string): void {
   g.state[BUBBLE_OF[key].show] = true;
 }
 
+/** M is the teacher in class and the mother at home (levels 6 and 8), who has a clock of her own. */
+function clockOf(g: Game, speaker: Speaker): Field<'waiting'> {
+  const home = g.state.currentLevel === 6 || g.state.currentLevel === 8;
+  return speaker === 'M' && home ? 'waitingTimom' : WAITING[speaker].clock;
+}
+
 /** Starts the speaker's waiting clock: the waiting reaction runs from 0. */
 export function startWaiting(g: Game, speaker: Speaker): void {
   g.state[WAITING[speaker].switch] = false;
-  g.state[WAITING[speaker].clock] = 0;
+  g.state[clockOf(g, speaker)] = 0;
 }
 
 /** Switches the speaker's waiting reaction off, its clock at 0. */
 export function stopWaiting(g: Game, speaker: Speaker): void {
   g.state[WAITING[speaker].switch] = true;
-  g.state[WAITING[speaker].clock] = 0;
+  g.state[clockOf(g, speaker)] = 0;
+}
+
+/** The speaker's pending request, or null. */
+export function requestOf(g: Game, key: BubbleKey): string | null {
+  return g.state[BUBBLE_OF[key].request];
+}
+
+/** The request answered: nothing is pending for the speaker. */
+export function clearRequest(g: Game, key: BubbleKey): void {
+  g.state[BUBBLE_OF[key].request] = null;
+}
+
+/** Raises the speaker's bubble again for the request that stands. */
+export function raiseBubble(g: Game, key: BubbleKey): void {
+  g.state[BUBBLE_OF[key].show] = true;
+}
+
+/** The speaker's bubble back at rest: it shows nothing, and the next request can open it. */
+export function closeBubble(g: Game, key: BubbleKey): void {
+  showFrame(g, BUBBLE_OF[key].bubble, 0);
+}
+
+/** Whether the speaker's bubble stands grown: on its last frame, which carries the grown label. */
+export function bubbleGrown(g: Game, key: BubbleKey, grown: string): boolean {
+  return g.sceneClip(BUBBLE_OF[key].bubble)?.currentLabel === grown;
+}
+
+/**
+ * Whether the speaker asks for `request`: the request pending and the bubble's picture showing it, the
+ * bubble also grown to `grown` when given.
+ */
+export function isAsking(g: Game, key: BubbleKey, request: string, grown?: string): boolean {
+  const b = BUBBLE_OF[key];
+  if (g.state[b.request] !== request || hintLabel(g, b.bubble) !== request) return false;
+  return grown === undefined || bubbleGrown(g, key, grown);
 }
 
 /** Starts a happy pause with the tag of the step that is to follow it. */
@@ -63,18 +104,27 @@ export function toLabels(g: Game, pairs: readonly (readonly [name: string, label
   for (const [name, label] of pairs) showFrame(g, name, label);
 }
 
-/** Moves a bubble and sets its scales where given; an unset scale keeps the value it has. */
+/**
+ * Moves a bubble and sets its scales where given; an unset scale keeps the value it has. `mirrored` flips
+ * it left to right (or not) whatever the scene did: a scene mirrors by skew, a step by the sign of the
+ * horizontal scale, 1 or -1.
+ */
 export function placeBubble(
   g: Game,
   name: string,
   x: number,
   y: number,
-  scale: { scaleX?: number; scaleY?: number } = {},
+  scale: { scaleX?: number; scaleY?: number; mirrored?: boolean } = {},
 ): void {
   const bubble = g.member(name);
   if (!bubble) return;
   bubble.x = x;
   bubble.y = y;
+  if (scale.mirrored !== undefined) {
+    bubble.skewX = 0;
+    bubble.skewY = 0;
+    bubble.scaleX = scale.mirrored ? -1 : 1;
+  }
   if (scale.scaleX !== undefined) bubble.scaleX = scale.scaleX;
   if (scale.scaleY !== undefined) bubble.scaleY = scale.scaleY;
 }
