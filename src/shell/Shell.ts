@@ -112,6 +112,8 @@ export class Shell<Flags extends ShellFlags<Clip> = ShellFlags<Clip>> {
       levelupLockUnlock: () => this.hooks.levelupLockUnlock(),
       callUnpause: () => this.hooks.callUnpause(),
       showBlackPatch: (showVal) => this.showBlackPatch(showVal),
+      restoreVolume: () => this.restoreVolume(),
+      mute: () => this.mute(),
       connectionType: () => devices.bridge.connectionType(),
     });
     this.lifecycle = new Lifecycle(

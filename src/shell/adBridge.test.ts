@@ -22,6 +22,8 @@ function setup() {
     levelupLockUnlock: () => calls.push('levelupLockUnlock'),
     callUnpause: () => calls.push('callUnpause'),
     showBlackPatch: (v: number) => calls.push(`showBlackPatch ${v}`),
+    restoreVolume: () => calls.push('restoreVolume'),
+    mute: () => calls.push('mute'),
     connectionType: () => host.connection,
   };
   const bridge = new AdBridge(plugin, clock, host);
@@ -247,10 +249,10 @@ describe('retry intervals', () => {
 });
 
 describe('show requests and answers', () => {
-  it('with the SDK ready, a rewarded show opens the padlock and marks the ad on screen', () => {
+  it('with the SDK ready, a rewarded show opens the padlock and marks the ad on screen, which mutes', () => {
     const s = loaded('reward');
     s.bridge.showAd('reward');
-    expect(s.calls).toEqual(['levelupLockUnlock']);
+    expect(s.calls).toEqual(['mute', 'levelupLockUnlock']);
     expect(s.host.flags.isAdPlaying).toBe(true);
     expect(s.sentSince()).toEqual(['show reward']);
   });
@@ -272,26 +274,30 @@ describe('show requests and answers', () => {
     ['error', 'null adtype', [[], true, []], [false, []]],
     ['error', 'invalid adtype', [[], true, []], [false, []]],
     ['error', 'anything', [[], true, []], [false, []]],
-  ] as const)('answer %s "%s"', (path, status, interstitial, reward) => {
-    const i = loaded('interstitial');
-    i.bridge.showAd('interstitial');
-    i.sentSince();
-    i.plugin.answer('show', path, status);
-    expect(i.host.flags.isAdPlaying).toBe(false);
-    expect(i.calls).toEqual(interstitial[0]);
-    expect(i.bridge.canIniterstitialLoad).toBe(interstitial[1]);
-    expect(i.sentSince()).toEqual(interstitial[2]);
+  ] as const)(
+    'answer %s "%s", which ends by bringing the sound back',
+    (path, status, interstitial, reward) => {
+      const i = loaded('interstitial');
+      i.bridge.showAd('interstitial');
+      i.sentSince();
+      i.calls.length = 0;
+      i.plugin.answer('show', path, status);
+      expect(i.host.flags.isAdPlaying).toBe(false);
+      expect(i.calls).toEqual([...interstitial[0], 'restoreVolume']);
+      expect(i.bridge.canIniterstitialLoad).toBe(interstitial[1]);
+      expect(i.sentSince()).toEqual(interstitial[2]);
 
-    const r = loaded('reward');
-    r.bridge.showAd('reward');
-    r.sentSince();
-    r.calls.length = 0;
-    r.plugin.answer('show', path, status);
-    expect(r.host.flags.isAdPlaying).toBe(false);
-    expect(r.calls).toEqual([]);
-    expect(r.bridge.canRewardLoad).toBe(reward[0]);
-    expect(r.sentSince()).toEqual(reward[1]);
-  });
+      const r = loaded('reward');
+      r.bridge.showAd('reward');
+      r.sentSince();
+      r.calls.length = 0;
+      r.plugin.answer('show', path, status);
+      expect(r.host.flags.isAdPlaying).toBe(false);
+      expect(r.calls).toEqual(['restoreVolume']);
+      expect(r.bridge.canRewardLoad).toBe(reward[0]);
+      expect(r.sentSince()).toEqual(reward[1]);
+    },
+  );
 
   it('a closed rewarded ad loads the next one 20 s later', () => {
     const s = loaded('reward');
@@ -316,9 +322,10 @@ describe('show requests and answers', () => {
       s.clock.advance(1);
       expect(s.host.flags.isAdPlaying).toBe(false);
       expect(s.sentSince()).toEqual([`load ${adType}`]);
+      expect(s.calls).toEqual(['restoreVolume']);
       s.host.flags.Paused = true;
       s.plugin.answer('show', 'success', 'closed');
-      expect(s.calls).toEqual([]);
+      expect(s.calls).toEqual(['restoreVolume']);
       expect(s.host.flags.Paused).toBe(true);
       s.clock.advance(REWARD_RELOAD_DELAY * 2);
       expect(s.sentSince()).toEqual([]);

@@ -21,6 +21,9 @@ export interface AdBridgeHost {
   levelupLockUnlock(): void;
   callUnpause(): void;
   showBlackPatch(showVal: number): void;
+  /** The master volume to full unless something holds it muted. */
+  restoreVolume(): void;
+  mute(): void;
   /** The phone's network connection type, "none" without a connection. */
   connectionType(): string;
 }
@@ -94,7 +97,9 @@ export class AdBridge {
       this.initiatePlugin('kidozSDK');
       return;
     }
+    // The ad holds the game muted until its show is answered.
     this.host.flags.isAdPlaying = true;
+    this.host.mute();
     if (adType === 'interstitial') {
       this.sendShow(
         'interstitial',
@@ -182,19 +187,26 @@ export class AdBridge {
     else if (status === 'failed' || status === 'no offers') this.offerCheckTimer('reward');
   }
 
+  // Each answer to a show ends with the sound back: whatever was written while the ad was on the screen
+  // (a level start, a screen, a cover tap, a resume) stayed muted, and only the holds left keep it so.
+
   onInterstitialClose(status: string): void {
     this.host.flags.isAdPlaying = false;
-    if (status !== 'closed') return;
-    this.host.callUnpause();
-    this.host.showBlackPatch(1);
-    this.canIniterstitialLoad = true;
+    if (status === 'closed') {
+      this.host.callUnpause();
+      this.host.showBlackPatch(1);
+      this.canIniterstitialLoad = true;
+    }
+    this.host.restoreVolume();
   }
 
   onRewardAdClose(status: string): void {
     this.host.flags.isAdPlaying = false;
-    if (status !== 'closed') return;
-    this.canRewardLoad = true;
-    this.loadAdAfter('reward', REWARD_RELOAD_DELAY);
+    if (status === 'closed') {
+      this.canRewardLoad = true;
+      this.loadAdAfter('reward', REWARD_RELOAD_DELAY);
+    }
+    this.host.restoreVolume();
   }
 
   onInterstitialFailed(status: string): void {
@@ -202,6 +214,7 @@ export class AdBridge {
     this.canIniterstitialLoad = true;
     if (status === 'not initialised') this.initiatePlugin('interstitial');
     else if (status === 'not loaded') this.loadAd('interstitial');
+    this.host.restoreVolume();
   }
 
   onRewardAdFailed(status: string): void {
@@ -212,6 +225,7 @@ export class AdBridge {
       this.canRewardLoad = true;
       this.loadAd('reward');
     }
+    this.host.restoreVolume();
   }
 
   /**

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { AdType } from '../common/ads';
 import type { ShellFlags } from '../common/flags';
 import { RecordingSoundPlayer } from '../engine/testkit/RecordingSoundPlayer';
+import { SHOW_ANSWER_WAIT } from './adBridge';
 import { FIT_DELAY } from './fitting';
 import { RESUME_DELAY } from './lifecycle';
 import { headlessShell, startShell } from './testing/testkit';
@@ -135,6 +137,11 @@ describe('every path that brings the sound back', () => {
     'the portrait hint': { lockGame: 1 },
     'a frozen level': { Paused: true },
   };
+  const showLoaded = (h: Started, adType: AdType) => {
+    h.shell.ads.loadAd(adType);
+    h.ads.answer('load', 'success', 'ready', adType);
+    h.shell.ads.showAd(adType);
+  };
   const turn = (h: Started, width: number, height: number) => {
     h.page.resize(width, height);
     h.clock.advance(FIT_DELAY);
@@ -158,13 +165,33 @@ describe('every path that brings the sound back', () => {
     ],
     [
       'an interstitial ad closing',
-      (h) => {
-        h.shell.ads.loadAd('interstitial');
-        h.ads.answer('load', 'success', 'ready');
-        h.shell.ads.showAd('interstitial');
-      },
+      (h) => showLoaded(h, 'interstitial'),
       (h) => h.ads.answer('show', 'success', 'closed'),
       ['an ad on the screen', 'a frozen level'],
+    ],
+    [
+      'an interstitial ad failing',
+      (h) => showLoaded(h, 'interstitial'),
+      (h) => h.ads.answer('show', 'error', 'not loaded'),
+      ['an ad on the screen'],
+    ],
+    [
+      'a rewarded ad closing',
+      (h) => showLoaded(h, 'reward'),
+      (h) => h.ads.answer('show', 'success', 'closed'),
+      ['an ad on the screen'],
+    ],
+    [
+      'a rewarded ad failing',
+      (h) => showLoaded(h, 'reward'),
+      (h) => h.ads.answer('show', 'error', 'not loaded'),
+      ['an ad on the screen'],
+    ],
+    [
+      'a show left unanswered',
+      (h) => showLoaded(h, 'reward'),
+      (h) => h.clock.advance(SHOW_ANSWER_WAIT),
+      ['an ad on the screen'],
     ],
     [
       'the turn back to landscape',
