@@ -1,5 +1,6 @@
 import type { HandleName } from '../../common/soundHandles';
 import { Clip } from '../../engine/display/Clip';
+import { reportNotice } from '../../engine/notices';
 import type { FrameAction } from '../../engine/display/records';
 import type { Host, SharedState, StoryArgs, StoryFunctionName } from '../host';
 
@@ -78,7 +79,7 @@ const reportedPaths = new Set<string>();
 function reportOnce(path: string, message: string): void {
   if (reportedPaths.has(path)) return;
   reportedPaths.add(path);
-  console.warn(message);
+  reportNotice(message);
 }
 
 /**

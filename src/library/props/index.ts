@@ -1,9 +1,11 @@
 import type { ContentTable } from '../contents';
+import { CRAFT_TOOLS } from './craftTools';
 import { HINT_HANDS } from './hintHands';
 import { HIT_AREAS } from './hitAreas';
 import { HOME_FURNITURE } from './homeFurniture';
 import { SEASON_TREES } from './seasonTrees';
 import { TREE_CHARTS } from './treeCharts';
+import { WORK_AREA } from './workArea';
 
 /** The content of every prop symbol, by table. */
 export const PROPS: readonly ContentTable[] = [
@@ -12,4 +14,6 @@ export const PROPS: readonly ContentTable[] = [
   HOME_FURNITURE,
   SEASON_TREES,
   TREE_CHARTS,
+  WORK_AREA,
+  CRAFT_TOOLS,
 ];
