@@ -1,7 +1,7 @@
 import type { HandleName } from '../../common/soundHandles';
 import { Clip } from '../../engine/display/Clip';
-import { reportNotice } from '../../engine/notices';
 import type { FrameAction } from '../../engine/display/records';
+import { reportNotice } from '../../engine/notices';
 import type { Host, SharedState, StoryArgs, StoryFunctionName } from '../host';
 
 /**
