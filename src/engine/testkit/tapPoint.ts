@@ -3,7 +3,7 @@ import type { DisplayObject } from '../display/DisplayObject';
 import { reportedTarget, targetAt } from '../display/pointer/targetAt';
 import type { Stage } from '../display/Stage';
 import type { Matrix2D } from '../geom/Matrix2D';
-import type { Rectangle } from '../geom/Rectangle';
+import { type Rectangle, unionOf } from '../geom/Rectangle';
 
 /** Samples per side of the grids tried in turn over the object's drawing, coarse to fine. */
 const GRIDS = [8, 24, 64];
@@ -93,7 +93,7 @@ function drawnBounds(obj: DisplayObject, m: Matrix2D): Rectangle | null {
     let box: Rectangle | null = null;
     for (const child of obj.children) {
       if (!child.visible) continue;
-      box = union(box, drawnBounds(child, m.clone().appendMatrix(child.getMatrix())));
+      box = unionOf(box, drawnBounds(child, m.clone().appendMatrix(child.getMatrix())));
     }
     return box;
   }
@@ -117,18 +117,6 @@ function transformBox(r: Rectangle, m: Matrix2D): Rectangle {
   const x = Math.min(...xs);
   const y = Math.min(...ys);
   return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
-}
-
-function union(a: Rectangle | null, b: Rectangle | null): Rectangle | null {
-  if (!a || !b) return a ?? b;
-  const x = Math.min(a.x, b.x);
-  const y = Math.min(a.y, b.y);
-  return {
-    x,
-    y,
-    width: Math.max(a.x + a.width, b.x + b.width) - x,
-    height: Math.max(a.y + a.height, b.y + b.height) - y,
-  };
 }
 
 function intersect(a: Rectangle, b: Rectangle): Rectangle | null {

@@ -1,0 +1,26 @@
+// `npm run gallery -- [--owner NAME | --symbols a,b,c | --scenes] [--frames every|labels] [--out DIR]`:
+// contact sheets of the library's symbols drawn by the game's renderer in Chromium, and an index.html.
+import { join } from 'node:path';
+import { notableCells } from './indexPage';
+import { parseOptions, UsageError } from './options';
+import { renderGallery } from './run';
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const started = Date.now();
+  const run = await renderGallery(options, (line) => console.log(line));
+  const cells = run.sheets.reduce((sum, sheet) => sum + sheet.cells.length, 0);
+  const notes = run.sheets.flatMap(notableCells);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(
+    `${cells} cells on ${run.sheets.length} sheets in ${seconds} s: ${join(run.out, 'index.html')}`,
+  );
+  for (const { cell, note } of notes) console.log(`  ${cell.name} frame ${cell.frame}: ${note}`);
+  if (run.missingPictures.length)
+    console.log(`pictures that did not load: ${run.missingPictures.join(', ')}`);
+}
+
+main().catch((error) => {
+  console.error(error instanceof UsageError ? error.message : error);
+  process.exitCode = error instanceof UsageError ? 2 : 1;
+});
