@@ -12,14 +12,15 @@ const standIn = lib.missing()[0]?.name ?? null;
 /** A picture, a wrapper of one, a clip of one frame, a clip with labels and a screen: all drawn already. */
 const DRAWN = ['_23', 'winterd', 'mh1', 'Mc_hintbubble4copy', 'WelcomeScreen'];
 
-/** Pixels of a cell's picture area that are near the stand-in hatching's orange. */
+/** Pixels of a cell's picture area in the stand-in hatching's orange, or that orange over the grey. */
 function orangePixels(png: PNG, index: number): number {
   const at = cellOrigin(SYMBOL_SHEET, index);
   let count = 0;
   for (let y = at.y; y < at.y + SYMBOL_SHEET.pictureHeight; y++) {
     for (let x = at.x; x < at.x + SYMBOL_SHEET.pictureWidth; x++) {
       const i = (y * png.width + x) * 4;
-      if (png.data[i] > 200 && png.data[i + 1] > 80 && png.data[i + 1] < 140 && png.data[i + 2] < 60) count++;
+      const [r, g, b] = [png.data[i], png.data[i + 1], png.data[i + 2]];
+      if (r - g > 30 && g - b > 40) count++;
     }
   }
   return count;

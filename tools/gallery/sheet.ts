@@ -47,7 +47,7 @@ const HATCH_COLOUR = '#ef6c00';
 const TEXT_COLOUR = '#212121';
 const ERROR_COLOUR = '#b71c1c';
 const CROSS_ARM = 6;
-const HATCH_STEP = 8;
+const HATCH_STEP = 10;
 /** The box a stand-in without declared bounds is drawn as, around its registration point. */
 const UNSIZED: Rectangle = { x: -15, y: -15, width: 30, height: 30 };
 
@@ -267,7 +267,7 @@ function hatch(ctx: CanvasRenderingContext2D, standIn: ShownStandIn, at: { x: nu
   ctx.lineWidth = 1.5;
   ctx.stroke();
   ctx.clip();
-  ctx.lineWidth = 1;
+  ctx.lineWidth = 2;
   ctx.beginPath();
   for (let d = left - (bottom - top); d < right; d += HATCH_STEP) {
     ctx.moveTo(d, bottom);
@@ -275,11 +275,15 @@ function hatch(ctx: CanvasRenderingContext2D, standIn: ShownStandIn, at: { x: nu
   }
   ctx.stroke();
   ctx.restore();
-  ctx.fillStyle = TEXT_COLOUR;
   ctx.font = 'bold 11px sans-serif';
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(standIn.name, (left + right) / 2, (top + bottom) / 2);
+  const [cx, cy] = [(left + right) / 2, (top + bottom) / 2];
+  const width = ctx.measureText(standIn.name).width + 6;
+  ctx.fillStyle = 'rgba(255, 255, 255, 0.85)';
+  ctx.fillRect(cx - width / 2, cy - 8, width, 16);
+  ctx.fillStyle = TEXT_COLOUR;
+  ctx.fillText(standIn.name, cx, cy);
   ctx.textAlign = 'start';
 }
 
