@@ -1,5 +1,6 @@
 import type { SymbolRecord } from '../engine/display/records';
 import type { Maker } from '../engine/display/SymbolLibrary';
+import { CAPTION_CONTENTS } from './captions/captionContents';
 import type { Bounds } from './declarations/types';
 import type { Host } from './host';
 import { LEVEL_INSTRUCTION } from './levelInstruction/levelInstruction';
@@ -32,4 +33,5 @@ export const CONTENTS: readonly ContentTable[] = [
   ...LEVEL_SCENE_CONTENTS,
   ...PROPS,
   TEACHER_SEATED_CONTENTS,
+  CAPTION_CONTENTS,
 ];

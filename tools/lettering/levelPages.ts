@@ -1,6 +1,7 @@
 import { encodePath } from '../../src/engine/display/pathString';
+import { shareLetters } from '../../src/library/captions/letterTracks';
 import { centred, type InkBox, inkBox, type Outline, scaleOutline } from '../../src/library/captions/outline';
-import type { LetterLayerData, LetterPlacement } from '../../src/library/levelInstruction/letterLayer';
+import type { LetterLayerData } from '../../src/library/levelInstruction/letterLayer';
 import {
   LINE_PITCH,
   PAGES,
@@ -152,51 +153,20 @@ export function pageLetters(face: Face, page: Page, scale: ParagraphScale): SetL
   });
 }
 
-/**
- * The layer of letters set on each frame: identical outlines are one path, and each frame places as many
- * copies of a path as it needs, the copies shared between frames; an outline's own position is that of its
- * first frame, and a placement of an outline shown on several frames sets the coordinates that differ among
- * its frames.
- */
-export function shareLetters(
+/** A layer of letters set frame by frame, identical outlines sharing one path and copies shared between frames. */
+function letterLayerData(
   fill: string,
   frames: readonly (readonly SetLetter[])[],
   names: (i: number) => string,
 ): LetterLayerData {
-  const paths: string[] = [];
-  const copies = new Map<string, number[]>();
-  const outlines: [string, number, number, number][] = [];
-  const shownOn: SetLetter[][] = [];
-  const placements = frames.map((letters) => {
-    const used = new Map<string, number>();
-    return letters.map((letter) => {
-      const n = used.get(letter.path) ?? 0;
-      used.set(letter.path, n + 1);
-      const list = copies.get(letter.path) ?? [];
-      if (list.length === 0) {
-        copies.set(letter.path, list);
-        paths.push(letter.path);
-      }
-      if (list.length === n) {
-        list.push(outlines.length);
-        outlines.push([names(outlines.length), paths.indexOf(letter.path), letter.x, letter.y]);
-        shownOn.push([]);
-      }
-      shownOn[list[n]].push(letter);
-      return { outline: list[n], letter };
-    });
-  });
-  const differs = shownOn.map((list) => ({
-    x: new Set(list.map((l) => l.x)).size > 1,
-    y: new Set(list.map((l) => l.y)).size > 1,
-  }));
-  const layerFrames = placements.map((list) =>
-    list.map(({ outline, letter }): LetterPlacement => {
-      const { x, y } = differs[outline];
-      return x || y ? [outline, x ? letter.x : null, y ? letter.y : null] : [outline];
-    }),
-  );
-  return { fill, paths, outlines, frames: layerFrames };
+  const shared = shareLetters(frames.map((letters) => letters.map((l) => ({ key: l.path, x: l.x, y: l.y }))));
+  const paths = [...new Set(shared.outlines.map((o) => o.key))];
+  return {
+    fill,
+    paths,
+    outlines: shared.outlines.map((o, i) => [names(i), paths.indexOf(o.key), o.x, o.y]),
+    frames: shared.frames,
+  };
 }
 
 export function levelPageLayers(title: Face, paragraph: Face) {
@@ -205,8 +175,8 @@ export function levelPageLayers(title: Face, paragraph: Face) {
   const scale = paragraphScale(paragraph);
   const pages = PAGES.map((page) => pageLetters(paragraph, page, scale));
   return {
-    title: shareLetters(TITLE_FILL, titleFrames, (i) => TITLE_LETTERS[i].member),
-    paragraph: shareLetters(PARAGRAPH_FILL, pages, (i) => `shape_${FIRST_PARAGRAPH_SHAPE + i}`),
+    title: letterLayerData(TITLE_FILL, titleFrames, (i) => TITLE_LETTERS[i].member),
+    paragraph: letterLayerData(PARAGRAPH_FILL, pages, (i) => `shape_${FIRST_PARAGRAPH_SHAPE + i}`),
     titleSet,
     pages,
     scale,

@@ -38,9 +38,14 @@ export function letterOutline(char: string): Outline {
   return outline;
 }
 
-/** How far the pen moves over a letter, kerning after the one before it included, in em units. */
-export function advanceOf(char: string, previous?: string): number {
+/** How far the pen moves over a letter, in em units. */
+export function advanceOf(char: string): number {
   const advance = LETTERING.advances[char];
   if (advance === undefined) throw new Error(`the caption lettering has no letter "${char}"`);
-  return advance + (previous === undefined ? 0 : (LETTERING.kerning[previous + char] ?? 0));
+  return advance;
+}
+
+/** The extra pen movement between two letters, in em units. */
+export function kerningOf(previous: string, char: string): number {
+  return LETTERING.kerning[previous + char] ?? 0;
 }

@@ -28,6 +28,19 @@ export function scaleOutline(outline: Outline, sx: number, sy = sx): PathCommand
   return mapOutline(outline, (x, y) => [x * sx, y * sy]);
 }
 
+/** Turned about the origin by degrees, clockwise on screen (y down). */
+export function turnOutline(outline: Outline, degrees: number): PathCommand[] {
+  const [cos, sin] = turning(degrees);
+  return mapOutline(outline, (x, y) => [x * cos - y * sin, x * sin + y * cos]);
+}
+
+/** The cosine and sine of a turn in degrees, exact for no turn. */
+export function turning(degrees: number): [number, number] {
+  if (degrees === 0) return [1, 0];
+  const r = (degrees * Math.PI) / 180;
+  return [Math.cos(r), Math.sin(r)];
+}
+
 export function moveOutline(outline: Outline, dx: number, dy: number): PathCommand[] {
   return mapOutline(outline, (x, y) => [x + dx, y + dy]);
 }

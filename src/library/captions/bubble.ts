@@ -1,0 +1,91 @@
+import type { Placement } from '../../engine/display/records';
+import { Matrix2D } from '../../engine/geom/Matrix2D';
+import { imageSize } from '../bitmaps/imageSize';
+
+/** The two bubble symbols of the caption sheets: the speech-bubble picture `_11` at 0.624. */
+export type BubbleSymbol = 'textbox' | 'textbox_1';
+
+/** Where each bubble symbol puts the picture's top-left corner. */
+const PICTURE_CORNER: Readonly<Record<BubbleSymbol, readonly [number, number]>> = {
+  textbox: [-120.7, -63.4],
+  textbox_1: [-120.4, -62.9],
+};
+const PICTURE_SCALE = 0.624;
+
+/** The bubble picture's rectangle in the bubble symbol's own units: x, y, width, height. */
+export function pictureRect(symbol: BubbleSymbol): readonly [number, number, number, number] {
+  const size = imageSize('_11') ?? { width: 0, height: 0 };
+  const [x, y] = PICTURE_CORNER[symbol];
+  return [x, y, size.width * PICTURE_SCALE, size.height * PICTURE_SCALE];
+}
+
+/** The bubble's transform on one frame of a sheet. */
+export interface BubbleState {
+  readonly x: number;
+  readonly y: number;
+  readonly scaleX: number;
+  readonly scaleY: number;
+  readonly rotation: number;
+  readonly skewX: number;
+  readonly skewY: number;
+  readonly regX: number;
+  readonly regY: number;
+}
+
+/** What a frame changes of the bubble; the rest carries over from the frames before. */
+export type BubbleKey = Partial<BubbleState>;
+
+export const BUBBLE_AT_REST: BubbleState = {
+  x: 0,
+  y: 0,
+  scaleX: 1,
+  scaleY: 1,
+  rotation: 0,
+  skewX: 0,
+  skewY: 0,
+  regX: 0,
+  regY: 0,
+};
+
+/** A left-to-right mirror of the bubble about its origin. */
+export const MIRRORED: BubbleKey = { skewX: 0, skewY: 180 };
+
+export function bubblePlacement(s: BubbleState): Placement {
+  return [s.x, s.y, s.scaleX, s.scaleY, s.rotation, s.skewX, s.skewY, s.regX, s.regY];
+}
+
+export function bubbleMatrix(s: BubbleState): Matrix2D {
+  return new Matrix2D().setTransform(
+    s.x,
+    s.y,
+    s.scaleX,
+    s.scaleY,
+    s.rotation,
+    s.skewX,
+    s.skewY,
+    s.regX,
+    s.regY,
+  );
+}
+
+/** The bubble picture on the sheet: its centre, its width and height as drawn, its axis-aligned box. */
+export function bubbleOnSheet(symbol: BubbleSymbol, s: BubbleState) {
+  const [x, y, w, h] = pictureRect(symbol);
+  const m = bubbleMatrix(s);
+  const centre = m.transformPoint(x + w / 2, y + h / 2);
+  const corners = [
+    [x, y],
+    [x + w, y],
+    [x, y + h],
+    [x + w, y + h],
+  ].map(([px, py]) => m.transformPoint(px, py));
+  return {
+    centre: [centre.x, centre.y] as const,
+    width: w * Math.hypot(m.a, m.b),
+    height: h * Math.hypot(m.c, m.d),
+    left: Math.min(...corners.map((p) => p.x)),
+    right: Math.max(...corners.map((p) => p.x)),
+    top: Math.min(...corners.map((p) => p.y)),
+    bottom: Math.max(...corners.map((p) => p.y)),
+  };
+}

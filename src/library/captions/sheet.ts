@@ -1,0 +1,201 @@
+import type { ChildRecord, KeyRecord, Placement, ShapeRecord } from '../../engine/display/records';
+import type { SymbolContent } from '../contents';
+import {
+  BUBBLE_AT_REST,
+  type BubbleKey,
+  type BubbleState,
+  type BubbleSymbol,
+  bubbleOnSheet,
+  bubblePlacement,
+} from './bubble';
+import { letterTracks, shareLetters } from './letterTracks';
+import { type SetSentence, setSentence } from './setSentence';
+
+/** The colour of every caption letter: solid, without stroke. */
+export const CAPTION_FILL = '#330066';
+/** Sentences are set at this x-height and line pitch unless a row says, the pitch scaling with the size. */
+export const X_HEIGHT = 15;
+export const LINE_PITCH = 37;
+/** By default the block of letters is centred this share of the bubble's height above the bubble's middle. */
+const RAISED = 0.02;
+/** The widest line and the block's height may take at most these shares of the bubble. */
+const MOST_WIDTH = 0.95;
+const MOST_HEIGHT = 0.48;
+
+/** A frame with a sentence: its lines on the bubble, set as the row says. */
+export interface SentenceRow {
+  readonly lines: readonly string[];
+  /** What this frame changes of the bubble; the rest carries over from the frames before. */
+  readonly bubble?: BubbleKey;
+  /** The x-height, 15 unless given; the pitch follows it (37 at 15) unless given too. */
+  readonly size?: number;
+  readonly pitch?: number;
+  /** The middle of the block of letters; by default the bubble picture's middle, raised 2 % of its height. */
+  readonly centre?: readonly [number, number];
+  /** The letters turned about their middle, degrees clockwise. */
+  readonly tilt?: number;
+  /** Each line's shift across, in sheet units as stored. */
+  readonly offsets?: readonly number[];
+  /** Letters stored mirrored left to right; the sheet's setting unless given. */
+  readonly mirrored?: boolean;
+}
+
+/** A frame that shows a picture instead of the bubble, and no letters. */
+export interface PictureRow {
+  readonly picture: string;
+  readonly t: Placement;
+}
+
+export type SheetRow = SentenceRow | PictureRow;
+
+/** A caption sheet: one row per frame with content; the frames without a row are empty. */
+export interface SheetTable {
+  readonly frames: number;
+  readonly bubble: BubbleSymbol;
+  /** The bubble as the sheet makes it; it shows on the sentence frames only. */
+  readonly start: BubbleKey;
+  /** The letter layer's and the bubble layer's names. */
+  readonly layers?: readonly [letters: string, bubble: string];
+  /** Whether sentences store their letters mirrored, unless a row says. */
+  readonly mirrored?: boolean;
+  readonly rows: Readonly<Record<number, SheetRow>>;
+}
+
+/** What one frame of a built sheet shows. */
+export interface SheetFrame {
+  readonly kind: 'sentence' | 'picture' | 'empty';
+  readonly lines: readonly string[];
+  /** The letters are stored mirrored left to right. */
+  readonly mirrored: boolean;
+  /** The bubble's transform, also where it is hidden. */
+  readonly bubble: BubbleState;
+  readonly set: SetSentence | null;
+  /** How much of the bubble's width the widest line takes, and of its height the block. */
+  readonly fill: { readonly width: number; readonly height: number } | null;
+}
+
+export interface CaptionSheet {
+  readonly name: string;
+  readonly table: SheetTable;
+  readonly frames: readonly SheetFrame[];
+  /** The letter outlines the sheet holds, and how many letters its frames place in all. */
+  readonly outlines: number;
+  readonly placedLetters: number;
+  readonly content: SymbolContent;
+}
+
+const BUILT = new Map<string, CaptionSheet>();
+
+/** A caption sheet made by `captionSheet`, by name. */
+export function builtSheet(name: string): CaptionSheet | undefined {
+  return BUILT.get(name);
+}
+
+/** How many letter outlines a sentence takes: every character but the spaces. */
+export function letterCount(lines: readonly string[]): number {
+  return lines.join('').replace(/ /g, '').length;
+}
+
+function isSentence(row: SheetRow | undefined): row is SentenceRow {
+  return row !== undefined && 'lines' in row;
+}
+
+function setFrame(
+  name: string,
+  f: number,
+  table: SheetTable,
+  row: SentenceRow,
+  bubble: BubbleState,
+): SheetFrame {
+  const mirrored = row.mirrored ?? table.mirrored ?? false;
+  const size = row.size ?? X_HEIGHT;
+  const on = bubbleOnSheet(table.bubble, bubble);
+  const set = setSentence({
+    lines: row.lines,
+    xHeight: size,
+    pitch: row.pitch ?? (LINE_PITCH * size) / X_HEIGHT,
+    centre: row.centre ?? [on.centre[0], on.centre[1] - RAISED * on.height],
+    tilt: row.tilt ?? 0,
+    offsets: row.offsets ?? [],
+    mirrored,
+  });
+  const fill = { width: Math.max(...set.lineWidths) / on.width, height: set.blockHeight / on.height };
+  if (fill.width > MOST_WIDTH || fill.height > MOST_HEIGHT) {
+    const share = (v: number) => `${Math.round(v * 100)} %`;
+    throw new Error(
+      `${name} frame ${f}: "${row.lines.join(' / ')}" takes ${share(fill.width)} of its bubble's width and ${share(fill.height)} of its height (at most 95 % and 48 %)`,
+    );
+  }
+  return { kind: 'sentence', lines: row.lines, mirrored, bubble, set, fill };
+}
+
+/** Each frame's content, the bubble's keys resolved frame by frame. */
+function sheetFrames(name: string, table: SheetTable): SheetFrame[] {
+  let bubble: BubbleState = { ...BUBBLE_AT_REST, ...table.start };
+  return Array.from({ length: table.frames }, (_, f): SheetFrame => {
+    const row = table.rows[f];
+    if (isSentence(row)) {
+      bubble = { ...bubble, ...row.bubble };
+      return setFrame(name, f, table, row, bubble);
+    }
+    const kind = row ? 'picture' : 'empty';
+    return { kind, lines: [], mirrored: false, bubble, set: null, fill: null };
+  });
+}
+
+/** The bubble's track: held on every frame as resolved, shown on the sentence frames only. */
+function bubbleChild(table: SheetTable, frames: readonly SheetFrame[]): ChildRecord {
+  const keys: KeyRecord[] = [];
+  let last = '';
+  frames.forEach((frame, f) => {
+    const key: KeyRecord = { f, t: bubblePlacement(frame.bubble), visible: frame.kind === 'sentence' };
+    const written = JSON.stringify([key.t, key.visible]);
+    if (written !== last) keys.push(key);
+    last = written;
+  });
+  return { member: 'bubble', symbol: table.bubble, keys };
+}
+
+function pictureChildren(table: SheetTable): ChildRecord[] {
+  return Object.entries(table.rows).flatMap(([frame, row]) => {
+    if (isSentence(row)) return [];
+    const f = Number(frame);
+    const keys: KeyRecord[] = [{ f, t: row.t }];
+    if (f + 1 < table.frames) keys.push({ f: f + 1, off: true });
+    return [{ symbol: row.picture, keys }];
+  });
+}
+
+/**
+ * Builds a caption sheet from its table, once: each sentence set in outlines of the caption lettering,
+ * "#330066" without stroke, on the bubble (or a picture) below it. A letter is placed by translation alone;
+ * one shown on several frames is stored once and moved on each, so a sheet made at frame k shows exactly k.
+ * No labels, scripts or sounds.
+ */
+export function captionSheet(name: string, table: SheetTable): CaptionSheet {
+  const frames = sheetFrames(name, table);
+  const letters = frames.map((frame) => frame.set?.letters ?? []);
+  const shared = shareLetters(letters.map((list) => list.map((l) => ({ key: l.key, x: l.x, y: l.y }))));
+  const shapes = new Map<string, ShapeRecord>();
+  for (const l of letters.flat()) {
+    if (!shapes.has(l.key)) shapes.set(l.key, { paths: [{ fill: CAPTION_FILL, commands: l.outline }] });
+  }
+  const outlines = shared.outlines.map((o) => ({ shape: shapes.get(o.key) as ShapeRecord, x: o.x, y: o.y }));
+  const [letterLayer, bubbleLayer] = table.layers ?? ['letters', 'bubble'];
+  const sheet: CaptionSheet = {
+    name,
+    table,
+    frames,
+    outlines: outlines.length,
+    placedLetters: letters.flat().length,
+    content: {
+      frames: table.frames,
+      layers: [
+        { name: letterLayer, children: letterTracks(outlines, shared.frames) },
+        { name: bubbleLayer, children: [bubbleChild(table, frames), ...pictureChildren(table)] },
+      ],
+    },
+  };
+  BUILT.set(name, sheet);
+  return sheet;
+}
