@@ -1,7 +1,7 @@
 import type { DisplayObject } from '../../../engine/display/DisplayObject';
 import type { DisplayEvent } from '../../../engine/display/events';
 import type { Game } from '../../Game';
-import { childOf, show, showFrame } from '../../instances';
+import { childOf, setPointer, show, showFrame } from '../../instances';
 import type { Speaker } from '../../state';
 import { clearRequest, closeBubble, happyPause, isAsking, stopWaiting } from '../steps';
 import { carried, pointHand } from '../taps';
@@ -23,6 +23,14 @@ interface DropRow {
 function showAt(g: Game, name: string, label: string): void {
   show(g, [name]);
   showFrame(g, name, label);
+}
+
+/**
+ * The mother's pick-ups let her drop place take taps, which no tap needs; once she is set down it takes
+ * none again, so that it does not lie over the next one to be tapped (her seated self, her tray).
+ */
+function afterCarry(g: Game, place: string): void {
+  setPointer(g, [place], false);
 }
 
 /** The things the mother brings to the table with Zuzia's meal. */
@@ -96,6 +104,7 @@ export const HOME_DROPS: readonly DropRow[] = [
     speaker: 'M',
     request: 'orderForTable',
     act: (g) => {
+      afterCarry(g, 'hit_tableMom');
       show(g, TABLE_THINGS);
       showFrame(g, 'baby2', 'lookAtMom');
       showAt(g, 'mom2', 'normal');
@@ -132,6 +141,7 @@ export const HOME_DROPS: readonly DropRow[] = [
     speaker: 'M',
     request: 'dragForFloor',
     act: (g) => {
+      afterCarry(g, 'hit_dragForFloor');
       showAt(g, 'mom3', 'ExpNormal_NearTable');
       g.state.currentmom = g.sceneClip('mom3') ?? null;
       g.call('askForFoodTray1');

@@ -10,8 +10,11 @@ import { Library, lib } from '../../../library/registry';
  * its real content.
  */
 export interface StandIn {
-  /** One stopped frame per label, in order: an Exp triple takes three consecutive frames. */
-  readonly labels?: readonly string[];
+  /**
+   * One stopped frame per label, in order: an Exp triple takes three consecutive frames; a null leaves its
+   * frame unlabelled (a clip driven by frame number as well as by label).
+   */
+  readonly labels?: readonly (string | null)[];
   /** The number of frames, where more than the labels (a hint hand set by frame number). */
   readonly frames?: number;
   /** Children by instance name, each made of the symbol given, on every frame. */
@@ -38,7 +41,7 @@ function content(name: string, spec: StandIn): SymbolContent {
   }));
   return {
     frames,
-    labels: labels.map((label, i) => [label, i] as const),
+    labels: labels.flatMap((label, i) => (label === null ? [] : [[label, i] as const])),
     layers: [
       { children },
       {

@@ -1,0 +1,85 @@
+import type { DisplayObject } from '../../../engine/display/DisplayObject';
+import type { BubbleKey } from '../../state';
+import { createGame, type GameOptions, type HeadlessGame } from '../../testing/createGame';
+import { enterLevel } from '../../testing/play';
+import { LATER_STAND_INS } from './levels6to9StandIns';
+import { standInLibrary } from './standIns';
+
+/** The scene of each of levels 6 to 9. */
+export const SCENE_OF: Readonly<Record<number, string>> = {
+  6: 'Level6',
+  7: 'Level7',
+  8: 'Level6',
+  9: 'Level9',
+};
+
+const BUBBLE: Readonly<Record<BubbleKey, string>> = {
+  H: 'bubbleH',
+  M: 'bubbleM',
+  M2: 'bubbleM2',
+  A: 'bubbleA',
+  AD: 'bubbleAD',
+  J: 'bubbleJ',
+};
+
+/**
+ * A game with the whole story, on the real scenes with label-only stand-ins for what is still to write,
+ * at the level's first running tick. `firstAction` runs on to the level's first step.
+ */
+export async function laterLevel(
+  level: 6 | 7 | 8 | 9,
+  options: GameOptions & { firstAction?: boolean } = {},
+): Promise<HeadlessGame> {
+  const game = await createGame({ library: standInLibrary(LATER_STAND_INS), ...options });
+  game.ticks(1);
+  enterLevel(game, level);
+  if (options.firstAction) game.ticks(29);
+  return game;
+}
+
+/** An instance of the current level's scene by its dotted path below the scene. */
+export function at(game: HeadlessGame, path: string): DisplayObject {
+  return game.find(`${SCENE_OF[game.level]}.${path}`);
+}
+
+/**
+ * The speaker asks, and the bubble stands grown with the request's picture, as 30 counted ticks and its
+ * 14 frames of growth leave it: its last frame's hook (`actHint`, `actHintH`) has run.
+ */
+export function grown(game: HeadlessGame, key: BubbleKey, request: string): void {
+  const requests = {
+    H: 'nextActionH',
+    M: 'nextActionM',
+    M2: 'nextActionM',
+    A: 'nextActionA',
+    AD: 'nextActionAD',
+    J: 'nextActionJ',
+  } as const;
+  game.state[requests[key]] = request;
+  const bubble = game.clip(`${SCENE_OF[game.level]}.${BUBBLE[key]}`);
+  bubble.clip('hint').gotoAndStop(request);
+  bubble.gotoAndStop(14);
+}
+
+/** A stage point on what the object draws, whatever lies above it or whether it takes taps: a drop there hits it. */
+export function pointOn(obj: DisplayObject): { x: number; y: number } {
+  const box = obj.getBounds();
+  if (box) {
+    const n = 16;
+    for (let i = 0; i <= n * n; i++) {
+      const x = box.x + (((i % n) + 0.5) / n) * box.width;
+      const y = box.y + ((Math.floor(i / n) + 0.5) / n) * box.height;
+      const centre = i === n * n;
+      const lx = centre ? box.x + box.width / 2 : x;
+      const ly = centre ? box.y + box.height / 2 : y;
+      if (obj.hitTest(lx, ly)) return obj.localToGlobal(lx, ly);
+    }
+  }
+  throw new Error(`${obj.describe()} draws nothing to drop on`);
+}
+
+/** Drops what is carried on the instance at the path: a tap at a point of its drawing. */
+export function dropOn(game: HeadlessGame, target: string | DisplayObject): void {
+  const p = pointOn(typeof target === 'string' ? at(game, target) : target);
+  game.tapAt(p.x, p.y);
+}
