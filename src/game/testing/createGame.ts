@@ -7,6 +7,7 @@ import type { Stage } from '../../engine/display/Stage';
 import { setNoticeReporter } from '../../engine/notices';
 import { findInstance } from '../../engine/testkit/findInstance';
 import { tapPoint } from '../../engine/testkit/tapPoint';
+import { type CaptionReadout, captionsBelow } from '../../library/captions/captionReadout';
 import { type Library, lib } from '../../library/registry';
 import type { ManifestEntry } from '../../shell/preload';
 import { headlessShell, startShell } from '../../shell/testing/testkit';
@@ -154,6 +155,11 @@ function headlessGame(game: Game, stage: Stage, h: ReturnType<typeof headlessShe
       }
       return out;
     },
+    /**
+     * Every caption sheet on the stage, in drawing order: its frame and lines, the alpha it is drawn with,
+     * whether its letters read left to right and whether its bubble shows mirrored.
+     */
+    captions: (): CaptionReadout[] => captionsBelow(stage),
     /** The ids of every sound started so far, in order. */
     played: (): string[] => h.sound.plays.map((p) => p.id),
     /** The ids of the sounds still sounding (a one-shot sound counts until the test ends it). */

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
+import { Container } from '../../engine/display/Container';
 import type { SymbolRecord } from '../../engine/display/records';
 import { Shape } from '../../engine/display/Shape';
+import { Stage } from '../../engine/display/Stage';
 import { SymbolLibrary } from '../../engine/display/SymbolLibrary';
 import { lib } from '../registry';
 import { MIRRORED, pictureRect } from './bubble';
+import { captionsBelow } from './captionReadout';
 import { inkBox, moveOutline } from './outline';
 import { captionSheet, letterCount, type SheetTable } from './sheet';
 
@@ -174,6 +177,33 @@ describe('the caption sheet builder', () => {
       y,
       expect.closeTo(w, 6),
       expect.closeTo(h, 6),
+    ]);
+  });
+
+  it('reads out each sheet on the stage: frame, lines, alpha, reading direction and bubble mirror', () => {
+    const stage = new Stage();
+    const mirror = stage.addChild(new Container());
+    Object.assign(mirror, { skewY: 180, alpha: 0.5 });
+    const symbols = library();
+    for (const f of [5, 6, 1]) {
+      const sheet = mirror.addChild(symbols.createClip('fixtureSheet', 'single', f));
+      sheet.alpha = f === 1 ? 0.4 : 1;
+    }
+    const hidden = stage.addChild(symbols.createClip('fixtureSheet', 'single', 3));
+    hidden.visible = false;
+    expect(
+      captionsBelow(stage).map(({ frame, lines, alpha, readsLeftToRight, bubbleMirrored }) => [
+        frame,
+        lines,
+        alpha,
+        readsLeftToRight,
+        bubbleMirrored,
+      ]),
+    ).toEqual([
+      [5, ['done'], 0.5, true, false],
+      [6, ['done'], 0.5, false, false],
+      [1, ['Well done!'], 0.2, false, true],
+      [3, ['Well done, Zuzia.', 'Well done!'], 0, true, false],
     ]);
   });
 });
