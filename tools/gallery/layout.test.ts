@@ -23,14 +23,14 @@ describe('sheet layout', () => {
     expect(shownArea(box)).toEqual(expected);
   });
 
-  it('fits an area into the cell, centred, and enlarges a small one at most twice', () => {
+  it('fits an area into the cell, centred, and enlarges a small one at most four times', () => {
     expect(fitArea({ x: 0, y: 0, width: 440, height: 110 }, SYMBOL_SHEET)).toEqual({
       scale: 0.5,
       x: 0,
       y: 82.5,
     });
     expect(fitArea({ x: -10, y: -10, width: 20, height: 20 }, SYMBOL_SHEET)).toEqual({
-      scale: 2,
+      scale: 4,
       x: 110,
       y: 110,
     });

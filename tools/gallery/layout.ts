@@ -23,7 +23,7 @@ export const SYMBOL_SHEET: SheetLayout = {
   gap: 6,
   headerHeight: 30,
   cellsPerSheet: 48,
-  maxScale: 2,
+  maxScale: 4,
 };
 
 /** Scenes and screens: at stage size, unscaled. */

@@ -7,7 +7,7 @@ import { type Rectangle, unionOf } from '../../src/engine/geom/Rectangle';
 import { canvasRenderer } from '../../src/engine/render/CanvasRenderer';
 import { shownBox } from '../../src/library/artBounds';
 import type { Library } from '../../src/library/registry';
-import { type Cell, cellsOf } from './cells';
+import { type Cell, cellsOf, type FramesOf } from './cells';
 import {
   cellOrigin,
   fitArea,
@@ -73,12 +73,21 @@ export class SheetDrawer {
    */
   plan(names: readonly string[], choice: FrameChoice, scene: boolean): Cell[] {
     return names.flatMap((name) => {
-      const made = this.library.create(name);
-      const timeline = made instanceof Clip ? made.timeline : { frames: 1, labels: new Map() };
-      const cells = cellsOf(name, timeline, choice, scene);
+      const cells = cellsOf(name, this.timelineOf(name), choice, scene);
       if (!scene) this.areas.set(name, shownArea(this.shownBoxOf(cells)));
       return cells;
     });
+  }
+
+  /** A symbol that cannot be made has one cell, which shows why. */
+  private timelineOf(name: string): FramesOf {
+    try {
+      const made = this.library.create(name);
+      if (made instanceof Clip) return made.timeline;
+    } catch {
+      // Its cell reports the throw.
+    }
+    return { frames: 1, labels: new Map() };
   }
 
   private shownBoxOf(cells: readonly Cell[]): Rectangle | null {
