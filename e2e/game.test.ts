@@ -96,4 +96,32 @@ describe('the game in Chromium', () => {
     expect(board.painted).toBe(board.total);
     expect(errors).toEqual([]);
   });
+
+  it('shows nothing of the hit areas of level 1 where they overlap on the floor and the boards', async () => {
+    await withGame(page, 'game.flow.startGame()');
+    await expect.poll(() => screen(page)).toBe('Level1');
+    // The same frame drawn twice, with the hit areas and without them, between two ticks.
+    const [withAreas, withoutAreas] = await withGame<number[][]>(
+      page,
+      `const scene = game.state.currentStep;
+      const areas = [...scene.members.entries()].filter(([name]) => name.startsWith('hit_')).map(([, a]) => a);
+      const stage = game.services.stage();
+      const canvas = document.getElementById('canvas');
+      const context = canvas.getContext('2d');
+      const s = canvas.width / 800;
+      // Where two to four areas lie on one another: the two book areas over the floor, the areas of the
+      // book, the chart and the teacher over the wall, the boards' fields and their drop areas.
+      const points = [[340, 405], [400, 405], [430, 300], [430, 336], [660, 170], [575, 150]];
+      const read = () => points.flatMap(([x, y]) => [...context.getImageData(Math.round(x * s), Math.round(y * s), 1, 1).data]);
+      stage.renderer.render(stage);
+      const shown = read();
+      for (const area of areas) area.visible = false;
+      stage.renderer.render(stage);
+      const hidden = read();
+      for (const area of areas) area.visible = true;
+      return [shown, hidden];`,
+    );
+    expect(withAreas).toEqual(withoutAreas);
+    expect(errors).toEqual([]);
+  });
 });

@@ -128,6 +128,27 @@ describe('CanvasRenderer', () => {
     expect(render().calls('create')).toEqual([]);
   });
 
+  it('paints no fill fainter than 0.01, which the pointer still hits, and strokes its outline if it has one', () => {
+    const { stage, render } = setup();
+    const fills = ['rgba(255,255,255,0.008)', 'rgba(0,0,0,0.0099)', 'rgba(0,0,0,0.01)', '#FF0000'];
+    const shapes = fills.map((fill, i) => {
+      const shape = stage.addChild(square(fill));
+      shape.x = i * 20;
+      return shape;
+    });
+    const faint = stage.addChild(new Shape());
+    faint.graphics.beginFill('rgba(0,0,0,0.005)').beginStroke('#000000', 1).rect(0, 20, 10, 10);
+    expect(render().calls('fillStyle', 'fill(', 'stroke')).toEqual([
+      'fillStyle=rgba(0,0,0,0.01)',
+      'fill()',
+      'fillStyle=#FF0000',
+      'fill()',
+      'strokeStyle=#000000',
+      'stroke()',
+    ]);
+    expect(shapes.map((shape) => shape.hitTest(5, 5))).toEqual([true, true, true, true]);
+  });
+
   it('builds a Path2D once per path when it can', () => {
     const stage = new Stage();
     const ctx = new RecordingContext();

@@ -18,6 +18,12 @@ export interface RendererOptions {
   path2D?: (() => Path2D) | null;
 }
 
+/**
+ * A fill whose colour is fainter than this is meant to be unseen (the hit areas, at 0.008): it is not
+ * painted, since overlapping ones would add up to a visible shade, yet it is hit like any other drawing.
+ */
+export const UNSEEN_FILL_ALPHA = 0.01;
+
 /** What the renderer keeps on a path: its Path2D and its fill style, made once. */
 interface PathCache {
   path: Path2D | null;
@@ -120,7 +126,7 @@ export class CanvasRenderer implements StageRenderer {
   private drawPath(p: GraphicsPath, m: Matrix2D): void {
     if (!p.commands.length) return;
     const ctx = this.ctx;
-    const fills = p.fill !== null && p.fillAlpha > 0;
+    const fills = p.fill !== null && p.fillAlpha >= UNSEEN_FILL_ALPHA;
     const strokes = p.stroke !== null && p.stroke.width > 0;
     if (!fills && !strokes) return;
     const cache = this.pathCache(p);

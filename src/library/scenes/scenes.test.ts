@@ -4,6 +4,8 @@ import { Container } from '../../engine/display/Container';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { DisplayEvent } from '../../engine/display/events';
 import { getHitPoint } from '../../engine/display/pointer/getHitPoint';
+import { CanvasRenderer } from '../../engine/render/CanvasRenderer';
+import { RecordingContext } from '../../engine/testkit/RecordingContext';
 import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 
 const lib = sceneLibrary(recordingHost());
@@ -235,6 +237,22 @@ describe('hit areas', () => {
     expect(at(-72, -64)).toBe(false);
     const middle = field.localToGlobal(0, 0);
     expect(Object.is(stage.targetAt(middle.x, middle.y)?.parent, field)).toBe(false);
+  });
+
+  it('paint nothing on level 1, where they overlap on the floor and the boards, and still take the tap', () => {
+    const { stage, clip } = onStage(lib, 'Level1');
+    stage.ticks(1);
+    const ctx = new RecordingContext();
+    new CanvasRenderer(ctx, { path2D: null }).render(stage.stage);
+    // The renderer reaches every area (it places each), but sets no fill for any: all are at alpha 0.008.
+    expect(ctx.calls('setTransform(1.29,0,0,1.125,404.7,360.9)')).toHaveLength(1);
+    const faint = ctx
+      .calls('fillStyle=rgba')
+      .filter((line) => Number(line.split(',')[3]?.slice(0, -1)) < 0.01);
+    expect(faint).toEqual([]);
+    const book = clip.clip('hit_book');
+    book.mouseChildren = false;
+    expect(stage.targetAt(400, 340) === book).toBe(true);
   });
 
   it('catches taps without a tap name from creation: the wheel spot of the dress-up', () => {
