@@ -223,7 +223,18 @@ const CLASS: Readonly<Record<string, StandIn>> = {
   },
   Japni_sitingtalkandrew: { frames: 2 },
   Mc_Yangpresentproject: {
-    labels: [...MOODS, 'sad', 'yasMam', ...WITH_PROJECT, 'dropProject', 'dropKite', 'dropBasket'],
+    labels: [
+      ...MOODS,
+      'sad',
+      'yasMam',
+      // Akito's sob with his project is no "ExpSobbing" label.
+      'ExpNormal_with_project',
+      'ExpTense_with_project',
+      'ExpSobl_with_project',
+      'dropProject',
+      'dropKite',
+      'dropBasket',
+    ],
   },
   Mc_Andrewsittingschool: {
     labels: [...MOODS, 'gm', 'clap', 'laugh', 'raiseHand', 'talkAni'],
