@@ -82,3 +82,11 @@ export function moveTo(g: Game, name: string, x: number, y?: number): void {
   obj.x = x;
   if (y !== undefined) obj.y = y;
 }
+
+/** An instance of the current scene by a dotted path of instance names (`rollboard.snowfall`). */
+export function memberAt(g: Game, path: string): DisplayObject | undefined {
+  const [first, ...rest] = path.split('.');
+  let obj = first === undefined ? undefined : g.member(first);
+  for (const name of rest) obj = childOf(obj, name);
+  return obj;
+}

@@ -26,6 +26,12 @@ export function pickLevel3(g: Game, name: string | null, event: DisplayEvent): v
   } else if (name === 'tree_book2') {
     const asks = state.nextActionH === 'HaskForTreeChart' && hintLabel(g, 'bubbleH') === 'HaskForTreeChart';
     if (!asks || g.sceneClip('bubbleH')?.currentLabel !== 'showHint') return;
+    // Zuzia's waiting reaction would go on stepping this scene's Zuzia, and a looped sob play on, after the
+    // scene is gone: her reaction ends here and starts afresh at level 4's first hint.
+    state.isWaitingH = true;
+    state.waitingTimeH = 0;
+    state.currentZuzia = null;
+    for (const handle of ['WatchSND', 'tensedSND', 'sobbingSND'] as const) g.stopHandle(handle);
     state.currentLevel = 4;
     g.playSound('ClickSound');
     startGame(g);

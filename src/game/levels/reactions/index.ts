@@ -1,3 +1,4 @@
+import type { Game } from '../../Game';
 import type { StoryTable } from '../../story';
 import { type WaitingRecord, waitingReaction } from './ladder';
 import {
@@ -57,3 +58,8 @@ export const REACTION_ORDER = [
   [JASMINE, 'jasmineReaction'],
   [TEACHER, 'mamReaction'],
 ] as const;
+
+/** Runs the school waiting reactions, in their order, of the characters whose switch is off. */
+export function runReactions(g: Game): void {
+  for (const [record, name] of REACTION_ORDER) if (!g.state[record.switch]) g.call(name);
+}

@@ -1,0 +1,60 @@
+import type { DisplayEvent } from '../../engine/display/events';
+import type { Game } from '../Game';
+import { hintLabel } from '../instances';
+import type { BubbleKey, Speaker } from '../state';
+import { bubbleName } from './hintRows';
+import { hand, type Move, run, set, to } from './moves';
+import { requestField, stopWaiting } from './steps';
+
+/**
+ * A drop row: while the carried proxy shows `carried`, a tap is an accepted drop when the speaker's request
+ * is the row's, the bubble's picture shows it, the bubble stands on its grown label where the row names
+ * one, and the tap lies on the target's drawn shape (taking input or not).
+ */
+export interface DropRow {
+  readonly carried: string;
+  readonly bubble: BubbleKey;
+  readonly request: string;
+  readonly grown?: string;
+  readonly target: string;
+  readonly then: readonly Move[];
+}
+
+export function dropHolds(g: Game, row: DropRow, event: DisplayEvent): boolean {
+  const name = bubbleName(row.bubble);
+  return (
+    g.state[requestField(row.bubble)] === row.request &&
+    hintLabel(g, name) === row.request &&
+    (row.grown === undefined || g.sceneClip(name)?.currentLabel === row.grown) &&
+    g.getHitPoint(row.target, event)
+  );
+}
+
+function speakerOf(key: BubbleKey): Speaker {
+  return key === 'M2' ? 'M' : key;
+}
+
+/**
+ * What every accepted drop does first: the carry ends, the speaker's waiting reaction goes off, the request
+ * is met, the bubble closes, the hint hand parks and the loop counter restarts.
+ */
+export function commonDrop(g: Game, bubble: BubbleKey): void {
+  g.removeDragObject();
+  stopWaiting(g, speakerOf(bubble));
+  g.state[requestField(bubble)] = null;
+  to(0, bubbleName(bubble))(g);
+  hand(0)(g);
+  set({ loopCnt: 0 })(g);
+}
+
+/** The drop handler of a table: the first row of the carried label that holds is taken. */
+export function dropBy(rows: readonly DropRow[]): (g: Game, event: DisplayEvent) => void {
+  return (g, event) => {
+    const label = g.state.dragObject?.currentLabel;
+    if (!label) return;
+    const row = rows.find((r) => r.carried === label && dropHolds(g, r, event));
+    if (!row) return;
+    commonDrop(g, row.bubble);
+    run(g, row.then);
+  };
+}

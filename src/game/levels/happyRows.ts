@@ -1,0 +1,49 @@
+import type { HandleName } from '../../common/soundHandles';
+import type { Game } from '../Game';
+import { HAPPY_COUNT } from '../homeBlock';
+import type { Move } from './moves';
+import { run } from './moves';
+import { endHappyPause } from './steps';
+
+/**
+ * A row of a happy-pause table: once the pause has lasted 40 ticks, the row holds while its instance shows
+ * its label and, where it names one, the tag is the pause's. A holding row ends the pause (unless it
+ * `holds`), stops its sound handles and carries out its moves.
+ */
+export interface HappyRow {
+  readonly shown: readonly [instance: string, label: string];
+  /** The tag of the pause, or one of several; any tag where none is given. */
+  readonly tag?: string | readonly string[];
+  readonly stops?: readonly HandleName[];
+  readonly then: readonly Move[];
+  /** The row keeps the pause running (it only stops the rows after it from being tested). */
+  readonly holds?: true;
+  /** The pause ends with its tag left in place. */
+  readonly keepsTag?: true;
+}
+
+/**
+ * The happy pause of a tick block: counts a tick, and from the 40th on carries out the first row that holds,
+ * testing again on every later tick until one does.
+ */
+export function happyPauseTick(g: Game, rows: readonly HappyRow[]): void {
+  const { state } = g;
+  if (!state.isHappy) return;
+  state.happyCnt += 1;
+  if (state.happyCnt < HAPPY_COUNT) return;
+  const row = rows.find(
+    ({ shown: [name, label], tag }) =>
+      tagMatches(tag, state.currentAction) && g.sceneClip(name)?.currentLabel === label,
+  );
+  if (!row || row.holds) return;
+  const kept = state.currentAction;
+  endHappyPause(g);
+  if (row.keepsTag) state.currentAction = kept;
+  for (const handle of row.stops ?? []) g.stopHandle(handle);
+  run(g, row.then);
+}
+
+function tagMatches(tag: HappyRow['tag'], current: string | null): boolean {
+  if (tag === undefined) return true;
+  return typeof tag === 'string' ? tag === current : current !== null && tag.includes(current);
+}

@@ -1,0 +1,58 @@
+import type { Game } from '../Game';
+import { hintLabel } from '../instances';
+import type { BubbleKey, Speaker } from '../state';
+import { type Move, hand, run } from './moves';
+import { requestField, startWaiting } from './steps';
+
+/**
+ * A row of a hint block: it holds while the speaker's request is the row's, the bubble's picture shows it
+ * and, where the row says so, the bubble stands on its grown label. A holding row starts the speaker's
+ * waiting clock and carries out its moves; where a thing is already carried, the hint hand points where it
+ * goes instead.
+ */
+export interface HintRow {
+  readonly bubble: BubbleKey;
+  readonly request: string;
+  /** The bubble's grown label that must be shown, or none. */
+  readonly grown?: string;
+  /** Whether the bubble's picture must show the request. */
+  readonly picture?: boolean;
+  readonly then: readonly Move[];
+  /** When the proxy is carried showing this label, the hint hand goes to this frame after the moves. */
+  readonly carried?: readonly [label: string, hand: number];
+}
+
+const BUBBLE_NAMES: Readonly<Record<BubbleKey, string>> = {
+  H: 'bubbleH',
+  M: 'bubbleM',
+  M2: 'bubbleM2',
+  A: 'bubbleA',
+  AD: 'bubbleAD',
+  J: 'bubbleJ',
+};
+
+export function bubbleName(key: BubbleKey): string {
+  return BUBBLE_NAMES[key];
+}
+
+function speakerOf(key: BubbleKey): Speaker {
+  return key === 'M2' ? 'M' : key;
+}
+
+/** Whether the row holds now. */
+export function hintHolds(g: Game, row: HintRow): boolean {
+  const name = bubbleName(row.bubble);
+  if (g.state[requestField(row.bubble)] !== row.request) return false;
+  if (row.picture !== false && hintLabel(g, name) !== row.request) return false;
+  return row.grown === undefined || g.sceneClip(name)?.currentLabel === row.grown;
+}
+
+/** Carries out a holding row. */
+export function actOnHint(g: Game, row: HintRow): void {
+  startWaiting(g, speakerOf(row.bubble));
+  run(g, row.then);
+  const carried = g.state.dragObject;
+  if (row.carried && carried === g.member('Dobject') && carried.currentLabel === row.carried[0]) {
+    hand(row.carried[1])(g);
+  }
+}

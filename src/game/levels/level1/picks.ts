@@ -1,0 +1,162 @@
+import type { DisplayEvent } from '../../../engine/display/events';
+import type { Game } from '../../Game';
+import { childClip, hintLabel } from '../../instances';
+import { CLASS1_PUPILS } from '../classroom/cast';
+import {
+  clockOff,
+  clockOn,
+  hand,
+  hidden,
+  input,
+  type Move,
+  play,
+  playFrom,
+  run,
+  set,
+  shown,
+  tag,
+  to,
+  waitsOn,
+} from '../moves';
+import { carry, type PickTable, pickBy } from '../picks';
+
+const FOUR = CLASS1_PUPILS;
+const click = play('ClickSound');
+const asked = (g: Game, request: string, bubble: string, field: 'nextActionH' | 'nextActionM') =>
+  g.state[field] === request && hintLabel(g, bubble) === request;
+/** The teacher's second bubble back to rest, her reaction off, the seated teacher calm and not tappable. */
+const teacherAnswered: readonly Move[] = [to(0, 'bubbleM2'), to('normal', 'mam3'), input(false, 'mam3'), clockOff('M')];
+
+/** The teacher's bubble grows at once, without the bubble timer's wait. */
+const dropNearKidBubble: Move = (g) => {
+  const bubble = g.sceneClip('bubbleM');
+  childClip(bubble, 'hint')?.gotoAndStop('dropNearKid');
+  bubble?.gotoAndPlay(1);
+};
+
+/**
+ * Level 1's taps. None clears the request it answers: the tapped child stops taking taps instead, and the
+ * request stands until the next step sets another.
+ */
+export const LEVEL1_PICKS: PickTable = {
+  mam1: [
+    {
+      when: (g) => asked(g, 'dropNearKid', 'bubbleM', 'nextActionM'),
+      then: [
+        carry('Dchar', 'mam1', 1),
+        waitsOn('currentZuzia', null),
+        hidden('bighand'),
+        to('blank', 'mam1'),
+        to(0, 'bubbleM'),
+        input(false, 'mam1'),
+        clockOff('M'),
+        hand(1),
+      ],
+    },
+    {
+      when: (g) => g.state.currentAction === 'clickMamForPrayer',
+      then: [tag(null), click, clockOff('M'), hand(0), to('prayer', 'mam1')],
+    },
+  ],
+  zuzia2: [
+    {
+      when: (g) => asked(g, 'askForPrayer', 'bubbleH', 'nextActionH'),
+      then: [
+        waitsOn('currentZuzia', 'zuzia2'),
+        to(0, 'bubbleH'),
+        input(false, 'zuzia2'),
+        click,
+        clockOff('H'),
+        to('prayer2', 'mam1'),
+        play('PrayerSound', 'prayerSND', true),
+        to('prayer', ...FOUR),
+      ],
+    },
+    {
+      when: (g) => asked(g, 'askForSit', 'bubbleH', 'nextActionH'),
+      then: [
+        to(0, 'bubbleH'),
+        set({ nextActionH: '' }),
+        waitsOn('currentZuzia', 'zuzia2'),
+        click,
+        input(false, 'zuzia2'),
+        clockOff('H'),
+        to('normal', ...FOUR),
+        to('normal', 'mam1'),
+        shown('mam1'),
+        input(true, 'mam1'),
+        set({ nextActionM: 'dropNearKid' }),
+        waitsOn('currentmam', 'mam1'),
+        clockOn('M'),
+        dropNearKidBubble,
+        input(true, 'hit_memNearKid'),
+      ],
+    },
+    {
+      when: (g) => g.state.nextActionM === 'forZuziaClick',
+      then: [to('sayautumn', 'zuzia2'), ...teacherAnswered, click, input(false, 'zuzia2')],
+    },
+  ],
+  book1: [
+    {
+      when: (g) => g.sceneClip('bubbleM2')?.currentLabel === 'showHint' && asked(g, 'askForBook', 'bubbleM2', 'nextActionM'),
+      then: [carry('Dobject', 'book1'), click, to('fr_book1', 'Dobject')],
+    },
+  ],
+  book: [
+    {
+      when: (g) =>
+        asked(g, 'askForBookClick', 'bubbleM2', 'nextActionM') && g.sceneClip('bubbleM2')?.currentFrame === 14,
+      then: [openBook, click, input(false, 'mam3'), to(0, 'bubbleM2'), clockOff('M'), input(false, 'book')],
+    },
+  ],
+  Akito1: [
+    {
+      when: (g) => g.state.nextActionM === 'forAkitoClick',
+      then: [to('sayWinterSeason', 'Akito1'), input(false, 'Akito1'), click, ...teacherAnswered],
+    },
+  ],
+  andrew1: [
+    {
+      when: (g) => g.state.nextActionM === 'forAndrewClick' || g.state.nextActionM === 'forAndrewClickAgain',
+      then: [to('saySummerSeason', 'andrew1'), input(false, 'andrew1'), click, ...teacherAnswered],
+    },
+  ],
+  jasmine2: [
+    {
+      when: (g) => g.state.nextActionM === 'forJasmineClick',
+      then: [to('saySpringSeason', 'jasmine2'), input(false, 'jasmine2'), ...teacherAnswered, click],
+    },
+  ],
+};
+
+/** The teacher opens the book: the first time she lifts it from the table, later she opens it at the page. */
+function openBook(g: Game): void {
+  const { state } = g;
+  if (state.bookFlag) {
+    run(g, [to('bookAni', 'mam3'), hidden('book'), playFrom('mam3.book', 1), set({ bookFlag: false })]);
+  } else {
+    run(g, [set({ winterr: false }), to('bookAni', 'mam3'), playFrom('mam3.book', 8)]);
+  }
+}
+
+export const level1Pick = pickBy(LEVEL1_PICKS);
+
+/**
+ * The carried teacher put down: only near the children while she asks for it; there the seated teacher
+ * takes over and tells the class what it will learn. Anywhere else she stays carried.
+ */
+export function checkCharAct(g: Game, event: DisplayEvent): void {
+  const { state } = g;
+  if (state.dragObject?.currentLabel !== 'mam') return;
+  if (state.nextActionM !== 'dropNearKid' || !g.getHitPoint('hit_memNearKid', event)) return;
+  run(g, [
+    input(false, 'hit_memNearKid'),
+    to('normal', 'mam3'),
+    shown('mam3'),
+    (gg) => gg.removeDragObject(),
+    to('aboutSeasons', 'mam3'),
+    hand(0),
+    to('lookAtMam', ...FOUR),
+  ]);
+}

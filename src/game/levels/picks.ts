@@ -1,0 +1,35 @@
+import type { DisplayEvent } from '../../engine/display/events';
+import type { Game } from '../Game';
+import type { Move } from './moves';
+
+/**
+ * A pick case: for a tapped name, the cases are tested in order and the first whose test holds is carried
+ * out. A move that carries (`carry`) needs the tap's event, so cases get it.
+ */
+export interface PickCase {
+  readonly when: (g: Game) => boolean;
+  readonly then: readonly PickMove[];
+}
+export type PickMove = Move | ((g: Game, event: DisplayEvent) => void);
+
+export type PickTable = Readonly<Record<string, readonly PickCase[]>>;
+
+/** The pick block of a table: a name without a case, or whose cases all fail, does nothing. */
+export function pickBy(table: PickTable): (g: Game, name: string | null, event: DisplayEvent) => void {
+  return (g, name, event) => {
+    if (name === null || !Object.hasOwn(table, name)) return;
+    const chosen = table[name]?.find((c) => c.when(g));
+    if (chosen) for (const move of chosen.then) move(g, event);
+  };
+}
+
+/** Starts carrying the proxy (`Dobject` or `Dchar`) from a source instance or none; the proxy then shows a label. */
+export function carry(proxy: 'Dobject' | 'Dchar', source: string | null, label?: string | number): PickMove {
+  return (g, event) => {
+    const clip = g.sceneClip(proxy);
+    if (!clip) return;
+    g.attachDragObject(clip, source === null ? null : (g.member(source) ?? null), event);
+    if (label !== undefined) clip.gotoAndStop(label);
+  };
+}
+
