@@ -17,7 +17,7 @@ export interface DropRow {
   readonly request: string;
   readonly grown?: string;
   readonly target: string;
-  readonly then: readonly Move[];
+  readonly does: readonly Move[];
 }
 
 export function dropHolds(g: Game, row: DropRow, event: DisplayEvent): boolean {
@@ -55,6 +55,6 @@ export function dropBy(rows: readonly DropRow[]): (g: Game, event: DisplayEvent)
     const row = rows.find((r) => r.carried === label && dropHolds(g, r, event));
     if (!row) return;
     commonDrop(g, row.bubble);
-    run(g, row.then);
+    run(g, row.does);
   };
 }

@@ -15,7 +15,7 @@ export interface HappyRow {
   /** The tag of the pause, or one of several; any tag where none is given. */
   readonly tag?: string | readonly string[];
   readonly stops?: readonly HandleName[];
-  readonly then: readonly Move[];
+  readonly does: readonly Move[];
   /** The row keeps the pause running (it only stops the rows after it from being tested). */
   readonly holds?: true;
   /** The pause ends with its tag left in place. */
@@ -40,7 +40,7 @@ export function happyPauseTick(g: Game, rows: readonly HappyRow[]): void {
   endHappyPause(g);
   if (row.keepsTag) state.currentAction = kept;
   for (const handle of row.stops ?? []) g.stopHandle(handle);
-  run(g, row.then);
+  run(g, row.does);
 }
 
 function tagMatches(tag: HappyRow['tag'], current: string | null): boolean {

@@ -1,7 +1,7 @@
 import type { Game } from '../Game';
 import { hintLabel } from '../instances';
 import type { BubbleKey, Speaker } from '../state';
-import { type Move, hand, run } from './moves';
+import { hand, type Move, run } from './moves';
 import { requestField, startWaiting } from './steps';
 
 /**
@@ -17,7 +17,7 @@ export interface HintRow {
   readonly grown?: string;
   /** Whether the bubble's picture must show the request. */
   readonly picture?: boolean;
-  readonly then: readonly Move[];
+  readonly does: readonly Move[];
   /** When the proxy is carried showing this label, the hint hand goes to this frame after the moves. */
   readonly carried?: readonly [label: string, hand: number];
 }
@@ -50,7 +50,7 @@ export function hintHolds(g: Game, row: HintRow): boolean {
 /** Carries out a holding row. */
 export function actOnHint(g: Game, row: HintRow): void {
   startWaiting(g, speakerOf(row.bubble));
-  run(g, row.then);
+  run(g, row.does);
   const carried = g.state.dragObject;
   if (row.carried && carried === g.member('Dobject') && carried.currentLabel === row.carried[0]) {
     hand(row.carried[1])(g);

@@ -1,9 +1,14 @@
 import type { LevelHooks, LevelTable, StoryTable } from '../story';
+import { CLASSROOM_STORY } from './classroom';
 import { HOME_HOOKS, HOME_STORY } from './home';
+import { LEVEL1_HOOKS, LEVEL1_STORY } from './level1';
 import { LEVEL1_SETUP } from './level1/setup';
+import { LEVEL2_HOOKS, LEVEL2_STORY } from './level2';
 import { LEVEL2_SETUP } from './level2/setup';
+import { LEVEL3_HOOKS, LEVEL3_STORY } from './level3';
 import { LEVEL3_SETUP } from './level3/setup';
 import { LEVEL4_SETUP } from './level4/setup';
+import { LEVEL4_HOOKS, LEVEL4_STORY } from './level4/story';
 import { LEVEL5_SETUP } from './level5/setup';
 import { LEVEL6_SETUP } from './level6/setup';
 import { LEVEL6_STEPS } from './level6/steps';
@@ -39,6 +44,10 @@ export const LEVEL_SETUPS: LevelTable = {
  * presentation 6 to 9).
  */
 export const LEVEL_HOOKS: LevelTable = withLevelHooks(LEVEL_SETUPS, {
+  1: LEVEL1_HOOKS,
+  2: LEVEL2_HOOKS,
+  3: LEVEL3_HOOKS,
+  4: LEVEL4_HOOKS,
   6: HOME_HOOKS,
   7: LEVEL7_HOOKS,
   8: LEVEL8_HOOKS,
@@ -49,6 +58,11 @@ export const LEVEL_HOOKS: LevelTable = withLevelHooks(LEVEL_SETUPS, {
 export const LEVEL_STORY: StoryTable = {
   ...REACTION_STORY,
   ...RELAY_STORY,
+  ...CLASSROOM_STORY,
+  ...LEVEL1_STORY,
+  ...LEVEL2_STORY,
+  ...LEVEL3_STORY,
+  ...LEVEL4_STORY,
   ...LATER_REACTION_STORY,
   ...HOME_STORY,
   ...LEVEL6_STEPS,

@@ -128,7 +128,10 @@ export const stop =
   };
 
 /** The speaker's request, its bubble raised. */
-export const asks = (key: BubbleKey, request: string): Move => (g) => ask(g, key, request);
+export const asks =
+  (key: BubbleKey, request: string): Move =>
+  (g) =>
+    ask(g, key, request);
 
 /** The speaker's request cleared (null). */
 export const noRequest =
@@ -137,9 +140,13 @@ export const noRequest =
     g.state[`nextAction${key}`] = null;
   };
 
-export const happy = (value: string): Move => (g) => happyPause(g, value);
+export const happy =
+  (value: string): Move =>
+  (g) =>
+    happyPause(g, value);
 
-type SubjectField = 'currentZuzia' | 'currentzuzia' | 'currentmam' | 'currentAkito' | 'currentAndrew' | 'currentJasmine';
+type SubjectField =
+  'currentZuzia' | 'currentzuzia' | 'currentmam' | 'currentAkito' | 'currentAndrew' | 'currentJasmine';
 
 /** The clip on which a waiting reaction plays, or none. */
 export const waitsOn =
@@ -148,8 +155,14 @@ export const waitsOn =
     g.state[field] = name === null ? null : (g.sceneClip(name) ?? null);
   };
 
-export const clockOn = (speaker: Speaker): Move => (g) => startWaiting(g, speaker);
-export const clockOff = (speaker: Speaker): Move => (g) => stopWaiting(g, speaker);
+export const clockOn =
+  (speaker: Speaker): Move =>
+  (g) =>
+    startWaiting(g, speaker);
+export const clockOff =
+  (speaker: Speaker): Move =>
+  (g) =>
+    stopWaiting(g, speaker);
 
 export const place =
   (bubble: string, x: number, y: number, scale?: { scaleX?: number; scaleY?: number }): Move =>

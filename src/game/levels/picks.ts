@@ -8,7 +8,7 @@ import type { Move } from './moves';
  */
 export interface PickCase {
   readonly when: (g: Game) => boolean;
-  readonly then: readonly PickMove[];
+  readonly does: readonly PickMove[];
 }
 export type PickMove = Move | ((g: Game, event: DisplayEvent) => void);
 
@@ -19,7 +19,7 @@ export function pickBy(table: PickTable): (g: Game, name: string | null, event: 
   return (g, name, event) => {
     if (name === null || !Object.hasOwn(table, name)) return;
     const chosen = table[name]?.find((c) => c.when(g));
-    if (chosen) for (const move of chosen.then) move(g, event);
+    if (chosen) for (const move of chosen.does) move(g, event);
   };
 }
 
@@ -32,4 +32,3 @@ export function carry(proxy: 'Dobject' | 'Dchar', source: string | null, label?:
     if (label !== undefined) clip.gotoAndStop(label);
   };
 }
-

@@ -6,7 +6,6 @@ import { enterLevel } from '../testing/play';
 import { RELAY_STORY } from './relays';
 import { HOME_STAND_INS } from './testing/homeStandIns';
 import { standInLibrary } from './testing/standIns';
-import { collectWarnings } from './testing/warnings';
 
 const library = standInLibrary(HOME_STAND_INS);
 
@@ -19,8 +18,6 @@ async function atLevel(level: 6 | 7) {
 }
 
 const WAITING: Partial<GameState> = { isWaitingH: true, waitingTimeH: 7 };
-
-collectWarnings();
 
 describe('home relays', () => {
   it.each<[StoryFunctionName, Record<string, string>]>([

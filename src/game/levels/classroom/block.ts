@@ -1,7 +1,7 @@
 import type { Game } from '../../Game';
 import { childClip, show, showFrame } from '../../instances';
 import { type HappyRow, happyPauseTick } from '../happyRows';
-import { call, clockOff, set, stop, to } from '../moves';
+import { call, clockOff, set, to } from '../moves';
 import { runReactions } from '../reactions';
 import { CLASS1_PUPILS } from './cast';
 
@@ -9,98 +9,118 @@ const calls = (name: Parameters<typeof call>[0]) => [call(name)];
 
 /** The classroom's happy pauses, levels 1 to 3, in the order they are tested. */
 export const CLASSROOM_HAPPY: readonly HappyRow[] = [
-  { shown: ['Akito1', 'raisehand'], tag: 'akitoRaiseHand', then: calls('askForAkito') },
+  { shown: ['Akito1', 'raisehand'], tag: 'akitoRaiseHand', does: calls('askForAkito') },
   {
     shown: ['zuzia2', 'raisehand'],
     tag: 'zuziaRaiseHand',
-    then: [to('lookAtMam', ...CLASS1_PUPILS), to('zuziatell', 'mam3')],
+    does: [to('lookAtMam', ...CLASS1_PUPILS), to('zuziatell', 'mam3')],
   },
   {
     shown: ['andrew1', 'raisehand'],
     tag: 'andrewRaiseHand',
-    then: [to('lookAtMam', ...CLASS1_PUPILS), to('andrewsay', 'mam3')],
+    does: [to('lookAtMam', ...CLASS1_PUPILS), to('andrewsay', 'mam3')],
   },
   {
     shown: ['andrew1', 'raisehand'],
     tag: 'andrewRaiseHandFirSe',
-    then: [to('lookAtMam', ...CLASS1_PUPILS), to('andrewsay', 'mam3')],
+    does: [to('lookAtMam', ...CLASS1_PUPILS), to('andrewsay', 'mam3')],
   },
-  { shown: ['zuzia2', 'laugh'], tag: 'calpForZuziaRply', stops: ['LaughSND', 'gClapSND'], then: calls('PlayBookAni') },
-  { shown: ['zuzia2', 'clap'], tag: 'laughForAndrewAct', stops: ['gClapSND', 'adlaughSND'], then: calls('PlayBookAni') },
-  { shown: ['zuzia2', 'clap'], tag: 'clapForAkitoAct', stops: ['gClapSND', 'alaughSND'], then: calls('PlayBookAni') },
+  {
+    shown: ['zuzia2', 'laugh'],
+    tag: 'calpForZuziaRply',
+    stops: ['LaughSND', 'gClapSND'],
+    does: calls('PlayBookAni'),
+  },
+  {
+    shown: ['zuzia2', 'clap'],
+    tag: 'laughForAndrewAct',
+    stops: ['gClapSND', 'adlaughSND'],
+    does: calls('PlayBookAni'),
+  },
+  {
+    shown: ['zuzia2', 'clap'],
+    tag: 'clapForAkitoAct',
+    stops: ['gClapSND', 'alaughSND'],
+    does: calls('PlayBookAni'),
+  },
   {
     shown: ['andrew3', 'laugh'],
     tag: 'andrewLaughForSnowFall',
     stops: ['adlaughSND'],
-    then: [to('normal', 'andrew3'), call('playBoardAct')],
+    does: [to('normal', 'andrew3'), call('playBoardAct')],
   },
   {
     shown: ['zuzia1', 'laugh'],
     tag: 'zuziaLaughForSummer',
     stops: ['LaughSND'],
-    then: [to('normal', 'zuzia1'), call('playBoardAct')],
+    does: [to('normal', 'zuzia1'), call('playBoardAct')],
   },
   {
     shown: ['jasmine1', 'laugh'],
     tag: 'jasmineLaughForButterFly',
     stops: ['jlaughSND'],
-    then: [to('normal', 'jasmine1'), call('playBoardAct')],
+    does: [to('normal', 'jasmine1'), call('playBoardAct')],
   },
   {
     shown: ['zuzia1', 'laugh'],
     tag: 'zuziaLaughForChirstmas',
     stops: ['LaughSND'],
-    then: [to('normal', 'zuzia1'), call('playBoardAct')],
+    does: [to('normal', 'zuzia1'), call('playBoardAct')],
   },
   {
     shown: ['zuzia1', 'laugh'],
     tag: 'laughForBoardAct',
     stops: ['LaughSND', 'alaughSND', 'adlaughSND', 'jlaughSND'],
-    then: calls('askForTreeSeason'),
+    does: calls('askForTreeSeason'),
   },
   {
     shown: ['zuzia1', 'endLaugh'],
     tag: 'endlaughForBoardAct',
     stops: ['LaughSND', 'alaughSND', 'adlaughSND', 'jlaughSND'],
-    then: calls('showLevelUp'),
+    does: calls('showLevelUp'),
   },
-  { shown: ['zuzia3', 'laugh'], tag: 'zuziaChartDone', stops: ['LaughSND', 'gClapSND'], then: calls('zuziaLaughDone') },
+  {
+    shown: ['zuzia3', 'laugh'],
+    tag: 'zuziaChartDone',
+    stops: ['LaughSND', 'gClapSND'],
+    does: calls('zuziaLaughDone'),
+  },
   {
     shown: ['zuzia3', 'hurray'],
     tag: 'zuziaHurray',
     stops: ['hHurraySND', 'AHurraySND', 'ADHurraySND', 'jHurraySND'],
-    then: calls('zuziaEndLaughForChart'),
+    does: calls('zuziaEndLaughForChart'),
   },
   {
     shown: ['zuzia3', 'end_laugh'],
     tag: 'chartEndLaughDone',
     stops: ['hHurraySND', 'AHurraySND', 'ADHurraySND', 'jHurraySND'],
-    then: calls('askForNext'),
+    does: calls('askForNext'),
   },
   {
     shown: ['Akito3', 'laugh'],
     tag: 'aLaughForPumpkin',
     stops: ['alaughSND'],
-    then: [to('normal', 'Akito3'), call('playBoardAct')],
+    does: [to('normal', 'Akito3'), call('playBoardAct')],
   },
   {
     shown: ['jasmine1', 'laugh'],
     tag: 'jLaughForCleanGirl',
     stops: ['jlaughSND'],
-    then: [to('normal', 'jasmine1'), call('playBoardAct')],
+    does: [to('normal', 'jasmine1'), call('playBoardAct')],
   },
   {
     shown: ['Akito3', 'laugh'],
     tag: 'akitoPumpkinDone',
     stops: ['alaughSND'],
-    then: [to('normal', 'Akito3'), call('playBoardAct')],
+    does: [to('normal', 'Akito3'), call('playBoardAct')],
   },
-  { shown: ['zuzia3', 'laugh'], holds: true, then: [] },
+  { shown: ['zuzia3', 'laugh'], holds: true, does: [] },
   {
     shown: ['zuzia2', 'end_laugh'],
     keepsTag: true,
     stops: ['LaughSND', 'alaughSND'],
-    then: [endOfLevel1, clockOff('H')],
+    does: [endOfLevel1, clockOff('H')],
   },
 ];
 
@@ -131,6 +151,9 @@ export function classroomBlock(g: Game): void {
 }
 
 function holdWinterPage(g: Game): void {
-  const pages = [childClip(g.member('book'), 'page'), childClip(childClip(g.member('mam3'), 'book'), 'page1')];
+  const pages = [
+    childClip(g.member('book'), 'page'),
+    childClip(childClip(g.member('mam3'), 'book'), 'page1'),
+  ];
   for (const page of pages) for (const layer of PAGE_LAYERS) childClip(page, layer)?.gotoAndStop(0);
 }

@@ -1,6 +1,6 @@
-import { PUPILS3 } from './cast';
 import type { DropRow } from '../dropRows';
 import { call, childInput, hidden, input, playFrom, shown, tag, to } from '../moves';
+import { PUPILS3 } from './cast';
 
 const GROWN = 'showHint';
 const BOARD_PICTURES = [
@@ -24,14 +24,14 @@ export const CLASSROOM_DROPS: readonly DropRow[] = [
     request: 'askForBook',
     grown: GROWN,
     target: 'hit_book',
-    then: [shown('book'), input(false, 'hit_book', 'hit_book_1'), call('PlayBookAni')],
+    does: [shown('book'), input(false, 'hit_book', 'hit_book_1'), call('PlayBookAni')],
   },
   {
     carried: 'fr_rollboard',
     bubble: 'M',
     request: 'askForRollBoard',
     target: 'hit_rollboard',
-    then: [
+    does: [
       to(1, 'rollboard'),
       shown('rollboard'),
       input(false, 'rollboard'),
@@ -48,14 +48,19 @@ export const CLASSROOM_DROPS: readonly DropRow[] = [
     bubble: 'AD',
     request: 'askForSnowfall',
     target: 'andrew3',
-    then: [to('snowAni1', 'andrew3')],
+    does: [to('snowAni1', 'andrew3')],
   },
   {
     carried: 'fr_snowfall',
     bubble: 'AD',
     request: 'askForSnowFallSeason',
     target: 'hit_winterBoard',
-    then: [shown('rollboard.snowfall'), tag('ADSaySnowFall'), to('saySeason', 'andrew3'), input(false, 'hit_winterBoard')],
+    does: [
+      shown('rollboard.snowfall'),
+      tag('ADSaySnowFall'),
+      to('saySeason', 'andrew3'),
+      input(false, 'hit_winterBoard'),
+    ],
   },
   {
     carried: 'fr_beachgirl',
@@ -63,35 +68,45 @@ export const CLASSROOM_DROPS: readonly DropRow[] = [
     request: 'askForBeachgirl',
     grown: GROWN,
     target: 'zuzia1',
-    then: [to('zuziabeachGirl', 'zuzia1')],
+    does: [to('zuziabeachGirl', 'zuzia1')],
   },
   {
     carried: 'fr_beachgirl',
     bubble: 'H',
     request: 'askForSummerSeason',
     target: 'hit_summerBoard',
-    then: [shown('rollboard.beachgirl'), to('saySeason', 'zuzia1'), tag('HsayBeachGirl')],
+    does: [shown('rollboard.beachgirl'), to('saySeason', 'zuzia1'), tag('HsayBeachGirl')],
   },
   {
     carried: 'fr_pumpkin',
     bubble: 'A',
     request: 'askForPumpkin',
     target: 'Akito3',
-    then: [to('pumpkinAni1', 'Akito3')],
+    does: [to('pumpkinAni1', 'Akito3')],
   },
   {
     carried: 'fr_pumpkin',
     bubble: 'A',
     request: 'askForPumpkinSeason',
     target: 'hit_springBoard',
-    then: [input(false, 'hit_springBoard'), shown('rollboard.pumpkin2'), tag('sayForPumpkin'), to('saySeason', 'Akito3')],
+    does: [
+      input(false, 'hit_springBoard'),
+      shown('rollboard.pumpkin2'),
+      tag('sayForPumpkin'),
+      to('saySeason', 'Akito3'),
+    ],
   },
   {
     carried: 'fr_pumpkin2',
     bubble: 'A',
     request: 'askForPumpkin2',
     target: 'hit_autumnBoard',
-    then: [input(false, 'hit_autumnBoard'), shown('rollboard.pumpkin'), to('normal', 'Akito3'), call('akitoComeBack')],
+    does: [
+      input(false, 'hit_autumnBoard'),
+      shown('rollboard.pumpkin'),
+      to('normal', 'Akito3'),
+      call('akitoComeBack'),
+    ],
   },
   {
     carried: 'fr_butterFly',
@@ -99,14 +114,19 @@ export const CLASSROOM_DROPS: readonly DropRow[] = [
     request: 'askForFlower',
     grown: GROWN,
     target: 'jasmine1',
-    then: [input(false, 'hit_springBoard', 'hit_flower'), to('butterflysit', 'jasmine1')],
+    does: [input(false, 'hit_springBoard', 'hit_flower'), to('butterflysit', 'jasmine1')],
   },
   {
     carried: 'fr_butterFly',
     bubble: 'J',
     request: 'askForButterFlySeason',
     target: 'hit_springBoard',
-    then: [input(false, 'hit_flower'), shown('rollboard.flower'), tag('JsayButterfly'), to('saySeason', 'jasmine1')],
+    does: [
+      input(false, 'hit_flower'),
+      shown('rollboard.flower'),
+      tag('JsayButterfly'),
+      to('saySeason', 'jasmine1'),
+    ],
   },
   {
     carried: 'fr_chirstmastree',
@@ -114,14 +134,19 @@ export const CLASSROOM_DROPS: readonly DropRow[] = [
     request: 'askForChirstmasTree',
     grown: GROWN,
     target: 'zuzia1',
-    then: [to('chirstmasmsg', 'zuzia1')],
+    does: [to('chirstmasmsg', 'zuzia1')],
   },
   {
     carried: 'fr_chirstmastree',
     bubble: 'H',
     request: 'askForChirstmasSeason',
     target: 'hit_winterBoard',
-    then: [input(false, 'hit_winterBoard'), shown('rollboard.chirstmas'), to('saySeason', 'zuzia1'), tag('HsayChirstmas')],
+    does: [
+      input(false, 'hit_winterBoard'),
+      shown('rollboard.chirstmas'),
+      to('saySeason', 'zuzia1'),
+      tag('HsayChirstmas'),
+    ],
   },
   {
     carried: 'fr_icecream',
@@ -129,21 +154,30 @@ export const CLASSROOM_DROPS: readonly DropRow[] = [
     request: 'askForIceCream',
     grown: GROWN,
     target: 'andrew3',
-    then: [to('icecreammsg', 'andrew3')],
+    does: [to('icecreammsg', 'andrew3')],
   },
   {
     carried: 'fr_icecream',
     bubble: 'AD',
     request: 'askForIcecreamSeason',
     target: 'hit_springBoard',
-    then: [shown('rollboard.icecream'), tag('ADSayIcecream'), to('saySeason', 'andrew3'), input(false, 'hit_springBoard')],
+    does: [
+      shown('rollboard.icecream'),
+      tag('ADSayIcecream'),
+      to('saySeason', 'andrew3'),
+      input(false, 'hit_springBoard'),
+    ],
   },
   {
     carried: 'fr_icecream2',
     bubble: 'AD',
     request: 'askForIcecream2',
     target: 'hit_summerBoard',
-    then: [input(false, 'hit_icecream2', 'hit_summerBoard'), shown('rollboard.icecream2'), call('askForCleaningGirl')],
+    does: [
+      input(false, 'hit_icecream2', 'hit_summerBoard'),
+      shown('rollboard.icecream2'),
+      call('askForCleaningGirl'),
+    ],
   },
   {
     carried: 'fr_cleaninggirl',
@@ -151,14 +185,19 @@ export const CLASSROOM_DROPS: readonly DropRow[] = [
     request: 'askForCleaningGirl',
     grown: GROWN,
     target: 'jasmine1',
-    then: [to('thingforcleaning', 'jasmine1')],
+    does: [to('thingforcleaning', 'jasmine1')],
   },
   {
     carried: 'fr_cleaninggirl',
     bubble: 'J',
     request: 'askForCleangirlSeason',
     target: 'hit_autumnBoard',
-    then: [input(false, 'hit_autumnBoard'), shown('rollboard.cleaninggirl'), tag('JsayCleangirl'), to('saySeason', 'jasmine1')],
+    does: [
+      input(false, 'hit_autumnBoard'),
+      shown('rollboard.cleaninggirl'),
+      tag('JsayCleangirl'),
+      to('saySeason', 'jasmine1'),
+    ],
   },
   {
     carried: 'fr_rainbow',
@@ -166,14 +205,19 @@ export const CLASSROOM_DROPS: readonly DropRow[] = [
     request: 'askForRanbow',
     grown: GROWN,
     target: 'Akito3',
-    then: [to('sayforrainbow', 'Akito3')],
+    does: [to('sayforrainbow', 'Akito3')],
   },
   {
     carried: 'fr_rainbow',
     bubble: 'A',
     request: 'askForRainbowSeason',
     target: 'hit_springBoard',
-    then: [input(false, 'hit_springBoard'), shown('rollboard.rainbow'), tag('AsayForRainbow'), to('saySeason', 'Akito3')],
+    does: [
+      input(false, 'hit_springBoard'),
+      shown('rollboard.rainbow'),
+      tag('AsayForRainbow'),
+      to('saySeason', 'Akito3'),
+    ],
   },
   {
     carried: 'fr_treechart',
@@ -181,7 +225,7 @@ export const CLASSROOM_DROPS: readonly DropRow[] = [
     request: 'treechart',
     grown: GROWN,
     target: 'hit_book',
-    then: [
+    does: [
       input(false, 'hit_book'),
       shown('tree_book1', 'tree_book2', 'tree_book3', 'tree_book4'),
       to('lookAtMam', ...PUPILS3),

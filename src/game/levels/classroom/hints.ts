@@ -4,8 +4,13 @@ import { childInput, hand, input, shown } from '../moves';
 
 const GROWN = 'showHint';
 
-function row(bubble: HintRow['bubble'], request: string, then: HintRow['then'], extra: Partial<HintRow> = {}): HintRow {
-  return { bubble, request, grown: GROWN, then, ...extra };
+function row(
+  bubble: HintRow['bubble'],
+  request: string,
+  does: HintRow['does'],
+  extra: Partial<HintRow> = {},
+): HintRow {
+  return { bubble, request, grown: GROWN, does, ...extra };
 }
 
 /** The classroom's hint rows, levels 1 to 3: what each grown request makes tappable and where the hand points. */

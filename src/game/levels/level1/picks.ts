@@ -25,7 +25,12 @@ const click = play('ClickSound');
 const asked = (g: Game, request: string, bubble: string, field: 'nextActionH' | 'nextActionM') =>
   g.state[field] === request && hintLabel(g, bubble) === request;
 /** The teacher's second bubble back to rest, her reaction off, the seated teacher calm and not tappable. */
-const teacherAnswered: readonly Move[] = [to(0, 'bubbleM2'), to('normal', 'mam3'), input(false, 'mam3'), clockOff('M')];
+const teacherAnswered: readonly Move[] = [
+  to(0, 'bubbleM2'),
+  to('normal', 'mam3'),
+  input(false, 'mam3'),
+  clockOff('M'),
+];
 
 /** The teacher's bubble grows at once, without the bubble timer's wait. */
 const dropNearKidBubble: Move = (g) => {
@@ -42,7 +47,7 @@ export const LEVEL1_PICKS: PickTable = {
   mam1: [
     {
       when: (g) => asked(g, 'dropNearKid', 'bubbleM', 'nextActionM'),
-      then: [
+      does: [
         carry('Dchar', 'mam1', 1),
         waitsOn('currentZuzia', null),
         hidden('bighand'),
@@ -55,13 +60,13 @@ export const LEVEL1_PICKS: PickTable = {
     },
     {
       when: (g) => g.state.currentAction === 'clickMamForPrayer',
-      then: [tag(null), click, clockOff('M'), hand(0), to('prayer', 'mam1')],
+      does: [tag(null), click, clockOff('M'), hand(0), to('prayer', 'mam1')],
     },
   ],
   zuzia2: [
     {
       when: (g) => asked(g, 'askForPrayer', 'bubbleH', 'nextActionH'),
-      then: [
+      does: [
         waitsOn('currentZuzia', 'zuzia2'),
         to(0, 'bubbleH'),
         input(false, 'zuzia2'),
@@ -74,7 +79,7 @@ export const LEVEL1_PICKS: PickTable = {
     },
     {
       when: (g) => asked(g, 'askForSit', 'bubbleH', 'nextActionH'),
-      then: [
+      does: [
         to(0, 'bubbleH'),
         set({ nextActionH: '' }),
         waitsOn('currentZuzia', 'zuzia2'),
@@ -94,38 +99,41 @@ export const LEVEL1_PICKS: PickTable = {
     },
     {
       when: (g) => g.state.nextActionM === 'forZuziaClick',
-      then: [to('sayautumn', 'zuzia2'), ...teacherAnswered, click, input(false, 'zuzia2')],
+      does: [to('sayautumn', 'zuzia2'), ...teacherAnswered, click, input(false, 'zuzia2')],
     },
   ],
   book1: [
     {
-      when: (g) => g.sceneClip('bubbleM2')?.currentLabel === 'showHint' && asked(g, 'askForBook', 'bubbleM2', 'nextActionM'),
-      then: [carry('Dobject', 'book1'), click, to('fr_book1', 'Dobject')],
+      when: (g) =>
+        g.sceneClip('bubbleM2')?.currentLabel === 'showHint' &&
+        asked(g, 'askForBook', 'bubbleM2', 'nextActionM'),
+      does: [carry('Dobject', 'book1'), click, to('fr_book1', 'Dobject')],
     },
   ],
   book: [
     {
       when: (g) =>
-        asked(g, 'askForBookClick', 'bubbleM2', 'nextActionM') && g.sceneClip('bubbleM2')?.currentFrame === 14,
-      then: [openBook, click, input(false, 'mam3'), to(0, 'bubbleM2'), clockOff('M'), input(false, 'book')],
+        asked(g, 'askForBookClick', 'bubbleM2', 'nextActionM') &&
+        g.sceneClip('bubbleM2')?.currentFrame === 14,
+      does: [openBook, click, input(false, 'mam3'), to(0, 'bubbleM2'), clockOff('M'), input(false, 'book')],
     },
   ],
   Akito1: [
     {
       when: (g) => g.state.nextActionM === 'forAkitoClick',
-      then: [to('sayWinterSeason', 'Akito1'), input(false, 'Akito1'), click, ...teacherAnswered],
+      does: [to('sayWinterSeason', 'Akito1'), input(false, 'Akito1'), click, ...teacherAnswered],
     },
   ],
   andrew1: [
     {
       when: (g) => g.state.nextActionM === 'forAndrewClick' || g.state.nextActionM === 'forAndrewClickAgain',
-      then: [to('saySummerSeason', 'andrew1'), input(false, 'andrew1'), click, ...teacherAnswered],
+      does: [to('saySummerSeason', 'andrew1'), input(false, 'andrew1'), click, ...teacherAnswered],
     },
   ],
   jasmine2: [
     {
       when: (g) => g.state.nextActionM === 'forJasmineClick',
-      then: [to('saySpringSeason', 'jasmine2'), input(false, 'jasmine2'), ...teacherAnswered, click],
+      does: [to('saySpringSeason', 'jasmine2'), input(false, 'jasmine2'), ...teacherAnswered, click],
     },
   ],
 };

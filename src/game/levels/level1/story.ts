@@ -1,6 +1,6 @@
-import type { StoryTable } from '../../story';
 import type { Game } from '../../Game';
 import { childClip, show, showFrame } from '../../instances';
+import type { StoryTable } from '../../story';
 import { CLASS1_PUPILS } from '../classroom/cast';
 import {
   asks,
@@ -75,10 +75,34 @@ interface Page {
 const THINK = 'think';
 const HAND = 'raisehand';
 export const PAGES: Readonly<Record<string, Page>> = {
-  winter: { frame: 0, answerer: 'akito', tag: 'akitoRaiseHand', poses: [THINK, THINK, HAND, HAND], tappable: AKITO },
-  autumn: { frame: 3, answerer: 'zuzia', tag: 'zuziaRaiseHand', poses: [HAND, HAND, THINK, THINK], tappable: ZUZIA },
-  spring: { frame: 1, answerer: 'andrew', tag: 'andrewRaiseHand', poses: [THINK, HAND, HAND, THINK], tappable: ANDREW },
-  summer: { frame: 2, answerer: 'andrew2', tag: 'andrewRaiseHandFirSe', poses: [HAND, HAND, HAND, HAND], tappable: ANDREW },
+  winter: {
+    frame: 0,
+    answerer: 'akito',
+    tag: 'akitoRaiseHand',
+    poses: [THINK, THINK, HAND, HAND],
+    tappable: AKITO,
+  },
+  autumn: {
+    frame: 3,
+    answerer: 'zuzia',
+    tag: 'zuziaRaiseHand',
+    poses: [HAND, HAND, THINK, THINK],
+    tappable: ZUZIA,
+  },
+  spring: {
+    frame: 1,
+    answerer: 'andrew',
+    tag: 'andrewRaiseHand',
+    poses: [THINK, HAND, HAND, THINK],
+    tappable: ANDREW,
+  },
+  summer: {
+    frame: 2,
+    answerer: 'andrew2',
+    tag: 'andrewRaiseHandFirSe',
+    poses: [HAND, HAND, HAND, HAND],
+    tappable: ANDREW,
+  },
 };
 
 /** The page clips of the two books: the one on the table and the one the teacher holds. */
@@ -95,7 +119,8 @@ function openPage(g: Game): void {
   state.currentPage = season;
   showFrame(g, 'book', 1);
   const frame = PAGES[season]?.frame ?? 0;
-  for (const page of pageClips(g)) for (const layer of ['p1', 'p2']) childClip(page, layer)?.gotoAndStop(frame);
+  for (const page of pageClips(g))
+    for (const layer of ['p1', 'p2']) childClip(page, layer)?.gotoAndStop(frame);
   if (season === 'winter') state.winterr = true;
 }
 
@@ -108,7 +133,7 @@ function readPage(g: Game): void {
   if (!page) return;
   state.currentBaby = page.answerer;
   happy(page.tag)(g);
-  FOUR.forEach((name, i) => showFrame(g, name, page.poses[i] as string));
+  for (const [i, name] of FOUR.entries()) showFrame(g, name, page.poses[i] as string);
   input(true, page.tappable)(g);
   state.arr_SeasonAct?.shift();
   if (season === 'winter') state.loopCnt = 0;
@@ -147,7 +172,11 @@ export const LEVEL1_STORY: StoryTable = {
       hand(23),
       named('mam1'),
     ],
-    mamSayForPrayer: [to('normal', ...FOUR, 'mam1'), asks('H', 'askForPrayer'), waitsOn('currentZuzia', ZUZIA)],
+    mamSayForPrayer: [
+      to('normal', ...FOUR, 'mam1'),
+      asks('H', 'askForPrayer'),
+      waitsOn('currentZuzia', ZUZIA),
+    ],
     prayerDone: [
       stop('prayerSND'),
       to('normal1', ZUZIA),
@@ -175,7 +204,12 @@ export const LEVEL1_STORY: StoryTable = {
       waitsOn('currentmam', 'mam3'),
     ],
     askForAkito: [to('lookAtMam', ...FOUR), to('akitotell', 'mam3')],
-    akitoAction: [classToNormal, input(false, AKITO), asks('M2', 'forAkitoClick'), waitsOn('currentmam', 'mam3')],
+    akitoAction: [
+      classToNormal,
+      input(false, AKITO),
+      asks('M2', 'forAkitoClick'),
+      waitsOn('currentmam', 'mam3'),
+    ],
     mamSayRightAkito: [to('sayRightAkito', 'mam3'), to('normal', AKITO)],
     clapForAkitoAct: [
       happy('clapForAkitoAct'),
@@ -234,7 +268,11 @@ export const LEVEL1_STORY: StoryTable = {
   pageAct: readPage,
   askForAndrewAct(g: Game) {
     const again = g.state.currentBaby === 'andrew2';
-    run(g, [classToNormal, input(false, ANDREW), asks('M2', again ? 'forAndrewClickAgain' : 'forAndrewClick')]);
+    run(g, [
+      classToNormal,
+      input(false, ANDREW),
+      asks('M2', again ? 'forAndrewClickAgain' : 'forAndrewClick'),
+    ]);
   },
   laughAllKids(g: Game) {
     to('lookAtMam', ...FOUR)(g);

@@ -17,11 +17,17 @@ function carried(label: string, source: string | null = null): PickMove[] {
 }
 
 /** A picture from the table, picked while its pupil asks for it (the bubble may still be growing). */
-function fromTable(speaker: Speaker, bubble: string, asked: string, picture: string, label: string): PickCase[] {
+function fromTable(
+  speaker: Speaker,
+  bubble: string,
+  asked: string,
+  picture: string,
+  label: string,
+): PickCase[] {
   return [
     {
       when: (g) => request(g, speaker) === asked && hintLabel(g, bubble) === asked,
-      then: [hidden(`table.inTable.t.${picture}`), ...carried(label)],
+      does: [hidden(`table.inTable.t.${picture}`), ...carried(label)],
     },
   ];
 }
@@ -37,7 +43,7 @@ function fromPupil(
   return [
     {
       when: (g) => Object.hasOwn(requests, request(g, speaker) ?? '') && test(g),
-      then: [
+      does: [
         (g, event) => {
           const [label, frame, extra] = requests[request(g, speaker) ?? ''] ?? ['', 0, []];
           for (const move of [...moves, ...carried(label)]) move(g, event);
@@ -58,8 +64,15 @@ const zuziaGives: readonly Move[] = [to('normal', 'zuzia1'), input(false, 'zuzia
 export const LEVEL2_PICKS: PickTable = {
   rollboard: [
     {
-      when: (g) => g.state.nextActionM === 'askForRollBoard' && pictureShows(g, 'M', 'bubbleM') && grown(g, 'bubbleM'),
-      then: [hidden('rollboard'), ...carried('fr_rollboard', 'rollboard'), hand(4), shown('hand1'), input(true, 'hit_rollboard')],
+      when: (g) =>
+        g.state.nextActionM === 'askForRollBoard' && pictureShows(g, 'M', 'bubbleM') && grown(g, 'bubbleM'),
+      does: [
+        hidden('rollboard'),
+        ...carried('fr_rollboard', 'rollboard'),
+        hand(4),
+        shown('hand1'),
+        input(true, 'hit_rollboard'),
+      ],
     },
   ],
   hit_slowfall: fromTable('AD', 'bubbleAD', 'askForSnowfall', 'snowfall', 'fr_snowfall'),
@@ -93,7 +106,7 @@ export const LEVEL2_PICKS: PickTable = {
   hit_forpick1: [
     {
       when: (g) => g.state.nextActionH === 'askForSummerSeason' && pictureShows(g, 'H', 'bubbleH'),
-      then: [
+      does: [
         ...zuziaGives,
         to(1, 'bubbleH'),
         ...carried('fr_beachgirl'),
@@ -105,7 +118,7 @@ export const LEVEL2_PICKS: PickTable = {
     },
     {
       when: (g) => g.state.nextActionH === 'askForChirstmasSeason' && pictureShows(g, 'H', 'bubbleH'),
-      then: [
+      does: [
         ...zuziaGives,
         to(0, 'bubbleH'),
         ...carried('fr_chirstmastree'),
@@ -119,7 +132,7 @@ export const LEVEL2_PICKS: PickTable = {
   jasmine1: [
     {
       when: (g) => g.state.nextActionM === 'askForJasmine' && pictureShows(g, 'M', 'bubbleM'),
-      then: [
+      does: [
         to('eatinsummer', 'jasmine1'),
         to(0, 'bubbleM'),
         input(false, 'mam2'),
@@ -133,8 +146,16 @@ export const LEVEL2_PICKS: PickTable = {
       'J',
       'bubbleJ',
       {
-        askForButterFlySeason: ['fr_butterFly', 21, [input(true, 'hit_springBoard'), waitsOn('currentJasmine', 'jasmine1')]],
-        askForCleangirlSeason: ['fr_cleaninggirl', 22, [input(true, 'hit_autumnBoard'), waitsOn('currentJasmine', 'jasmine1')]],
+        askForButterFlySeason: [
+          'fr_butterFly',
+          21,
+          [input(true, 'hit_springBoard'), waitsOn('currentJasmine', 'jasmine1')],
+        ],
+        askForCleangirlSeason: [
+          'fr_cleaninggirl',
+          22,
+          [input(true, 'hit_autumnBoard'), waitsOn('currentJasmine', 'jasmine1')],
+        ],
       },
       (g) => pictureShows(g, 'J', 'bubbleJ'),
       [to('normal', 'jasmine1'), input(false, 'jasmine1')],
@@ -143,7 +164,7 @@ export const LEVEL2_PICKS: PickTable = {
   hit_pumpkin2: [
     {
       when: (g) => g.state.nextActionA === 'askForPumpkin2' && pictureShows(g, 'A', 'bubbleA'),
-      then: [
+      does: [
         hidden('rollboard.pumpkin2'),
         input(false, 'hit_pumpkin2'),
         ...carried('fr_pumpkin2'),
@@ -155,7 +176,12 @@ export const LEVEL2_PICKS: PickTable = {
   hit_icecream2: [
     {
       when: (g) => g.state.nextActionAD === 'askForIcecream2' && pictureShows(g, 'AD', 'bubbleAD'),
-      then: [hidden('rollboard.icecream'), ...carried('fr_icecream2'), hand(20), input(true, 'hit_summerBoard')],
+      does: [
+        hidden('rollboard.icecream'),
+        ...carried('fr_icecream2'),
+        hand(20),
+        input(true, 'hit_summerBoard'),
+      ],
     },
   ],
 };

@@ -147,7 +147,13 @@ function playBoardAct(g: Game): void {
  */
 function secondRequest(speaker: Pupil, held: string, request: string, pupilInput: readonly Move[]): Move[] {
   const pupil = PUPIL[speaker];
-  return [waitsOn(pupil.waits, pupil.name), to(held, pupil.name), asks(speaker, request), placed(request), ...pupilInput];
+  return [
+    waitsOn(pupil.waits, pupil.name),
+    to(held, pupil.name),
+    asks(speaker, request),
+    placed(request),
+    ...pupilInput,
+  ];
 }
 
 /** A laugh that ends an act: the pupil laughs, a happy pause of 40 ticks, then the next draw. */
@@ -184,10 +190,16 @@ export const LEVEL2_STORY: StoryTable = {
       placed('askForRollBoard'),
     ],
     askForBeachgiel: [to('normal', 'zuzia1'), ...firstRequest('H', 'askForBeachgirl', 'hit_beachgirl')],
-    askForSnowFallSeason: secondRequest('AD', 'ExpNormal_snowFall', 'askForSnowFallSeason', [named('andrew3')]),
-    askForIcecreamSeason: secondRequest('AD', 'ExpNormal_icecream', 'askForIcecreamSeason', [input(true, 'andrew3')]),
+    askForSnowFallSeason: secondRequest('AD', 'ExpNormal_snowFall', 'askForSnowFallSeason', [
+      named('andrew3'),
+    ]),
+    askForIcecreamSeason: secondRequest('AD', 'ExpNormal_icecream', 'askForIcecreamSeason', [
+      input(true, 'andrew3'),
+    ]),
     askForPumpkinSeason: secondRequest('A', 'ExpNormal_Pumpkin', 'askForPumpkinSeason', [named('Akito3')]),
-    askForRainbowSeason: secondRequest('A', 'ExpNormal_Rainbow', 'askForRainbowSeason', [input(false, 'Akito3')]),
+    askForRainbowSeason: secondRequest('A', 'ExpNormal_Rainbow', 'askForRainbowSeason', [
+      input(false, 'Akito3'),
+    ]),
     askForButterFlySeason: secondRequest('J', 'ExpNormal_butterFly', 'askForButterFlySeason', [
       named('jasmine1'),
       input(false, 'jasmine1'),
@@ -230,7 +242,11 @@ export const LEVEL2_STORY: StoryTable = {
       set({ showBubbleM: true }),
       placed('askForJasmine'),
     ],
-    sayRightJasmine: [input(false, 'jasmine1'), to('normal', 'jasmine1', 'andrew3'), to('sayrightjasmine', 'mam2')],
+    sayRightJasmine: [
+      input(false, 'jasmine1'),
+      to('normal', 'jasmine1', 'andrew3'),
+      to('sayrightjasmine', 'mam2'),
+    ],
     askForIcecream: [
       to('normal', 'andrew3'),
       waitsOn('currentAndrew', 'andrew3'),
@@ -247,7 +263,12 @@ export const LEVEL2_STORY: StoryTable = {
     jLaughForCleaningGirl: laugh('J', 'jLaughForCleanGirl', 'JLaughSound', 'jlaughSND'),
     jasmineLaughForButterFly: laugh('J', 'jasmineLaughForButterFly', 'JLaughSound', 'jlaughSND'),
     mamSayRight: [call('jasmineLaughForButterFly')],
-    allKidLaughing: [...FOUR_LAUGHS, happy('laughForBoardAct'), to('normal', 'mam2'), to('laugh', ...PUPILS2)],
+    allKidLaughing: [
+      ...FOUR_LAUGHS,
+      happy('laughForBoardAct'),
+      to('normal', 'mam2'),
+      to('laugh', ...PUPILS2),
+    ],
     askForTreeSeason: [to('normal', ...PUPILS2), to('treeseason', 'mam2')],
     kidsSayYes: [
       set({ loopCnt: 0 }),

@@ -65,4 +65,3 @@ export const LEVEL3_STORY: StoryTable = {
     to('lookAtMam', ...PUPILS3)(g);
   },
 };
-

@@ -88,9 +88,14 @@ const LEVEL4_HAPPY: readonly HappyRow[] = [
     shown: ['zuzia', 'clap'],
     tag: SEASONS.map((s) => s.request),
     stops: [],
-    then: [to('normal', 'zuzia'), stop('clapSND'), call('playBoxAct')],
+    does: [to('normal', 'zuzia'), stop('clapSND'), call('playBoxAct')],
   },
-  { shown: ['zuzia', 'laugh'], tag: 'endLaugh', stops: ['LaughSND'], then: [set({ levelPop: true }), call('gameEnd')] },
+  {
+    shown: ['zuzia', 'laugh'],
+    tag: 'endLaugh',
+    stops: ['LaughSND'],
+    does: [set({ levelPop: true }), call('gameEnd')],
+  },
 ];
 
 /** Level 4's tick block: the happy pause after each season, then Zuzia's waiting reaction. */

@@ -5,7 +5,6 @@ import type { HeadlessGame } from '../../testing/createGame';
 import { fixtureGame } from '../../testing/play';
 import { SCHOOL_CHARACTERS } from '../testing/schoolStandIns';
 import { standInLibrary } from '../testing/standIns';
-import { collectWarnings } from '../testing/warnings';
 import { AKITO, ANDREW, JASMINE, REACTION_STORY, TEACHER, type WaitingRecord, ZUZIA } from '.';
 
 const characters = standInLibrary(SCHOOL_CHARACTERS);
@@ -35,8 +34,6 @@ function ladder(game: HeadlessGame, name: StoryFunctionName, subject: Clip, soun
   }
   return { before, labels, sounds: sounds() };
 }
-
-collectWarnings();
 
 describe('waiting reactions', () => {
   it.each<[StoryFunctionName, string, string, WaitingRecord, string[], string[]]>([

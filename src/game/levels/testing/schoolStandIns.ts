@@ -113,6 +113,7 @@ export const SCHOOL_CHARACTERS: Readonly<Record<string, StandIn>> = {
     ],
   },
   Mc_teachersitting: {
+    children: { book: 'Tchr_welcome' },
     labels: [
       'normal',
       'smile',
@@ -292,3 +293,75 @@ export const SCHOOL_CHARACTERS: Readonly<Record<string, StandIn>> = {
     ],
   },
 };
+
+const picture = '_23';
+const pictures = (...names: string[]) => Object.fromEntries(names.map((n) => [n, picture]));
+
+/** The school levels' props still to write: the proxies, the book, the board, the table, the boxes. */
+export const SCHOOL_PROPS: Readonly<Record<string, StandIn>> = {
+  moallobjectcopy2_1: {
+    labels: [
+      'fr_book1',
+      'fr_rollboard',
+      'fr_treechart',
+      'fr_winter',
+      'fr_snowfall',
+      'fr_autumn',
+      'fr_summer',
+      'fr_rainbow',
+      'fr_chirstmastree',
+      'fr_icecream',
+      'fr_pumpkin',
+      'fr_beachgirl',
+      'fr_cleaninggirl',
+      'fr_butterFly',
+      'fr_pumpkin2',
+      'fr_icecream2',
+    ],
+  },
+  ZUZIAMOVERcopy2: { labels: ['zuzia', 'mam', 'fr_jasmine', 'fr_akito', 'fr_andrew', 'm&k', 'fr_zuzia'] },
+  Door1100: { frames: 2 },
+  book: {},
+  mc_book: { frames: 2, children: { page: 'page' } },
+  page: { children: { p1: 'pagecopyeeee', p2: 'pagecopydaweeew' } },
+  pagecopyeeee: { frames: 4 },
+  pagecopydaweeew: { frames: 4 },
+  Tchr_welcome: { frames: 112, children: { page1: 'page' } },
+  Symbol41_1: { labels: ['close', 'winter', 'spring', 'summer', 'autumn'] },
+  ezel: {
+    frames: 2,
+    children: pictures(
+      'snowfall',
+      'chirstmas',
+      'flower',
+      'rainbow',
+      'pumpkin2',
+      'icecream',
+      'pumpkin',
+      'cleaninggirl',
+      'beachgirl',
+      'icecream2',
+    ),
+  },
+  table2: { frames: 11, children: { t: 'tables1' } },
+  tables1: {
+    children: pictures(
+      'beachgirl',
+      'cleaninggirl',
+      'chirstmastree',
+      'flower',
+      'pumpkin',
+      'rainbow',
+      'icecream',
+      'snowfall',
+    ),
+  },
+  moallobjectcopy2: { labels: ['fr_summerBox', 'fr_winterBox', 'fr_autumnBox', 'fr_springBox'] },
+  Symbol68: { frames: 2 },
+  Symbol63: { frames: 2 },
+  Symbol66: { frames: 2 },
+  Symbol65: { frames: 2 },
+};
+
+/** Every stand-in of the school levels. */
+export const SCHOOL_STAND_INS: Readonly<Record<string, StandIn>> = { ...SCHOOL_CHARACTERS, ...SCHOOL_PROPS };
