@@ -1,28 +1,34 @@
 // The teacher's mouths: the mouth sets (one drawing a frame), the talking lip-sync clips that hold a set
 // and re-key it in a fixed pattern, and the smile clips.
-import type { KeyRecord } from '../../engine/display/records';
+import type { KeyRecord, Placement } from '../../engine/display/records';
 import type { ContentTable, SymbolContent } from '../contents';
-import { type Still, stillSheet } from './stillSheet';
+import { oneFrameEach, prop } from '../props/propTable';
 
-const at = (id: string, x: number, y: number, scale = 0.2): Still => [id, [x, y, scale, scale]];
+type Row = readonly [frame: number, id: string, place: Placement];
+const at = (frame: number, id: string, x: number, y: number, scale = 0.2): Row => [
+  frame,
+  id,
+  [x, y, scale, scale],
+];
 
-/** Frame 0 the rest mouth, 1 the open (laughing) mouth, 2 to 4 talking shapes. */
-const LIPTCHR: readonly Still[] = [
-  at('_105', -13.6, -2.5),
-  at('_106', -12.2, -2.9),
-  at('_121', -8.8, -1.5),
-  at('_113', -12, -2.6),
-  at('_114', -12.3, -2.9),
-  null,
+/** Frame 0 the rest mouth, 1 the open (laughing) mouth, 2 to 4 talking shapes, 5 nothing. */
+const LIPTCHR: readonly Row[] = [
+  at(0, '_105', -13.6, -2.5),
+  at(1, '_106', -12.2, -2.9),
+  at(2, '_121', -8.8, -1.5),
+  at(3, '_113', -12, -2.6),
+  at(4, '_114', -12.3, -2.9),
 ];
 
 /** The presentation's set: its open mouth a shade smaller, and the smile on frame 5. */
-const LIPTCHRCOPY2: readonly Still[] = [
-  ...LIPTCHR.slice(0, 1),
-  at('_106', -11.9, -2.9, 0.196),
-  ...LIPTCHR.slice(2, 5),
-  at('_120', -13.9, -2.8, 0.198),
+const LIPTCHRCOPY2: readonly Row[] = [
+  LIPTCHR[0],
+  at(1, '_106', -11.9, -2.9, 0.196),
+  ...LIPTCHR.slice(2),
+  at(5, '_120', -13.9, -2.8, 0.198),
 ];
+
+const mouthSet = (rows: readonly Row[]) => prop({ frames: 6, layers: [{ children: oneFrameEach(rows) }] });
 
 /** Where a lip-sync clip holds its mouth set. */
 const MOUTH_SET_AT = [4.1, -1.4] as const;
@@ -60,11 +66,11 @@ const LONG_TALK: MouthKeys = [
 ];
 
 /** A talking clip: the mouth set held "single" and re-keyed; both ends show the rest mouth. */
-function lipSync(frames: number, mouthSet: string, keys: MouthKeys): SymbolContent {
+function lipSync(frames: number, set: string, keys: MouthKeys): SymbolContent {
   const track: KeyRecord[] = keys.map(([sp, f], i) =>
     i === 0 ? { f, t: MOUTH_SET_AT, mode: 'single', sp } : { f, sp },
   );
-  return { frames, layers: [{ children: [{ symbol: mouthSet, keys: track }] }] };
+  return { frames, layers: [{ children: [{ symbol: set, keys: track }] }] };
 }
 
 /** The smile, shown on frame 5 only: the clips hold it there. */
@@ -86,8 +92,8 @@ const SMILE: SymbolContent = {
 };
 
 export const TEACHER_MOUTHS: ContentTable = {
-  liptchr: stillSheet(LIPTCHR),
-  liptchrcopy2: stillSheet(LIPTCHRCOPY2),
+  liptchr: mouthSet(LIPTCHR),
+  liptchrcopy2: mouthSet(LIPTCHRCOPY2),
   lipssofynew: lipSync(37, 'liptchr', SHORT_TALK),
   lipssofynew_1: lipSync(37, 'liptchr', SHORT_TALK),
   lipssofynewcopy2: lipSync(60, 'liptchr', LONG_TALK),
