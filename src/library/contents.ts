@@ -1,5 +1,6 @@
 import type { SymbolRecord } from '../engine/display/records';
 import type { Maker } from '../engine/display/SymbolLibrary';
+import { AKITO_CONTENTS } from './akito/contents';
 import { CAPTION_CONTENTS } from './captions/captionContents';
 import type { Bounds } from './declarations/types';
 import type { Host } from './host';
@@ -34,4 +35,5 @@ export const CONTENTS: readonly ContentTable[] = [
   ...PROPS,
   TEACHER_SEATED_CONTENTS,
   CAPTION_CONTENTS,
+  AKITO_CONTENTS,
 ];

@@ -1,0 +1,11 @@
+import type { ContentTable } from '../contents';
+import { AKITO_EYE_SETS } from './eyeSets';
+import { AKITO_MOUTHS } from './mouths';
+import { AKITO_PALMS } from './palms';
+
+/** Akito's symbols: his face and hand parts, his eyes, his clips of levels 1 to 5 and his project board. */
+export const AKITO_CONTENTS: ContentTable = {
+  ...AKITO_MOUTHS,
+  ...AKITO_PALMS,
+  ...AKITO_EYE_SETS,
+};
