@@ -1,4 +1,5 @@
 import type { ContentTable } from '../contents';
+import { AKITO_BOARD } from './board';
 import { AKITO_EYE_SETS } from './eyeSets';
 import { AKITO_MOUTHS } from './mouths';
 import { AKITO_PALMS } from './palms';
@@ -8,4 +9,5 @@ export const AKITO_CONTENTS: ContentTable = {
   ...AKITO_MOUTHS,
   ...AKITO_PALMS,
   ...AKITO_EYE_SETS,
+  ...AKITO_BOARD,
 };

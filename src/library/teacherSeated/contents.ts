@@ -1,4 +1,5 @@
 import type { ContentTable } from '../contents';
+import { SEASON_BOOK } from './book';
 import { TEACHER_EYE_SETS } from './eyeSets';
 import { MAINCHARACTEREYEKIDS } from './eyesKids';
 import { TEACHER_MOUTHS } from './mouths';
@@ -10,4 +11,5 @@ export const TEACHER_SEATED_CONTENTS: ContentTable = {
   ...TEACHER_PALMS,
   ...TEACHER_EYE_SETS,
   maincharactereyekids: MAINCHARACTEREYEKIDS,
+  ...SEASON_BOOK,
 };
