@@ -666,3 +666,37 @@ describe('one tick', () => {
     expect(host.log).toEqual(['good0', 'render']);
   });
 });
+
+describe('a held child keyed to run by itself', () => {
+  it('plays on from the frame it held, and one not shown before starts at its frame 0', () => {
+    const t = setup();
+    t.define('eyes', { frames: 10 });
+    t.define('line', {
+      frames: 8,
+      layers: [
+        {
+          children: [
+            place('eyes', 'held', [
+              { f: 0, mode: 'single', sp: 6 },
+              { f: 3, mode: 'independent' },
+            ]),
+            place('eyes', 'late', [{ f: 2, mode: 'independent' }]),
+          ],
+        },
+      ],
+    });
+    const line = t.lib.createClip('line');
+    const { tick } = onStage(line);
+    const frames = () => [line.currentFrame, line.clip('held').currentFrame, line.clip('late').currentFrame];
+    tick(3);
+    expect(frames()).toEqual([2, 6, 0]);
+    tick();
+    expect(frames()).toEqual([3, 7, 1]);
+    tick(3);
+    // It wraps by itself and goes on after its holder stops.
+    expect(frames()).toEqual([6, 0, 4]);
+    line.stop();
+    tick(2);
+    expect(frames()).toEqual([6, 2, 6]);
+  });
+});
