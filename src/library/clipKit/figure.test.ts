@@ -142,6 +142,39 @@ describe('figure switches', () => {
     clip.gotoAndStop(25);
     expect(part('eye').currentFrame).toBe(6);
   });
+
+  it('keeps a part in step counting across the beats of a motion it follows', () => {
+    const fig = figure({
+      frames: 30,
+      motions: {
+        nod: {
+          pivot: [0, 0],
+          rotate: 2,
+          beats: [
+            [0, 0],
+            [8, 1],
+            [16, 0],
+          ],
+        },
+      },
+      parts: [
+        {
+          symbol: 'eye',
+          member: 'eye',
+          t: [0, 0],
+          hold: 0,
+          moves: ['nod'],
+          keys: [inStep(4, 2, true), inStep(20, 0)],
+        },
+      ],
+    });
+    const { clip, part } = run(fig);
+    const frames = [3, 4, 7, 8, 12, 16, 19, 20, 21].map((f) => {
+      clip.gotoAndStop(f);
+      return part('eye').currentFrame;
+    });
+    expect(frames).toEqual([0, 2, 5, 6, 10, 14, 17, 0, 1]);
+  });
 });
 
 describe('countedAct', () => {

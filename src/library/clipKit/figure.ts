@@ -151,6 +151,9 @@ function trackOf(spec: FigureSpec, part: Part): KeyRecord[] {
   let last: Placement | undefined;
   // A part taken off stays off at the motion's keys until a switch brings it back.
   let off = false;
+  // A part in step keeps counting across the keys that its motions add: they name its frame so far.
+  let mode: ChildMode | undefined;
+  let step: { f: number; sp: number } | null = null;
   for (const f of frames) {
     const t = round(placementAt(part, motions, beatFrames, f));
     const key: { -readonly [K in keyof KeyRecord]: KeyRecord[K] } = { f };
@@ -172,6 +175,10 @@ function trackOf(spec: FigureSpec, part: Part): KeyRecord[] {
     }
     if (sw?.off) off = true;
     else if (off) key.off = true;
+    mode = key.mode ?? mode;
+    if (mode !== 'synched') step = null;
+    else if (key.mode || key.sp !== undefined || !step) step = { f, sp: key.sp ?? step?.sp ?? 0 };
+    else key.sp = step.sp + (f - step.f);
     keys.push(key);
   }
   return keys;
