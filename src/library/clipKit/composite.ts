@@ -20,6 +20,8 @@ export interface CompositeFrame {
    * front to back. Omitted: the frame shows nothing (but the shadow).
    */
   readonly child?: string | readonly string[];
+  /** The instance name of the frame's child, by which scripts reach it through the composite. */
+  readonly member?: string;
   /** The frame shows on, undisturbed, the child object of the frame before it. */
   readonly same?: true;
   /** The placement class of the child; `main` unless given. */
@@ -61,6 +63,7 @@ export interface CompositeSpec {
 /** A run of frames showing one child object: the first frame and the frame after the last. */
 interface Span {
   readonly symbol: string;
+  readonly member?: string;
   readonly t: Placement;
   readonly from: number;
   to: number;
@@ -80,7 +83,13 @@ function childLayers(spec: CompositeSpec): LayerRecord[] {
       frame.child === undefined ? [] : typeof frame.child === 'string' ? [frame.child] : frame.child;
     const t = frame.t ?? placementOf(spec, frame.cls ?? 'main', f);
     open = symbols.map((symbol, i) => {
-      const span = { symbol, t, from: f, to: f + 1 };
+      const span = {
+        symbol,
+        t,
+        from: f,
+        to: f + 1,
+        ...(frame.member && i === 0 ? { member: frame.member } : {}),
+      };
       layers[i] ??= [];
       layers[i].push(span);
       return span;
@@ -89,10 +98,10 @@ function childLayers(spec: CompositeSpec): LayerRecord[] {
   const frames = spec.frames.length;
   return layers.map((spans, i) => ({
     name: `child${i}`,
-    children: spans.map(({ symbol, t, from, to }): ChildRecord => {
+    children: spans.map(({ symbol, member, t, from, to }): ChildRecord => {
       const keys: KeyRecord[] = [{ f: from, t }];
       if (to < frames) keys.push({ f: to, off: true });
-      return { symbol, keys };
+      return { symbol, ...(member ? { member } : {}), keys };
     }),
   }));
 }

@@ -177,8 +177,8 @@ function trackOf(spec: FigureSpec, part: Part): KeyRecord[] {
     else if (off) key.off = true;
     mode = key.mode ?? mode;
     if (mode !== 'synched') step = null;
-    else if (key.mode || key.sp !== undefined || !step) step = { f, sp: key.sp ?? step?.sp ?? 0 };
-    else key.sp = step.sp + (f - step.f);
+    else if (step && !key.mode && key.sp === undefined) key.sp = step.sp + (f - step.f);
+    else step = { f, sp: key.sp ?? 0 };
     keys.push(key);
   }
   return keys;

@@ -1,5 +1,6 @@
 import type { ContentTable } from '../contents';
 import { SEASON_BOOK } from './book';
+import { CLASS_POSES } from './classPoses';
 import { TEACHER_EYE_SETS } from './eyeSets';
 import { MAINCHARACTEREYEKIDS } from './eyesKids';
 import { TEACHER_MOUTHS } from './mouths';
@@ -12,4 +13,5 @@ export const TEACHER_SEATED_CONTENTS: ContentTable = {
   ...TEACHER_EYE_SETS,
   maincharactereyekids: MAINCHARACTEREYEKIDS,
   ...SEASON_BOOK,
+  ...CLASS_POSES,
 };
