@@ -1,8 +1,7 @@
 // The season book: the book on the table (closed, or open at a page), the open page with its two halves,
 // which the level sends to the season being read, and the teacher's question bubble.
-import type { PathCommand } from '../../engine/display/records';
-import { advanceOf, letterOutline } from '../captions/lettering';
-import { moveOutline, scaleOutline } from '../captions/outline';
+import { moveOutline } from '../captions/outline';
+import { setSentence } from '../captions/setSentence';
 import { stop } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { prop } from '../props/propTable';
@@ -52,29 +51,18 @@ const PAGE = prop({
   ],
 });
 
-/** A letter size that fits the longer line across the bubble's body. */
-const LETTER_SIZE = 18;
+/** The question, set in the caption lettering over the middle of the bubble's body. */
+const QUESTION = setSentence({
+  lines: ['Which season is', 'this?'],
+  xHeight: 8.6,
+  pitch: 21,
+  centre: [-15.6, -10.2],
+  tilt: 0,
+  offsets: [],
+  mirrored: false,
+});
 
-/** Lines of text as letter outlines, each centred on x and set `lineGap` apart from the first baseline. */
-function setLines(
-  lines: readonly string[],
-  size: number,
-  firstBaseline: number,
-  lineGap: number,
-): PathCommand[] {
-  const scale = size / 100;
-  return lines.flatMap((line, row) => {
-    const chars = [...line];
-    const widths = chars.map((c, i) => advanceOf(c, chars[i - 1]) * scale);
-    let pen = -widths.reduce((a, b) => a + b, 0) / 2;
-    return chars.flatMap((c, i) => {
-      const at = pen + (i === 0 ? 0 : widths[i] - advanceOf(c) * scale);
-      pen += widths[i];
-      if (c === ' ') return [];
-      return moveOutline(scaleOutline(letterOutline(c), scale), at, firstBaseline + row * lineGap);
-    });
-  });
-}
+const QUESTION_LETTERS = QUESTION.letters.flatMap((l) => moveOutline(l.outline, l.x, l.y));
 
 /** The question bubble of the book clip: its own lettering over the speech-bubble picture, mirrored. */
 const BUBBLEWEL = prop({
@@ -83,12 +71,8 @@ const BUBBLEWEL = prop({
       name: 'question',
       children: [
         {
-          shape: {
-            paths: [
-              { fill: '#340167', commands: setLines(['Which season is', 'this?'], LETTER_SIZE, -13.5, 21) },
-            ],
-          },
-          on: { 0: [-15.6, 0] },
+          shape: { paths: [{ fill: '#340167', commands: QUESTION_LETTERS }] },
+          on: { 0: [] },
         },
       ],
     },
