@@ -326,6 +326,8 @@ export const SCHOOL_PROPS: Readonly<Record<string, StandIn>> = {
   page: { children: { p1: 'pagecopyeeee', p2: 'pagecopydaweeew' } },
   pagecopyeeee: { frames: 4 },
   pagecopydaweeew: { frames: 4 },
+  downpage: { frames: 4 },
+  backpage: { frames: 4 },
   Tchr_welcome: { frames: 112, children: { page1: 'page' } },
   Symbol41_1: { labels: ['close', 'winter', 'spring', 'summer', 'autumn'] },
   ezel: {
