@@ -47,6 +47,20 @@ export const BUBBLE_AT_REST: BubbleState = {
   regY: 0,
 };
 
+/**
+ * A frame's bubble: its scale across and down at x, y, with a registration offset (0, 0 unless given), so
+ * that no offset of an earlier frame carries over.
+ */
+export function bubbleAt(
+  scaleX: number,
+  scaleY: number,
+  x: number,
+  y: number,
+  [regX, regY]: readonly [number, number] = [0, 0],
+): BubbleKey {
+  return { scaleX, scaleY, x, y, regX, regY };
+}
+
 /** A left-to-right mirror of the bubble about its origin. */
 export const MIRRORED: BubbleKey = { skewX: 0, skewY: 180 };
 

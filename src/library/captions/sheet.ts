@@ -59,6 +59,8 @@ export interface SheetTable {
   /** Whether sentences store their letters mirrored, unless a row says. */
   readonly mirrored?: boolean;
   readonly rows: Readonly<Record<number, SheetRow>>;
+  /** The nominal bounds, for a sheet whose declaration leaves them to its content. */
+  readonly bounds?: readonly [number, number, number, number];
 }
 
 /** What one frame of a built sheet shows. */
@@ -189,6 +191,7 @@ export function captionSheet(name: string, table: SheetTable): CaptionSheet {
     outlines: outlines.length,
     placedLetters: letters.flat().length,
     content: {
+      ...(table.bounds ? { bounds: table.bounds } : {}),
       frames: table.frames,
       layers: [
         { name: letterLayer, children: letterTracks(outlines, shared.frames) },
