@@ -1,0 +1,89 @@
+import type { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { useBrowserSession } from './browser';
+
+const session = useBrowserSession();
+
+const LOAD_TIMEOUT = 60000;
+
+/** The stage's pixels in an area, as RGBA rows. */
+function pixels(page: Page, [x, y, w, h]: readonly number[]) {
+  return page.evaluate(
+    ([x, y, w, h]) => {
+      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+      const s = canvas.width / 800;
+      const data = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(
+        x * s,
+        y * s,
+        w * s,
+        h * s,
+      );
+      return { scale: s, width: data.width, data: [...data.data] };
+    },
+    [x, y, w, h],
+  );
+}
+
+describe('captions in Chromium', () => {
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    page = await session.browser.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(session.server.url);
+    const deadline = Date.now() + LOAD_TIMEOUT;
+    const welcome = () =>
+      page.evaluate(
+        "import('/src/main.ts').then(({ game }) => game.state.currentScreen?.symbol?.name ?? null)",
+      );
+    while ((await welcome().catch(() => null)) !== 'WelcomeScreen') {
+      if (Date.now() > deadline) throw new Error('the welcome screen did not open');
+      await page.waitForTimeout(250);
+    }
+  }, LOAD_TIMEOUT + 10000);
+
+  it('draws a caption’s letters in "#330066" inside its bubble', async () => {
+    // The seated teacher's opening of the lesson, at (400, 240) on top of the welcome screen.
+    const area = [250, 120, 340, 170] as const;
+    const before = await pixels(page, area);
+    const bubble =
+      await page.evaluate(`Promise.all([import('/src/main.ts'), import('/src/library/registry.ts'),
+      import('/src/library/captions/sheet.ts'), import('/src/library/captions/bubble.ts')])
+      .then(([{ game }, { lib }, { builtSheet }, { bubbleOnSheet }]) => {
+        const sheet = lib.createClip('texbtchr', 'single', 16);
+        Object.assign(sheet, { x: 400, y: 240 });
+        game.root.addChild(sheet);
+        const frame = builtSheet('texbtchr').frames[16];
+        const b = bubbleOnSheet('textbox', frame.bubble);
+        return { left: b.left + 400, right: b.right + 400, top: b.top + 240, bottom: b.bottom + 240,
+          ink: { left: frame.set.ink.left + 400, right: frame.set.ink.right + 400,
+            top: frame.set.ink.top + 240, bottom: frame.set.ink.bottom + 240 } };
+      })`);
+    await page.waitForTimeout(300);
+    const after = await pixels(page, area);
+    const { ink, ...box } = bubble as {
+      left: number;
+      right: number;
+      top: number;
+      bottom: number;
+      ink: typeof box;
+    };
+    let letters = 0;
+    let outside = 0;
+    for (let i = 0; i < after.data.length; i += 4) {
+      const [r, g, b] = after.data.slice(i, i + 3);
+      const changed = after.data.slice(i, i + 3).some((v, k) => v !== before.data[i + k]);
+      if (!changed || Math.abs(r - 0x33) > 6 || g > 6 || Math.abs(b - 0x66) > 6) continue;
+      const x = area[0] + ((i / 4) % after.width) / after.scale;
+      const y = area[1] + Math.floor(i / 4 / after.width) / after.scale;
+      letters += 1;
+      const inside = x >= ink.left - 1 && x <= ink.right + 1 && y >= ink.top - 1 && y <= ink.bottom + 1;
+      const inBubble = x > box.left && x < box.right && y > box.top && y < box.bottom;
+      if (!inside || !inBubble) outside += 1;
+    }
+    expect(letters).toBeGreaterThan(500);
+    expect(outside).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
