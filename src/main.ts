@@ -52,7 +52,7 @@ export const shell = new Shell({
 });
 export const game = installGame(shell, clock);
 
-/** The weights of the lettering font that captions, titles and the level pages are drawn in. */
+/** The lettering font's weights, for titles and hint words (captions and level pages are outlines). */
 const LETTERING = ['500 20px Fredoka', '600 20px Fredoka', '700 20px Fredoka'];
 /** A font that does not come is not waited for longer than this. */
 const LETTERING_WAIT_MS = 3000;
