@@ -41,7 +41,8 @@ export function onMouseDown(g: Game, event: DisplayEvent): void {
 export function onMouseMove(g: Game, event: DisplayEvent): void {
   const { state } = g;
   attachHand(g, event);
-  if (state.dragObject) moveToPointer(g, state.dragObject, event);
+  // While a missed garment glides back to the tray the glide alone moves it: the pointer does not.
+  if (state.dragObject && !state.isTweenPlaying) moveToPointer(g, state.dragObject, event);
   if (state.currentLevel === 7) cutPaths(g, event);
   if (state.currentLevel === 6 || state.currentLevel === 8) wakeUpRub(g, event);
 }

@@ -124,6 +124,13 @@ declare module '../library/host' {
     arr_BoardAct: string[] | null;
     /** Level 4's box requests still to come. */
     arr_Season: string[];
+    /** Level 5's dress slots left in each season, its wheel turns left, and the season of the pass. */
+    arr_WinterDress: string[] | null;
+    arr_AutumnDress: string[] | null;
+    arr_SpringDress: string[] | null;
+    arr_SummerDress: string[] | null;
+    arr_WheelAct: string[] | null;
+    lastSeason: string | null;
     firstTeddyMsg: boolean;
     /** The season of the last dressed teddy; only the app start clears it. */
     teddyType: string;
@@ -282,6 +289,12 @@ function keptByReset() {
     teddyType: '',
     zuziaTempo: null,
     arr_Season: [] as string[],
+    arr_WinterDress: null,
+    arr_AutumnDress: null,
+    arr_SpringDress: null,
+    arr_SummerDress: null,
+    arr_WheelAct: null,
+    lastSeason: null,
   } satisfies Partial<GameState>;
 }
 

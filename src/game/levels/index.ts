@@ -9,6 +9,7 @@ import { LEVEL3_HOOKS, LEVEL3_STORY } from './level3';
 import { LEVEL3_SETUP } from './level3/setup';
 import { LEVEL4_SETUP } from './level4/setup';
 import { LEVEL4_HOOKS, LEVEL4_STORY } from './level4/story';
+import { LEVEL5_HOOKS, LEVEL5_STORY } from './level5';
 import { LEVEL5_SETUP } from './level5/setup';
 import { LEVEL6_SETUP } from './level6/setup';
 import { LEVEL6_STEPS } from './level6/steps';
@@ -48,6 +49,7 @@ export const LEVEL_HOOKS: LevelTable = withLevelHooks(LEVEL_SETUPS, {
   2: LEVEL2_HOOKS,
   3: LEVEL3_HOOKS,
   4: LEVEL4_HOOKS,
+  5: LEVEL5_HOOKS,
   6: HOME_HOOKS,
   7: LEVEL7_HOOKS,
   8: LEVEL8_HOOKS,
@@ -63,6 +65,7 @@ export const LEVEL_STORY: StoryTable = {
   ...LEVEL2_STORY,
   ...LEVEL3_STORY,
   ...LEVEL4_STORY,
+  ...LEVEL5_STORY,
   ...LATER_REACTION_STORY,
   ...HOME_STORY,
   ...LEVEL6_STEPS,

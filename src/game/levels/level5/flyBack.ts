@@ -1,0 +1,111 @@
+import { cubicOut } from '../../../engine/tween/eases';
+import type { Game } from '../../Game';
+import type { StoryTable } from '../../story';
+import { hand } from '../moves';
+import {
+  AKITO,
+  ANDREW,
+  JASMINE,
+  type Rung,
+  type StepSound,
+  stepLadder,
+  TEACHER,
+  type WaitingRecord,
+  ZUZIA,
+} from '../reactions';
+
+declare module '../../../library/host' {
+  interface StoryFunctions {
+    onMotionFinish(): void;
+  }
+}
+
+/** Where a garment's proxy glides back to on the tray, in stage units. */
+const SLOTS: Readonly<Record<string, readonly [number, number]>> = {
+  fr_sweater1: [755, 152],
+  fr_boot1: [755, 152],
+  fr_cap1: [755, 190],
+  fr_um: [755, 190],
+  fr_sweater2: [755, 240],
+  fr_boot2: [755, 240],
+  fr_cap2: [752, 282],
+  fr_goggle: [752, 282],
+  fr_sweater3: [753, 328],
+  fr_boot3: [753, 328],
+  fr_cap3: [756, 372],
+  fr_sweater4: [754, 417],
+  fr_boot4: [754, 417],
+};
+const GLIDE_MS = 400;
+
+interface PushSounds {
+  readonly tense: StepSound;
+  readonly sob: StepSound;
+  /** The sob of an Exp triple plays once, Zuzia's too. */
+  readonly heldSob: StepSound;
+}
+
+/** One more step of impatience at a missed garment: "watch" jumps to "tense", an ExpSob frame stays. */
+function push(s: PushSounds): Rung[] {
+  return [
+    { on: 'normal', to: 'tense', sound: s.tense },
+    { on: 'watch', to: 'tense', sound: s.tense },
+    { on: 'tense', to: 'sob', sound: s.sob },
+    { on: 'sob', to: 'tense', sound: s.tense },
+    { on: { contains: 'ExpNormal' }, to: 1, sound: s.tense },
+    { on: { contains: 'ExpTense' }, to: 1, sound: s.heldSob },
+  ];
+}
+
+const pupil = (tense: StepSound, sob: StepSound) => push({ tense, sob, heldSob: sob });
+
+/** The waiting characters pushed, in this order, each with its own ladder. */
+const PUSHES: readonly (readonly [WaitingRecord, readonly Rung[]])[] = [
+  [
+    ZUZIA,
+    push({
+      tense: { id: 'HTensedSound', handle: 'tensedSND' },
+      sob: { id: 'HSobSound', handle: 'sobbingSND', loop: true },
+      heldSob: { id: 'HSobSound', handle: 'sobbingSND' },
+    }),
+  ],
+  [AKITO, pupil({ id: 'ATensedSound', handle: 'aTenseSND' }, { id: 'ASobSound', handle: 'aSobSND' })],
+  [ANDREW, pupil({ id: 'ADTensedSound', handle: 'adTenseSND' }, { id: 'ADSobSound', handle: 'adSobSND' })],
+  [JASMINE, pupil({ id: 'JTensedSound', handle: 'jTenseSND' }, { id: 'JSobSound', handle: 'jSobSND' })],
+  [TEACHER, [{ on: 'normal', to: 'tense' }]],
+];
+
+/**
+ * A garment put down where no drop takes it glides back to its place on the tray in 400 ms, while taps are
+ * ignored; everyone waiting grows one step more impatient and their clocks start again.
+ */
+function setTweenValue(g: Game): void {
+  const { state } = g;
+  const proxy = state.dragObject;
+  if (!proxy) return;
+  state.isTweenPlaying = true;
+  const [x, y] = SLOTS[proxy.currentLabel ?? ''] ?? [proxy.x, proxy.y];
+  g.services.tweens
+    .get(proxy)
+    .to({ x, y }, GLIDE_MS, cubicOut)
+    .call(() => g.call('onMotionFinish'));
+  g.playSound('dropObject');
+  hand(0)(g);
+  for (const [record, ladder] of PUSHES) {
+    if (state[record.switch]) continue;
+    const subject = state[record.subject];
+    if (subject) stepLadder(g, subject, ladder);
+    state[record.clock] = 0;
+  }
+}
+
+/** The glide is over: the carry ends and the garment is back on the tray. */
+function onMotionFinish(g: Game): void {
+  const { state } = g;
+  g.removeDragObject();
+  if (state.targetObject) state.targetObject.visible = true;
+  state.targetObject = null;
+  state.isTweenPlaying = false;
+}
+
+export const FLY_BACK_STORY: StoryTable = { setTweenValue, onMotionFinish };
