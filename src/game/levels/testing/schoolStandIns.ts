@@ -365,5 +365,67 @@ export const SCHOOL_PROPS: Readonly<Record<string, StandIn>> = {
   Symbol65: { frames: 2 },
 };
 
+const SEASON_FRAMES = ['blank', 'winter', 'summer', 'autumn', 'spring'];
+const TEDDY_PARTS = [
+  'normal_Head',
+  'normal_body',
+  'winter_Cap',
+  'winter_Sweater',
+  'winter_Boot',
+  'winter_Boot2',
+  'autumn_Cap',
+  'autumn_Sweater',
+  'autumn_Boot',
+  'spring_Cap',
+  'spring_Sweater',
+  'spring_Boot',
+  'umbrella',
+  'summer_Cap',
+  'summer_Sweater',
+  'summer_Goggle',
+  'summer_Boot',
+];
+
+/** The dress-up's props still to write: the teddies, the boards, the rolls, the wheels, the garments. */
+export const DRESS_UP_PROPS: Readonly<Record<string, StandIn>> = {
+  ZUZIAMOVERcopy: {
+    labels: ['zuzia', 'fr_mam123', 'fr_jasmine', 'fr_akito', 'fr_andrew', 'fr_mam', 'fr_zuzia'],
+  },
+  tedycopy: { labels: SEASON_FRAMES },
+  Mc_Board2: { labels: ['blank', 'spring', 'summer', 'autumn', 'winter'] },
+  tedy: { children: pictures(...TEDDY_PARTS) },
+  SEASONS: { labels: ['spring', 'winter', 'summer', 'autumn', 'blank'] },
+  Symbol70: { labels: ['normal', 'winter', 'summer', 'autumn', 'spring'] },
+  wheel: { frames: 30 },
+  seasonwheel: {},
+  tables1copy: { frames: 15 },
+  roll: {},
+  rollwinter: {},
+  rollautunm: {},
+  rollspring: {},
+  ...Object.fromEntries(
+    [
+      'DTESS1',
+      'DRESS2',
+      'DRESS3',
+      'DRESS4',
+      'CAP1',
+      'CAP2',
+      'CAP3',
+      'SHPINK',
+      'SHGREEN',
+      'SHRED',
+      'SHJ4',
+      'UM',
+      'Goggle1',
+      'MUFFLER1',
+    ].map((name) => [name, {}]),
+  ),
+};
+
 /** Every stand-in of the school levels. */
-export const SCHOOL_STAND_INS: Readonly<Record<string, StandIn>> = { ...SCHOOL_CHARACTERS, ...SCHOOL_PROPS };
+export const SCHOOL_STAND_INS: Readonly<Record<string, StandIn>> = {
+  ...SCHOOL_CHARACTERS,
+  ...SCHOOL_PROPS,
+  ...DRESS_UP_PROPS,
+};

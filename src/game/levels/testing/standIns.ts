@@ -21,7 +21,11 @@ export interface StandIn {
   readonly children?: Readonly<Record<string, string>>;
 }
 
-const stop: FrameAction<Host> = (clip) => clip.stop();
+/** Every frame stops; like the props, a stand-in takes taps as a whole. */
+const stop: FrameAction<Host> = (clip) => {
+  clip.stop();
+  clip.mouseChildren = false;
+};
 
 /** The drawn box: the declared bounds, or a 60-unit square about the origin where the art decides them. */
 function box(name: string): [number, number, number, number] {
@@ -65,6 +69,7 @@ export function standInLibrary(table: Readonly<Record<string, StandIn>>): Librar
   if (known) return known;
   const missing: Record<string, SymbolContent> = {};
   for (const [name, spec] of Object.entries(table)) {
+    if (lib.declaration(name)?.kind !== 'owned') throw new Error(`"${name}" is not a symbol to write`);
     if (!lib.isConstructible(name)) missing[name] = content(name, spec);
   }
   const library = new Library([...CONTENTS, missing as ContentTable]);
