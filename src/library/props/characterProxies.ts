@@ -1,6 +1,13 @@
-import type { GradientFill, PathCommand, PathRecord, ShapeRecord } from '../../engine/display/records';
+import type {
+  GradientFill,
+  PathCommand,
+  PathRecord,
+  Placement,
+  ShapeRecord,
+} from '../../engine/display/records';
 import { stop } from '../clipKit';
 import type { ContentTable } from '../contents';
+import { MOTHER_CLEANING, MOTHER_STANDING, type Rig, ZUZIA_STANDING } from '../rigs';
 import { prop } from './propTable';
 import { type ProxyRow, proxy } from './proxyTable';
 import { inputOff } from './scripts';
@@ -11,51 +18,114 @@ import { inputOff } from './scripts';
  * own; mouths, hair and hands are held on one drawing. Parts are listed back to front.
  */
 
+/**
+ * A person of the home scene drawn from the character's rig, so that face, eyes, mouth and hair meet on
+ * the body as in the person's own clips: each part at its rest placement, the whole at `scale` with the
+ * rig's origin (the feet) at (x, y), mirrored where asked. Rows: symbol, rig part, held frame.
+ */
+function fromRig(
+  frame: number,
+  label: string,
+  rig: Rig,
+  [x, y, scale, mirrored]: readonly [number, number, number, boolean],
+  parts: readonly (readonly [symbol: string, part: string, held?: number])[],
+): ProxyRow[] {
+  return parts.map(([symbol, part, held], i) => {
+    const at = placed(rig.parts[part], x, y, scale, mirrored);
+    return [frame, i === 0 ? label : null, symbol, held === undefined ? at : { at, held }];
+  });
+}
+
+/** A rest placement seen through a uniform scale, an optional left-right mirror and a move. */
+function placed(rest: Placement, x: number, y: number, k: number, mirrored: boolean): Placement {
+  const [px = 0, py = 0, sx = 1, sy = 1, rot = 0, skX = 0, skY = 0, regX = 0, regY = 0] = rest;
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  if (!mirrored) return [r(x + k * px), r(y + k * py), r(k * sx), r(k * sy), rot, skX, skY, regX, regY];
+  // Mirrored: the x axis of the part turns to 180 - skewY, its y axis to -skewX.
+  return [
+    r(x - k * px),
+    r(y + k * py),
+    r(k * sx),
+    r(k * sy),
+    0,
+    r(-(skX + rot)),
+    r(180 - (skY + rot)),
+    regX,
+    regY,
+  ];
+}
+
+/** Zuzia's three-quarter head: face, mouth, hair, then the far and the near eye. */
+const zuziaHead = (hair: string) =>
+  [
+    ['baby_face', 'face'],
+    ['leaps34', 'mouth', 0],
+    [hair, 'hair'],
+    ['Eyebkink001', 'farEye'],
+    ['Eyeblink002', 'nearEye'],
+  ] as const;
+
+/** The mother's head: face, mouth held on a drawing, eyes, hair held on its drawing 10. */
+const motherHead = (eyes: string, mouth: number) =>
+  [
+    ['motherfacecopy', 'face'],
+    ['mouthmcopy', 'mouth', mouth],
+    [eyes, 'eyes'],
+    ['mom_hair_01', 'hair', 10],
+  ] as const;
+
 /** The home scene (levels 6 and 8): Zuzia and her mother. */
 const HOME_PEOPLE: readonly ProxyRow[] = [
+  // Zuzia as one front-view picture, her blinking eyes over the eyes it draws.
   [0, 'fr_zuziaD1', 'Bitmap91', [-74.5, -125, 0.33, 0.33]],
-  [0, null, 'Zuzia1Eyefrontblink', [3.3, -54, 0.832, 0.832]],
-
-  [1, 'fr_zuzia', 'Symbol2', [0.8, 111.4, -0.541, 0.541]],
-  [1, null, 'baby_face', [-2.4, -64.1, -0.844, 0.823]],
-  [1, null, 'leaps34', { at: [7.2, -29.5, 0.723, 0.635, -16], held: 0 }],
-  [1, null, 'Eyeblink002', [-12.6, -52.2, 0.565, 0.55]],
-  [1, null, 'Eyebkink001', [28, -51.1, -0.491, 0.523]],
-  [1, null, 'bhair03', [-0.4, -78.1, 0.586, 0.507]],
-
-  [2, 'fr_momFood', 'Symbol142', [0.3, 223.1, 0.623, 0.623, 0, 0, 0, -13.8, 234.3]],
-  [2, null, 'motherfacecopy', [-13.4, -64.9, 0.55, 0.55, 0, 0, 0, 2.3, 63.6]],
-  [2, null, 'mouthmcopy', { at: [-7, -78.9, 0.503, 0.503], held: 5 }],
-  [2, null, 'mom_eye_01downcopy', [-7.8, -105.9, 0.577, 0.577]],
-  [2, null, 'mom_hair_01', { at: [-15.5, -99.9, 0.55, 0.55], held: 10 }],
-
-  [3, 'fr_mom', 'Symbol147', [-13.9, 220.5, -1.114, 1.114, 0, 0, 0, -2, 121.9]],
-  [3, null, 'mh1copy', { at: [-46.8, 31.1, -0.7, 0.7, 0, 40, 20], held: 0 }],
-  [3, null, 'mh1copy', { at: [16.5, 35.3, -0.7, 0.7, 0, -30, -10], held: 0 }],
-  [3, null, 'mh2', { at: [17.7, 63.8, -0.7, 0.7, 0, -20, -5], held: 3 }],
-  [3, null, 'duster', [-77.6, 77.6, -1, 1, 67]],
-  [3, null, 'motherfacecopy', [-14.4, -54.4, -0.633, 0.633, 0, 0, 0, 2.3, 63.8]],
-  [3, null, 'mouthmcopy', { at: [-23.4, -69, -0.579, 0.579], held: 0 }],
-  [3, null, 'mom_eye_01', [-23.2, -101.3, -0.665, 0.665]],
-  [3, null, 'mom_hair_01', { at: [-13.7, -39.7, -0.633, 0.633, 0, 0, 0, 1.8, 87.1], held: 10 }],
-  [3, null, 'mh6', [-36.6, -41.1, -0.6, 0.6, 0, 30, 10]],
-  [3, null, 'mh5', { at: [11.7, -40, -0.6, 0.6, 0, -30, -10], held: 0 }],
-  [3, null, 'hand', { at: [0, 0], held: 7 }],
-
+  [0, null, 'Zuzia1Eyefrontblink', [-1.3, -37.5, 0.5, 0.5]],
+  ...fromRig(
+    1,
+    'fr_zuzia',
+    ZUZIA_STANDING,
+    [-1.5, 111, 0.636, true],
+    [['Symbol2', 'body'], ...zuziaHead('bhair03')],
+  ),
+  ...fromRig(
+    2,
+    'fr_momFood',
+    MOTHER_STANDING,
+    [9, 42.7, 0.621, false],
+    [['Symbol142', 'body'], ...motherHead('mom_eye_01downcopy', 5)],
+  ),
+  // With the duster: the duster arm behind, the free arm in front; the gripping hand draws nothing.
+  ...fromRig(
+    3,
+    'fr_mom',
+    MOTHER_CLEANING,
+    [-16, 74.6, 1.2, true],
+    [
+      ['mh6', 'dusterUpperArm'],
+      ['mh1copy', 'dusterForearm', 0],
+      ['hand', 'dusterHand', 7],
+      ['duster', 'dusterHand'],
+      ['Symbol147', 'body'],
+      ...motherHead('mom_eye_01', 0),
+      ['mh5', 'freeUpperArm', 0],
+      ['mh1copy', 'freeForearm', 0],
+      ['mh2', 'freeHand', 3],
+    ],
+  ),
   [4, 'fr_momStuff'],
-
-  [5, 'fr_mom2', 'Symbol143', [-17, 214.6, -0.628, 0.628, 0, 0, 0, 10.8, 226.1]],
-  [5, null, 'motherfacecopy', [-17, -70.8, -0.554, 0.554, 0, 0, 0, 2.4, 63.6]],
-  [5, null, 'mouthmcopy', { at: [-23.4, -84.8, -0.507, 0.507], held: 0 }],
-  [5, null, 'mom_eye_01downcopy', [-22.6, -112.1, -0.582, 0.582]],
-  [5, null, 'mom_hair_01', { at: [-14.8, -106, -0.554, 0.554], held: 10 }],
-
-  [6, 'fr_zuzia3', 'Symbol141', [-13.5, 63.5, -0.422, 0.422, 0, 0, 0, -10.4, 109.2]],
-  [6, null, 'baby_face', [-19.3, -64.5, -0.659, 0.642]],
-  [6, null, 'leaps34', { at: [-11.8, -37.5, 0.564, 0.496, -16], held: 0 }],
-  [6, null, 'Eyeblink002', [-27.3, -55.2, 0.441, 0.429]],
-  [6, null, 'Eyebkink001', [4.4, -54.4, -0.383, 0.408]],
-  [6, null, 'bhair03copy', [-17.7, -75.4, 0.457, 0.396]],
+  ...fromRig(
+    5,
+    'fr_mom2',
+    MOTHER_STANDING,
+    [-10, 37.3, 0.629, true],
+    [['Symbol143', 'body'], ...motherHead('mom_eye_01downcopy', 0)],
+  ),
+  ...fromRig(
+    6,
+    'fr_zuzia3',
+    ZUZIA_STANDING,
+    [-19, 71, 0.493, true],
+    [['Symbol141', 'bodyByMiddle'], ...zuziaHead('bhair03copy')],
+  ),
 ];
 
 /** The presentation scene (level 9): each person one picture, top-left at the point given, and live eyes. */

@@ -137,12 +137,15 @@ function pin(picture: string, pinned: string, pinnedAt: readonly [number, number
   });
 }
 
-/** The pinned cone enlarged for the glue and star steps, its three pins held stuck in it. */
+/**
+ * The pinned cone enlarged for the glue and star steps, its three pins held stuck in it: the pin stage's
+ * cone grown by 1.331 and lowered, its tip cut off by the mask, where the star goes.
+ */
 const TREE_PAPER = prop({
   layers: [
     {
       children: [
-        { symbol: '_511', on: { 0: [-113, -54.9, 0.664, 0.664] } },
+        { symbol: '_511', on: { 0: [-87.5, -68.7, 0.823, 0.823] } },
         { symbol: 'pin', on: { 0: { at: [-68.6, -30.5, 1.331, 1.331], held: 10 } } },
         { symbol: 'pincopy', on: { 0: { at: [-97.6, 61.2, 1.331, 1.331, 0, 0, 0, -0.3, 0], held: 10 } } },
         { symbol: 'pincopy2', on: { 0: { at: [-70.7, 143.3, 1.331, 1.331], held: 10 } } },
@@ -195,16 +198,19 @@ const GLUE_BOTTLE = prop({
   scripts: { 29: countLoop('loopCnt', 2, call('glueDone'), { reset: true }) },
 });
 
-/** The paper cone gathering its bands: red (frames 6 and 7), green too (8 to 10), white too (11). */
+/**
+ * The paper cone gathering its bands: red (frames 6 and 7), green too (8 to 10), white too (11), each band
+ * centred on the cone's middle line.
+ */
 const CONE = prop({
   frames: 21,
   layers: [
     {
       children: [
         { symbol: '_311', on: { '6-11': [-19.9, -66.9, 0.5, 0.5] } },
-        { symbol: '_312', on: { '6-11': [-40.3, -18.9, 0.5, 0.5] } },
-        { symbol: '_318', on: { '8-11': [-30.1, -43.3, 0.5, 0.5] } },
-        { symbol: '_319', on: { 11: [-20.7, -66.7, 0.5, 0.5] } },
+        { symbol: '_312', on: { '6-11': [-19.9, -18.9, 0.5, 0.5] } },
+        { symbol: '_318', on: { '8-11': [-19.9, -43.3, 0.5, 0.5] } },
+        { symbol: '_319', on: { 11: [-12.4, -66.7, 0.5, 0.5] } },
       ],
     },
   ],

@@ -47,8 +47,8 @@ const PAPERS: readonly (readonly [string, string])[] = [
 ];
 
 const CONE_AT: Placement = [11.8, 8.7, 1.37, 1.37, 0, 0, 180];
-/** The cone of the pin stage, the pinned cone enlarged by 1.331 and raised 91 units. */
-const DRESSED_CONE: Placement = [-91.1, -107.7, 0.5, 0.5];
+/** The dressed cone of the pin stage, its tip at (-10, -118), the pins' rings on its face. */
+const DRESSED_CONE: Placement = [-72, -118, 0.618, 0.618];
 
 /** The scissors at the left end of the upper or the lower cut line. */
 const SCISSORS: FrameCells = {

@@ -66,8 +66,7 @@ function cone(b: Box, line: number, dressed: boolean): string {
       .map(([f, c]) =>
         rect(b.x + b.w * (0.5 - f * 0.45), b.y + b.h * f, b.w * f * 0.9, b.h * 0.09, 4, c, line * 0.7),
       )
-      .join('') +
-    shape(starPath(b.x + b.w / 2, b.y + b.h * 0.02, b.w * 0.14, b.w * 0.06), SUMMER.sun, line)
+      .join('')
   );
 }
 

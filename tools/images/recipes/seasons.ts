@@ -214,14 +214,24 @@ function seasonChart(b: Box, season: Season | 'blank', line: number, rng: () => 
   );
 }
 
-function treeChart(b: Box, line: number, rng: () => number, withTrees: boolean): string {
+/**
+ * The tree chart's quarters in reading order (upper left, upper right, lower left, lower right), as the
+ * level-4 chart places its trees; the tree books on the desks face the pupils, so the viewer sees their
+ * sheet the other way up.
+ */
+const CHART_QUARTERS = ['summer', 'winter', 'spring', 'autumn'] as const;
+
+function treeChart(b: Box, line: number, rng: () => number, withTrees: boolean, facingAway = false): string {
   let out = rect(b.x, b.y, b.w, b.h, 14, WHITE, line);
-  const cw = b.w / 4;
-  SEASONS.forEach((season, i) => {
-    const x = b.x + i * cw;
-    out += rect(x + cw * 0.08, b.y + b.h * 0.08, cw * 0.84, b.h * 0.84, 10, SEASON_TINT[season], line * 0.7);
+  const cw = b.w / 2;
+  const ch = b.h / 2;
+  const quarters = facingAway ? [...CHART_QUARTERS].reverse() : CHART_QUARTERS;
+  quarters.forEach((season, i) => {
+    const x = b.x + (i % 2) * cw;
+    const y = b.y + Math.floor(i / 2) * ch;
+    out += rect(x + cw * 0.06, y + ch * 0.08, cw * 0.88, ch * 0.84, 10, SEASON_TINT[season], line * 0.7);
     if (withTrees)
-      out += seasonTree(x + cw * 0.15, b.y + b.h * 0.15, cw * 0.7, b.h * 0.72, season, line * 0.7, rng);
+      out += seasonTree(x + cw * 0.3, y + ch * 0.12, cw * 0.4, ch * 0.76, season, line * 0.7, rng);
   });
   return out;
 }
@@ -250,16 +260,28 @@ defineRecipe('chart', (ctx) => {
     case 'seasonBoard':
       return seasonChart(b, season ?? 'blank', line, rng);
     case 'treeChartSheet':
-      return treeChart(b, line, rng, false);
+      return treeChart(b, line, rng, false, true);
     case 'treeChart':
     case 'treeChartBoard':
       return treeChart(b, line, rng, kind === 'treeChart');
-    case 'treeChartOverlay': {
-      let frames = '';
-      for (let i = 0; i < 4; i++)
-        frames += rect(b.x + (i * b.w) / 4 + 4, b.y + 4, b.w / 4 - 8, b.h - 8, 10, 'none', line);
-      return frames + rect(b.x, b.y, b.w, b.h, 14, 'none', line * 1.4);
-    }
+    case 'treeChartOverlay':
+      // The cross that parts the chart's four quarters.
+      return (
+        stroke(
+          [
+            [b.x + b.w / 2, b.y + 4],
+            [b.x + b.w / 2, b.y + b.h - 4],
+          ],
+          line,
+        ) +
+        stroke(
+          [
+            [b.x + 4, b.y + b.h / 2],
+            [b.x + b.w - 4, b.y + b.h / 2],
+          ],
+          line,
+        )
+      );
     case 'boardBacking':
       return (
         rect(b.x, b.y, b.w, b.h, 16, ACCENT.wood, line) +
