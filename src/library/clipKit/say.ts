@@ -25,6 +25,8 @@ export interface Caption {
   readonly grow?: number;
   /** A tilt at full size, in degrees. */
   readonly tilt?: number;
+  /** The tilt holds from the start to the end, not only at full size. */
+  readonly tiltThroughout?: true;
   /** The fade back starts here; omitted, the caption stays at full size to the end. */
   readonly fadeFrom?: number;
   /** The fade's length (7 frames unless given). */
@@ -50,10 +52,11 @@ function placeOf(c: Caption, [x, y, sx, sy = sx]: CaptionPlace, tilt = 0): Place
 export function captionTrack(c: Caption): KeyRecord[] {
   const growFrom = c.growFrom ?? c.hiddenUntil ?? 0;
   const full = growFrom + (c.grow ?? 7);
+  const small = c.tiltThroughout ? c.tilt : 0;
   const keys: KeyRecord[] = [
     {
       f: 0,
-      t: placeOf(c, c.from),
+      t: placeOf(c, c.from, small),
       p: { alpha: 0 },
       mode: 'single',
       sp: c.frame,
@@ -70,7 +73,7 @@ export function captionTrack(c: Caption): KeyRecord[] {
   add({ f: full, t: placeOf(c, c.to, c.tilt), p: { alpha: 1 }, tw: true });
   if (c.fadeFrom !== undefined) {
     add({ f: c.fadeFrom, ...(c.rekey ? { sp: c.frame } : {}) });
-    add({ f: c.fadeFrom + (c.fade ?? 7), t: placeOf(c, c.back ?? c.from), p: { alpha: 0 }, tw: true });
+    add({ f: c.fadeFrom + (c.fade ?? 7), t: placeOf(c, c.back ?? c.from, small), p: { alpha: 0 }, tw: true });
   }
   if (c.hideFrom !== undefined) add({ f: c.hideFrom, visible: false });
   return keys.sort((a, b) => a.f - b.f);
@@ -78,7 +81,7 @@ export function captionTrack(c: Caption): KeyRecord[] {
 
 /** A caption as the front part of a say clip. */
 export function captionPart(c: Caption): Part {
-  return { symbol: c.sheet, t: placeOf(c, c.from), track: captionTrack(c) };
+  return { symbol: c.sheet, t: placeOf(c, c.from, c.tiltThroughout ? c.tilt : 0), track: captionTrack(c) };
 }
 
 /** A say clip's voice: recorded lines started together at a frame, or the babble looped over a stretch. */

@@ -213,6 +213,10 @@ function pointOf(t: readonly number[], [px, py]: readonly [number, number]): [nu
   ];
 }
 
+/** Where the elbow lies for an upper arm placed so, and where the wrist lies for a forearm placed so. */
+export const elbowOf = (side: Side, upper: Placement) => pointOf(full(upper), ELBOW[side]);
+export const wristOf = (side: Side, fore: Placement) => pointOf(full(fore), WRIST[side]);
+
 /** The arm's three placements at every beat, each part keeping its last placement where a beat leaves it. */
 function armBeats(
   side: Side,
@@ -280,6 +284,38 @@ function armTracks(side: Side, beats: readonly ArmBeat[]): Record<ArmPart, KeyRe
     } else push(b.f, b.t, true);
   }
   return tracks;
+}
+
+/**
+ * An arm reaching a pose: the palm at (x, y) turned to `palmTurn`, the forearm turned to `foreTurn` (and
+ * scaled down its length, where given) and placed so that its wrist meets the palm, the upper arm turned
+ * to `upperTurn`. `fore` places the forearm elsewhere where the clip says where it stands.
+ */
+export function reach(
+  side: Side,
+  [x, y]: readonly [number, number],
+  palmTurn: number,
+  foreTurn: number,
+  upperTurn: number,
+  options: { foreLength?: number; fore?: readonly [number, number] } = {},
+): ArmPose {
+  const rest = ARM_REST[side];
+  const [, , sx, sy] = full(rest.fore);
+  const length = options.foreLength ?? sy;
+  const probe = [0, 0, sx, length, foreTurn, 0, 0, 0, 0];
+  const [wx, wy] = pointOf(probe, WRIST[side]);
+  const [fx, fy] = options.fore ?? [x - wx, y - wy];
+  const palm = full(rest.palm);
+  const skewed = palm[5] !== 0 || palm[6] !== 0;
+  if (skewed) {
+    palm[6] = palmTurn + (palm[6] - palm[5]);
+    palm[5] = palmTurn;
+  } else palm[4] = palmTurn;
+  palm[0] = x;
+  palm[1] = y;
+  const upper = full(rest.upper);
+  upper[4] = upperTurn;
+  return { palm, fore: [fx, fy, sx, length, foreTurn], upper };
 }
 
 /** Adds switches (mode, start, off) to a track at their frames, keeping its placements. */
