@@ -81,8 +81,8 @@ function playOn(
   };
   const instances = new Map<string, RecordingInstance>();
   host.sceneInstance = (path) => {
-    let instance = instances.get(path);
-    if (!instance) instances.set(path, (instance = new RecordingInstance(path, log)));
+    const instance = instances.get(path) ?? new RecordingInstance(path, log);
+    instances.set(path, instance);
     return instance;
   };
   const { playInto, stopHandle, call } = host;
