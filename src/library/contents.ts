@@ -10,6 +10,7 @@ import { PROPS } from './props';
 import { LEVEL_SCENE_CONTENTS } from './scenes/sceneContents';
 import { SCREEN_CONTENTS } from './screens/screenContents';
 import { TEACHER_SEATED_CONTENTS } from './teacherSeated/contents';
+import { ZUZIA_SCHOOL_CONTENTS } from './zuziaSchool/contents';
 
 /**
  * What an owner writes for a symbol declared in the library: its timeline (frames, labels, layers, frame
@@ -36,4 +37,5 @@ export const CONTENTS: readonly ContentTable[] = [
   TEACHER_SEATED_CONTENTS,
   CAPTION_CONTENTS,
   AKITO_CONTENTS,
+  ZUZIA_SCHOOL_CONTENTS,
 ];

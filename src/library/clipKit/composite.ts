@@ -24,6 +24,13 @@ export interface CompositeFrame {
   readonly member?: string;
   /** The frame shows on, undisturbed, the child object of the frame before it. */
   readonly same?: true;
+  /**
+   * The frame shows again the child object of an earlier frame (at this row's class or placement): one
+   * object for both, shown anew from its frame 0 when entered from elsewhere.
+   */
+  readonly sameAs?: number;
+  /** The child runs in step with the composite from its frame 0 (held there while the composite stands). */
+  readonly inStep?: true;
   /** The placement class of the child; `main` unless given. */
   readonly cls?: string;
   /** The child's own placement, where it stands apart from its class. */
@@ -60,47 +67,58 @@ export interface CompositeSpec {
   readonly bounds?: readonly [number, number, number, number] | null;
 }
 
-/** A run of frames showing one child object: the first frame and the frame after the last. */
+/** One child object and the runs of frames that show it: from the first frame to the frame after the last. */
 interface Span {
   readonly symbol: string;
   readonly member?: string;
-  readonly t: Placement;
-  readonly from: number;
-  to: number;
+  readonly inStep: boolean;
+  readonly runs: { readonly from: number; to: number; readonly t: Placement }[];
 }
 
 /** The child layers: one span per child object, on the layer of its place in the frame's list. */
 function childLayers(spec: CompositeSpec): LayerRecord[] {
   const layers: Span[][] = [];
+  const openedAt = new Map<number, Span[]>();
   let open: Span[] = [];
   spec.frames.forEach((frame, f) => {
     if (frame.same) {
       if (!open.length) throw new Error(`frame ${f} continues a child, but frame ${f - 1} shows none`);
-      for (const span of open) span.to = f + 1;
+      for (const span of open) span.runs[span.runs.length - 1].to = f + 1;
+      return;
+    }
+    const t = frame.t ?? placementOf(spec, frame.cls ?? 'main', f);
+    if (frame.sameAs !== undefined) {
+      const earlier = openedAt.get(frame.sameAs);
+      if (!earlier?.length)
+        throw new Error(`frame ${f} shows the child of frame ${frame.sameAs}, which shows none`);
+      for (const span of earlier) span.runs.push({ from: f, to: f + 1, t });
+      open = earlier;
       return;
     }
     const symbols =
       frame.child === undefined ? [] : typeof frame.child === 'string' ? [frame.child] : frame.child;
-    const t = frame.t ?? placementOf(spec, frame.cls ?? 'main', f);
     open = symbols.map((symbol, i) => {
-      const span = {
+      const span: Span = {
         symbol,
-        t,
-        from: f,
-        to: f + 1,
+        inStep: !!frame.inStep,
+        runs: [{ from: f, to: f + 1, t }],
         ...(frame.member && i === 0 ? { member: frame.member } : {}),
       };
       layers[i] ??= [];
       layers[i].push(span);
       return span;
     });
+    openedAt.set(f, open);
   });
   const frames = spec.frames.length;
   return layers.map((spans, i) => ({
     name: `child${i}`,
-    children: spans.map(({ symbol, member, t, from, to }): ChildRecord => {
-      const keys: KeyRecord[] = [{ f: from, t }];
-      if (to < frames) keys.push({ f: to, off: true });
+    children: spans.map(({ symbol, member, inStep, runs }): ChildRecord => {
+      const keys: KeyRecord[] = [];
+      for (const { from, to, t } of runs) {
+        keys.push({ f: from, t, ...(inStep && !keys.length ? { mode: 'synched' as const, sp: 0 } : {}) });
+        if (to < frames && !runs.some((r) => r.from === to)) keys.push({ f: to, off: true });
+      }
       return { symbol, ...(member ? { member } : {}), keys };
     }),
   }));

@@ -46,7 +46,7 @@ describe('poseLoop', () => {
 
   it('sways its head out to the turn and back to rest on the last frame, evenly between', () => {
     const { clip, stage, part } = run(pose);
-    const full = moved([0, -250, 1, 1, 0, 2, 2], { ...HEAD, beats: [] }, 1);
+    const full = moved([0, -250, 1, 1, 0, 2, 2], HEAD);
     const seen: number[][] = [];
     for (const f of [0, 9, 19, 4]) {
       clip.gotoAndStop(f);

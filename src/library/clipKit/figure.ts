@@ -71,7 +71,7 @@ export interface FigureSpec {
 const RAD = Math.PI / 180;
 
 /** The placement of `t` after a motion at `amount`. */
-export function moved(t: Placement, motion: Motion, amount: number): Placement {
+export function moved(t: Placement, motion: Omit<Motion, 'beats'>, amount = 1): Placement {
   const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, skX = 0, skY = 0, regX = 0, regY = 0] = t;
   const turn = (motion.rotate ?? 0) * amount;
   const fx = 1 + ((motion.scaleX ?? 1) - 1) * amount;

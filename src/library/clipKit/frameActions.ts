@@ -126,6 +126,21 @@ export function playSound(id: string): Action {
   };
 }
 
+/**
+ * Plays the line that a shared tag chooses (tested in the table's order, exact strings), into its handle;
+ * a tag that names no line plays nothing.
+ */
+export function playByTag(
+  field: 'currentAction' | 'currentPos',
+  lines: Readonly<Record<string, readonly [handle: HandleName, id: string]>>,
+): Action {
+  return (_clip, host) => {
+    const tag = host.state[field];
+    const line = tag !== null && Object.hasOwn(lines, tag) ? lines[tag] : undefined;
+    if (line) host.playInto(line[0], line[1]);
+  };
+}
+
 /** Holds while the level being played is `level`. */
 export function inLevel(level: number): Gate {
   return (host) => host.state.currentLevel === level;

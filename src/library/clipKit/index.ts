@@ -3,3 +3,4 @@ export * from './emotions';
 export * from './figure';
 export * from './frameActions';
 export * from './say';
+export * from './sheet';

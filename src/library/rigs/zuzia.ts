@@ -71,7 +71,8 @@ export const ZUZIA_DESK: Rig = {
   stageScale: 0.73,
   parts: {
     ...head34(2, -160, 0.6 * DESK),
-    ...arms34(-56, DESK),
+    // The arms hang from the seated body's shoulders (y -108), where the standing ones hang from -205.
+    ...arms34(31, DESK),
     /** `Symbol4copy` (arms drawn in), `Symbol5copy2` (an arm as parts), `Symbol6_1` (the raised hand). */
     body: [0, -67.5],
     /** `Symbol95`, `Symbol96`: the sorry and cheering bodies (0.25, centred). */

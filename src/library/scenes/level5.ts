@@ -28,7 +28,7 @@ const ROWS: readonly SceneRow[] = [
   [23, 'andrew2', 'Mc_Andrewstep2', [242.5, 291.2, 0.828, 0.828, 0, -1.4, 178.6]],
   [24, 'zuzia2', 'Mc_Babystndinclassroom', [328.5, 308.7, 0.41, 0.41, 0, 0, 180]],
   [25, 'jasmine1', 'Mc_Laylainclassroom', [251.7, 388, 0.65, 0.65, 0, 0, 180, -4.1, 4.5]],
-  [26, 'zuzia3', 'Mc_Babystndinclassroomcopy', [388, 282.1, 0.41, 0.41, 0, 0, 180]],
+  [26, 'zuzia3', 'Mc_Babystndinclassroomcopy', [389, 282.3, 0.41, 0.41, 0, 0, 180]],
   [27, 'jasmine3', 'Mc_Laylainclassroom', [379.7, 276.9, 0.65, 0.65, 0, 0, 180, -4.1, 4.6]],
   [28, 'akito3', 'Mc_Japnijinclassroom', [379.6, 272.6, 0.686, 0.686, 0, 0, 0, 0.1, 0.1]],
   [29, 'andrew3', 'Mc_Andrewstep2', [386.3, 264.7, 0.828, 0.828, 0, -1.4, 178.6]],

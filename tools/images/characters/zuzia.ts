@@ -127,7 +127,7 @@ function mouth34Art(kind: MouthShape, line: number): string {
 
 // ---- three-quarter bodies (the standing pose: feet at 0) ----
 
-type Arms = 'both' | 'near' | 'far' | 'none' | 'praying' | 'cheering' | 'wheel' | 'desk';
+type Arms = 'both' | 'near' | 'far' | 'none' | 'praying' | 'desk';
 
 interface Outfit {
   dress: string;
@@ -228,44 +228,6 @@ function arms34(which: Arms, o: Outfit, line: number): string {
         hand({ wrist: [-4, -168], deg: -90, size: 24, gesture: 'clap' }, skin, line * 0.6) +
         hand({ wrist: [6, -168], deg: -90, size: 24, gesture: 'clap', flip: true }, skin, line * 0.6)
       );
-    case 'cheering':
-      // Arms up and out beside the head, below the picture's top (the head covers the rest).
-      return [1, -1]
-        .map((s) =>
-          arm(
-            {
-              shoulder: [s === 1 ? 42 : -38, -205],
-              elbow: [s * 62, -194],
-              wrist: [s * 62, -222],
-              sleeve: 0.35,
-              width: 19,
-              hand: { deg: s === 1 ? -80 : -100, size: 17, gesture: 'open', flip: s === -1 },
-            },
-            skin,
-            o.sleeve,
-            line,
-            0.6,
-          ),
-        )
-        .join('');
-    case 'wheel':
-      return (
-        one(1) +
-        arm(
-          {
-            shoulder: [-38, -205],
-            elbow: [-58, -188],
-            wrist: [-58, -166],
-            sleeve: 0.35,
-            width: 19,
-            hand: { deg: 150, size: 16, gesture: 'open', flip: true },
-          },
-          skin,
-          o.sleeve,
-          line,
-          0.6,
-        )
-      );
     default:
       return '';
   }
@@ -300,30 +262,12 @@ function schoolBag(line: number): string {
 
 const _DESK_HEAD = new Matrix2D(0.407, 0, 0, 0.407, 2, -160);
 
-function deskArt(line: number, arms: 'both' | 'far' | 'none' | 'cheer'): string {
+/** The seated body at the desk, with the arms that the clips do not build from parts. */
+function deskArt(line: number, arms: 'both' | 'near' | 'far' | 'none'): string {
   const t: TorsoSpec = { neck: [1, -118], shoulders: 27, hips: 25, shoulderY: -112, hipY: -40 };
   const armsArt =
-    arms === 'cheer'
-      ? [1, -1]
-          .map((s) =>
-            arm(
-              {
-                shoulder: [s * 26, -110],
-                elbow: [s * 40, -134],
-                wrist: [s * 44, -160],
-                sleeve: 0.35,
-                width: 13,
-                hand: { deg: -90 + s * 12, size: 16, gesture: 'open', flip: s === -1 },
-              },
-              skin,
-              C.dress,
-              line,
-              0.6,
-            ),
-          )
-          .join('')
-      : (arms === 'both' ? deskArm(1, line) : '') +
-        (arms === 'both' || arms === 'far' ? deskArm(-1, line) : '');
+    (arms === 'both' || arms === 'near' ? deskArm(1, line) : '') +
+    (arms === 'both' || arms === 'far' ? deskArm(-1, line) : '');
   return (
     chairBack(1, -118, -52, 36, line) +
     torso(t, C.dress, line) +
@@ -835,20 +779,20 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _160: shoePicture,
   _161: shoePicture,
   _5: pose((l) => standing34Art(l, 'both')),
-  Bitmap1_1: pose((l) => standing34Art(l, 'none')),
+  Bitmap1_1: pose((l) => standing34Art(l, 'far')),
   Bitmap3_1: pose((l) => standing34Art(l, 'none')),
   _543: pose((l) => standing34Art(l, 'none')),
   _234: pose((l) => schoolBag(l) + standing34Art(l, 'both')),
   _235: pose((l) => schoolBag(l) + standing34Art(l, 'none')),
   _242: pose((l) => standing34Art(l, 'both', SLEEP)),
   Bitmap15: pose((l) => standing34Art(l, 'praying')),
-  Bitmap47: pose((l) => standing34Art(l, 'cheering')),
-  Bitmap48: pose((l) => standing34Art(l, 'wheel')),
+  Bitmap47: pose((l) => standing34Art(l, 'none')),
+  Bitmap48: pose((l) => standing34Art(l, 'near')),
   Bitmap3copy2: pose((l) => deskArt(l, 'both')),
-  Bitmap4copy: pose((l) => deskArt(l, 'far')),
+  Bitmap4copy: pose((l) => deskArt(l, 'near')),
   Bitmap5: pose((l) => deskArt(l, 'far')),
   Bitmap13: pose((l) => deskArt(l, 'none')),
-  Bitmap14: pose((l) => deskArt(l, 'cheer')),
+  Bitmap14: pose((l) => deskArt(l, 'none')),
   _339: pose((l) => classBodyArt(l, true)),
   _341: pose((l) => classBodyArt(l, false)),
   _340: pose((l) =>

@@ -1,0 +1,33 @@
+import type { Caption, CaptionPlace } from '../clipKit';
+import type { Setting } from './body';
+
+/**
+ * Where Zuzia's captions start and stand: the sheet grows from beside her head up to its place above it
+ * (the scenes show her mirrored, and the sheets are stored to read left to right through that mirror).
+ */
+const PLACES: Readonly<Record<Setting, { from: readonly [number, number]; to: readonly [number, number] }>> =
+  {
+    desk: { from: [-30, -175], to: [-40, -290] },
+    standing: { from: [-40, -290], to: [-60, -440] },
+  };
+
+export interface ZuziaCaption extends Partial<Caption> {
+  readonly sheet: string;
+  readonly frame: number;
+  /** The start scale (at alpha 0) and the full scale (at alpha 1). */
+  readonly scales: readonly [start: number, full: number, back?: number];
+}
+
+/** A caption of hers: from beside her head at the start scale to its place at the full scale, and back. */
+export function captionOf(setting: Setting, c: ZuziaCaption): Caption {
+  const { scales, ...rest } = c;
+  const [start, full, back = start] = scales;
+  const p = PLACES[setting];
+  const place = ([x, y]: readonly [number, number], s: number): CaptionPlace => [x, y, s];
+  return {
+    from: place(p.from, start),
+    to: place(p.to, full),
+    back: place(p.from, back),
+    ...rest,
+  };
+}

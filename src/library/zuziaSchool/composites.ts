@@ -1,0 +1,223 @@
+import { type CompositeFrame, call, composite, steps, stop, ZUZIA_EMOTIONS } from '../clipKit';
+import type { ContentTable, SymbolContent } from '../contents';
+
+declare module '../host' {
+  interface StoryFunctions {
+    /** Zuzia is back from the wheel: the next child's turn. */
+    wheelAct(): void;
+  }
+}
+
+/**
+ * Zuzia's composites of the school scenes: one labelled frame per pose, act or say clip, over a floor
+ * shadow. Frame 0 stops each; every labelled frame with a script stops her emotion sounds but the one its
+ * label names.
+ */
+
+const ZUZIA = { handles: ZUZIA_EMOTIONS };
+
+/** Her desk in class (levels 1 and 3): the desk clips at their size, the standing ones at 0.678. */
+const DESK_FRAMES: readonly CompositeFrame[] = [
+  { label: 'normal', child: 'baby34sitting_normal' },
+  { label: 'cry' },
+  { label: 'laugh', child: 'baby34sittingHappy' },
+  { label: 'watch', child: 'baby34sittingwacth' },
+  { label: 'tense', child: 'baby34sittingtensewacth' },
+  { label: 'sob', child: 'baby34sittingsobbing' },
+  { label: 'end_laugh', child: 'baby34sittinglaugh' },
+  { label: 'clap', child: 'baby34sittingclapwidoutstar' },
+  { label: 'gm', child: 'baby34sitting_gm' },
+  { label: 'prayer', child: 'Babystnd34prayer', cls: 'standing' },
+  { label: 'think', child: 'baby34sitting_thinks' },
+  { label: 'saySorry', child: 'baby34sitting_saysorrycopy2', cls: 'sorry' },
+  { label: 'lookAtMam', child: 'baby34sitting_lookambulence' },
+  { same: true },
+  { label: 'dropFlower' },
+  { label: 'sayNO' },
+  { label: 'doneWromg' },
+  { label: 'thankteacher', child: 'baby34sitting_saythanku' },
+  { label: 'hurray', child: 'baby34sitting_sayhurrycopy' },
+  { label: 'normal1', child: 'Babystnd34normal', cls: 'standing' },
+  { label: 'tense1', child: 'Babystnd34tensehaircopy', cls: 'standing' },
+  { label: 'sob1', child: 'Babystnd34sobingID', cls: 'standing' },
+  { label: 'blank', noScript: true },
+  { label: 'ok', child: 'baby34sitting_sayok' },
+  { label: 'raisehand', child: 'baby34sitting_Raise' },
+  { label: 'autumn', child: 'baby34sitting_saysorry', cls: 'sorry' },
+  // The laughs that the teasing step starts just before sounds for the five passes.
+  { label: 'teasing', child: 'baby34sitting_teasing', keep: ['laugh'] },
+  { label: 'sayautumn', child: 'baby34sitting_sayautumn' },
+  { label: 'dropwinterflower', noScript: true },
+  { label: 'dropsummerflower', noScript: true },
+  { label: 'dropsnowfallflower', noScript: true },
+  {},
+  { label: 'ExpLaugh_standUp', child: 'Babystnd34laughID', cls: 'standing' },
+  { label: 'watch1', child: 'Babystnd34watch', cls: 'standing' },
+  { label: 'cry1' },
+];
+
+/** Standing in class in level 2: a drop target over her whole figure. */
+const STANDING_FRAMES: readonly CompositeFrame[] = [
+  { label: 'normal', child: 'Babystnd34normalid' },
+  { label: 'cry' },
+  { label: 'laugh', child: 'Babystnd34laughID' },
+  { label: 'watch', child: 'Babystnd34watchID' },
+  { label: 'tense', child: 'Babystnd34tenseID' },
+  { label: 'sob', child: 'Babystnd34sobingID' },
+  { label: 'beach', child: 'Babystnd34think' },
+  { label: 'zuziabeachGirl', child: 'Babystnd34say' },
+  { label: 'ExpNormal_beachGirl', child: 'Babystnd34withgirl' },
+  { label: 'ExpTense_beachGirl', child: 'Babystnd34tensewithgirl' },
+  { label: 'ExpSob_beachGirl', child: 'Babystnd34sobingwithgirl' },
+  { label: 'goingbeach2' },
+  { label: 'goingbeach3' },
+  { label: 'putchirstmas' },
+  { label: 'return' },
+  { label: 'chirstmasmsg', child: 'Babystnd34saytree' },
+  { label: 'ExpNormal_chirstmas', child: 'Babystnd34normaltree' },
+  { label: 'ExpTense_chirstmas', child: 'Babystnd34tensewithtree' },
+  { label: 'ExpSob_chirstmas', child: 'Babystnd34sobingwithtree' },
+  { label: 'gotobordforchirstmas' },
+  { label: 'yes', child: 'Babystnd34yes' },
+  { label: 'blank', noScript: true },
+  { label: 'endLaugh', child: 'BabystndEndLaugh' },
+  { label: 'saySeason', child: 'Babystnd34normalidcopy5' },
+  { same: true },
+];
+
+/** Her outline standing, in the standing figure's units: head, arms and dress down to the shoes. */
+const STANDING_OUTLINE: readonly (readonly [number, number])[] = [
+  [-70, -420],
+  [70, -420],
+  [78, -300],
+  [70, -214],
+  [88, -90],
+  [50, -70],
+  [44, 0],
+  [-44, 0],
+  [-50, -70],
+  [-88, -90],
+  [-70, -214],
+  [-78, -300],
+];
+
+/** The class line and the wheel place of level 5; frame 6 is "hurray", which the story reaches by number. */
+const CLASS_FRAMES: readonly CompositeFrame[] = [
+  { label: 'normal', child: 'Babystnd34normalid' },
+  { label: 'cry' },
+  { label: 'laugh', child: 'Babystnd34laughID' },
+  { label: 'watch', child: 'Babystnd34watchID' },
+  { label: 'tense', child: 'Babystnd34tenseID' },
+  { label: 'sob', child: 'Babystnd34sobingID' },
+  { label: 'hurray', child: 'Babystnd34clapinghartbag' },
+  { label: 'yes', child: 'Babystnd34yes' },
+  { label: 'dressuoautumn', child: 'BabystndTeachercanwe' },
+  { label: 'useinwinter', child: 'Babystndbootsinwinter' },
+  { label: 'hurray1', child: 'Babystndmovewheel' },
+  { label: 'letsmake', child: 'Babystndletsmake' },
+  { label: 'endlaugh', child: 'Babystnd34laughIDcopy' },
+  { label: 'lookAtMam', child: 'Babystnd34normallookmam' },
+  { label: 'blank', noScript: true, noShadow: true },
+];
+
+/** At the wheel in level 5: her walk back carries its own shadow. */
+const WHEEL_FRAMES: readonly CompositeFrame[] = [
+  { label: 'normal', child: 'Babystnd34normalid' },
+  { label: 'cry' },
+  { label: 'laugh', child: 'Babystnd34laughID' },
+  { label: 'watch', child: 'Babystnd34watchID' },
+  { label: 'tense', child: 'Babystnd34tenseID' },
+  { label: 'sob', child: 'Babystnd34sobingID' },
+  { label: 'clap', child: 'Babystnd34clapinghartbag' },
+  { label: 'yes', child: 'Babystnd34yes' },
+  { label: 'dressuoautumn', child: 'BabystndTeachercanwe' },
+  { label: 'useinwinter', child: 'Babystndbootsinwinter' },
+  { label: 'movewheel', child: 'Babystndmovewheel' },
+  { label: 'sayok', child: 'Babystndsayok_1' },
+  { label: 'go', child: 'zuziaback', noShadow: true },
+  { label: 'lookAtMam', child: 'Babystnd34normallookmamcopy', stop: true },
+  { same: true, keep: [] },
+];
+
+/** Beside the tree chart in level 4: every child mirrored at 0.792, the bare shadow picture. */
+const BOX_FRAMES: readonly CompositeFrame[] = [
+  { label: 'normal', child: 'Babystnd34normalidcopy4' },
+  { label: 'watch', child: 'Babystnd34watchIDcopy' },
+  { label: 'tense', child: 'Babystnd34tenseIDcopy' },
+  { label: 'sob', child: 'Babystnd34sobingIDcopy' },
+  { label: 'laugh', child: 'Babystnd34laughIDcopy2' },
+  { label: 'clap', child: 'Babystnd34clapinghartbagcopy' },
+  { label: 'no', child: 'Babystnd34nono', stop: true },
+  { label: 'endlaugh', child: 'Babystnd34laughIDcopy', stop: true },
+  { label: 'seasonName', child: 'Babystnd34normalidcopy6', stop: true },
+];
+
+/** The floor shadow at the feet: `shadow000` is the shadow picture at half size, centred. */
+const SHADOW = { t: [-12, -6] as const };
+
+export const COMPOSITE_CONTENTS: ContentTable = {
+  Mc_baby34sitting_4: composite({
+    frames: DESK_FRAMES,
+    placements: { main: [0, 0], standing: [0, 0, 0.678, 0.678], sorry: [1, 0] },
+    shadow: { t: [-12, -4, 1.1, 1] },
+    emotions: ZUZIA,
+  }),
+  Mc_Babystnd34_Rfloorcopy: composite({
+    frames: STANDING_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: SHADOW,
+    emotions: ZUZIA,
+    hit: STANDING_OUTLINE,
+  }),
+  Mc_Babystndinclassroom: composite({
+    frames: CLASS_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: SHADOW,
+    emotions: ZUZIA,
+  }),
+  Mc_Babystndinclassroomcopy: composite({
+    frames: WHEEL_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: SHADOW,
+    emotions: ZUZIA,
+  }),
+  Symbol69: composite({
+    frames: BOX_FRAMES,
+    placements: { main: [0, 0, 0.792, 0.792, 0, 0, 180] },
+    shadow: { symbol: '_23', t: [-49, -14, 0.357, 0.357] },
+    emotions: ZUZIA,
+  }),
+};
+
+/** The walk back from the wheel: the standing pose and its shadow slide together to where `zuzia1` stands. */
+const WALK: readonly [number, number] = [263.6, -22.8];
+const ZUZIABACK: SymbolContent = {
+  frames: 15,
+  layers: [
+    {
+      children: [
+        {
+          symbol: 'Babystnd34normalid',
+          keys: [
+            { f: 0, t: [0, 0] },
+            { f: 14, t: [WALK[0], WALK[1]], tw: true },
+          ],
+        },
+      ],
+    },
+    {
+      children: [
+        {
+          symbol: 'shadow000',
+          keys: [
+            { f: 0, t: [SHADOW.t[0], SHADOW.t[1]] },
+            { f: 14, t: [SHADOW.t[0] + WALK[0], SHADOW.t[1] + WALK[1]], tw: true },
+          ],
+        },
+      ],
+    },
+  ],
+  actions: { 14: steps(stop, call('wheelAct')) },
+};
+
+export const WALK_CONTENTS: ContentTable = { zuziaback: ZUZIABACK };

@@ -1,0 +1,321 @@
+import type {
+  Fill,
+  PathCommand,
+  PathRecord,
+  Placement,
+  ShapeRecord,
+  Stroke,
+} from '../../engine/display/records';
+import { type Drawing, partSheet } from '../clipKit';
+import type { ContentTable, SymbolContent } from '../contents';
+
+/** A picture of w by h pixels at scale s, centred on the sheet's origin (and shifted by dx, dy). */
+const centred = (w: number, h: number, s: number, dx = 0, dy = 0): Placement => [
+  (-w * s) / 2 + dx,
+  (-h * s) / 2 + dy,
+  s,
+  s,
+];
+
+/**
+ * The paw sheet: one paw pose per frame (the grip of frames 14 and 26 is fingers in front of the palm,
+ * with the beach-girl picture between them on 26). Empty frames keep their numbers: users hold 28 and 30.
+ */
+const BPAW_1 = partSheet(34, {
+  0: [{ symbol: '_16', t: [-11.1, -13.1, 0.3, 0.3] }],
+  1: [{ symbol: '_236', t: centred(114, 116, 0.2) }],
+  5: [{ symbol: '_89', t: centred(150, 103, 0.2) }],
+  6: [{ symbol: '_87', t: centred(121, 144, 0.2) }],
+  7: [{ symbol: '_21', t: centred(75, 83, 0.3) }],
+  8: [{ symbol: '_17', t: centred(79, 78, 0.3) }],
+  14: [
+    { symbol: '_14', t: centred(54, 67, 0.2) },
+    { symbol: '_15', t: centred(59, 80, 0.3) },
+  ],
+  15: [{ symbol: '_86', t: centred(139, 93, 0.2) }],
+  16: [{ symbol: '_157', t: centred(138, 107, 0.2) }],
+  18: [{ symbol: '_8', t: centred(128, 110, 0.2) }],
+  26: [
+    { symbol: '_14', t: centred(54, 67, 0.2) },
+    { symbol: '_13', t: centred(214, 267, 0.3, -4, 30) },
+    { symbol: '_15', t: centred(59, 80, 0.3) },
+  ],
+  32: [{ symbol: '_91', t: centred(123, 103, 0.2) }],
+  33: [{ symbol: '_544', t: centred(116, 76, 0.25) }],
+});
+
+/** The forearm sheet: hanging from its top end; frames 1 and 3 are the same drawing at the same place. */
+const FOREARM: Placement = [-11, -25.3, 0.3, 0.3];
+const BHAND = partSheet(4, {
+  0: [{ symbol: '_12', t: [-11.4, -25.6, 0.3, 0.3] }],
+  1: [{ symbol: '_9', t: FOREARM }],
+  3: [{ symbol: '_9', t: FOREARM }],
+});
+
+/** The feet of the sob pose: left on frame 8, right on frame 9. */
+const BABYLEGL = partSheet(10, {
+  8: [{ symbol: '_161', t: centred(158, 160, 0.198) }],
+  9: [{ symbol: '_160', t: centred(156, 160, 0.198) }],
+});
+
+const radial = (colors: readonly string[], coords: readonly number[], ratios = [0, 1]): Fill => ({
+  kind: 'radial',
+  colors,
+  ratios,
+  coords,
+});
+const linear = (colors: readonly string[], coords: readonly number[]): Fill => ({
+  kind: 'linear',
+  colors,
+  ratios: [0, 1],
+  coords,
+});
+const OUTLINE: Stroke = {
+  color: 'rgba(110,30,30,0.6)',
+  width: 1,
+  caps: 'round',
+  joints: 'round',
+  ignoreScale: true,
+};
+const path = (fill: Fill | undefined, commands: readonly PathCommand[], stroke?: Stroke): PathRecord => ({
+  ...(fill ? { fill } : {}),
+  ...(stroke ? { stroke } : {}),
+  commands,
+});
+const oval = (fill: Fill, x: number, y: number, w: number, h: number): PathRecord =>
+  path(fill, [['E', x, y, w, h]]);
+const SKIN = radial(['#FFE3CF', '#F2B99A'], [0, 0, 0, 0, 0, 30]);
+
+/** The bare foot: a translucent brown outline, five toes at the lower end, the foot in skin tones. */
+const BARE_FOOT: ShapeRecord = {
+  paths: [
+    path(
+      undefined,
+      [
+        ['M', -8, -12],
+        ['C', -14, 0, -14, 12, -6, 17],
+        ['C', 4, 20, 12, 16, 12, 6],
+        ['C', 12, -4, 8, -10, 6, -12],
+        ['Z'],
+      ],
+      {
+        ...OUTLINE,
+        color: 'rgba(120,70,40,0.5)',
+      },
+    ),
+    path(SKIN, [
+      ['M', -8, -12],
+      ['C', -14, 0, -14, 12, -6, 17],
+      ['C', 4, 20, 12, 16, 12, 6],
+      ['C', 12, -4, 8, -10, 6, -12],
+      ['Z'],
+    ]),
+    path(radial(['#FFEBDD', 'rgba(255,235,221,0)'], [0, 2, 0, 0, 2, 10]), [['E', -7, -6, 14, 16]]),
+    ...[-7, -3.5, 0, 3.5, 7].map((x, i) => oval('#F4C2A6', x - 2, 14 - Math.abs(i - 1) * 0.8, 4, 4.5)),
+    oval('rgba(214,140,110,0.35)', -9, 8, 18, 6),
+    oval('rgba(255,255,255,0.25)', -4, -8, 6, 10),
+  ],
+};
+
+const BOOT_BODY: readonly PathCommand[] = [
+  ['M', -10, -13],
+  ['L', 10, -13],
+  ['L', 11, 4],
+  ['C', 20, 6, 24, 10, 23, 15],
+  ['L', -12, 15],
+  ['C', -14, 8, -12, -2, -10, -13],
+  ['Z'],
+];
+
+/** The pink boot: ankle boot in pinks, a fur cuff with an eight-petal flower, a darker band, a pale sole; its dots. */
+function pinkBoot(dots: string, swapped: boolean): { back: ShapeRecord; front: ShapeRecord; dots: string } {
+  const body = path(radial(['#FFB3D1', '#E0609A'], [4, 2, 0, 4, 2, 22]), BOOT_BODY);
+  const shade = path('rgba(200,60,120,0.35)', [
+    ['M', -11, 4],
+    ['C', 0, 8, 14, 6, 23, 13],
+    ['L', 23, 15],
+    ['L', -12, 15],
+    ['Z'],
+  ]);
+  const band = path('#C94080', [
+    ['M', -11, 2],
+    ['L', 11, 2],
+    ['C', 14, 3, 16, 4, 18, 5],
+    ['L', -11.5, 6],
+    ['Z'],
+  ]);
+  const sole = path('#FCE4EC', [
+    ['M', -13, 14],
+    ['L', 24, 14],
+    ['C', 24, 17, 22, 18, 20, 18],
+    ['L', -12, 18],
+    ['Z'],
+  ]);
+  const cuff = path(radial(['#FFFFFF', '#F3D6E4'], [0, -13, 0, 0, -13, 12]), [['E', -13, -17, 26, 9]]);
+  const cuffShade = path('rgba(210,150,180,0.5)', [['E', -11, -12.5, 22, 3]]);
+  const petals = Array.from({ length: 8 }, (_, i) => {
+    const a = (i * Math.PI) / 4;
+    return oval('#FF80AB', -3.2 + Math.cos(a) * 3.2, -14.6 + Math.sin(a) * 3.2, 3.2, 3.2);
+  });
+  const centre = oval('#FFD54F', -1.4, -13.9, 2.8, 2.8);
+  const outline = path(undefined, BOOT_BODY, { ...OUTLINE, color: 'rgba(140,30,80,0.6)' });
+  // The twin draws two pairs of neighbouring shapes in the other order.
+  const lower = swapped ? [shade, body, sole, band] : [body, shade, band, sole];
+  return {
+    back: { paths: [...lower] },
+    front: { paths: [cuffShade, cuff, ...petals, centre, outline] },
+    dots,
+  };
+}
+
+/** A foot sheet of the full-body figure: the bare foot on frame 1 (none in the twin), the pink boot on frame 5. */
+function footSheet(dots: string, twin: boolean): SymbolContent {
+  const boot = pinkBoot(dots, twin);
+  const drawings: Record<number, readonly Drawing[]> = {
+    5: [
+      { shape: boot.front },
+      { symbol: boot.dots, t: [3, 6, 0.3, 0.25, 12], alpha: 0.781 },
+      { shape: boot.back },
+    ],
+  };
+  if (!twin) drawings[1] = [{ shape: BARE_FOOT }];
+  return partSheet(6, drawings);
+}
+
+/** The dot pattern on the boot: twenty equal white dots from one circle at 0.78, and two cut off along an edge. */
+function dotPattern(): SymbolContent {
+  const r = 4 * 0.78;
+  const dots: PathRecord[] = [];
+  for (let row = 0; row < 4; row++) {
+    for (let col = 0; col < 5; col++) {
+      const x = -24 + col * 12 + (row % 2) * 6;
+      const y = -18 + row * 12;
+      dots.push(oval('#FFFFFF', x - r, y - r, 2 * r, 2 * r));
+    }
+  }
+  for (const x of [-12, 12]) {
+    dots.push(path('#FFFFFF', [['M', x - r, 19.4], ['Q', x, 19.4 - 2 * r, x + r, 19.4], ['Z']]));
+  }
+  return { layers: [{ children: [{ shape: { paths: dots }, keys: [{ f: 0 }] }] }] };
+}
+
+/** The bare torso from neck to hips, in skin tones with three thin outlines. */
+const TORSO: ShapeRecord = {
+  paths: [
+    path(radial(['#FFE6D5', '#F0B797'], [2, 20, 0, 2, 20, 80]), [
+      ['M', -9, -42],
+      ['L', 11, -42],
+      ['C', 12, -34, 20, -30, 34, -26],
+      ['C', 42, -10, 40, 40, 36, 100],
+      ['L', -34, 100],
+      ['C', -38, 40, -40, -10, -32, -26],
+      ['C', -18, -30, -10, -34, -9, -42],
+      ['Z'],
+    ]),
+    path(radial(['rgba(255,240,230,0.8)', 'rgba(255,240,230,0)'], [0, 10, 0, 0, 10, 30]), [
+      ['E', -20, -10, 40, 40],
+    ]),
+    path('rgba(220,150,120,0.35)', [['E', -30, 70, 60, 28]]),
+    path('rgba(220,150,120,0.3)', [['E', -6, -40, 14, 12]]),
+    path(radial(['#F7C6AE', 'rgba(247,198,174,0)'], [-22, -18, 0, -22, -18, 12]), [['E', -34, -28, 20, 18]]),
+    path(radial(['#F7C6AE', 'rgba(247,198,174,0)'], [24, -18, 0, 24, -18, 12]), [['E', 14, -28, 20, 18]]),
+    path(
+      undefined,
+      [
+        ['M', -9, -42],
+        ['C', -10, -34, -18, -30, -32, -26],
+      ],
+      OUTLINE,
+    ),
+    path(
+      undefined,
+      [
+        ['M', 11, -42],
+        ['C', 12, -34, 20, -30, 34, -26],
+      ],
+      OUTLINE,
+    ),
+    path(
+      undefined,
+      [
+        ['M', -6, 60],
+        ['Q', 0, 64, 6, 60],
+      ],
+      OUTLINE,
+    ),
+  ],
+};
+
+/** The thigh, frame 0 of a three-frame sheet: a translucent outline and two skin shapes. */
+const THIGH: ShapeRecord = {
+  paths: [
+    path(
+      undefined,
+      [['M', -16, -28], ['C', -30, 0, -24, 26, -6, 27], ['C', 12, 28, 18, 4, 14, -28], ['Z']],
+      OUTLINE,
+    ),
+    path(SKIN, [['M', -16, -28], ['C', -30, 0, -24, 26, -6, 27], ['C', 12, 28, 18, 4, 14, -28], ['Z']]),
+    path('rgba(255,240,230,0.5)', [['E', -12, -20, 12, 30]]),
+  ],
+};
+const thighSheet = (): SymbolContent => partSheet(3, { 0: [{ shape: THIGH }] });
+
+/** The leg in a pink trouser leg gathered above a scalloped hem, its thigh at the top. */
+function legInTrousers(thigh: string): SymbolContent {
+  const fold = (x: number): PathRecord =>
+    path(linear(['rgba(180,20,110,0)', 'rgba(140,10,90,0.45)'], [x, -20, x, 40]), [
+      ['M', x - 1.5, -20],
+      ['Q', x + 2, 10, x, 40],
+      ['L', x - 2.5, 40],
+      ['Q', x - 1, 10, x - 1.5, -20],
+      ['Z'],
+    ]);
+  const trouser: PathRecord = path(radial(['#FFB6D9', '#E9579B'], [0, 0, 0, 0, 0, 50]), [
+    ['M', -22, -45],
+    ['L', 22, -45],
+    ['L', 19, 40],
+    ['Q', 15, 46, 10, 40],
+    ['Q', 5, 46, 0, 40],
+    ['Q', -5, 46, -10, 40],
+    ['Q', -15, 46, -20, 40],
+    ['Z'],
+  ]);
+  const hemShade: PathRecord = path(radial(['#F58CBF', '#D94389'], [0, 38, 0, 0, 38, 20]), [
+    ['E', -20, 34, 40, 10],
+  ]);
+  const shin: PathRecord[] = [
+    path(SKIN, [['M', -8, 40], ['L', 8, 40], ['L', 7, 58], ['L', -7, 58], ['Z']]),
+    path('rgba(230,160,130,0.5)', [['E', -6, 44, 6, 12]]),
+  ];
+  return {
+    layers: [
+      {
+        // Back to front: the thigh, the bare lower leg, the trouser leg with its folds.
+        children: [
+          { symbol: thigh, keys: [{ f: 0, t: [2, -28, 1, 1, 8, 4, 4], mode: 'single', sp: 0 }] },
+          { shape: { paths: shin }, keys: [{ f: 0 }] },
+          { shape: { paths: [trouser, hemShade, ...[-12, -5, 2, 9, 15].map(fold)] }, keys: [{ f: 0 }] },
+        ],
+      },
+    ],
+  };
+}
+
+const single = (shape: ShapeRecord): SymbolContent => ({
+  layers: [{ children: [{ shape, keys: [{ f: 0 }] }] }],
+});
+
+export const PART_CONTENTS: ContentTable = {
+  bpaw_1: BPAW_1,
+  bhand: BHAND,
+  babylegL: BABYLEGL,
+  B_leg3_1: footSheet('fjhjvvol', false),
+  B_leg3: footSheet('fjhjvvol_1', true),
+  fjhjvvol: dotPattern(),
+  fjhjvvol_1: dotPattern(),
+  c_body_1: single(TORSO),
+  c_body: single(TORSO),
+  B_leg1copy_1: thighSheet(),
+  B_leg1copy: thighSheet(),
+  legfull01copy3: legInTrousers('B_leg1copy_1'),
+};
