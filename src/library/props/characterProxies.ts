@@ -76,9 +76,9 @@ const motherHead = (eyes: string, mouth: number) =>
 
 /** The home scene (levels 6 and 8): Zuzia and her mother. */
 const HOME_PEOPLE: readonly ProxyRow[] = [
-  // Zuzia as one front-view picture, her blinking eyes over the eyes it draws.
+  // Zuzia as one front-view picture, her blinking eyes laid over the eyes it draws.
   [0, 'fr_zuziaD1', 'Bitmap91', [-74.5, -125, 0.33, 0.33]],
-  [0, null, 'Zuzia1Eyefrontblink', [-1.3, -37.5, 0.5, 0.5]],
+  [0, null, 'Zuzia1Eyefrontblink', [-1.6, -39, 0.558, 0.558]],
   ...fromRig(
     1,
     'fr_zuzia',
@@ -128,30 +128,33 @@ const HOME_PEOPLE: readonly ProxyRow[] = [
   ),
 ];
 
-/** The presentation scene (level 9): each person one picture, top-left at the point given, and live eyes. */
+/**
+ * The presentation scene (level 9): each person one picture, top-left at the point given, and live eyes
+ * laid exactly over the eyes the picture draws (where the person's rig rests them).
+ */
 const PRESENTERS: readonly ProxyRow[] = [
   [0, 'fr_zuzia', '_455', [-62.5, -209.2, 0.5, 0.5]],
-  [0, null, 'Zuzia1Eyefrontblink_1', [0.3, -91.5, 0.883, 0.883]],
+  [0, null, 'Zuzia1Eyefrontblink_1', [-3.8, -82.5, 0.447, 0.447]],
   [1, 'fr_zuzia2', '_456', [-64.5, -212.9, 0.5, 0.5]],
-  [1, null, 'Zuzia1Eyefrontblink_1', [0.3, -92.2, 0.906, 0.906]],
-  [1, null, 'jasmineeyecopy4', [118.6, -93.4, 1.043, 1.043, 2.3]],
+  [1, null, 'Zuzia1Eyefrontblink_1', [20.4, -95.9, 0.65, 0.65]],
+  [1, null, 'jasmineeyecopy4', [111.5, -71.5, 0.847, 0.847, 2.3]],
   [2, 'fr_mam', '_457', [-61.8, -189.8, 0.5, 0.5]],
-  [2, null, 'maincharactereyekids', [-8.8, -145.3, -0.508, 0.508]],
-  [2, null, 'Tween3_1', [-4.9, -133.7, 0.88, 0.88, 4]],
-  [2, null, 'shosee', [3.4, 210.9, 0.88, 0.88]],
-  [2, null, 'cghghjjjh', [-13.5, 204.2, 0.88, 0.88]],
+  [2, null, 'maincharactereyekids', [-0.2, -143.1, 0.501, 0.501, 0, -5.8, 174.2]],
+  [2, null, 'Tween3_1', [3.7, -131.5, 0.88, 0.88, 4]],
+  [2, null, 'shosee', [27, 210, 0.88, 0.88]],
+  [2, null, 'cghghjjjh', [-9, 216, 0.88, 0.88]],
   [3, null, '_458', [-84, -154.9, 0.5, 0.5]],
-  [3, null, 'jasmineeyecopy5', [10.8, -66.7, -1.095, 1.095]],
+  [3, null, 'jasmineeyecopy5', [3.1, -70.2, 1.113, 1.113, 2.3]],
   [4, 'fr_jasmine2', '_459', [-69.9, -146.9, 0.5, 0.5]],
-  [4, null, 'jasmineeyecopy4', [10.3, -63.6, -1.043, 1.043]],
+  [4, null, 'jasmineeyecopy4', [-4.8, -66.1, 1.061, 1.061, 2.3]],
   [5, null, '_460', [-83.1, -141.2, 0.5, 0.5]],
-  [5, null, 'japni_eyesdown', [0.9, -80.1, 1.012, 1.012]],
+  [5, null, 'japni_eyesdown', [0.9, -52.9, 0.918, 0.918]],
   [6, 'fr_akito2', '_461', [-81.8, -141.4, 0.5, 0.5]],
-  [6, null, 'japni_eyescopy3', [3.3, -76.9, 1.068, 1.068]],
+  [6, null, 'japni_eyescopy3', [7, -48.7, 0.971, 0.971]],
   [7, 'fr_andrew2', '_462', [-66.3, -150.3, 0.5, 0.5]],
-  [7, null, 'new_boy_00_eyefront_1', [9.4, -68.5, -1.3, 1.3]],
+  [7, null, 'new_boy_00_eyefront_1', [8.7, -80.1, 1.259, 1.259]],
   [8, 'fr_zuzia3', '_463', [-64.2, -173.3, 0.5, 0.5]],
-  [8, null, 'Zuzia1Eyefrontblink_1', [0.3, -52.2, 0.906, 0.906]],
+  [8, null, 'Zuzia1Eyefrontblink_1', [-4.1, -43.4, 0.458, 0.458]],
 ];
 
 const RED_SHOE: GradientFill = {
