@@ -22,6 +22,14 @@ async function craftScene() {
   return { game, log, inbox };
 }
 
+/** The middles of the upper line's four cut areas on the first cut frame, in the work area. */
+const UPPER_LINE: readonly (readonly [number, number])[] = [
+  [-85, -36],
+  [-17, -35],
+  [32, -35],
+  [82, -35],
+];
+
 /** The stage point of a point of the work area. */
 function onStage(inbox: Clip, x: number, y: number): readonly [number, number] {
   const p = inbox.localToGlobal(x, y);
@@ -35,15 +43,7 @@ describe('the craft tools in play', () => {
     const arrow = inbox.child('arrow1');
     arrow.visible = true;
     Object.assign(game.state, { startCut1: true, f1: true });
-    // The middles of the upper line's four cut areas on the first cut frame.
-    for (const [x, y] of [
-      [-85, -36],
-      [-17, -35],
-      [32, -35],
-      [82, -35],
-    ]) {
-      game.moveTo(...onStage(inbox, x, y));
-    }
+    for (const [x, y] of UPPER_LINE) game.moveTo(...onStage(inbox, x, y));
     const scissors = inbox.clip('scssor');
     expect([scissors.currentFrame, arrow.visible, game.played().at(-1)]).toEqual([1, false, 'Scissor']);
     game.ticks(17);
@@ -58,6 +58,22 @@ describe('the craft tools in play', () => {
     expect([scissors.currentFrame, scissors.paused]).toEqual([0, true]);
     game.ticks(20);
     expect(log).toEqual(['nextPaperCut']);
+  });
+
+  it('a stroke finished during a snip starts the snip again, with one sound and one call', async () => {
+    const { game, log, inbox } = await craftScene();
+    inbox.gotoAndStop(1);
+    const stroke = () => {
+      Object.assign(game.state, { startCut1: true, f1: true });
+      for (const [x, y] of UPPER_LINE) game.moveTo(...onStage(inbox, x, y));
+    };
+    stroke();
+    game.ticks(6);
+    stroke();
+    const snipping = () => game.playing().filter((id) => id === 'Scissor').length;
+    expect([inbox.clip('scssor').currentFrame, snipping()]).toEqual([1, 1]);
+    game.ticks(18);
+    expect([log, snipping()]).toEqual([['nextPaperCut'], 0]);
   });
 
   it('a pin played from 1 calls 9 ticks on; pins held on the ornament stage never do', async () => {

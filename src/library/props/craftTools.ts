@@ -62,7 +62,12 @@ const SCISSORS = prop({
   layers: [{ children: [{ symbol: 'c_fingerwithscissorcopy', keys: snipKeys }], mask: snipMask }],
   scripts: {
     0: [stop, stopHandle('scissorSND')],
-    1: [playInto('scissorSND', 'Scissor'), hide('inbox.arrow1', 'inbox.arrow2', 'inbox.arrow2_1')],
+    // A snip started again before its end stops the earlier sound, so that it never outlasts the snip.
+    1: [
+      stopHandle('scissorSND'),
+      playInto('scissorSND', 'Scissor'),
+      hide('inbox.arrow1', 'inbox.arrow2', 'inbox.arrow2_1'),
+    ],
     19: [stopHandle('scissorSND'), call('nextPaperCut')],
   },
 });
