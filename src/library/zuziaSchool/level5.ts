@@ -136,12 +136,13 @@ function sayOk(): SymbolContent {
 /** Her turn of the wheel: she reaches up (frames 0-9), starts the wheel and its sound, and pulls down. */
 function moveWheel(): SymbolContent {
   const h = head(S, { eyes: EYES.plain, mouth: { frame: 0 }, moves: ['lean'] });
-  const reach = beats([0, 0], [9, 1], [14, -0.4], [23, -0.4]);
+  // From hanging at her side up to the wheel by frame 9, then the push down past her body.
+  const reach = beats([0, 0], [9, 1], [14, -0.2], [23, -0.2]);
   const far = armParts(S, 'far', {
     paw: 0,
     hand: 0,
     upper: true,
-    pose: { upper: 60, fore: 20 },
+    pose: { upper: 10, fore: 5 },
     moves: { paw: ['reach', 'lean'], hand: ['reach', 'lean'], upper: ['reach', 'lean'] },
   });
   return figure({
@@ -149,7 +150,7 @@ function moveWheel(): SymbolContent {
     motions: {
       head: { ...headMotion(S, { turn: -3, dx: -2 }), beats: reach },
       lean: { pivot: [0, 0], rotate: -2, beats: reach },
-      reach: { pivot: joints(S, 'far', { upper: 60 }).shoulder, rotate: 70, beats: reach },
+      reach: { pivot: joints(S, 'far').shoulder, rotate: 140, beats: reach },
     },
     parts: [...h.eyes, h.hair, h.mouth, h.face, far[0], far[1], body('Symbol129', ['lean']), far[2]],
     actions: {
