@@ -1,4 +1,5 @@
 import { cubicOut } from '../../../engine/tween/eases';
+import { TRAY_PLACES } from '../../../library/props/objectProxies';
 import type { Game } from '../../Game';
 import type { StoryTable } from '../../story';
 import { hand } from '../moves';
@@ -20,22 +21,6 @@ declare module '../../../library/host' {
   }
 }
 
-/** Where a garment's proxy glides back to on the tray, in stage units. */
-const SLOTS: Readonly<Record<string, readonly [number, number]>> = {
-  fr_sweater1: [755, 152],
-  fr_boot1: [755, 152],
-  fr_cap1: [755, 190],
-  fr_um: [755, 190],
-  fr_sweater2: [755, 240],
-  fr_boot2: [755, 240],
-  fr_cap2: [752, 282],
-  fr_goggle: [752, 282],
-  fr_sweater3: [753, 328],
-  fr_boot3: [753, 328],
-  fr_cap3: [756, 372],
-  fr_sweater4: [754, 417],
-  fr_boot4: [754, 417],
-};
 const GLIDE_MS = 400;
 
 interface PushSounds {
@@ -84,7 +69,7 @@ function setTweenValue(g: Game): void {
   const proxy = state.dragObject;
   if (!proxy) return;
   state.isTweenPlaying = true;
-  const [x, y] = SLOTS[proxy.currentLabel ?? ''] ?? [proxy.x, proxy.y];
+  const [x, y] = TRAY_PLACES[proxy.currentLabel ?? ''] ?? [proxy.x, proxy.y];
   g.services.tweens
     .get(proxy)
     .to({ x, y }, GLIDE_MS, cubicOut)
