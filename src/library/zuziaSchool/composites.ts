@@ -152,8 +152,13 @@ const BOX_FRAMES: readonly CompositeFrame[] = [
   { label: 'seasonName', child: 'Babystnd34normalidcopy6', stop: true },
 ];
 
-/** The floor shadow at the feet: `shadow000` is the shadow picture at half size, centred. */
-const SHADOW = { t: [-12, -6] as const };
+/**
+ * The standing composites show every child at one place, 2.4 left of and 55.5 above their origin, where
+ * the captions of her standing lines are laid out; the floor shadow lies under her feet there.
+ */
+const STANDING_AT = [-2.4, -55.5] as const;
+const SHADOW = { t: [STANDING_AT[0] - 12, STANDING_AT[1] - 6] as const };
+const STANDING_PLACE = { main: STANDING_AT };
 
 export const COMPOSITE_CONTENTS: ContentTable = {
   Mc_baby34sitting_4: composite({
@@ -191,6 +196,8 @@ export const COMPOSITE_CONTENTS: ContentTable = {
 
 /** The walk back from the wheel: the standing pose and its shadow slide together to where `zuzia1` stands. */
 const WALK: readonly [number, number] = [263.6, -22.8];
+/** The walk's own shadow, where the composites' shadow lies under the pose. */
+const WALK_SHADOW: readonly [number, number] = [SHADOW.t[0] - STANDING_AT[0], SHADOW.t[1] - STANDING_AT[1]];
 const ZUZIABACK: SymbolContent = {
   frames: 15,
   layers: [
@@ -210,8 +217,8 @@ const ZUZIABACK: SymbolContent = {
         {
           symbol: 'shadow000',
           keys: [
-            { f: 0, t: [SHADOW.t[0], SHADOW.t[1]] },
-            { f: 14, t: [SHADOW.t[0] + WALK[0], SHADOW.t[1] + WALK[1]], tw: true },
+            { f: 0, t: [WALK_SHADOW[0], WALK_SHADOW[1]] },
+            { f: 14, t: [WALK_SHADOW[0] + WALK[0], WALK_SHADOW[1] + WALK[1]], tw: true },
           ],
         },
       ],

@@ -253,9 +253,9 @@ const SOBINGDROP: SymbolContent = {
         {
           symbol: 'eyedropshspe01copy2',
           keys: [
-            { f: 0, t: [0, 0, 1, 1] },
-            { f: 6, t: [0, -1.6, 1, 0.69], tw: true },
-            { f: 12, t: [0, 0, 1, 1], tw: true },
+            { f: 0, t: [0.1, 0.7, 1, 1] },
+            { f: 6, t: [0.1, -0.5, 1, 0.69], tw: true },
+            { f: 12, t: [0.1, 0.7, 1, 1], tw: true },
           ],
         },
       ],

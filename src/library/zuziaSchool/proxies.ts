@@ -118,13 +118,16 @@ const SYMBOL126DDDD = portrait(
   [0, -6, 0.66, 0.66],
 );
 
-/** Jasmine: her carried portrait picture, her eyes over its face. */
+/**
+ * Jasmine: her carried portrait picture, mirrored left to right, and her eye clip over its face, running on
+ * its own, at 1.133 of the picture's scale.
+ */
 const SYMBOL135 = portrait(
   [
     { symbol: 'Bitmap52', chain: [[-50, -90, 0.556, 0.556]] },
-    { symbol: 'jasmineeye', chain: [[-8, -35, 0.5, 0.5]] },
+    { symbol: 'jasmineeye', chain: [[-8, -35, 0.556 * 1.133, 0.556 * 1.133]] },
   ],
-  [0, 0],
+  [0, 0, -1, 1],
 );
 
 /**
