@@ -25,14 +25,6 @@ function showAt(g: Game, name: string, label: string): void {
   showFrame(g, name, label);
 }
 
-/**
- * The mother's pick-ups let her drop place take taps, which no tap needs; once she is set down it takes
- * none again, so that it does not lie over the next one to be tapped (her seated self, her tray).
- */
-function afterCarry(g: Game, place: string): void {
-  setPointer(g, [place], false);
-}
-
 /** The things the mother brings to the table with Zuzia's meal. */
 const TABLE_THINGS = [
   'tray',
@@ -104,7 +96,6 @@ export const HOME_DROPS: readonly DropRow[] = [
     speaker: 'M',
     request: 'orderForTable',
     act: (g) => {
-      afterCarry(g, 'hit_tableMom');
       show(g, TABLE_THINGS);
       showFrame(g, 'baby2', 'lookAtMom');
       showAt(g, 'mom2', 'normal');
@@ -141,7 +132,6 @@ export const HOME_DROPS: readonly DropRow[] = [
     speaker: 'M',
     request: 'dragForFloor',
     act: (g) => {
-      afterCarry(g, 'hit_dragForFloor');
       showAt(g, 'mom3', 'ExpNormal_NearTable');
       g.state.currentmom = g.sceneClip('mom3') ?? null;
       g.call('askForFoodTray1');
@@ -234,6 +224,9 @@ export function onBabyClick6(g: Game, event: DisplayEvent): void {
   const row = HOME_DROPS.find((r) => accepts(g, r, event));
   if (!row) return;
   g.removeDragObject();
+  // A drop place that a pick-up or a hint let take taps (none needs them) takes none again, so that it
+  // does not lie over the next one to be tapped: Zuzia beside her mother, the mother at the table.
+  if (typeof row.target === 'string' && row.target.startsWith('hit_')) setPointer(g, [row.target], false);
   pointHand(g, 0);
   closeBubble(g, row.speaker);
   stopWaiting(g, row.speaker);

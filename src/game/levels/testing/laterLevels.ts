@@ -3,6 +3,7 @@ import type { BubbleKey } from '../../state';
 import { createGame, type GameOptions, type HeadlessGame } from '../../testing/createGame';
 import { enterLevel } from '../../testing/play';
 import { LATER_STAND_INS } from './levels6to9StandIns';
+import { drawnPoint } from './points';
 import { standInLibrary } from './standIns';
 
 /** The scene of each of levels 6 to 9. */
@@ -61,25 +62,8 @@ export function grown(game: HeadlessGame, key: BubbleKey, request: string): void
   bubble.gotoAndStop(14);
 }
 
-/** A stage point on what the object draws, whatever lies above it or whether it takes taps: a drop there hits it. */
-export function pointOn(obj: DisplayObject): { x: number; y: number } {
-  const box = obj.getBounds();
-  if (box) {
-    const n = 16;
-    for (let i = 0; i <= n * n; i++) {
-      const x = box.x + (((i % n) + 0.5) / n) * box.width;
-      const y = box.y + ((Math.floor(i / n) + 0.5) / n) * box.height;
-      const centre = i === n * n;
-      const lx = centre ? box.x + box.width / 2 : x;
-      const ly = centre ? box.y + box.height / 2 : y;
-      if (obj.hitTest(lx, ly)) return obj.localToGlobal(lx, ly);
-    }
-  }
-  throw new Error(`${obj.describe()} draws nothing to drop on`);
-}
-
 /** Drops what is carried on the instance at the path: a tap at a point of its drawing. */
 export function dropOn(game: HeadlessGame, target: string | DisplayObject): void {
-  const p = pointOn(typeof target === 'string' ? at(game, target) : target);
+  const p = drawnPoint(typeof target === 'string' ? at(game, target) : target);
   game.tapAt(p.x, p.y);
 }

@@ -11,12 +11,19 @@ const exp = (suffix: string) => [`ExpNormal${suffix}`, `ExpTense${suffix}`, `Exp
 const framed = (count: number, labels: Readonly<Record<number, string>>) =>
   Array.from({ length: count }, (_, i) => labels[i] ?? null);
 const named = (names: readonly string[], symbol: string) => Object.fromEntries(names.map((n) => [n, symbol]));
+/** A board's loose things side by side, each a hit shape of its own. */
+const things = (names: readonly string[]) =>
+  Object.fromEntries(names.map((n, i) => [n, { symbol: 'Symbol16', at: [-90 + i * 45, 60] as const }]));
 
+/** Composites rest on "normal" at their frame 0, as the characters' own do. */
 const HOME: Readonly<Record<string, StandIn>> = {
+  Mc_Babyinhome: { labels: [...MOODS, 'enter', 'himom', ...exp('Bag')] },
+  Mc_Baby34nearmom: { labels: [...MOODS, 'glimmerfold', 'sayTomorrow', 'sayok', 'lookAtMom'] },
+  mc_mom_step01copy: { labels: ['normal', 'tense', 'blank', 'eatFood', 'noBaby', 'sayYes'] },
   Mc_Babystanddoor: {
     labels: [
-      'dancingAnim',
       ...MOODS,
+      'dancingAnim',
       'h_going',
       'commingAni2',
       ...exp('_wash'),
@@ -191,9 +198,9 @@ const CLASS: Readonly<Record<string, StandIn>> = {
   Mc_Babystnd34_step2: { labels: [...MOODS, 'gm', 'yas', 'clap', 'thanx', 'laugh'] },
   Mc_Babyinschool: {
     labels: [
+      ...MOODS,
       'come',
       ...WITH_PROJECT,
-      ...MOODS,
       'thanx',
       'dropProject',
       'winterpuppet',
@@ -204,7 +211,19 @@ const CLASS: Readonly<Record<string, StandIn>> = {
     ],
   },
   Babylaughwintercopy: { frames: 11 },
-  Mc_Layla2copy: { labels: [...MOODS, 'gm', 'yas', 'clap', 'laugh', 'come', ...WITH_PROJECT] },
+  Mc_Layla2copy: {
+    labels: [
+      ...MOODS,
+      'gm',
+      'yas',
+      'clap',
+      'laugh',
+      'come',
+      'ExpNormal_with_project',
+      'ExpTense_with_project',
+      'ExpSobbing_with_project',
+    ],
+  },
   Mc_Layla2copy2: {
     labels: [
       ...MOODS,
@@ -218,7 +237,7 @@ const CLASS: Readonly<Record<string, StandIn>> = {
     ],
   },
   Mc_Yangsittingschool: {
-    labels: ['talkAni', ...MOODS, 'gm', 'yas', 'nicepuppet', 'clap', 'laugh'],
+    labels: [...MOODS, 'talkAni', 'gm', 'yas', 'nicepuppet', 'clap', 'laugh'],
     children: { akki: 'Japni_sitingtalkandrew' },
   },
   Japni_sitingtalkandrew: { frames: 2 },
@@ -236,7 +255,9 @@ const CLASS: Readonly<Record<string, StandIn>> = {
       'dropBasket',
     ],
   },
+  // Seated Andrew's head rises above his chair's drop area, which takes taps when he is asked for.
   Mc_Andrewsittingschool: {
+    box: [-60, -200, 120, 220],
     labels: [...MOODS, 'gm', 'clap', 'laugh', 'raiseHand', 'talkAni'],
     children: { andi: 'Mc_Andrewtalkakito' },
   },
@@ -251,7 +272,7 @@ const CLASS: Readonly<Record<string, StandIn>> = {
       'dropChocolate',
     ],
   },
-  Mc_teachertesp4copy: { labels: ['come', 'normal', 'tense', 'blank'] },
+  Mc_teachertesp4copy: { labels: ['normal', 'tense', 'blank', 'come'] },
   Mc_teacherstep4: {
     labels: [
       'normal',
@@ -273,13 +294,10 @@ const CLASS: Readonly<Record<string, StandIn>> = {
       'zuziaWin',
     ],
   },
-  winterprojectcopy: {
-    frames: 5,
-    children: { ...named(['toy', 'santa', 'gift'], 'Symbol16'), apple1: 'Symbol16', apple2: 'Symbol16' },
-  },
-  andrewproject: { frames: 5, children: named(['pumpkin', 'pBucket', 'chocolate1'], 'Symbol16') },
-  AKITOPROJECTcopy: { frames: 4, children: named(['kite1', 'basket1'], 'Symbol16') },
-  jasproject: { frames: 7, children: named(['beachChair', 'umbrella', 'girl', 'juice'], 'Symbol16') },
+  winterprojectcopy: { frames: 5, children: things(['toy', 'apple1', 'apple2', 'santa', 'gift']) },
+  andrewproject: { frames: 5, children: things(['pumpkin', 'pBucket', 'chocolate1']) },
+  AKITOPROJECTcopy: { frames: 4, children: things(['kite1', 'basket1']) },
+  jasproject: { frames: 7, children: things(['beachChair', 'umbrella', 'girl', 'juice']) },
   Symbol55: { children: { door1: 'door' } },
   door: { labels: ['open', 'close'] },
   AllstudentMOVER: {

@@ -17,31 +17,92 @@ export interface StandIn {
   readonly labels?: readonly (string | null)[];
   /** The number of frames, where more than the labels (a hint hand set by frame number). */
   readonly frames?: number;
-  /** Children by instance name, each made of the symbol given, on every frame. */
-  readonly children?: Readonly<Record<string, string>>;
+  /** Children by instance name, each made of the symbol given, on every frame or on the frames given. */
+  readonly children?: Readonly<Record<string, string | FramedChild>>;
+  /**
+   * Labels whose frame plays on, as an act or a say clip of the owner's would: the clip runs through the
+   * act's frames, and its last frame stops and ends the act (a story call, another instance's label).
+   */
+  readonly acts?: Readonly<Record<string, Act>>;
+  /** The drawn box (x, y, width, height), where the declared bounds leave it to the art. */
+  readonly box?: readonly [number, number, number, number];
+  /** Frame actions by frame number in place of a stop on every frame, for a clip played by number. */
+  readonly script?: Readonly<Record<number, FrameAction<Host>>>;
 }
 
-/** Every frame stops; like the props, a stand-in takes taps as a whole. */
+/** A child placed at a point of the stand-in, or present on the frames from `from` to `to` only. */
+export interface FramedChild {
+  readonly symbol: string;
+  readonly at?: readonly [number, number];
+  readonly from?: number;
+  readonly to?: number;
+}
+
+export interface Act {
+  readonly frames: number;
+  end: FrameAction<Host>;
+}
+
+/** Every frame stops, or plays on through an act; like the props, a stand-in takes taps as a whole. */
 const stop: FrameAction<Host> = (clip) => {
   clip.stop();
   clip.mouseChildren = false;
 };
+const play: FrameAction<Host> = (clip) => {
+  clip.play();
+  clip.mouseChildren = false;
+};
 
-/** The drawn box: the declared bounds, or a 60-unit square about the origin where the art decides them. */
-function box(name: string): [number, number, number, number] {
+/** The frames of the stand-in: one per label, an act's label followed by the rest of its frames. */
+function frameList(spec: StandIn): { labels: (string | null)[]; actions: Record<number, FrameAction<Host>> } {
+  const labels: (string | null)[] = [];
+  const actions: Record<number, FrameAction<Host>> = {};
+  for (const label of spec.labels ?? []) {
+    const act = label === null ? undefined : spec.acts?.[label];
+    const first = labels.length;
+    labels.push(label);
+    if (!act) {
+      actions[first] = stop;
+      continue;
+    }
+    for (let i = 1; i < act.frames; i++) labels.push(null);
+    actions[first] = play;
+    actions[labels.length - 1] = (clip, host) => {
+      clip.stop();
+      act.end(clip, host);
+    };
+  }
+  return { labels, actions };
+}
+
+function keysOf(child: string | FramedChild): ChildRecord['keys'] {
+  if (typeof child === 'string') return [{ f: 0 }];
+  const from = child.from ?? 0;
+  const keys: ChildRecord['keys'][number][] = [];
+  if (from > 0) keys.push({ f: 0, off: true });
+  keys.push(child.at ? { f: from, p: { x: child.at[0], y: child.at[1] } } : { f: from });
+  if (child.to !== undefined) keys.push({ f: child.to + 1, off: true });
+  return keys;
+}
+
+/**
+ * The drawn box: the declared bounds, or where the art decides them the stand-in's own box, else a 60-unit
+ * square about the origin.
+ */
+function box(name: string, spec: StandIn): [number, number, number, number] {
   const decl = lib.declaration(name);
   if (decl?.kind === 'owned' && decl.bounds !== 'art' && decl.bounds) return [...decl.bounds];
-  return [-30, -30, 60, 60];
+  return spec.box ? [...spec.box] : [-30, -30, 60, 60];
 }
 
 function content(name: string, spec: StandIn): SymbolContent {
-  const labels = spec.labels ?? [];
+  const { labels, actions } = frameList(spec);
   const frames = Math.max(spec.frames ?? 1, labels.length, 1);
-  const [x, y, width, height] = box(name);
-  const children: ChildRecord[] = Object.entries(spec.children ?? {}).map(([member, symbol]) => ({
-    symbol,
+  const [x, y, width, height] = box(name, spec);
+  const children: ChildRecord[] = Object.entries(spec.children ?? {}).map(([member, child]) => ({
+    symbol: typeof child === 'string' ? child : child.symbol,
     member,
-    keys: [{ f: 0 }],
+    keys: keysOf(child),
   }));
   return {
     frames,
@@ -57,7 +118,13 @@ function content(name: string, spec: StandIn): SymbolContent {
         ],
       },
     ],
-    actions: Object.fromEntries(Array.from({ length: frames }, (_, i) => [i, stop])),
+    // Frames past the labels (a hand set by number) stop; an act's inner frames play on.
+    actions: spec.script ?? {
+      ...Object.fromEntries(
+        Array.from({ length: frames - labels.length }, (_, i) => [labels.length + i, stop]),
+      ),
+      ...actions,
+    },
   };
 }
 
