@@ -80,6 +80,7 @@ const CRAFT: Readonly<Record<string, StandIn>> = {
   },
   Babynormalsaygood: { children: { bubble: 'hintnew' } },
   redcard: {
+    childTaps: true,
     labels: framed(37, {
       3: 'gcut',
       10: 'conWithRed',
@@ -294,10 +295,14 @@ const CLASS: Readonly<Record<string, StandIn>> = {
       'zuziaWin',
     ],
   },
-  winterprojectcopy: { frames: 5, children: things(['toy', 'apple1', 'apple2', 'santa', 'gift']) },
-  andrewproject: { frames: 5, children: things(['pumpkin', 'pBucket', 'chocolate1']) },
-  AKITOPROJECTcopy: { frames: 4, children: things(['kite1', 'basket1']) },
-  jasproject: { frames: 7, children: things(['beachChair', 'umbrella', 'girl', 'juice']) },
+  winterprojectcopy: {
+    frames: 5,
+    childTaps: true,
+    children: things(['toy', 'apple1', 'apple2', 'santa', 'gift']),
+  },
+  andrewproject: { frames: 5, childTaps: true, children: things(['pumpkin', 'pBucket', 'chocolate1']) },
+  AKITOPROJECTcopy: { frames: 4, childTaps: true, children: things(['kite1', 'basket1']) },
+  jasproject: { frames: 7, childTaps: true, children: things(['beachChair', 'umbrella', 'girl', 'juice']) },
   Symbol55: { children: { door1: 'door' } },
   door: { labels: ['open', 'close'] },
   AllstudentMOVER: {

@@ -26,6 +26,8 @@ export interface StandIn {
   readonly acts?: Readonly<Record<string, Act>>;
   /** The drawn box (x, y, width, height), where the declared bounds leave it to the art. */
   readonly box?: readonly [number, number, number, number];
+  /** Its children take taps of their own (a board's loose things), instead of the stand-in as a whole. */
+  readonly childTaps?: boolean;
   /** Frame actions by frame number in place of a stop on every frame, for a clip played by number. */
   readonly script?: Readonly<Record<number, FrameAction<Host>>>;
 }
@@ -43,18 +45,27 @@ export interface Act {
   end: FrameAction<Host>;
 }
 
-/** Every frame stops, or plays on through an act; like the props, a stand-in takes taps as a whole. */
-const stop: FrameAction<Host> = (clip) => {
-  clip.stop();
-  clip.mouseChildren = false;
-};
-const play: FrameAction<Host> = (clip) => {
-  clip.play();
-  clip.mouseChildren = false;
-};
+/**
+ * Every frame stops, or plays on through an act; like the props, a stand-in takes taps as a whole unless
+ * its children take their own.
+ */
+function frameActions(spec: StandIn): { stop: FrameAction<Host>; play: FrameAction<Host> } {
+  const whole = !spec.childTaps;
+  return {
+    stop: (clip) => {
+      clip.stop();
+      if (whole) clip.mouseChildren = false;
+    },
+    play: (clip) => {
+      clip.play();
+      if (whole) clip.mouseChildren = false;
+    },
+  };
+}
 
 /** The frames of the stand-in: one per label, an act's label followed by the rest of its frames. */
 function frameList(spec: StandIn): { labels: (string | null)[]; actions: Record<number, FrameAction<Host>> } {
+  const { stop, play } = frameActions(spec);
   const labels: (string | null)[] = [];
   const actions: Record<number, FrameAction<Host>> = {};
   for (const label of spec.labels ?? []) {
@@ -121,7 +132,10 @@ function content(name: string, spec: StandIn): SymbolContent {
     // Frames past the labels (a hand set by number) stop; an act's inner frames play on.
     actions: spec.script ?? {
       ...Object.fromEntries(
-        Array.from({ length: frames - labels.length }, (_, i) => [labels.length + i, stop]),
+        Array.from({ length: frames - labels.length }, (_, i) => [
+          labels.length + i,
+          frameActions(spec).stop,
+        ]),
       ),
       ...actions,
     },
