@@ -87,22 +87,33 @@ const DRESS_UP_THINGS: readonly ProxyRow[] = [
   [20, 'fr_teddy2', 'Symbol70', [-4, -77.5], 'teddy'],
 ];
 
-/** The lettering runs along the roll, a little below its middle. */
+/** The lettering runs along the roll, below its band, read downwards. */
+const LETTER_SIZE = 12;
 const LETTERING = ROLLS.map(([frame, , word, at]) => {
-  const [x, y, s, , turn] = at;
-  const rad = ((turn ?? 0) * Math.PI) / 180;
-  // The roll's middle is 53.5 right of and 110 below its corner, in the picture's own units.
-  const mx = x + s * (53.5 * Math.cos(rad) - 110 * Math.sin(rad));
-  const my = y + s * (53.5 * Math.sin(rad) + 110 * Math.cos(rad));
+  const [x, y, s, , turn = 0] = at;
+  const rad = (turn * Math.PI) / 180;
+  // The word's middle: 53.5 right of and 142 below the roll's corner, in the picture's own units.
+  const mx = x + s * (53.5 * Math.cos(rad) - 142 * Math.sin(rad));
+  const my = y + s * (53.5 * Math.sin(rad) + 142 * Math.cos(rad));
+  // The text hangs from its top line: move it back by half its height across the roll.
+  const along = ((turn + 90) * Math.PI) / 180;
+  const half = LETTER_SIZE / 2;
+  const round = (v: number) => Math.round(v * 10) / 10;
   return {
     text: {
       text: word,
-      font: "600 14px 'Fredoka', sans-serif",
+      font: `600 ${LETTER_SIZE}px 'Fredoka', sans-serif`,
       color: '#74004D',
       textAlign: 'center' as const,
     },
     on: {
-      [frame]: [Math.round(mx * 10) / 10, Math.round(my * 10) / 10 - 7, 1, 1, (turn ?? 0) - 90] as Placement,
+      [frame]: [
+        round(mx + half * Math.sin(along)),
+        round(my - half * Math.cos(along)),
+        1,
+        1,
+        turn + 90,
+      ] as Placement,
     },
   };
 });
@@ -144,9 +155,9 @@ const CRAFT_THINGS: readonly ProxyRow[] = [
   [3, 'fr_gPaper', '_301', [-134, -43, 0.5, 0.5]],
   [4, 'fr_wPaper', '_525', [-102, -46, 0.5, 0.5]],
   [5, 'fr_glue', '_310', [18, -2.2, 0.384, 0.384, 0, 180, 180]],
-  // The scissors: the two blades over each other, as they close.
-  [6, 'fr_scissor', 'sb', [-113.3, -12.6, 0.29, 0.29]],
-  [6, null, 'sa', [-113.3, -12.6, 0.29, 0.29]],
+  // The scissors: the two blades opened a little about the pivot where they cross.
+  [6, 'fr_scissor', 'sb', [-113.3, -12.6, 0.235, 0.235, -16]],
+  [6, null, 'sa', [-113.3, -12.6, 0.235, 0.235, 16]],
   [7, 'fr_cotton', '_527', [-78, -31, 0.5, 0.5]],
   [8, 'fr_green_paper', 'papergreen', [-18.5, -39.5, 0.93, 0.93, 90]],
   [9, 'fr_ornaments', 'Symbol79', [-23.2, -23.8, -0.798, 0.798]],
