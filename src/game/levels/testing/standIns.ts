@@ -43,6 +43,8 @@ export interface FramedChild {
 export interface Act {
   readonly frames: number;
   end: FrameAction<Host>;
+  /** Steps on the way, by the act's own frame (1 is the frame after its label's). */
+  readonly at?: Readonly<Record<number, FrameAction<Host>>>;
 }
 
 /**
@@ -78,6 +80,7 @@ function frameList(spec: StandIn): { labels: (string | null)[]; actions: Record<
     }
     for (let i = 1; i < act.frames; i++) labels.push(null);
     actions[first] = play;
+    for (const [at, step] of Object.entries(act.at ?? {})) actions[first + Number(at)] = step;
     actions[labels.length - 1] = (clip, host) => {
       clip.stop();
       act.end(clip, host);
