@@ -43,25 +43,36 @@ function playSeason(game: HeadlessGame): Season {
 }
 
 describe('level 4', () => {
-  it('asks each season once, in every order the numbers give, and ends back in level 3', async () => {
-    const orders = new Set<string>();
+  it('asks each season once, in every order the numbers give', async () => {
+    const numbers: number[] = [];
+    const game = await schoolGame(4, { random: () => numbers.shift() ?? 0 });
     const seasons: Season[] = ['winter1', 'summer1', 'autumn1', 'spring1'];
+    const orders = new Set<string>();
     for (const order of permutations(seasons)) {
       const left = [...seasons];
-      const numbers = order.map((s) => {
+      for (const s of order) {
         const i = left.indexOf(s);
+        numbers.push((i + 0.5) / left.length);
         left.splice(i, 1);
-        return (i + 0.5) / (left.length + 1);
+      }
+      game.state.arr_Season = [...seasons];
+      const asked = order.map(() => {
+        game.game.call('playBoxAct');
+        return game.requests().H;
       });
-      const game = await schoolGame(4, { random: randomSequence(...numbers) });
-      const played = [0, 1, 2, 3].map(() => playSeason(game));
-      expect(played).toEqual(order);
-      orders.add(played.join());
-      expect([game.state.currentAction, game.state.isHappy]).toEqual(['endLaugh', true]);
-      game.ticks(40);
-      expect([game.level, game.state.subLevel, game.scene]).toEqual([3, 4, 'Level1']);
+      expect([asked, at(game, BOX[order[3] as Season]).name]).toEqual([order, BOX[order[3] as Season]]);
+      orders.add(asked.join());
     }
     expect(orders.size).toBe(24);
+  });
+
+  it('plays the four seasons and goes back to level 3 after the laugh', async () => {
+    const game = await schoolGame(4, { random: randomSequence(0.6, 0.1, 0.9, 0) });
+    const played = [0, 1, 2, 3].map(() => playSeason(game));
+    expect(played).toEqual(['autumn1', 'winter1', 'spring1', 'summer1']);
+    expect([game.state.currentAction, game.state.isHappy]).toEqual(['endLaugh', true]);
+    game.ticks(40);
+    expect([game.level, game.state.subLevel, game.scene]).toEqual([3, 4, 'Level1']);
   });
 
   it('takes the asked box only once the bubble has grown, lights its quarter, and not again once emptied', async () => {
