@@ -6,13 +6,13 @@ import { createGame, type HeadlessGame } from '../testing/createGame';
 import { enterLevel } from '../testing/play';
 import { seededRandom } from '../testing/random';
 import { LEVEL_STORY } from '.';
-import { ACTED_STAND_INS, ACTOR } from './testing/actedStandIns';
+import { ACTED_STAND_INS } from './testing/actedStandIns';
 import { bot } from './testing/bot';
-import { missingFrom } from './testing/reachable';
+import { missingUnder } from './testing/player';
 import { standInLibrary } from './testing/standIns';
 
 /** The school's scenes lack these symbols still: the play-throughs on the real library wait for them. */
-const MISSING = missingFrom(['Level1', 'Level4', 'Level5']);
+const MISSING = [...new Set(['Level1', 'Level4', 'Level5'].flatMap(missingUnder))].sort();
 
 const REACTIONS = /Reaction\d?$/;
 const MUSIC = ['IngameSound1', 'IngameSound2', 'BGLevel'];
@@ -20,8 +20,6 @@ const MUSIC = ['IngameSound1', 'IngameSound2', 'BGLevel'];
 interface Cast {
   /** The library played on; the game's own where none is given. */
   readonly library?: Library;
-  /** Plays the stand-ins' acts, a tick at a time. */
-  readonly actor?: typeof ACTOR;
 }
 
 /** A game whose story functions are recorded, by the tick they run on. */
@@ -49,7 +47,6 @@ async function recorded(seed: number, cast: Cast) {
     for (let n = 0; n < limit; n++) {
       if (done(game)) return;
       game.ticks(1);
-      cast.actor?.tick(game.game);
       tick += 1;
       const now = game.requests();
       for (const key of Object.keys(now) as (keyof typeof now)[]) {
@@ -244,6 +241,6 @@ function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
 schoolDay('the school day', {}, MISSING);
 schoolDay(
   'the school day, the characters still to write acting',
-  { library: standInLibrary(ACTED_STAND_INS), actor: ACTOR },
+  { library: standInLibrary(ACTED_STAND_INS) },
   [],
 );

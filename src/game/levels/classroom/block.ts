@@ -1,5 +1,5 @@
 import type { Game } from '../../Game';
-import { childClip, show, showFrame } from '../../instances';
+import { childClip, show } from '../../instances';
 import { type HappyRow, happyPauseTick } from '../happyRows';
 import { call, clockOff, set, to } from '../moves';
 import { runReactions } from '../reactions';
@@ -142,9 +142,11 @@ const PAGE_LAYERS = ['p1', 'p2'];
 export function classroomBlock(g: Game): void {
   const { state } = g;
   if (state.winterr) holdWinterPage(g);
-  if (state.nextActionM === 'enter' && g.sceneClip('door')?.currentFrame === 1) {
-    show(g, ['mam1']);
-    showFrame(g, 'mam1', 'enter');
+  // Every tick while she is due; the walk-in already shown plays on.
+  const teacher = g.sceneClip('mam1');
+  if (state.nextActionM === 'enter' && g.sceneClip('door')?.currentFrame === 1 && teacher) {
+    teacher.visible = true;
+    if (teacher.currentLabel !== 'enter') teacher.gotoAndStop('enter');
   }
   happyPauseTick(g, CLASSROOM_HAPPY);
   runReactions(g);

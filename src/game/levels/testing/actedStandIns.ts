@@ -1,67 +1,67 @@
 import type { HandleName } from '../../../common/soundHandles';
 import type { Clip } from '../../../engine/display/Clip';
+import type { FrameAction } from '../../../engine/display/records';
 import type { Host, StoryFunctionName } from '../../../library/host';
-import type { Game } from '../../Game';
 import { SCHOOL_STAND_INS } from './schoolStandIns';
-import type { StandIn } from './standIns';
+import type { StandIn, Act as StandInAct } from './standIns';
 
 /**
- * The school's characters still to write, acting: a label that holds a clip with an end plays for a few
- * ticks and then does what the real clip's last frame does (a story call, another label), with the voices
- * and the mid-clip steps that the stories rely on. Test code, played by an actor that the test ticks.
+ * The school's characters still to write, acting: a label that holds a clip with an end plays a few frames
+ * and then does what the real clip's last frame does (a story call, another label), with the voices and
+ * the mid-clip steps that the stories rely on.
  */
-type Step = (g: Game) => void;
+type Step = FrameAction<Host>;
 interface Act {
-  /** Ticks the clip plays before its end. */
-  readonly ticks?: number;
-  /** Steps on the way, by tick. */
+  /** Frames the clip plays before its end. */
+  readonly frames?: number;
+  /** Steps on the way, by frame. */
   readonly at?: Readonly<Record<number, Step>>;
   readonly end?: Step;
 }
 
 const call =
   (name: StoryFunctionName): Step =>
-  (g) =>
-    g.call(name as never);
+  (_, host) =>
+    host.call(name as never);
 const to =
   (name: string, label: string): Step =>
-  (g) =>
-    g.sceneClip(name)?.gotoAndStop(label);
+  (_, host) =>
+    (host.sceneInstance(name) as Clip | null)?.gotoAndStop(label);
 const voice =
   (id: string, handle?: HandleName): Step =>
-  (g) => {
-    if (handle) g.playInto(handle, id);
-    else g.playSound(id);
+  (_, host) => {
+    if (handle) host.playInto(handle, id);
+    else host.playSound(id);
   };
 /** The first branch whose test holds. */
 const first =
-  (...branches: readonly (readonly [(g: Game) => boolean, Step])[]): Step =>
-  (g) =>
-    branches.find(([test]) => test(g))?.[1](g);
-const tagIs = (tag: string) => (g: Game) => g.state.currentAction === tag;
-const posIs = (p: string) => (g: Game) => g.state.currentPos === p;
+  (...branches: readonly (readonly [(host: Host) => boolean, Step])[]): Step =>
+  (clip, host) =>
+    branches.find(([test]) => test(host))?.[1](clip, host);
+const tagIs = (tag: string) => (host: Host) => host.state.currentAction === tag;
+const posIs = (p: string) => (host: Host) => host.state.currentPos === p;
 /** Clears the tag, then takes the step. */
 const cleared =
   (step: Step): Step =>
-  (g) => {
-    g.state.currentAction = null;
-    step(g);
+  (clip, host) => {
+    host.state.currentAction = null;
+    step(clip, host);
   };
 const both =
   (...steps: Step[]): Step =>
-  (g) => {
-    for (const step of steps) step(g);
+  (clip, host) => {
+    for (const step of steps) step(clip, host);
   };
 
 /** A child's turn of the wheel: the wheel starts at a frame of the clip, which ends back at rest. */
-const turnsWheel = (self: string, startAt = 9): Act => ({
+const turnsWheel = (self: string, startAt = 3): Act => ({
   at: {
-    [startAt]: (g) => {
-      g.sceneClip('wheel2')?.gotoAndPlay(1);
-      g.playInto('WheelSND', 'Wheel', true);
+    [startAt]: (_, host) => {
+      (host.sceneInstance('wheel2') as Clip | null)?.gotoAndPlay(1);
+      host.playInto('WheelSND', 'Wheel', true);
     },
   },
-  ticks: startAt + 4,
+  frames: startAt + 3,
   end: to(self, 'normal'),
 });
 
@@ -74,7 +74,7 @@ const ACTS: Readonly<Record<string, Readonly<Record<string, Act>>>> = {
     goplay: { end: call('playBoardAct') },
     niceAD: { end: call('andrewLaughForSnowFall') },
     goodgirl: { end: call('zuziaLaughForSummer') },
-    noakito: { at: { 3: to('Akito3', 'tense') }, end: call('sayNoAkito') },
+    noakito: { at: { 2: to('Akito3', 'tense') }, end: call('sayNoAkito') },
     sayright: { end: call('mamSayRight') },
     rightzuzia: { end: call('zuziaLaughForChirstmas') },
     noandrew: { end: to('andrew3', 'askforseason') },
@@ -135,14 +135,14 @@ const ACTS: Readonly<Record<string, Readonly<Record<string, Act>>>> = {
     butzuziamake: { end: call('hSayLetsMake') },
     okzuziamake: { end: call('jSayThankZuzia') },
   },
-  Mc_Yangsitting: { sayWinterSeason: { at: { 3: voice('AWinter') }, end: call('mamSayRightAkito') } },
+  Mc_Yangsitting: { sayWinterSeason: { at: { 2: voice('AWinter') }, end: call('mamSayRightAkito') } },
   Mc_Japnijboystep4: {
     pumpkinAni1: { end: call('askForPumpkinSeason') },
     sory: { end: call('saySory') },
     sayforrainbow: { end: call('askForRainbowSeason') },
     saySeason: {
       at: {
-        3: first(
+        2: first(
           [tagIs('sayForPumpkin'), voice('ASpring')],
           [tagIs('AsayForRainbow'), voice('ASpring')],
           [tagIs('akitoSayPumpkinSeason'), voice('AAutumn')],
@@ -161,15 +161,15 @@ const ACTS: Readonly<Record<string, Readonly<Record<string, Act>>>> = {
     ohh: { end: call('dropTeddyForNext') },
     whatkind: { end: call('mamSaySandal') },
     sayok: {
-      at: { 3: voice('AOk') },
+      at: { 2: voice('AOk') },
       end: first([posIs('akitowheelok'), to('akito3', 'go')], [() => true, call('aAskForSandal')]),
     },
     movewheel: turnsWheel('akito3'),
     go: { end: call('wheelAct') },
   },
   Mc_Andrewsitting: {
-    saySummerSeason: { at: { 3: voice('ADSummer', 'ADSummerSND') }, end: call('laughAllKids') },
-    itsOk: { at: { 3: voice('ADOk') }, end: call('PlayBookAni') },
+    saySummerSeason: { at: { 2: voice('ADSummer', 'ADSummerSND') }, end: call('laughAllKids') },
+    itsOk: { at: { 2: voice('ADOk') }, end: call('PlayBookAni') },
   },
   Mc_Andrewstep4: {
     snowAni1: { end: call('askForSnowFallSeason') },
@@ -178,7 +178,7 @@ const ACTS: Readonly<Record<string, Readonly<Record<string, Act>>>> = {
     thingandsay: { end: call('askForIcecream') },
     saySeason: {
       at: {
-        3: first([tagIs('ADSaySnowFall'), voice('ADWinter')], [tagIs('ADSayIcecream'), voice('ADSpring')]),
+        2: first([tagIs('ADSaySnowFall'), voice('ADWinter')], [tagIs('ADSayIcecream'), voice('ADSpring')]),
       },
       end: first(
         [tagIs('ADSaySnowFall'), cleared(call('niceForSnowFall'))],
@@ -191,22 +191,22 @@ const ACTS: Readonly<Record<string, Readonly<Record<string, Act>>>> = {
     springseasson: { end: call('mamThumbsUpForAd') },
     inspring: { end: call('adSayInSpring') },
     bootsinwinter: { end: call('adSayBootsInWinter') },
-    movewheel: turnsWheel('andrew3', 10),
-    sayok: { at: { 3: voice('ADOk') }, end: to('andrew3', 'go') },
+    movewheel: turnsWheel('andrew3', 2),
+    sayok: { at: { 2: voice('ADOk') }, end: to('andrew3', 'go') },
     go: { end: call('wheelAct') },
   },
   Mc_Laylasitting: {
-    saySpringSeason: { at: { 3: voice('JSpring') }, end: call('jSaidSpring') },
-    saySorry: { at: { 3: both(voice('HSorrySound'), voice('JSorrySound')) } },
+    saySpringSeason: { at: { 2: voice('JSpring') }, end: call('jSaidSpring') },
+    saySorry: { at: { 2: both(voice('HSorrySound'), voice('JSorrySound')) } },
   },
   Mc_Layla2: {
     butterflysit: { end: call('askForButterFlySeason') },
-    eatinsummer: { at: { 3: voice('JSummer', 'JSummerSND') }, end: call('sayRightJasmine') },
+    eatinsummer: { at: { 2: voice('JSummer', 'JSummerSND') }, end: call('sayRightJasmine') },
     thingforcleaning: { end: to('jasmine1', 'sayforcleaning') },
     sayforcleaning: { end: call('askForCleangirlSeason') },
     saySeason: {
       at: {
-        3: first([tagIs('JsayButterfly'), voice('JSpring')], [tagIs('JsayCleangirl'), voice('JAutumn')]),
+        2: first([tagIs('JsayButterfly'), voice('JSpring')], [tagIs('JsayCleangirl'), voice('JAutumn')]),
       },
       end: first(
         [tagIs('JsayButterfly'), cleared(call('jasmineComeBack'))],
@@ -226,39 +226,21 @@ const ACTS: Readonly<Record<string, Readonly<Record<string, Act>>>> = {
   },
 };
 
-/** Ticks a clip plays where its act names none. */
-const DEFAULT_TICKS = 12;
+/** Frames a clip plays where its act names none, and where it has steps on the way. */
+const FRAMES = 3;
+const WITH_STEPS = 6;
 
-/** Plays the acts of the clips that have entered an acting label; the test ticks it with the game. */
-export class Actor {
-  private readonly playing = new Map<Clip, { label: string; tick: number; act: Act }>();
-
-  entered(symbol: string, clip: Clip, label: string): void {
-    const act = ACTS[symbol]?.[label];
-    if (act) this.playing.set(clip, { label, tick: 0, act });
-  }
-
-  /** One tick of every act still shown; an act whose clip has moved to another label is dropped. */
-  tick(g: Game): void {
-    for (const [clip, run] of [...this.playing]) {
-      if (clip.currentLabel !== run.label || g.scene?.members.get(clip.member ?? '') !== clip) {
-        this.playing.delete(clip);
-        continue;
-      }
-      run.tick += 1;
-      run.act.at?.[run.tick]?.(g);
-      if (run.tick < (run.act.ticks ?? DEFAULT_TICKS)) continue;
-      this.playing.delete(clip);
-      run.act.end?.(g);
-    }
-  }
+function asStandInAct(act: Act): StandInAct {
+  return {
+    frames: act.frames ?? (act.at ? WITH_STEPS : FRAMES),
+    end: act.end ?? (() => {}),
+    ...(act.at ? { at: act.at } : {}),
+  };
 }
-
-export const ACTOR = new Actor();
 
 /** The season wheel: one turn over frames 0 to 29, stopping at a child's sector after three turns. */
 function wheelFrame(host: Host, clip: Clip, sector: string, done: StoryFunctionName, counts = false): void {
-  const state = host.state as { loopCnt: number; currentPos: string | null };
+  const { state } = host;
   if (counts) state.loopCnt += 1;
   if (state.loopCnt >= 3 && state.currentPos === sector) {
     clip.stop();
@@ -267,26 +249,26 @@ function wheelFrame(host: Host, clip: Clip, sector: string, done: StoryFunctionN
   } else if (counts) clip.gotoAndPlay(1);
 }
 
-/** The acting stand-ins: the label-only ones, each telling the actor of the labels it enters. */
+/** The acting stand-ins: the label-only ones, with their labels' acts. */
 export const ACTED_STAND_INS: Readonly<Record<string, StandIn>> = {
   ...Object.fromEntries(
-    Object.entries(SCHOOL_STAND_INS).map(([name, spec]) => [
-      name,
-      ACTS[name]
-        ? { ...spec, entered: (clip: Clip, label: string) => ACTOR.entered(name, clip, label) }
-        : spec,
-    ]),
+    Object.entries(SCHOOL_STAND_INS).map(([name, spec]) => {
+      const acts = ACTS[name];
+      if (!acts) return [name, spec];
+      return [
+        name,
+        { ...spec, acts: Object.fromEntries(Object.entries(acts).map(([l, a]) => [l, asStandInAct(a)])) },
+      ];
+    }),
   ),
   wheel: {
-    content: {
-      frames: 30,
-      actions: {
-        0: (clip) => clip.stop(),
-        7: (clip, host) => wheelFrame(host, clip, 'zuzia', 'zuziaWheelDone'),
-        15: (clip, host) => wheelFrame(host, clip, 'jasmine', 'jasmineWheelDone'),
-        22: (clip, host) => wheelFrame(host, clip, 'andrew', 'andrewWheelDone'),
-        29: (clip, host) => wheelFrame(host, clip, 'akito', 'aktioWheelDone', true),
-      },
+    frames: 30,
+    script: {
+      0: (clip) => clip.stop(),
+      7: (clip, host) => wheelFrame(host, clip, 'zuzia', 'zuziaWheelDone'),
+      15: (clip, host) => wheelFrame(host, clip, 'jasmine', 'jasmineWheelDone'),
+      22: (clip, host) => wheelFrame(host, clip, 'andrew', 'andrewWheelDone'),
+      29: (clip, host) => wheelFrame(host, clip, 'akito', 'aktioWheelDone', true),
     },
   },
 };
