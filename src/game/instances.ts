@@ -90,3 +90,15 @@ export function memberAt(g: Game, path: string): DisplayObject | undefined {
   for (const name of rest) obj = childOf(obj, name);
   return obj;
 }
+
+/** Instances named after themselves, hidden, with neither them nor their children taking input. */
+export function offStage(g: Game, names: readonly string[]): void {
+  for (const name of names) {
+    const obj = g.member(name);
+    if (!obj) continue;
+    obj.name = name;
+    obj.mouseEnabled = false;
+    if (obj instanceof Container) obj.mouseChildren = false;
+    obj.visible = false;
+  }
+}

@@ -1,6 +1,5 @@
 import type { Game } from '../Game';
-import { HAPPY_COUNT } from '../homeBlock';
-import { endHappyPause } from './steps';
+import { happyPauseTick } from './happyRows';
 
 /** What a happy pause of this tag does once over, if the composite then shows the label. */
 export interface HappyRow {
@@ -16,14 +15,8 @@ export interface HappyRow {
  * effect.
  */
 export function countHappyPause(g: Game, rows: readonly HappyRow[]): void {
-  const { state } = g;
-  if (!state.isHappy) return;
-  state.happyCnt += 1;
-  if (state.happyCnt < HAPPY_COUNT) return;
-  const row = rows.find(
-    (r) => r.tag === state.currentAction && g.sceneClip(r.clip)?.currentLabel === r.label,
+  happyPauseTick(
+    g,
+    rows.map((r) => ({ shown: [r.clip, r.label] as const, tag: r.tag, does: [(gg: Game) => r.act(gg)] })),
   );
-  if (!row) return;
-  endHappyPause(g);
-  row.act(g);
 }

@@ -1,6 +1,7 @@
 import type { DisplayEvent } from '../../engine/display/events';
 import type { Game } from '../Game';
 import type { Move } from './moves';
+import { carry, type ProxyName } from './taps';
 
 /**
  * A pick case: for a tapped name, the cases are tested in order and the first whose test holds is carried
@@ -23,12 +24,7 @@ export function pickBy(table: PickTable): (g: Game, name: string | null, event: 
   };
 }
 
-/** Starts carrying the proxy (`Dobject` or `Dchar`) from a source instance or none; the proxy then shows a label. */
-export function carry(proxy: 'Dobject' | 'Dchar', source: string | null, label?: string | number): PickMove {
-  return (g, event) => {
-    const clip = g.sceneClip(proxy);
-    if (!clip) return;
-    g.attachDragObject(clip, source === null ? null : (g.member(source) ?? null), event);
-    if (label !== undefined) clip.gotoAndStop(label);
-  };
+/** The pick move that starts carrying a proxy showing a label, from a source instance (hidden) or none. */
+export function carrying(proxy: ProxyName, label: string, source?: string): PickMove {
+  return (g, event) => carry(g, proxy, label, event, source);
 }

@@ -1,5 +1,5 @@
 import type { Game } from '../../Game';
-import { setChildrenPointer, setPointer, show, showFrame } from '../../instances';
+import { offStage, setChildrenPointer, setPointer, show, showFrame } from '../../instances';
 
 /** The sixteen characters of the classroom; each level shows five. */
 const CAST = [
@@ -69,14 +69,7 @@ const SHOWN: Readonly<Record<number, readonly string[]>> = {
  */
 export function setScreen(g: Game): void {
   const { state } = g;
-  for (const name of CAST) {
-    const obj = g.member(name);
-    if (!obj) continue;
-    obj.name = name;
-    setPointer(g, [name], false);
-    setChildrenPointer(g, [name], false);
-    obj.visible = false;
-  }
+  offStage(g, CAST);
   state.arr_BoardAct = ['act1', 'act2', 'act3', 'act4', 'act5', 'act6', 'act7', 'act8'];
   state.arr_SeasonAct = ['winter', 'autumn', 'spring', 'summer'];
   show(g, ['book', ...TREE_BOOKS], false);

@@ -18,7 +18,7 @@ import {
   to,
   waitsOn,
 } from '../moves';
-import { carry, type PickTable, pickBy } from '../picks';
+import { carrying, type PickTable, pickBy } from '../picks';
 
 const FOUR = CLASS1_PUPILS;
 const click = play('ClickSound');
@@ -48,7 +48,7 @@ export const LEVEL1_PICKS: PickTable = {
     {
       when: (g) => asked(g, 'dropNearKid', 'bubbleM', 'nextActionM'),
       does: [
-        carry('Dchar', 'mam1', 1),
+        carrying('Dchar', 'mam', 'mam1'),
         waitsOn('currentZuzia', null),
         hidden('bighand'),
         to('blank', 'mam1'),
@@ -107,7 +107,7 @@ export const LEVEL1_PICKS: PickTable = {
       when: (g) =>
         g.sceneClip('bubbleM2')?.currentLabel === 'showHint' &&
         asked(g, 'askForBook', 'bubbleM2', 'nextActionM'),
-      does: [carry('Dobject', 'book1'), click, to('fr_book1', 'Dobject')],
+      does: [carrying('Dobject', 'fr_book1', 'book1'), click],
     },
   ],
   book: [

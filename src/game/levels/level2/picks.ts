@@ -2,7 +2,7 @@ import type { Game } from '../../Game';
 import { hintLabel } from '../../instances';
 import type { Speaker } from '../../state';
 import { clockOff, clockOn, hand, hidden, input, type Move, play, set, shown, to, waitsOn } from '../moves';
-import { carry, type PickCase, type PickMove, type PickTable, pickBy } from '../picks';
+import { carrying, type PickCase, type PickMove, type PickTable, pickBy } from '../picks';
 
 const request = (g: Game, speaker: Speaker) => g.state[`nextAction${speaker}`];
 const pictureShows = (g: Game, speaker: Speaker, bubble: string) => {
@@ -13,7 +13,7 @@ const grown = (g: Game, bubble: string) => g.sceneClip(bubble)?.currentLabel ===
 
 /** Every carry of level 2 clicks and hides the hand cursor. */
 function carried(label: string, source: string | null = null): PickMove[] {
-  return [carry('Dobject', source, label), play('ClickSound'), hidden('bighand')];
+  return [carrying('Dobject', label, source ?? undefined), play('ClickSound'), hidden('bighand')];
 }
 
 /** A picture from the table, picked while its pupil asks for it (the bubble may still be growing). */

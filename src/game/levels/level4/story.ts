@@ -5,7 +5,7 @@ import { childClip, hintLabel, nameWhole, showFrame } from '../../instances';
 import type { LevelHooks, StoryTable } from '../../story';
 import { type HappyRow, happyPauseTick } from '../happyRows';
 import { call, clockOff, clockOn, happy, play, set, stop, to } from '../moves';
-import { carry } from '../picks';
+import { carry } from '../taps';
 
 declare module '../../../library/host' {
   interface StoryFunctions {
@@ -53,9 +53,8 @@ function pickBox(g: Game, name: string | null, event: DisplayEvent): void {
   const season = SEASONS.find((s) => s.box === name);
   const box = season && g.sceneClip(season.box);
   if (!season || !box || box.currentFrame === 1 || !bubbleGrown(g)) return;
-  carry('Dobject', null)(g, event);
+  carry(g, 'Dobject', season.carried, event);
   play('ClickSound')(g);
-  to(season.carried, 'Dobject')(g);
   box.gotoAndStop(1);
   if (hintLabel(g, 'bubbleH') === season.request) {
     const light = glow(g, season);

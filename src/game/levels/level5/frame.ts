@@ -1,5 +1,5 @@
 import type { Game } from '../../Game';
-import { setChildrenPointer, setPointer, show } from '../../instances';
+import { offStage, setPointer, show } from '../../instances';
 import { type HappyRow, happyPauseTick } from '../happyRows';
 import { actOnHint, type HintRow, hintHolds } from '../hintRows';
 import { call, childInput, hand, input, stop, to, waitsOn } from '../moves';
@@ -51,14 +51,7 @@ export const TEDDY_PARTS = [
 /** The dress-up's layout: the class in its places without input, the lists filled, the shelf and the easel. */
 export function setScreen5(g: Game): void {
   const { state } = g;
-  for (const name of CAST) {
-    const obj = g.member(name);
-    if (!obj) continue;
-    obj.name = name;
-    setPointer(g, [name], false);
-    setChildrenPointer(g, [name], false);
-    obj.visible = false;
-  }
+  offStage(g, CAST);
   state.arr_BoardAct = ['winter', 'autumn', 'spring', 'summer'];
   state.arr_WinterDress = ['cap', 'sweater', 'boot'];
   state.arr_SummerDress = ['cap', 'sweater', 'boot'];

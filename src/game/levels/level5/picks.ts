@@ -2,7 +2,7 @@ import type { Game } from '../../Game';
 import { childClip, hintLabel, memberAt } from '../../instances';
 import type { Speaker } from '../../state';
 import { hand, hidden, input, play, to } from '../moves';
-import { carry, type PickCase, type PickMove, type PickTable, pickBy } from '../picks';
+import { carrying, type PickCase, type PickMove, type PickTable, pickBy } from '../picks';
 
 const BUBBLE: Readonly<Record<Speaker, string>> = {
   H: 'bubbleH',
@@ -27,7 +27,7 @@ function shelfTeddy(n: number): PickCase[] {
         picture(g, 'M', 'h_askForTeddy') &&
         grown(g, 'M'),
       does: [
-        carry('Dobject', null, 'fr_teddy2'),
+        carrying('Dobject', 'fr_teddy2'),
         to('normal', 'Dobject.teddy'),
         hidden(`teddy${n}`, `board${n}`),
         click,
@@ -50,7 +50,7 @@ function roll(
   return [
     {
       when: (g) => asks(g, speaker, request) && grown(g, speaker) && (!needsVisible || visible(g, speaker)),
-      does: [hand(1), carry('Dobject', null), click, hidden(name), to(carried, 'Dobject')],
+      does: [hand(1), carrying('Dobject', carried), click, hidden(name)],
     },
   ];
 }
@@ -93,9 +93,8 @@ function child(
     {
       when: (g) => asks(g, speaker, request) && picture(g, speaker, request) && visible(g, speaker),
       does: [
-        carry('Dchar', null),
+        carrying('Dchar', carried),
         to('blank', place),
-        to(carried, 'Dchar'),
         hidden('bighand', place, classmate),
         input(true, 'hit_teddy'),
         hand(8),
@@ -110,7 +109,7 @@ const teacherAsked = (request: string) => (g: Game) =>
 
 /** The dressed teddy goes back to its shelf: the proxy shows it in the season it was dressed for. */
 const dressedTeddy: PickMove = (g, event) => {
-  carry('Dobject', null, 'fr_teddy2')(g, event);
+  carrying('Dobject', 'fr_teddy2')(g, event);
   childClip(g.member('Dobject'), 'teddy')?.gotoAndStop(g.state.teddyType);
 };
 
@@ -201,14 +200,14 @@ export const LEVEL5_PICKS: PickTable = {
   wheel1: [
     {
       when: teacherAsked('h_askForWheel'),
-      does: [carry('Dobject', null), hidden('wheel1'), click, to('fr_wheel1', 'Dobject'), hand(5)],
+      does: [carrying('Dobject', 'fr_wheel1'), hidden('wheel1'), click, hand(5)],
     },
   ],
   mam2: [
     {
       when: teacherAsked('h_dropForWheel'),
       does: [
-        carry('Dchar', null, 'fr_mam'),
+        carrying('Dchar', 'fr_mam'),
         click,
         to(0, 'bubbleM'),
         hidden('bighand', 'mam2', 'akito2', 'andrew2', 'zuzia2', 'jasmine2'),
