@@ -3,6 +3,8 @@ import { AKITO_BOARD } from './board';
 import { AKITO_EYE_SETS } from './eyeSets';
 import { AKITO_MOUTHS } from './mouths';
 import { AKITO_PALMS } from './palms';
+import { JAPNI_CLAP, SEATED_CLIPS } from './seated';
+import { STANDING_CLIPS } from './standing';
 
 /** Akito's symbols: his face and hand parts, his eyes, his clips of levels 1 to 5 and his project board. */
 export const AKITO_CONTENTS: ContentTable = {
@@ -10,4 +12,7 @@ export const AKITO_CONTENTS: ContentTable = {
   ...AKITO_PALMS,
   ...AKITO_EYE_SETS,
   ...AKITO_BOARD,
+  ...SEATED_CLIPS,
+  Japni_clap: JAPNI_CLAP,
+  ...STANDING_CLIPS,
 };

@@ -185,6 +185,23 @@ function trackOf(spec: FigureSpec, part: Part): KeyRecord[] {
 }
 
 /**
+ * A written-out track (`Part.track`) through placements at frames, moving evenly from each to the next,
+ * with switches (held frame, mode, off) merged in at their frames.
+ */
+export function through(
+  stops: readonly (readonly [frame: number, t: Placement])[],
+  switches: readonly KeyRecord[] = [],
+): KeyRecord[] {
+  const keys: KeyRecord[] = stops.map(([f, t], i) => (i === 0 ? { f, t } : { f, t, tw: true }));
+  for (const s of switches) {
+    const at = keys.findIndex((k) => k.f === s.f);
+    if (at >= 0) keys[at] = { ...keys[at], ...s };
+    else keys.push(s);
+  }
+  return keys.sort((a, b) => a.f - b.f);
+}
+
+/**
  * A figure clip: parts placed front to back, each on a layer of its own, moving with the groups it
  * follows and switching at its keys. Pose loops, act clips and say clips are figures.
  */

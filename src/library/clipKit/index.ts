@@ -2,5 +2,6 @@ export * from './composite';
 export * from './emotions';
 export * from './figure';
 export * from './frameActions';
+export * from './partKeys';
 export * from './say';
 export * from './sheet';

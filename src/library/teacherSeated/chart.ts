@@ -1,8 +1,15 @@
 // The teacher's lines of the level-3 tree chart on `mam4`, and the two lines that sit in her composite
 // without any level setting their labels (they stop on their last frames).
-import { call } from '../clipKit';
+import {
+  call,
+  held as hold,
+  offFrom as off,
+  runningOnce as once,
+  ownLoop as own,
+  running as run,
+} from '../clipKit';
 import type { ContentTable } from '../contents';
-import { bubble, hold, off, once, own, run } from './keys';
+import { bubble } from './keys';
 import { leaned } from './place';
 import { type ArmBeat, BODIES, reach, type TeacherClipSpec, teacherClip } from './teacherClip';
 

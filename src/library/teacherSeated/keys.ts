@@ -1,19 +1,5 @@
-// The switches of the parts that show frames of their own (mouths, eye sets), as the lines key them:
-// held on a frame, run in step (looping, or once and then resting on the last frame), left to run by
-// themselves, or taken off. Each switch brings a part back that was off.
-import type { Caption, CaptionPlace, PartKey, Point } from '../clipKit';
-
-export const hold = (f: number, frame: number): PartKey => ({ f, mode: 'single', sp: frame, on: true });
-export const run = (f: number, from = 0): PartKey => ({ f, mode: 'synched', sp: from, loop: true, on: true });
-export const once = (f: number, from = 0): PartKey => ({
-  f,
-  mode: 'synched',
-  sp: from,
-  loop: false,
-  on: true,
-});
-export const own = (f: number): PartKey => ({ f, mode: 'independent', on: true });
-export const off = (f: number): PartKey => ({ f, off: true });
+// The caption bubbles of the teacher's lines.
+import type { Caption, CaptionPlace, Point } from '../clipKit';
 
 /**
  * A caption bubble that grows in over frames 0 to `grown` from `from` (alpha 0) to `to` (alpha 1), holds,

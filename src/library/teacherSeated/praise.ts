@@ -1,10 +1,21 @@
 // The teacher's praise at the presentation, her closing line about Zuzia's puppet, and the medal she
 // puts on Zuzia at the end of the game.
-import type { KeyRecord, Placement } from '../../engine/display/records';
-import { call, type Part, sayClip, setLabel, stopHandle } from '../clipKit';
+import type { Placement } from '../../engine/display/records';
+import {
+  call,
+  held as hold,
+  offFrom as off,
+  runningOnce as once,
+  ownLoop as own,
+  type Part,
+  sayClip,
+  setLabel,
+  stopHandle,
+  through,
+} from '../clipKit';
 import type { ContentTable } from '../contents';
 import { TEACHER_PRESENTATION, TEACHER_SEATED } from '../rigs';
-import { bubble, hold, off, once, own } from './keys';
+import { bubble } from './keys';
 import { leaned, turnedBy } from './place';
 import {
   ARM_REST,
@@ -274,20 +285,6 @@ const TCHR_SAYINTHISPUPPET: TeacherClipSpec = {
 const C = TEACHER_SEATED.parts;
 const P = TEACHER_PRESENTATION.parts;
 const RAD = Math.PI / 180;
-
-/** A part's track through placements at frames, moving evenly between them. */
-function through(
-  stops: readonly (readonly [number, Placement])[],
-  extra: readonly KeyRecord[] = [],
-): KeyRecord[] {
-  const keys: KeyRecord[] = stops.map(([f, t], i) => (i === 0 ? { f, t } : { f, t, tw: true }));
-  for (const e of extra) {
-    const at = keys.findIndex((k) => k.f === e.f);
-    if (at >= 0) keys[at] = { ...keys[at], ...e };
-    else keys.push(e);
-  }
-  return keys.sort((a, b) => a.f - b.f);
-}
 
 /** An upper arm turned about the shoulder, and the forearm hung from its elbow at a turn of its own. */
 function armAt(side: 'near' | 'far', upperTurn: number, foreTurn: number, foreScale = 1) {

@@ -1,9 +1,18 @@
 // The seated teacher at the class presentation (level 9, `mam1`): her composite, her idle, smiling,
 // laughing and tense loops, and her lines that open the presentation and call each presenter.
-import { call, composite, setLabel } from '../clipKit';
+import {
+  call,
+  composite,
+  held as hold,
+  offFrom as off,
+  runningOnce as once,
+  ownLoop as own,
+  running as run,
+  setLabel,
+} from '../clipKit';
 import type { ContentTable } from '../contents';
 import { TEACHER_PRESENTATION } from '../rigs';
-import { bubble, hold, off, once, own, run } from './keys';
+import { bubble } from './keys';
 import { by, leaned, turnedBy } from './place';
 import {
   ARM_REST,

@@ -1,9 +1,18 @@
 // The teacher's lines in the level-1 quiz on the season book: she opens the quiz, gives each pupil the
 // word, confirms right answers, tells Andrew his spring answer is wrong, asks Jasmine and stops the
 // teasing. Each line plays once on its label of `mam3` and hands the story on from its last frame.
-import { call, setLabel, steps } from '../clipKit';
+import {
+  call,
+  held as hold,
+  offFrom as off,
+  runningOnce as once,
+  ownLoop as own,
+  running as run,
+  setLabel,
+  steps,
+} from '../clipKit';
 import type { ContentTable } from '../contents';
-import { bubble, hold, off, once, own, run } from './keys';
+import { bubble } from './keys';
 import { by, leaned } from './place';
 import { type ArmBeat, BODIES, reach, type TeacherClipSpec, teacherClip } from './teacherClip';
 

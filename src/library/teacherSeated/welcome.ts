@@ -1,9 +1,17 @@
 // `Tchr_welcome`: the teacher reaches down to the season book, opens it at the next season's page, asks
 // the class which season it is and leaves the open book on the table. The level plays it from frame 1 (the
 // first opening) or 8 (later ones); frames 9 and 111 call the level-1 story.
-import { call, hide, inLevel, playInto, stop } from '../clipKit';
+import {
+  call,
+  hide,
+  held as hold,
+  inLevel,
+  offFrom as off,
+  ownLoop as own,
+  playInto,
+  stop,
+} from '../clipKit';
 import type { ContentTable } from '../contents';
-import { hold, off, own } from './keys';
 import { leaned, scaled, turnedTo } from './place';
 import { ARM_REST, BODIES, teacherClip } from './teacherClip';
 

@@ -1,0 +1,572 @@
+// Akito seated at his desk in class: his pose loops (idle, looking at the teacher, watching, tense,
+// sobbing, laughing, thinking, hand up, cheering, clapping), the prayer, the two standing poses after it,
+// the clapping Akito of the win screen, and his three seated lines.
+import type { Placement } from '../../engine/display/records';
+import {
+  call,
+  held as hold,
+  type Motion,
+  offFrom as off,
+  runningOnce as once,
+  ownLoop as own,
+  type Part,
+  poseLoop,
+  sayClip,
+  through,
+} from '../clipKit';
+import type { ContentTable } from '../contents';
+import {
+  armParts,
+  breath,
+  type FaceSpec,
+  type Head,
+  headMotion,
+  headParts,
+  type Point,
+  PRAYING,
+  SEATED,
+  SHOULDERS,
+  STANDING,
+  shear,
+  sway,
+} from './rig';
+
+/** The seated bodies: the pivot placed at its point. */
+const BODY = {
+  Symbol8copy: [-0.7, 133.4, 1, 1, 0, 0, 0, -1.1, 74.6],
+  Tween11: [6, 132.2, 1, 1, 0, 0, 0, 0, 73.5],
+  Symbol103: [-5.6, 135.8, 1, 1, 0, 0, 0, 0.5, 77.5],
+  Symbol101: [-0.9, 135.2, 1, 1, 0, 0, 0, -0.7, 76.7],
+  Symbol185: [-47.1, 97.5, 1, 1, 0, 0, 0, -58.1, 41],
+  Symbol102: [1.4, 117.9, 1, 1, 0, 0, 0, -0.6, 74],
+  Symbol67: [7.7, 102.4, 1, 1, 0, 0, 0, 7.9, 58.3],
+} as const satisfies Record<string, Placement>;
+
+/** A plain seated pose: mouth held, an eye set blinking by itself, the body still unless it breathes. */
+function seatedPose(spec: {
+  frames: number;
+  mouth: number | FaceSpec;
+  eyes: string;
+  head: Motion;
+  body?: keyof typeof BODY;
+  taller?: number;
+  headAt?: Head;
+}) {
+  const head = spec.headAt ?? SEATED;
+  const body = spec.body ?? 'Symbol8copy';
+  const mouth = typeof spec.mouth === 'number' ? { symbol: 'japni_lips', hold: spec.mouth } : spec.mouth;
+  const motions: Record<string, Motion> = { head: spec.head };
+  const last = spec.frames - 1;
+  if (spec.taller) motions.breath = breath(BODY[body], spec.taller, sway(spec.head.beats[1][0], last));
+  return poseLoop({
+    frames: spec.frames,
+    turn: spec.head.beats[1][0],
+    motions,
+    parts: [
+      ...headParts(head, [mouth], [{ symbol: spec.eyes }], ['head']),
+      { symbol: body, t: BODY[body], moves: spec.taller ? ['breath'] : [] },
+    ],
+  });
+}
+
+const tilt = (turn: number, degrees: number, last: number, dx = 0, dy = 0, scale = 1, head: Head = SEATED) =>
+  headMotion(head, sway(turn, last), degrees, dx, dy, scale);
+
+/** The laugh's bob: the head turns, rises and shrinks a little by frame 5 and is back by 10. */
+const BOB = (head = SEATED) => tilt(5, -3.4, 10, -3.4, -6, 1.11 / 1.125, head);
+
+// ---- arms ----
+
+const SH = SHOULDERS.seated;
+
+/** The right hand raised and waving: up by frame 7, back by 14. */
+const raisedRight = (to: Point) =>
+  armParts({
+    side: 'right',
+    shoulder: SH.right,
+    palms: [
+      [0, [81.1, -39.9], 0],
+      [7, to, 0],
+      [14, [81.1, -39.9], 0],
+    ],
+    palmFrame: 6,
+    hand: 'Japni_handcopy',
+    upper: 'Japni_armcopy',
+    bend: -1,
+  });
+
+/** Hand up: the head tilts, shrinks and rises with the raise. */
+const RAISE_HEAD = tilt(7, -4.4, 14, 0, -5, 1.12 / 1.125);
+
+const RAISE = raisedRight([81.3, -66.9]);
+const JAPNI_SITINGRAISE = poseLoop({
+  frames: 15,
+  turn: 7,
+  motions: { head: RAISE_HEAD, breath: breath(BODY.Symbol103, 0.03, sway(7, 14)) },
+  parts: [
+    RAISE.palm,
+    ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 2 }], [{ symbol: 'japni_eyescopy' }], ['head']),
+    RAISE.hand,
+    RAISE.upper,
+    { symbol: 'Symbol103', t: BODY.Symbol103, moves: ['breath'] },
+  ],
+});
+
+/** Hurray: both hands up and waving. */
+const HURRAY_RIGHT = raisedRight([78.8, -66.9]);
+const HURRAY_LEFT = armParts({
+  side: 'left',
+  shoulder: SH.left,
+  palms: [
+    [0, [-92.3, -28.7], 0],
+    [7, [-81.8, -51.5], -23.4],
+    [14, [-92.3, -28.7], 0],
+  ],
+  palmFrame: 6,
+  hand: 'Japni_hand',
+  upper: 'Japni_armcopy',
+  bend: -1,
+});
+const JAPNI_SITINGHURRY = poseLoop({
+  frames: 15,
+  turn: 7,
+  motions: { head: RAISE_HEAD },
+  parts: [
+    HURRAY_RIGHT.palm,
+    ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 2 }], [{ symbol: 'japni_eyes' }], ['head']),
+    HURRAY_LEFT.palm,
+    HURRAY_LEFT.hand,
+    HURRAY_LEFT.upper,
+    HURRAY_RIGHT.hand,
+    {
+      symbol: 'Symbol101',
+      t: BODY.Symbol101,
+      track: through([
+        [0, BODY.Symbol101],
+        [7, shear(BODY.Symbol101, -0.8, 0.02)],
+        [14, BODY.Symbol101],
+      ]),
+    },
+    HURRAY_RIGHT.upper,
+  ],
+});
+
+/**
+ * Where the palms open between claps: far enough from the shoulders for his arm drawings to bend at the
+ * elbow (the palms meet where the clap's table has them).
+ */
+const OPEN_CLAP = { left: [-52, 20], right: [60, 20] } as const;
+
+/**
+ * The clap: both palms meet in front of the chest on frame 5 and part again by 10; `lower` is how far
+ * below the standing clap the hands are (17 when seated).
+ */
+function clap(
+  lower: number,
+  upperArm: string,
+  spec: {
+    body: string;
+    bodyT: Placement;
+    taller: number;
+    skew: number;
+    rightArmUnder?: boolean;
+    head: Head;
+    shoulders: { right: Point; left: Point };
+  },
+) {
+  const at = (x: number, y: number): Point => [x, y + lower];
+  const left = armParts({
+    side: 'left',
+    shoulder: spec.shoulders.left,
+    palms: [
+      [0, at(...OPEN_CLAP.left), -157.4],
+      [5, at(0.6, -8.9), -125.5],
+      [10, at(...OPEN_CLAP.left), -157.4],
+    ],
+    palmFrame: 1,
+    hand: 'Japni_handcopy',
+    upper: upperArm,
+    bend: 1,
+  });
+  const right = armParts({
+    side: 'right',
+    shoulder: spec.shoulders.right,
+    palms: [
+      [0, at(...OPEN_CLAP.right), -135.3],
+      [5, at(13.4, -12.8), -184],
+      [10, at(...OPEN_CLAP.right), -135.3],
+    ],
+    palmFrame: 2,
+    hand: 'Japni_handcopy',
+    upper: upperArm,
+    bend: 1,
+  });
+  const body: Part = {
+    symbol: spec.body,
+    t: spec.bodyT,
+    track: through([
+      [0, spec.bodyT],
+      [5, shear(spec.bodyT, spec.skew, spec.taller)],
+      [10, spec.bodyT],
+    ]),
+  };
+  return poseLoop({
+    frames: 11,
+    turn: 5,
+    motions: { head: headMotion(spec.head, sway(5, 10), -5.4, -5.5, -3.3, 1.11 / 1.125) },
+    parts: [
+      left.palm,
+      left.hand,
+      right.palm,
+      right.hand,
+      ...headParts(spec.head, [{ symbol: 'japni_lips', hold: 2 }], [{ symbol: 'japni_eyes' }], ['head']),
+      left.upper,
+      ...(spec.rightArmUnder ? [body, right.upper] : [right.upper, body]),
+    ],
+  });
+}
+
+/** Thinking: the left hand at the chin, the head rocking; the head starts and ends tilted. */
+const THINK = armParts({
+  side: 'left',
+  shoulder: SH.left,
+  palms: [
+    [0, [-44.1, -27.5], -140 + 180],
+    [9, [-32.5, -19.9], -109.1 + 180],
+    [18, [-44.1, -27.5], -140 + 180],
+  ],
+  palmFrame: 5,
+  hand: 'Japni_handcopy',
+  upper: 'Japni_armcopy',
+  bend: -1,
+});
+const JAPNI_SITINGTHINK = poseLoop({
+  frames: 19,
+  turn: 9,
+  motions: {
+    head: {
+      pivot: SEATED.neck,
+      rotate: 1,
+      beats: [
+        [0, 6.5],
+        [9, -0.5],
+        [18, 6.5],
+      ],
+    },
+  },
+  parts: [
+    THINK.palm,
+    THINK.hand,
+    ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 6 }], [{ symbol: 'japni_eyes' }], ['head']),
+    THINK.upper,
+    {
+      symbol: 'Tween11',
+      t: BODY.Tween11,
+      track: through([
+        [0, BODY.Tween11],
+        [9, shear(BODY.Tween11, -0.5, 0.01)],
+        [18, BODY.Tween11],
+      ]),
+    },
+  ],
+});
+
+/** The prayer: eyes closed, lips murmuring on their own clock, the head rocking. */
+const JAPNI_PRAYER = poseLoop({
+  frames: 27,
+  turn: 13,
+  motions: { head: tilt(13, 3.2, 26, 0, 0, 1, PRAYING) },
+  parts: [
+    ...headParts(
+      PRAYING,
+      [{ symbol: 'lipsing', lipSync: true }],
+      [{ symbol: 'japni_eyes', hold: 6 }],
+      ['head'],
+    ),
+    { symbol: 'Symbol102', t: BODY.Symbol102 },
+  ],
+});
+
+// ---- the three seated lines ----
+
+/** The caption of a seated line: `texbjack` mirrored, for the scene shows Akito mirrored. */
+const seatedCaption = (
+  frame: number,
+  from: readonly [number, number],
+  to: readonly [number, number],
+  grow: number,
+  fadeFrom: number,
+  fadeTo: number,
+) => ({
+  sheet: 'texbjack',
+  frame,
+  from: [from[0], from[1], 0.177] as const,
+  to: [to[0], to[1], 0.72] as const,
+  grow,
+  fadeFrom,
+  fade: fadeTo - fadeFrom,
+  back: [from[0], from[1], 0.18] as const,
+  mirrored: true as const,
+});
+
+const turnBack = (
+  degrees: number,
+  out: number,
+  back: number,
+  last: number,
+  dx: number,
+  dy: number,
+): Motion => ({
+  pivot: SEATED.neck,
+  rotate: degrees,
+  dx,
+  dy,
+  beats: [
+    [0, 0],
+    [out, 1],
+    [back, 1],
+    [last, 0],
+  ],
+});
+
+/** Akito names winter: a blink as he turns to the teacher, then his answer. */
+const JAPNI_SITINGYES = sayClip({
+  frames: 85,
+  caption: seatedCaption(30, [-43.4, -104.9], [-103.7, -133.2], 8, 76, 84),
+  voice: { at: 13, lines: [['AWinterSND', 'AWinter']] },
+  end: { at: 84, does: call('mamSayRightAkito') },
+  motions: { head: turnBack(-5.3, 8, 76, 84, -3, -1.5) },
+  parts: [
+    ...headParts(
+      SEATED,
+      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [once(14, 9), hold(71, 39), hold(84, 0)] }],
+      [
+        { symbol: 'japni_eyes', keys: [once(0, 1), off(8), hold(84, 0)] },
+        { symbol: 'japni_eyescopy', keys: [off(0), hold(8, 0), off(84)] },
+      ],
+      ['head'],
+    ),
+    {
+      symbol: 'Symbol8copy',
+      t: BODY.Symbol8copy,
+      track: through([
+        [0, BODY.Symbol8copy],
+        [8, shear(BODY.Symbol8copy, -0.6, 0.01)],
+        [76, shear(BODY.Symbol8copy, -0.6, 0.01)],
+        [84, BODY.Symbol8copy],
+      ]),
+    },
+  ],
+});
+
+/** "Ok" to the teacher in level 3, with the ok sign of his right hand; it only stops. */
+const OK_DOWN = armParts({
+  side: 'right',
+  shoulder: SH.right,
+  palms: [
+    [0, [78.5, 68.7], 0],
+    [5, [101.8, 48.7], -42.5],
+    [76, [101.8, 48.7], -42.5],
+    [81, [78.5, 68.7], 0],
+  ],
+  palmFrame: 0,
+  hand: 'Japni_hand',
+  upper: 'Japni_arm',
+});
+const OK_UP = armParts({
+  side: 'right',
+  shoulder: SH.right,
+  palms: [
+    [6, [113.5, 8.8], -79.4],
+    [9, [120.3, 3.1], -79.4],
+    [75, [120.3, 3.1], -79.4],
+    [80, [101.8, 48.7], -42.5],
+  ],
+  palmFrame: 7,
+  hand: 'Japni_handcopy',
+  upper: 'Japni_armcopy',
+  bend: -1,
+});
+/** The lowered drawings give way to the raised ones from frame 6 to 75 (the upper arm to 80). */
+const gate = (part: Part, keys: Part['track']): Part => ({
+  ...part,
+  track: through([], [...(part.track ?? []), ...(keys ?? [])]),
+});
+const JAPNI_SITINGSAYOKTEACHER = sayClip({
+  frames: 82,
+  caption: seatedCaption(29, [-43.4, -104.9], [-103.7, -133.2], 6, 75, 81),
+  end: { at: 81 },
+  motions: { head: turnBack(6.6, 6, 75, 81, 8, -1.5) },
+  parts: [
+    gate(OK_DOWN.palm, [{ f: 6, off: true }, { f: 76 }]),
+    gate(
+      {
+        ...OK_UP.palm,
+        track: through(
+          [],
+          OK_UP.palm.track?.map((k) => (k.f === 6 ? { ...k, f: 6 } : k)),
+        ),
+      },
+      [
+        { f: 0, off: true, mode: 'single', sp: 7 },
+        { f: 76, off: true },
+      ],
+    ),
+    ...headParts(
+      SEATED,
+      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [once(6), hold(68, 36), hold(81, 0)] }],
+      [
+        { symbol: 'japni_eyes', hold: 0, keys: [off(6), own(81)] },
+        { symbol: 'japni_eyescopy', keys: [off(0), once(6), once(75, 2), off(81)] },
+      ],
+      ['head'],
+    ),
+    {
+      symbol: 'Symbol103',
+      t: BODY.Symbol103,
+      track: through([
+        [0, BODY.Symbol103],
+        [6, shear(BODY.Symbol103, 0.5, 0.01)],
+        [75, shear(BODY.Symbol103, 0.5, 0.01)],
+        [81, BODY.Symbol103],
+      ]),
+    },
+    gate(OK_DOWN.hand, [{ f: 6, off: true }, { f: 76 }]),
+    gate(OK_UP.hand, [
+      { f: 0, off: true },
+      { f: 76, off: true },
+    ]),
+    gate(OK_DOWN.upper, [{ f: 6, off: true }, { f: 81 }]),
+    gate(OK_UP.upper, [
+      { f: 0, off: true },
+      { f: 81, off: true },
+    ]),
+  ],
+});
+
+/** The class's good morning to the teacher: no voice of its own; it only stops. */
+const JAPNI_SITINGGM = sayClip({
+  frames: 60,
+  caption: seatedCaption(5, [15.9, -123.8], [-44.3, -152.1], 7, 52, 59),
+  end: { at: 59 },
+  motions: {
+    head: turnBack(-5.3, 8, 51, 59, 0, 0),
+    breath: breath(BODY.Symbol8copy, 0.01, [
+      [0, 0],
+      [8, 1],
+      [51, 1],
+      [59, 0],
+    ]),
+  },
+  parts: [
+    ...headParts(
+      SEATED,
+      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [once(14), hold(41, 39), hold(59, 0)] }],
+      [
+        { symbol: 'japni_eyes', keys: [once(0, 1), off(8), hold(59, 0)] },
+        { symbol: 'japni_eyescopy', keys: [off(0), hold(8, 0), off(59)] },
+      ],
+      ['head'],
+    ),
+    { symbol: 'Symbol8copy', t: BODY.Symbol8copy, moves: ['breath'] },
+  ],
+});
+
+export const SEATED_CLIPS: ContentTable = {
+  Japni_sitingnormal: seatedPose({ frames: 22, mouth: 0, eyes: 'japni_eyes', head: tilt(10, -2.5, 21) }),
+  Japni_sitinglookteacher: seatedPose({
+    frames: 27,
+    mouth: 0,
+    eyes: 'japni_eyescopy',
+    head: tilt(13, -2.5, 26),
+  }),
+  Japni_sitingnormalwatch: seatedPose({
+    frames: 25,
+    mouth: 1,
+    eyes: 'japni_eyeswatch',
+    head: tilt(12, -0.3, 24, 0, -2.6),
+    taller: 0.02,
+  }),
+  Japni_sitingtensewatch: seatedPose({
+    frames: 25,
+    mouth: 3,
+    eyes: 'japni_eyestense',
+    head: tilt(12, -0.3, 24, 0, -2.6),
+  }),
+  Japni_sitingsobbing: poseLoop({
+    frames: 20,
+    turn: 10,
+    motions: {
+      head: tilt(10, -2.3, 19, -2, -2),
+      flatten: {
+        pivot: [SEATED.mouth[0], SEATED.mouth[1]],
+        scaleY: 1.03 / 1.125,
+        beats: [
+          [0, 0],
+          [10, 1],
+          [19, -0.05],
+        ],
+      },
+    },
+    parts: [
+      ...headParts(
+        SEATED,
+        [{ symbol: 'japni_lips', hold: 3, moves: ['flatten'] }],
+        [{ symbol: 'japni_eyessobbing' }],
+        ['head'],
+      ),
+      { symbol: 'Symbol8copy', t: BODY.Symbol8copy },
+    ],
+  }),
+  Japni_sitinghappy: seatedPose({ frames: 11, mouth: 2, eyes: 'japni_eyes', head: BOB() }),
+  Japni_sitingthink: JAPNI_SITINGTHINK,
+  Japni_sitingRaise: JAPNI_SITINGRAISE,
+  Japni_sitinghurry: JAPNI_SITINGHURRY,
+  Japni_sitingclap: clap(17, 'Japni_armcopy', {
+    body: 'Symbol101',
+    bodyT: BODY.Symbol101,
+    taller: 0.02,
+    skew: -0.8,
+    head: SEATED,
+    shoulders: SH,
+  }),
+  Japni_sitingclapcopy: clap(17, 'Japni_armcopy2', {
+    body: 'Symbol185',
+    bodyT: BODY.Symbol185,
+    taller: 0.01,
+    skew: -0.8,
+    rightArmUnder: true,
+    head: SEATED,
+    shoulders: SH,
+  }),
+  Japni_prayer: JAPNI_PRAYER,
+  Japni_normalcopy6: seatedPose({
+    frames: 27,
+    mouth: 0,
+    eyes: 'japni_eyes',
+    head: tilt(13, -2.5, 26, 0, 0, 1, STANDING),
+    body: 'Symbol67',
+    headAt: STANDING,
+  }),
+  Japni_happycopy: seatedPose({
+    frames: 11,
+    mouth: 2,
+    eyes: 'japni_eyes',
+    head: BOB(STANDING),
+    body: 'Symbol67',
+    headAt: STANDING,
+  }),
+  Japni_sitingyes: JAPNI_SITINGYES,
+  Japni_sitingsayokteacher: JAPNI_SITINGSAYOKTEACHER,
+  Japni_sitinggm: JAPNI_SITINGGM,
+};
+
+/** The standing clap of the class levels, its hands where the standing figure holds them. */
+export const JAPNI_CLAP = clap(0, 'Japni_armcopy', {
+  body: 'Symbol71',
+  bodyT: BODY.Symbol67,
+  taller: 0.02,
+  skew: -0.2,
+  head: STANDING,
+  shoulders: SHOULDERS.standing,
+});
