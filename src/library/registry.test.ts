@@ -130,6 +130,22 @@ describe('content written by the owners', () => {
     expect(shadow.bounds('applecopy')).toEqual({ x: -10, y: -5, width: 55, height: 15.6 });
   });
 
+  it('measures one content again in a library where the symbols it places measure otherwise', () => {
+    const holder: ContentTable = {
+      applecopy: { layers: [{ children: [{ symbol: 'maincharactereye', keys: [{ f: 0 }] }] }] },
+    };
+    const twice = {
+      layers: [{ children: [{ symbol: '_23', keys: [{ f: 0, t: [-10, -5, 0.4, 0.4] }] }] }],
+    };
+    const small = new Library([holder, { maincharactereye: apple.applecopy2225 }]);
+    const large = new Library([holder, { maincharactereye: twice }]);
+    expect(small.bounds('applecopy')).toEqual({ x: -10, y: -5, width: 55, height: 15.6 });
+    expect(large.bounds('applecopy')).toEqual({ x: -10, y: -5, width: 110, height: 31.2 });
+    expect(new Library([holder, { maincharactereye: apple.applecopy2225 }]).bounds('applecopy')).toEqual(
+      small.bounds('applecopy'),
+    );
+  });
+
   it('keeps the declared bounds of a symbol whose copies the declarations give bounds', () => {
     const library = new Library([apple]);
     const declared = { x: -24.5, y: -17.2, width: 51.1, height: 35.5 };

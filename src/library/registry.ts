@@ -38,6 +38,9 @@ export const ROOT_SYMBOL: SymbolRecord<Host> = {
   actions: { 0: (root, host) => host.enterMainTimeline(root) },
 };
 
+/** First-frame boxes already measured, by content and by the bounds of the symbols it places. */
+const MEASURED = new WeakMap<SymbolContent, Map<string, Bounds | null>>();
+
 /** Where a declared symbol without content is counted, and who is to write it. */
 export interface MissingSymbol {
   readonly name: string;
@@ -185,8 +188,25 @@ export class Library {
     const form: Form = decl.form === 'byFrames' ? (frames === 1 ? 'single' : 'clip') : decl.form;
     const record = { ...content, name, form, bounds: null };
     const bounds =
-      content.bounds !== undefined ? content.bounds : (this.fixedBounds(decl) ?? this.measure(record));
+      content.bounds !== undefined
+        ? content.bounds
+        : (this.fixedBounds(decl) ?? this.measured(content, record));
     this.defineRecord({ ...record, bounds });
+  }
+
+  /**
+   * The first frame's box, measured once for all libraries that give the symbols it places the same bounds:
+   * the box depends on nothing else, and building a first frame is most of a library's making.
+   */
+  private measured(content: SymbolContent, record: SymbolRecord<Host>): Bounds | null {
+    const placed = (record.layers ?? []).flatMap((l) =>
+      l.children.flatMap((c) => ('symbol' in c ? [c.symbol] : [])),
+    );
+    const key = JSON.stringify(placed.map((n) => this.bounds(n)));
+    const known = MEASURED.get(content) ?? new Map<string, Bounds | null>();
+    MEASURED.set(content, known);
+    if (!known.has(key)) known.set(key, this.measure(record));
+    return known.get(key) ?? null;
   }
 
   /** The declared bounds, or undefined where they are left to the art. */
