@@ -216,6 +216,16 @@ const CHAINS: readonly (readonly [
 ];
 
 /** The sheet at a frame shown through a scene instance of a scene on the stage, as a say clip holds it. */
+/** One scene of each name on a stage of its own: making a scene is the dear part, and holding a sheet changes nothing else. */
+const scenes = new Map<string, Clip>();
+function sceneOnStage(name: string): Clip {
+  const known = scenes.get(name);
+  if (known) return known;
+  const made = new Stage().addChild(lib.createClip(name));
+  scenes.set(name, made);
+  return made;
+}
+
 function shownThrough(
   scene: string,
   instance: string,
@@ -223,8 +233,7 @@ function shownThrough(
   name: string,
   frame: number,
 ): Clip {
-  const stage = new Stage();
-  const sceneClip = stage.addChild(lib.createClip(scene));
+  const sceneClip = sceneOnStage(scene);
   const hold = sceneClip.clip(instance).addChild(new Container());
   if (heldMirrored) hold.skewY = 180;
   return hold.addChild(made(name, frame));
