@@ -85,6 +85,7 @@ declare module '../../../library/host' {
     dropTeddyForNext(): void;
     dropTeddyForNext2(): void;
     askForTeddyAgain(): void;
+    jsAskForAccessoriesIconFun(): void;
   }
 }
 
