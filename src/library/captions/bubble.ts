@@ -35,6 +35,19 @@ export interface BubbleState {
 /** What a frame changes of the bubble; the rest carries over from the frames before. */
 export type BubbleKey = Partial<BubbleState>;
 
+/** The bubble's values in the order of a placement. */
+export const BUBBLE_FIELDS = [
+  'x',
+  'y',
+  'scaleX',
+  'scaleY',
+  'rotation',
+  'skewX',
+  'skewY',
+  'regX',
+  'regY',
+] as const;
+
 export const BUBBLE_AT_REST: BubbleState = {
   x: 0,
   y: 0,
@@ -61,11 +74,25 @@ export function bubbleAt(
   return { scaleX, scaleY, x, y, regX, regY };
 }
 
+/**
+ * A frame's whole bubble setting: x, y, scale across and down, and the other values it names; every value
+ * it leaves out is 0, so nothing of an earlier frame carries over.
+ */
+export function bubbleSet(
+  x: number,
+  y: number,
+  scaleX: number,
+  scaleY: number,
+  others: Partial<Omit<BubbleState, 'x' | 'y' | 'scaleX' | 'scaleY'>> = {},
+): BubbleState {
+  return { ...BUBBLE_AT_REST, x, y, scaleX, scaleY, ...others };
+}
+
 /** A left-to-right mirror of the bubble about its origin. */
 export const MIRRORED: BubbleKey = { skewX: 0, skewY: 180 };
 
 export function bubblePlacement(s: BubbleState): Placement {
-  return [s.x, s.y, s.scaleX, s.scaleY, s.rotation, s.skewX, s.skewY, s.regX, s.regY];
+  return BUBBLE_FIELDS.map((k) => s[k]) as unknown as Placement;
 }
 
 export function bubbleMatrix(s: BubbleState): Matrix2D {

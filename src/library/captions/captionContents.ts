@@ -1,10 +1,32 @@
 import type { ContentTable } from '../contents';
 import type { CaptionSheet } from './sheet';
+import { TEXB_ANDREW } from './sheets/texb_Andrew';
+import { TEXB_ANDREWCOPY } from './sheets/texb_Andrewcopy';
+import { TEXB_ZUZIA } from './sheets/texb_zuzia';
+import { TEXBBELL } from './sheets/texbbell';
+import { TEXBJACK } from './sheets/texbjack';
+import { TEXBJACK_1 } from './sheets/texbjack_1';
+import { TEXBJACKCOPY } from './sheets/texbjackcopy';
 import { TEXBTCHR } from './sheets/texbtchr';
 import { TEXBTCHR_1 } from './sheets/texbtchr_1';
 import { TEXBTCHRCOPY } from './sheets/texbtchrcopy';
+import { TEXBZUZIA } from './sheets/texbzuzia';
+import { TEXBZUZIACOPY } from './sheets/texbzuziacopy';
 
 /** The caption sheets built with the sheet builder, one import each. */
-const SHEETS: readonly CaptionSheet[] = [TEXBTCHRCOPY, TEXBTCHR, TEXBTCHR_1];
+const SHEETS: readonly CaptionSheet[] = [
+  TEXBTCHRCOPY,
+  TEXBTCHR,
+  TEXBTCHR_1,
+  TEXBBELL,
+  TEXB_ZUZIA,
+  TEXBZUZIA,
+  TEXBZUZIACOPY,
+  TEXBJACK,
+  TEXB_ANDREW,
+  TEXB_ANDREWCOPY,
+  TEXBJACKCOPY,
+  TEXBJACK_1,
+];
 
 export const CAPTION_CONTENTS: ContentTable = Object.fromEntries(SHEETS.map((s) => [s.name, s.content]));

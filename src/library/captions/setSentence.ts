@@ -16,6 +16,10 @@ export interface SentenceSetting {
   readonly tilt: number;
   /** Each line's shift across from the common centre line, in sheet units as stored. */
   readonly offsets: readonly number[];
+  /** Each line's baseline, as stored before the tilt: in place of the pitch and of the centre's height. */
+  readonly baselines?: readonly number[];
+  /** The middle of each line across, as stored: in place of the offsets and of the centre across. */
+  readonly lineCentres?: readonly number[];
   /** Stored mirrored left to right: each outline mirrored, the lines reading right to left. */
   readonly mirrored: boolean;
 }
@@ -58,8 +62,10 @@ function penLine(text: string, scale: number) {
 }
 
 /**
- * Sets a sentence: each line's letters at the face's own spacing on its baseline, every line centred on
- * one vertical, the block of all their ink centred on `centre`, then mirrored and turned as the setting says.
+ * Sets a sentence: each line's letters at the face's own spacing on its baseline, each line centred on its
+ * centre line (one vertical, shifted by the offsets, unless the line centres are given), mirrored about it
+ * where the setting says; the block of all their ink centred on `centre` (across unless the line centres
+ * are given, down unless the baselines are), then turned about its middle.
  */
 export function setSentence(s: SentenceSetting): SetSentence {
   const scale = s.xHeight / LETTERING.xHeight;
@@ -67,31 +73,40 @@ export function setSentence(s: SentenceSetting): SetSentence {
     const letters = penLine(text, scale);
     const left = Math.min(...letters.map((l) => l.pen + l.box.left));
     const right = Math.max(...letters.map((l) => l.pen + l.box.right));
-    const shift = -(left + right) / 2 + (s.offsets[i] ?? 0) * (s.mirrored ? -1 : 1);
-    return { letters, width: right - left, shift, baseline: i * s.pitch };
+    return {
+      letters,
+      width: right - left,
+      middle: (left + right) / 2,
+      centre: s.lineCentres?.[i] ?? s.offsets[i] ?? 0,
+      baseline: s.baselines?.[i] ?? i * s.pitch,
+    };
   });
   const placed = lines.flatMap((line, i) =>
     line.letters.map((l) => {
       const c = centred(l.outline);
+      const across = l.pen + c.centre[0] - line.middle;
       return {
         char: l.char,
         line: i,
         outline: c.outline,
-        x: line.shift + l.pen + c.centre[0],
+        x: line.centre + (s.mirrored ? -across : across),
         y: line.baseline + c.centre[1],
-        box: l.box,
-        pen: line.shift + l.pen,
-        baseline: line.baseline,
       };
     }),
   );
-  const top = Math.min(...placed.map((l) => l.baseline + l.box.top));
-  const bottom = Math.max(...placed.map((l) => l.baseline + l.box.bottom));
-  const middle = (top + bottom) / 2;
+  const left = Math.min(...lines.map((l) => l.centre - l.width / 2));
+  const right = Math.max(...lines.map((l) => l.centre + l.width / 2));
+  const top = Math.min(...lines.flatMap((l) => l.letters.map((t) => l.baseline + t.box.top)));
+  const bottom = Math.max(...lines.flatMap((l) => l.letters.map((t) => l.baseline + t.box.bottom)));
+  const shift = [
+    s.lineCentres ? 0 : s.centre[0] - (left + right) / 2,
+    s.baselines ? 0 : s.centre[1] - (top + bottom) / 2,
+  ];
+  const pivot = [(left + right) / 2 + shift[0], (top + bottom) / 2 + shift[1]];
   const [cos, sin] = turning(s.tilt);
   const letters = placed.map((l): SetLetter => {
-    const dx = s.mirrored ? -l.x : l.x;
-    const dy = l.y - middle;
+    const dx = l.x + shift[0] - pivot[0];
+    const dy = l.y + shift[1] - pivot[1];
     let outline = s.mirrored ? scaleOutline(l.outline, -1, 1) : l.outline;
     if (s.tilt) outline = turnOutline(outline, s.tilt);
     return {
@@ -99,8 +114,8 @@ export function setSentence(s: SentenceSetting): SetSentence {
       line: l.line,
       key: `${l.char} ${scale} ${s.mirrored} ${s.tilt}`,
       outline,
-      x: hundredth(s.centre[0] + dx * cos - dy * sin),
-      y: hundredth(s.centre[1] + dx * sin + dy * cos),
+      x: hundredth(pivot[0] + dx * cos - dy * sin),
+      y: hundredth(pivot[1] + dx * sin + dy * cos),
     };
   });
   const boxes = letters.map((l) => inkBox(moveOutline(l.outline, l.x, l.y)));

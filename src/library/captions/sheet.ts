@@ -2,12 +2,14 @@ import type { ChildRecord, KeyRecord, Placement, ShapeRecord } from '../../engin
 import type { SymbolContent } from '../contents';
 import {
   BUBBLE_AT_REST,
+  BUBBLE_FIELDS,
   type BubbleKey,
   type BubbleState,
   type BubbleSymbol,
   bubbleOnSheet,
   bubblePlacement,
 } from './bubble';
+import { LETTERING } from './lettering';
 import { letterTracks, shareLetters } from './letterTracks';
 import { type SetSentence, setSentence } from './setSentence';
 
@@ -29,9 +31,15 @@ export interface SentenceRow {
   readonly bubble?: BubbleKey;
   /** The x-height, 15 unless given; the pitch follows it (37 at 15) unless given too. */
   readonly size?: number;
+  /** The height of the capitals, in place of the size: for a sentence whose capitals set its size. */
+  readonly capHeight?: number;
   readonly pitch?: number;
   /** The middle of the block of letters; by default the bubble picture's middle, raised 2 % of its height. */
   readonly centre?: readonly [number, number];
+  /** Each line's baseline, as stored before the tilt: in place of the pitch and the centre's height. */
+  readonly baselines?: readonly number[];
+  /** The middle of each line across, as stored: in place of the offsets and the centre across. */
+  readonly lineCentres?: readonly number[];
   /** The letters turned about their middle, degrees clockwise. */
   readonly tilt?: number;
   /** Each line's shift across, in sheet units as stored. */
@@ -93,6 +101,11 @@ export function builtSheet(name: string): CaptionSheet | undefined {
   return BUILT.get(name);
 }
 
+/** The middle of a block of letters given by its left, top, right and bottom: where to centre a sentence. */
+export function blockMiddle(left: number, top: number, right: number, bottom: number): [number, number] {
+  return [(left + right) / 2, (top + bottom) / 2];
+}
+
 /** How many letter outlines a sentence takes: every character but the spaces. */
 export function letterCount(lines: readonly string[]): number {
   return lines.join('').replace(/ /g, '').length;
@@ -110,7 +123,9 @@ function setFrame(
   bubble: BubbleState,
 ): SheetFrame {
   const mirrored = row.mirrored ?? table.mirrored ?? false;
-  const size = row.size ?? X_HEIGHT;
+  const size = row.capHeight
+    ? (row.capHeight * LETTERING.xHeight) / LETTERING.capHeight
+    : (row.size ?? X_HEIGHT);
   const on = bubbleOnSheet(table.bubble, bubble);
   const set = setSentence({
     lines: row.lines,
@@ -119,6 +134,8 @@ function setFrame(
     centre: row.centre ?? [on.centre[0], on.centre[1] - RAISED * on.height],
     tilt: row.tilt ?? 0,
     offsets: row.offsets ?? [],
+    baselines: row.baselines,
+    lineCentres: row.lineCentres,
     mirrored,
   });
   const fill = { width: Math.max(...set.lineWidths) / on.width, height: set.blockHeight / on.height };
@@ -145,15 +162,28 @@ function sheetFrames(name: string, table: SheetTable): SheetFrame[] {
   });
 }
 
-/** The bubble's track: held on every frame as resolved, shown on the sentence frames only. */
+/**
+ * The bubble's track: held on every frame as resolved, shown on the sentence frames only. After the first,
+ * a key names only what changes on its frame, so a frame that keeps an earlier setting keys its
+ * visibility alone.
+ */
 function bubbleChild(table: SheetTable, frames: readonly SheetFrame[]): ChildRecord {
   const keys: KeyRecord[] = [];
-  let last = '';
+  let last: { state: BubbleState; visible: boolean } | null = null;
   frames.forEach((frame, f) => {
-    const key: KeyRecord = { f, t: bubblePlacement(frame.bubble), visible: frame.kind === 'sentence' };
-    const written = JSON.stringify([key.t, key.visible]);
-    if (written !== last) keys.push(key);
-    last = written;
+    const visible = frame.kind === 'sentence';
+    if (!last) {
+      keys.push({ f, t: bubblePlacement(frame.bubble), visible });
+    } else {
+      const before = last.state;
+      const p = Object.fromEntries(
+        BUBBLE_FIELDS.filter((k) => frame.bubble[k] !== before[k]).map((k) => [k, frame.bubble[k]]),
+      );
+      const key: KeyRecord = { f, ...(Object.keys(p).length ? { p } : {}) };
+      if (visible !== last.visible) key.visible = visible;
+      if (key.p || key.visible !== undefined) keys.push(key);
+    }
+    last = { state: frame.bubble, visible };
   });
   return { member: 'bubble', symbol: table.bubble, keys };
 }
