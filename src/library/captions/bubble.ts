@@ -1,6 +1,7 @@
 import type { Placement } from '../../engine/display/records';
 import { Matrix2D } from '../../engine/geom/Matrix2D';
 import { imageSize } from '../bitmaps/imageSize';
+import { inkBox, mapOutline, moveOutline, type Outline } from './outline';
 
 /** The two bubble symbols of the caption sheets: the speech-bubble picture `_11` at 0.624. */
 export type BubbleSymbol = 'textbox' | 'textbox_1';
@@ -17,6 +18,19 @@ export function pictureRect(symbol: BubbleSymbol): readonly [number, number, num
   const size = imageSize('_11') ?? { width: 0, height: 0 };
   const [x, y] = PICTURE_CORNER[symbol];
   return [x, y, size.width * PICTURE_SCALE, size.height * PICTURE_SCALE];
+}
+
+/**
+ * The white body of the bubble picture, inside its outline and above its tail, in the picture's pixels:
+ * left, top, right, bottom. Letters belong inside it.
+ */
+export const BODY_PIXELS = [9, 9, 387, 153] as const;
+
+/** The bubble's body in the bubble symbol's own units: left, top, right, bottom. */
+export function bodyRect(symbol: BubbleSymbol): readonly [number, number, number, number] {
+  const [x, y] = PICTURE_CORNER[symbol];
+  const [l, t, r, b] = BODY_PIXELS.map((v) => v * PICTURE_SCALE);
+  return [x + l, y + t, x + r, y + b];
 }
 
 /** The bubble's transform on one frame of a sheet. */
@@ -129,4 +143,36 @@ export function bubbleOnSheet(symbol: BubbleSymbol, s: BubbleState) {
     top: Math.min(...corners.map((p) => p.y)),
     bottom: Math.max(...corners.map((p) => p.y)),
   };
+}
+
+/**
+ * How far the letters keep inside the bubble's body, in sheet units: the least distance from any letter's
+ * ink to the body's edge, measured along the bubble's own axes; negative where a letter crosses it.
+ */
+export function bodyClearance(
+  symbol: BubbleSymbol,
+  s: BubbleState,
+  letters: readonly { readonly outline: Outline; readonly x: number; readonly y: number }[],
+): number {
+  const m = bubbleMatrix(s);
+  const inverse = m.clone().invert();
+  const across = Math.hypot(m.a, m.b);
+  const down = Math.hypot(m.c, m.d);
+  const [left, top, right, bottom] = bodyRect(symbol);
+  let least = Infinity;
+  for (const l of letters) {
+    const own = mapOutline(moveOutline(l.outline, l.x, l.y), (x, y) => {
+      const p = inverse.transformPoint(x, y);
+      return [p.x, p.y];
+    });
+    const box = inkBox(own);
+    least = Math.min(
+      least,
+      (box.left - left) * across,
+      (right - box.right) * across,
+      (box.top - top) * down,
+      (bottom - box.bottom) * down,
+    );
+  }
+  return least;
 }

@@ -6,6 +6,7 @@ import {
   type BubbleKey,
   type BubbleState,
   type BubbleSymbol,
+  bodyClearance,
   bubbleOnSheet,
   bubblePlacement,
 } from './bubble';
@@ -23,6 +24,8 @@ const RAISED = 0.02;
 /** The widest line and the block's height may take at most these shares of the bubble. */
 const MOST_WIDTH = 0.95;
 const MOST_HEIGHT = 0.48;
+/** Every letter keeps at least this far inside the bubble's body, in sheet units. */
+export const CLEARANCE = 4;
 
 /** A frame with a sentence: its lines on the bubble, set as the row says. */
 export interface SentenceRow {
@@ -82,6 +85,8 @@ export interface SheetFrame {
   readonly set: SetSentence | null;
   /** How much of the bubble's width the widest line takes, and of its height the block. */
   readonly fill: { readonly width: number; readonly height: number } | null;
+  /** How far the letters keep inside the bubble's body, in sheet units. */
+  readonly clearance: number | null;
 }
 
 export interface CaptionSheet {
@@ -139,13 +144,20 @@ function setFrame(
     mirrored,
   });
   const fill = { width: Math.max(...set.lineWidths) / on.width, height: set.blockHeight / on.height };
+  const said = `${name} frame ${f}: "${row.lines.join(' / ')}"`;
   if (fill.width > MOST_WIDTH || fill.height > MOST_HEIGHT) {
     const share = (v: number) => `${Math.round(v * 100)} %`;
     throw new Error(
-      `${name} frame ${f}: "${row.lines.join(' / ')}" takes ${share(fill.width)} of its bubble's width and ${share(fill.height)} of its height (at most 95 % and 48 %)`,
+      `${said} takes ${share(fill.width)} of its bubble's width and ${share(fill.height)} of its height (at most 95 % and 48 %)`,
     );
   }
-  return { kind: 'sentence', lines: row.lines, mirrored, bubble, set, fill };
+  const clearance = bodyClearance(table.bubble, bubble, set.letters);
+  if (clearance < CLEARANCE) {
+    throw new Error(
+      `${said} comes within ${clearance.toFixed(1)} of its bubble's outline (keep ${CLEARANCE} inside): give it a smaller size or move it`,
+    );
+  }
+  return { kind: 'sentence', lines: row.lines, mirrored, bubble, set, fill, clearance };
 }
 
 /** Each frame's content, the bubble's keys resolved frame by frame. */
@@ -158,7 +170,7 @@ function sheetFrames(name: string, table: SheetTable): SheetFrame[] {
       return setFrame(name, f, table, row, bubble);
     }
     const kind = row ? 'picture' : 'empty';
-    return { kind, lines: [], mirrored: false, bubble, set: null, fill: null };
+    return { kind, lines: [], mirrored: false, bubble, set: null, fill: null, clearance: null };
   });
 }
 

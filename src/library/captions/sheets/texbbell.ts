@@ -53,7 +53,11 @@ export const TEXBBELL = captionSheet('texbbell', {
       bubble: bubbleSet(121.8, 142.2, 1.23, 1.21),
     },
     // The teacher, with all four seasons dressed (back on at frame 6's bubble), then the homework.
-    8: { lines: ['Good work kids'], ...at(20.5), centre: blockMiddle(-14.1, 123.6, 261.6, 154.8) },
+    8: {
+      lines: ['Good work kids'],
+      ...at(20.4), // a shade smaller, to keep inside the outline
+      centre: blockMiddle(-14.1, 123.6, 261.6, 154.8),
+    },
     9: {
       lines: ['You have to make a', 'seasonal craft presentation'],
       ...at(16.1),
@@ -63,7 +67,7 @@ export const TEXBBELL = captionSheet('texbbell', {
     },
     10: {
       lines: ['Rotate spin wheel to select', 'a season for yourself'],
-      ...at(14),
+      ...at(13.8), // a shade smaller, to keep inside the outline
       centre: blockMiddle(-31.9, 111.6, 312.2, 177.5),
       bubble: bubbleSet(127.4, 148.4, 1.54, 1.45),
     },
@@ -87,7 +91,7 @@ export const TEXBBELL = captionSheet('texbbell', {
     },
     14: {
       lines: ['Jasmine, you have to', 'make winter season craft'],
-      ...at(15.5),
+      ...at(15.3), // a shade smaller, to keep inside the outline
       centre: blockMiddle(-43.9, 109.8, 311.5, 176.5),
     },
     // Jasmine wants summer too; the teacher says no, Zuzia gives way, and summer goes to Jasmine.
@@ -108,7 +112,7 @@ export const TEXBBELL = captionSheet('texbbell', {
     17: { lines: ['Thank you Zuzia'], ...at(18.7), centre: blockMiddle(-16.7, 131.5, 262.4, 168.7) },
     18: {
       lines: ['Ok. Jasmine now you can', 'make summer season craft'],
-      ...at(14.7),
+      ...at(14.3), // a shade smaller, to keep inside the outline
       centre: blockMiddle(-19.9, 112.5, 328.2, 175),
       offsets: [0, 6.1],
       bubble: { x: 145.3, scaleX: 1.55, scaleY: 1.53 },

@@ -71,7 +71,7 @@ export const TEXBJACK_1 = captionSheet('texbjack_1', {
     },
     10: {
       lines: ['Kids enjoy', 'snowfall in winter'],
-      size: 13.2,
+      size: 13.1, // a shade smaller, to keep inside the outline
       baselines: [-16.2, 20.7],
       lineCentres: [10.9, 10.4],
     },
@@ -169,7 +169,7 @@ export const TEXBJACK_1 = captionSheet('texbjack_1', {
     },
     25: {
       lines: ['Next time, try', 'something more original'],
-      size: 10.7,
+      size: 10.45, // a shade smaller, to keep inside the outline
       baselines: [-14.6, 15],
       lineCentres: [1, 0.8],
       bubble: USUAL,
