@@ -126,6 +126,38 @@ describe('composite', () => {
     expect(HIT_FILL).toBe('rgba(69,69,69,0.008)');
   });
 
+  it('moves the shadow where a frame says, and shows still parts over their runs, behind or in front', () => {
+    const { comp } = build({
+      ...SPEC,
+      frames: [
+        { label: 'in', child: 'pose', shadowAt: [-50, 40] },
+        { label: 'here', child: 'pose', shadowAt: [0, 40] },
+        { label: 'stays', child: 'pose' },
+        { label: 'blank', noShadow: true },
+      ],
+      stills: [
+        { symbol: 'shadow000', t: [1, 2], frames: [1, 2], member: 'spot', front: true },
+        { symbol: 'pose', t: [3, 4], frames: [0, 1] },
+      ],
+    });
+    const at = (f: number) => {
+      comp.gotoAndStop(f);
+      // Children are listed back to front: the shadow first, the front still last.
+      const shadow = comp.children[0];
+      return {
+        shadowX: shadow?.symbol?.name === 'shadow000' && shadow !== comp.child('spot') ? shadow.x : null,
+        // In front of the clips (only the hit area lies above it).
+        spot: comp.children.at(-2) === comp.child('spot'),
+        behind: comp.children.filter((c) => c.symbol?.name === 'pose').map((c) => c.x),
+      };
+    };
+    expect(at(0)).toEqual({ shadowX: -50, spot: false, behind: [3, 10] });
+    expect(at(1)).toEqual({ shadowX: 0, spot: true, behind: [3, 10] });
+    expect(at(2)).toEqual({ shadowX: 0, spot: true, behind: [10] });
+    expect(at(3)).toEqual({ shadowX: null, spot: false, behind: [] });
+    expect(at(0).shadowX).toBe(-50);
+  });
+
   it('without an emotion rule stops nothing; without a stop on frame 0 plays through', () => {
     const { host, comp, stage } = build({ ...SPEC, emotions: undefined, stopOnFrame0: false });
     for (const handle of ALL) host.playInto(handle, handle);

@@ -44,14 +44,32 @@ export interface CompositeFrame {
   readonly noScript?: true;
   /** The floor shadow is not shown on this frame. */
   readonly noShadow?: true;
+  /** The floor shadow stands here from this frame on (until a later frame moves it). */
+  readonly shadowAt?: Placement;
   /** The composite stops on this frame (frame 0 stops unless the composite says otherwise). */
   readonly stop?: true;
   /** Anything else the frame's script does, after the stops. */
   readonly action?: Action;
 }
 
+/**
+ * A still part of a composite over a run of frames, on a layer of its own: a picture behind the clips, a
+ * drop target in front of them. A member name makes it reachable by name.
+ */
+export interface StillLayer {
+  readonly symbol: string;
+  readonly t: Placement;
+  /** The first and the last frame that show it. */
+  readonly frames: readonly [first: number, last: number];
+  readonly member?: string;
+  /** In front of the frames' clips; behind them (above the shadow) unless set. */
+  readonly front?: true;
+}
+
 export interface CompositeSpec {
   readonly frames: readonly CompositeFrame[];
+  /** Still parts shown over runs of frames. */
+  readonly stills?: readonly StillLayer[];
   /** Where the children of each placement class stand; every composite has `main`. */
   readonly placements: Readonly<Record<string, Placement>> & { readonly main: Placement };
   /** The floor shadow under the feet (`shadow000` unless another symbol is named); null: none. */
@@ -130,20 +148,29 @@ function placementOf(spec: CompositeSpec, cls: string, frame: number): Placement
   return t;
 }
 
-/** The shadow's keys: on from frame 0, off over the frames that hide it. */
+/** The shadow's keys: on from frame 0, off over the frames that hide it, moved where a frame says. */
 function shadowLayer(spec: CompositeSpec): LayerRecord | null {
   if (!spec.shadow) return null;
-  const { symbol = 'shadow000', t } = spec.shadow;
+  const { symbol = 'shadow000' } = spec.shadow;
+  let t = spec.shadow.t;
   const keys: KeyRecord[] = [];
   let shown: boolean | null = null;
   spec.frames.forEach((frame, f) => {
     const now = !frame.noShadow;
-    if (now === shown) return;
+    const moved = !!frame.shadowAt && frame.shadowAt.some((v, i) => v !== t[i]);
+    if (frame.shadowAt) t = frame.shadowAt;
+    if (now === shown && !(now && moved)) return;
     keys.push(now ? { f, t } : { f, off: true });
     shown = now;
   });
   if (keys[0]?.off) keys.shift();
   return { name: 'shadow', children: [{ symbol, keys }] };
+}
+
+function stillLayer({ symbol, t, frames: [first, last], member }: StillLayer, frames: number): LayerRecord {
+  const keys: KeyRecord[] = [{ f: first, t }];
+  if (last + 1 < frames) keys.push({ f: last + 1, off: true });
+  return { name: member ?? symbol, children: [{ symbol, ...(member ? { member } : {}), keys }] };
 }
 
 function hitLayer(points: readonly (readonly [number, number])[]): LayerRecord {
@@ -189,9 +216,15 @@ export function composite(spec: CompositeSpec): SymbolContent {
     if (action) actions[f] = action;
   });
   const shadow = shadowLayer(spec);
+  const stills = (front: boolean) =>
+    (spec.stills ?? [])
+      .filter((still) => !!still.front === front)
+      .map((still) => stillLayer(still, spec.frames.length));
   const layers = [
     ...(spec.hit ? [hitLayer(spec.hit)] : []),
+    ...stills(true),
     ...childLayers(spec),
+    ...stills(false),
     ...(shadow ? [shadow] : []),
   ];
   return {

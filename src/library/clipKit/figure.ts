@@ -1,4 +1,11 @@
-import type { ChildMode, KeyProps, KeyRecord, LayerRecord, Placement } from '../../engine/display/records';
+import type {
+  ChildMode,
+  KeyProps,
+  KeyRecord,
+  LayerRecord,
+  MaskKeyRecord,
+  Placement,
+} from '../../engine/display/records';
 import type { SymbolContent } from '../contents';
 import { type Action, type Counter, type CountOptions, countLoop, steps } from './frameActions';
 
@@ -57,6 +64,8 @@ export interface Part {
   readonly from?: number;
   /** A track written out whole, for a part that moves in a way of its own (a caption). */
   readonly track?: readonly KeyRecord[];
+  /** Drawn only inside the figure's mask (a figure stepping through a doorway). */
+  readonly masked?: true;
 }
 
 export interface FigureSpec {
@@ -66,6 +75,8 @@ export interface FigureSpec {
   readonly actions?: Readonly<Record<number, Action>>;
   readonly labels?: readonly (readonly [string, number])[];
   readonly bounds?: readonly [number, number, number, number] | null;
+  /** The outline that clips the masked parts, keyed by frame (a null outline clips nothing). */
+  readonly mask?: readonly MaskKeyRecord[];
 }
 
 const RAD = Math.PI / 180;
@@ -211,6 +222,7 @@ export function figure(spec: FigureSpec): SymbolContent {
     children: [
       { symbol: part.symbol, ...(part.member ? { member: part.member } : {}), keys: trackOf(spec, part) },
     ],
+    ...(part.masked && spec.mask ? { mask: spec.mask } : {}),
   }));
   return {
     frames: spec.frames,

@@ -103,6 +103,35 @@ describe('caption track', () => {
   });
 });
 
+describe('caption tilts and jumps', () => {
+  it('starts and ends at a tilt of its own, and may jump as its fade begins', () => {
+    const at = (f: number, c: Partial<Caption>) => {
+      const { clip, sheet } = run(
+        sayClip({
+          frames: 30,
+          caption: { sheet: 'texbtest', frame: 1, from: [0, 0, 0.2], to: [100, 0, 1], fadeFrom: 20, ...c },
+          parts: FACE,
+        }),
+      );
+      clip.gotoAndStop(f);
+      const s = sheet();
+      return [s?.x, s?.rotation].map((v) => Math.round((v ?? NaN) * 100) / 100);
+    };
+    const tilted = { startTilt: -1.5, tilt: 0 };
+    expect([at(0, tilted), at(7, tilted), at(27, tilted)]).toEqual([
+      [0, -1.5],
+      [100, 0],
+      [0, -1.5],
+    ]);
+    const jumping = { fadeJump: [80, 0, 1] as const };
+    expect([at(19, jumping), at(20, jumping), at(27, jumping)]).toEqual([
+      [100, 0],
+      [80, 0],
+      [0, 0],
+    ]);
+  });
+});
+
 describe('say clip', () => {
   it('starts its lines together at their frame, and stops and calls at its end', () => {
     const { host, stage } = run(

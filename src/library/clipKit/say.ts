@@ -23,16 +23,22 @@ export interface Caption {
   /** The grow starts here (at `hiddenUntil`, else frame 0, unless given) and lasts `grow` frames (7). */
   readonly growFrom?: number;
   readonly grow?: number;
+  /** A step on the way in: at that frame the sheet stands there at that alpha. */
+  readonly via?: readonly [f: number, place: CaptionPlace, alpha: number];
   /** A tilt at full size, in degrees. */
   readonly tilt?: number;
   /** The tilt holds from the start to the end, not only at full size. */
   readonly tiltThroughout?: true;
+  /** The tilt where it starts and where the fade ends (0, or `tilt` with `tiltThroughout`, unless given). */
+  readonly startTilt?: number;
   /** The fade back starts here; omitted, the caption stays at full size to the end. */
   readonly fadeFrom?: number;
   /** The fade's length (7 frames unless given). */
   readonly fade?: number;
   /** Where the fade ends; the start unless given. */
   readonly back?: CaptionPlace;
+  /** Where the sheet jumps to as the fade begins, to shrink back from there. */
+  readonly fadeJump?: CaptionPlace;
   /** The sentence is keyed again at the end of the hold, which changes nothing. */
   readonly rekey?: boolean;
   /** Hidden from this frame on (after the fade). */
@@ -48,11 +54,14 @@ function placeOf(c: Caption, [x, y, sx, sy = sx]: CaptionPlace, tilt = 0): Place
     : [x, y, sx, sy, tilt, 0, 0, regX, regY];
 }
 
+/** The caption's tilt at its start and at the end of its fade. */
+const startTiltOf = (c: Caption) => c.startTilt ?? (c.tiltThroughout ? c.tilt : 0);
+
 /** The keys of a caption sheet in a say clip: held on its sentence, grown in, held, faded out. */
 export function captionTrack(c: Caption): KeyRecord[] {
   const growFrom = c.growFrom ?? c.hiddenUntil ?? 0;
   const full = growFrom + (c.grow ?? 7);
-  const small = c.tiltThroughout ? c.tilt : 0;
+  const small = startTiltOf(c);
   const keys: KeyRecord[] = [
     {
       f: 0,
@@ -70,10 +79,23 @@ export function captionTrack(c: Caption): KeyRecord[] {
   };
   if (c.hiddenUntil) add({ f: c.hiddenUntil, visible: true });
   if (growFrom > 0) add({ f: growFrom });
+  if (c.via) {
+    const [f, place, alpha] = c.via;
+    add({ f, t: placeOf(c, place, small), p: { alpha }, tw: true });
+  }
   add({ f: full, t: placeOf(c, c.to, c.tilt), p: { alpha: 1 }, tw: true });
   if (c.fadeFrom !== undefined) {
-    add({ f: c.fadeFrom, ...(c.rekey ? { sp: c.frame } : {}) });
-    add({ f: c.fadeFrom + (c.fade ?? 7), t: placeOf(c, c.back ?? c.from, small), p: { alpha: 0 }, tw: true });
+    add({
+      f: c.fadeFrom,
+      ...(c.rekey ? { sp: c.frame } : {}),
+      ...(c.fadeJump ? { t: placeOf(c, c.fadeJump, c.tilt) } : {}),
+    });
+    add({
+      f: c.fadeFrom + (c.fade ?? 7),
+      t: placeOf(c, c.back ?? c.from, small),
+      p: { alpha: 0 },
+      tw: true,
+    });
   }
   if (c.hideFrom !== undefined) add({ f: c.hideFrom, visible: false });
   return keys.sort((a, b) => a.f - b.f);
@@ -81,7 +103,7 @@ export function captionTrack(c: Caption): KeyRecord[] {
 
 /** A caption as the front part of a say clip. */
 export function captionPart(c: Caption): Part {
-  return { symbol: c.sheet, t: placeOf(c, c.from, c.tiltThroughout ? c.tilt : 0), track: captionTrack(c) };
+  return { symbol: c.sheet, t: placeOf(c, c.from, startTiltOf(c)), track: captionTrack(c) };
 }
 
 /** A say clip's voice: recorded lines started together at a frame, or the babble looped over a stretch. */
