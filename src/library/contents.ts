@@ -10,6 +10,7 @@ import { PROPS } from './props';
 import { LEVEL_SCENE_CONTENTS } from './scenes/sceneContents';
 import { SCREEN_CONTENTS } from './screens/screenContents';
 import { TEACHER_SEATED_CONTENTS } from './teacherSeated/contents';
+import { TEACHER_STANDING_CONTENTS } from './teacherStanding/contents';
 import { ZUZIA_SCHOOL_CONTENTS } from './zuziaSchool/contents';
 
 /**
@@ -35,6 +36,7 @@ export const CONTENTS: readonly ContentTable[] = [
   ...LEVEL_SCENE_CONTENTS,
   ...PROPS,
   TEACHER_SEATED_CONTENTS,
+  TEACHER_STANDING_CONTENTS,
   CAPTION_CONTENTS,
   AKITO_CONTENTS,
   ZUZIA_SCHOOL_CONTENTS,

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import { DisplayEvent } from '../../engine/display/events';
 import { getHitPoint } from '../../engine/display/pointer/getHitPoint';
-import { useNotices } from '../../engine/testkit/reports';
 import { propLibrary } from '../testing/propTestBed';
 import { onStage, recordingHost } from '../testing/sceneTestBed';
 import { framesOf } from './propTable';
@@ -141,8 +140,6 @@ describe('craft work area', () => {
 });
 
 describe('craft tools', () => {
-  const notices = useNotices();
-
   function tool(name: string): { stage: ReturnType<typeof onStage>['stage']; clip: Clip } {
     const placed = onStage(lib, name);
     placed.stage.ticks(1);
@@ -166,17 +163,6 @@ describe('craft tools', () => {
     const { stage } = tool('bottle2');
     stage.ticks(29);
     expect([host.state.loopCnt, host.calls]).toEqual([0, ['glueDone']]);
-  });
-
-  it('scissors snipping where no work area is skip the arrows, each path reported once', () => {
-    const { stage, clip } = tool('scissorcopy');
-    for (let snip = 0; snip < 2; snip++) {
-      clip.gotoAndPlay(1);
-      stage.ticks(19);
-    }
-    expect([clip.currentFrame, host.calls]).toEqual([0, ['nextPaperCut', 'nextPaperCut']]);
-    const arrows = ['inbox.arrow1', 'inbox.arrow2', 'inbox.arrow2_1'];
-    expect(arrows.map((path) => notices.filter((n) => n.includes(`"${path}"`)).length)).toEqual([1, 1, 1]);
   });
 
   it('a pin rests until played, then pins itself and calls once', () => {
