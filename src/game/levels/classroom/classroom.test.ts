@@ -70,8 +70,15 @@ describe('classroom set-up', () => {
   });
 });
 
-/** Sets a running happy pause with a tag and the label its row waits for. */
+/**
+ * Sets a running happy pause with a tag and the label its row waits for. In level 1 the teacher has long
+ * come in: her walk-in, still on its way 30 ticks into the level, would send the children to "gm".
+ */
 function pause(game: HeadlessGame, tag: string, instance: string, label: string) {
+  if (game.level === 1) {
+    game.state.nextActionM = '';
+    game.clip('Level1.mam1').gotoAndStop('normal');
+  }
   Object.assign(game.state, { isHappy: true, happyCnt: 0, currentAction: tag });
   game.clip(`Level1.${instance}`).gotoAndStop(label);
 }

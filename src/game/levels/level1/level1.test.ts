@@ -19,6 +19,11 @@ function asked(game: HeadlessGame, key: BubbleKey, request: string, grown = true
   bubble.gotoAndStop(grown ? 14 : 4);
 }
 
+/** The teacher stands in the room, as she does once her walk-in through the door has ended. */
+function cameIn(game: HeadlessGame) {
+  game.clip('Level1.mam1').gotoAndStop('normal');
+}
+
 function tapped(game: HeadlessGame, name: string) {
   const obj = at(game, name);
   obj.mouseEnabled = true;
@@ -28,6 +33,7 @@ function tapped(game: HeadlessGame, name: string) {
 describe('level 1 taps', () => {
   it('picks up the teacher while she asks to be carried near the children, and stops Zuzia waiting', async () => {
     const game = await schoolGame(1);
+    cameIn(game);
     game.state.currentZuzia = game.clip('Level1.zuzia2');
     asked(game, 'M', 'dropNearKid');
     game.state.isWaitingM = false;
@@ -171,6 +177,7 @@ describe('level 1 taps', () => {
 
   it('puts the carried teacher down only near the children, where the seated teacher begins', async () => {
     const game = await schoolGame(1);
+    cameIn(game);
     asked(game, 'M', 'dropNearKid');
     tapped(game, 'mam1');
     const place = at(game, 'hit_memNearKid');
