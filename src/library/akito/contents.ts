@@ -1,5 +1,6 @@
 import type { ContentTable } from '../contents';
 import { AKITO_BOARD } from './board';
+import { AKITO_COMPOSITES } from './composites';
 import { AKITO_EYE_SETS } from './eyeSets';
 import { AKITO_MOUTHS } from './mouths';
 import { AKITO_PALMS } from './palms';
@@ -15,4 +16,5 @@ export const AKITO_CONTENTS: ContentTable = {
   ...SEATED_CLIPS,
   Japni_clap: JAPNI_CLAP,
   ...STANDING_CLIPS,
+  ...AKITO_COMPOSITES,
 };
