@@ -1,6 +1,7 @@
 import type { SymbolRecord } from '../engine/display/records';
 import type { Maker } from '../engine/display/SymbolLibrary';
 import { AKITO_CONTENTS } from './akito/contents';
+import { ANDREW_CONTENTS } from './andrew/contents';
 import { CAPTION_CONTENTS } from './captions/captionContents';
 import type { Bounds } from './declarations/types';
 import type { Host } from './host';
@@ -39,5 +40,6 @@ export const CONTENTS: readonly ContentTable[] = [
   TEACHER_STANDING_CONTENTS,
   CAPTION_CONTENTS,
   AKITO_CONTENTS,
+  ANDREW_CONTENTS,
   ZUZIA_SCHOOL_CONTENTS,
 ];
