@@ -106,8 +106,8 @@ export function toLabels(g: Game, pairs: readonly (readonly [name: string, label
 
 /**
  * Moves a bubble and sets its scales where given; an unset scale keeps the value it has. `mirrored` flips
- * it left to right (or not) whatever the scene did: a scene mirrors by skew, a step by the sign of the
- * horizontal scale, 1 or -1.
+ * it left to right (or not) whatever the scene did, at the size it has: a scene mirrors by skew, a step by
+ * the sign of the horizontal scale.
  */
 export function placeBubble(
   g: Game,
@@ -123,7 +123,8 @@ export function placeBubble(
   if (scale.mirrored !== undefined) {
     bubble.skewX = 0;
     bubble.skewY = 0;
-    bubble.scaleX = scale.mirrored ? -1 : 1;
+    const size = Math.abs(bubble.scaleX);
+    bubble.scaleX = scale.mirrored ? -size : size;
   }
   if (scale.scaleX !== undefined) bubble.scaleX = scale.scaleX;
   if (scale.scaleY !== undefined) bubble.scaleY = scale.scaleY;

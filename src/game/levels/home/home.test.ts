@@ -370,7 +370,9 @@ describe('home steps that wait for their moment', () => {
       false,
       game.find('Level6.mom3'),
     ]);
-    expect(game.clip('Level6.bubbleM').scaleX).toBe(-1);
+    // Mirrored once, at its size: the scene's own mirroring by skew gives way to the step's.
+    const bubble = game.clip('Level6.bubbleM');
+    expect([bubble.scaleX, bubble.skewY, bubble.x, bubble.y]).toEqual([-1.058, 0, 310, 40]);
   });
 
   it('asks for the washroom after waking only once the rub has woken her', async () => {

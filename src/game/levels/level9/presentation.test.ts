@@ -329,6 +329,18 @@ describe('the claps', () => {
   });
 });
 
+describe('the bubbles placed by the steps', () => {
+  it("unmirrors Zuzia's bubble for her way back to the chair, at its size, and turns Andrew's upside down", async () => {
+    const game = await laterLevel(9);
+    game.game.call('hAskForChair1');
+    const h = game.clip('Level9.bubbleH');
+    expect([h.x, h.y, h.scaleX, h.skewY]).toEqual([250, 96.35, 0.882, 0]);
+    game.game.call('adAskForChair1');
+    const ad = game.clip('Level9.bubbleAD');
+    expect([ad.x, ad.y, ad.scaleX, ad.scaleY]).toEqual([450, 100.15, 0.882, -1]);
+  });
+});
+
 describe('the finale', () => {
   it('brings Zuzia to the table for her medal and ends the level in one panel', async () => {
     const game = await laterLevel(9, { firstAction: true });
