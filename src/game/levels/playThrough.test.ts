@@ -85,6 +85,12 @@ async function homeCraftEvening(options: Parameters<typeof laterLevel>[1]) {
   game.ticks(40);
   expect(game.game.root?.children.filter((c) => c.symbol?.name === 'Levelup')).toHaveLength(1);
   expect(game.looping().filter((id) => !id.startsWith('IngameSound'))).toEqual([]);
+  expect(undefinedCalls(game)).toEqual([]);
+}
+
+/** The story functions that something called and nothing defines. */
+function undefinedCalls(game: HeadlessGame): string[] {
+  return game.notices.filter((message) => message.startsWith('story function'));
 }
 
 const HOME_SCENES = waitingFor(['Level6', 'Level7']);
@@ -142,6 +148,7 @@ async function presentation(order: readonly string[], options: Parameters<typeof
     'Next',
   ]);
   expect(game.game.root?.children.filter((c) => c.symbol?.name === 'Levelup')).toHaveLength(1);
+  expect(undefinedCalls(game)).toEqual([]);
 }
 
 const ORDERS = orders(['zuzia', 'andrew', 'akito', 'jasmine']).map((o) => [o.join(', '), o] as const);
