@@ -101,6 +101,32 @@ describe('the presentation layout', () => {
   });
 });
 
+describe('the class hint rows', () => {
+  it('lets Andrew take taps once his bubble asks to be taken to the table, not his chair over him', async () => {
+    const game = await laterLevel(9, { firstAction: true });
+    game.game.call('adAskForTable1');
+    expect([at(game, 'andrew1').mouseEnabled, at(game, 'hit_adChair').mouseEnabled]).toEqual([false, false]);
+    grown(game, 'AD', 'adAskForTable');
+    expect([at(game, 'andrew1').mouseEnabled, at(game, 'hit_adChair').mouseEnabled]).toEqual([true, false]);
+    expect([game.state.isWaitingAD, game.state.waitingTimeAD]).toEqual([false, 0]);
+    game.tap(at(game, 'andrew1'));
+    expect([game.state.dragObject?.currentLabel, at(game, 'adProject').visible]).toEqual([
+      'fr_andrew2',
+      false,
+    ]);
+  });
+
+  it.each<[key: 'A' | 'J', request: string, copy: string]>([
+    ['A', 'aAskForChair', 'akito2'],
+    ['J', 'jAskForChair', 'jasmine2'],
+  ])('lets the copy behind the table take taps for "%s"', async (key, request, copy) => {
+    const game = await laterLevel(9, { firstAction: true });
+    expect(at(game, copy).mouseEnabled).toBe(false);
+    grown(game, key, request);
+    expect(at(game, copy).mouseEnabled).toBe(true);
+  });
+});
+
 describe('the presenters', () => {
   it('calls each presenter once, in the order drawn, then praises Zuzia', async () => {
     const game = await laterLevel(9, { random: randomSequence(0.5, 0.9, 0, 0) });

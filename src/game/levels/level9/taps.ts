@@ -39,7 +39,8 @@ const HINTS: readonly HintRow[] = [
   { speaker: 'H', requests: ['hAskForChair'], scene: ['zuzia2'] },
   { speaker: 'M', requests: ['fr_tAskForTable'], scene: ['mam2'] },
   { speaker: 'M', requests: ['tAskForZuzia'], scene: ['zuzia1'] },
-  { speaker: 'AD', requests: ['adAskForTable'], scene: ['andrew1', 'hit_adChair'] },
+  // Only Andrew: his chair's area, a drop place, would lie over him if it took taps.
+  { speaker: 'AD', requests: ['adAskForTable'], scene: ['andrew1'] },
   { speaker: 'AD', requests: ['adAskForPumpkin', 'adAskForPBucket', 'adAskForChocolate'], zoom: 'andrew2' },
   { speaker: 'AD', requests: ['adAskForChair'], scene: ['andrew2'] },
   { speaker: 'A', requests: ['aAskForTable'], scene: ['akito1'] },

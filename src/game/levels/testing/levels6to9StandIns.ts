@@ -256,9 +256,7 @@ const CLASS: Readonly<Record<string, StandIn>> = {
       'dropBasket',
     ],
   },
-  // Seated Andrew's head rises above his chair's drop area, which takes taps when he is asked for.
   Mc_Andrewsittingschool: {
-    box: [-60, -200, 120, 220],
     labels: [...MOODS, 'gm', 'clap', 'laugh', 'raiseHand', 'talkAni'],
     children: { andi: 'Mc_Andrewtalkakito' },
   },

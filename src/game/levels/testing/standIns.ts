@@ -24,8 +24,6 @@ export interface StandIn {
    * act's frames, and its last frame stops and ends the act (a story call, another instance's label).
    */
   readonly acts?: Readonly<Record<string, Act>>;
-  /** The drawn box (x, y, width, height), where the declared bounds leave it to the art. */
-  readonly box?: readonly [number, number, number, number];
   /** Its children take taps of their own (a board's loose things), instead of the stand-in as a whole. */
   readonly childTaps?: boolean;
   /** Frame actions by frame number in place of a stop on every frame, for a clip played by number. */
@@ -99,20 +97,17 @@ function keysOf(child: string | FramedChild): ChildRecord['keys'] {
   return keys;
 }
 
-/**
- * The drawn box: the declared bounds, or where the art decides them the stand-in's own box, else a 60-unit
- * square about the origin.
- */
-function box(name: string, spec: StandIn): [number, number, number, number] {
+/** The drawn box: the declared bounds, or a 60-unit square about the origin where the art decides them. */
+function box(name: string): [number, number, number, number] {
   const decl = lib.declaration(name);
   if (decl?.kind === 'owned' && decl.bounds !== 'art' && decl.bounds) return [...decl.bounds];
-  return spec.box ? [...spec.box] : [-30, -30, 60, 60];
+  return [-30, -30, 60, 60];
 }
 
 function content(name: string, spec: StandIn): SymbolContent {
   const { labels, actions } = frameList(spec);
   const frames = Math.max(spec.frames ?? 1, labels.length, 1);
-  const [x, y, width, height] = box(name, spec);
+  const [x, y, width, height] = box(name);
   const children: ChildRecord[] = Object.entries(spec.children ?? {}).map(([member, child]) => ({
     symbol: typeof child === 'string' ? child : child.symbol,
     member,
