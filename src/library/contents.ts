@@ -12,6 +12,8 @@ import { LEVEL_SCENE_CONTENTS } from './scenes/sceneContents';
 import { SCREEN_CONTENTS } from './screens/screenContents';
 import { TEACHER_SEATED_CONTENTS } from './teacherSeated/contents';
 import { TEACHER_STANDING_CONTENTS } from './teacherStanding/contents';
+import { ZUZIA_HOME_CONTENTS } from './zuziaHome/contents';
+import { ZUZIA_PRESENTATION_CONTENTS } from './zuziaPresentation/contents';
 import { ZUZIA_SCHOOL_CONTENTS } from './zuziaSchool/contents';
 
 /**
@@ -42,4 +44,6 @@ export const CONTENTS: readonly ContentTable[] = [
   AKITO_CONTENTS,
   ANDREW_CONTENTS,
   ZUZIA_SCHOOL_CONTENTS,
+  ZUZIA_HOME_CONTENTS,
+  ZUZIA_PRESENTATION_CONTENTS,
 ];

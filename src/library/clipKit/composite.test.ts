@@ -170,6 +170,24 @@ describe('composite', () => {
     expect(build({ ...SPEC, childrenInputOff: true }).comp.mouseChildren).toBe(false);
     expect(build().comp.mouseChildren).toBe(true);
   });
+
+  it("stops and switches its children's input off on any frame a row marks so", () => {
+    const frames = [
+      ...SPEC.frames.slice(0, 8),
+      { label: 'blank', noScript: true, stop: true, childrenInputOff: true } as const,
+    ];
+    const { host, comp, stage } = build({ ...SPEC, frames });
+    comp.mouseChildren = true;
+    host.playInto('WatchSND', 'HWatchSound');
+    comp.gotoAndPlay('blank');
+    stage.ticks(2);
+    expect([comp.currentFrame, comp.paused, comp.mouseChildren, host.playing.has('WatchSND')]).toEqual([
+      8,
+      true,
+      false,
+      true,
+    ]);
+  });
 });
 
 describe('emotion-sound rule', () => {

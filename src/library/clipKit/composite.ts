@@ -48,6 +48,8 @@ export interface CompositeFrame {
   readonly shadowAt?: Placement;
   /** The composite stops on this frame (frame 0 stops unless the composite says otherwise). */
   readonly stop?: true;
+  /** The frame also switches the children's pointer events off (as `childrenInputOff` does on frame 0). */
+  readonly childrenInputOff?: true;
   /** Anything else the frame's script does, after the stops. */
   readonly action?: Action;
 }
@@ -187,7 +189,7 @@ function hitLayer(points: readonly (readonly [number, number])[]): LayerRecord {
 function frameAction(spec: CompositeSpec, frame: CompositeFrame, f: number): Action | null {
   const parts: Action[] = [];
   if (frame.stop || (f === 0 && spec.stopOnFrame0 !== false)) parts.push(stop);
-  if (f === 0 && spec.childrenInputOff) {
+  if (frame.childrenInputOff || (f === 0 && spec.childrenInputOff)) {
     parts.push((clip) => {
       clip.mouseChildren = false;
     });

@@ -83,15 +83,19 @@ function reportOnce(path: string, message: string): void {
 }
 
 /**
- * Sends an instance of the current level scene to a label and stops it there. The path is an instance
- * name or a dotted path through nested instances (`zoomScreen.zuzia2`). A path that finds no clip skips
- * the statement and is reported once, so a clip shown outside its scene does no harm.
+ * Sends an instance of the current level scene to a label (or a frame number) and stops it there. The
+ * path is an instance name or a dotted path through nested instances (`zoomScreen.zuzia2`). A path that
+ * finds no clip skips the statement and is reported once, so a clip shown outside its scene does no harm.
  */
-export function setLabel(path: string, label: string): Action {
+export function setLabel(path: string, label: string | number): Action {
   return (_clip, host) => {
     const target = host.sceneInstance(path);
     if (target instanceof Clip) target.gotoAndStop(label);
-    else reportOnce(path, `no scene instance "${path}" to send to "${label}": the statement is skipped`);
+    else
+      reportOnce(
+        path,
+        `no scene instance "${path}" to send to ${JSON.stringify(label)}: the statement is skipped`,
+      );
   };
 }
 
@@ -115,6 +119,17 @@ export function hide(...paths: readonly string[]): Action {
       const target = host.sceneInstance(path);
       if (target) target.visible = false;
       else reportOnce(path, `no scene instance "${path}" to hide: the statement is skipped`);
+    }
+  };
+}
+
+/** Shows instances of the current level scene again; a path that finds nothing is skipped and reported once. */
+export function show(...paths: readonly string[]): Action {
+  return (_clip, host) => {
+    for (const path of paths) {
+      const target = host.sceneInstance(path);
+      if (target) target.visible = true;
+      else reportOnce(path, `no scene instance "${path}" to show: the statement is skipped`);
     }
   };
 }

@@ -7,6 +7,9 @@ const lib = propLibrary(host);
 
 function onHome(name: 'door' | 'cupboard') {
   const { stage, clip } = onStage(lib, 'Level6');
+  // Zuzia rests as the level's set-up leaves her: her walks and her composites without a stop play no more.
+  for (const baby of ['baby1', 'baby2', 'baby3', 'baby4', 'baby6']) clip.clip(baby).gotoAndStop('blank');
+  clip.clip('baby5').gotoAndStop(0);
   stage.ticks(1);
   host.sounds.length = 0;
   return { stage, prop: clip.clip(name) };

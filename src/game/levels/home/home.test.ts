@@ -68,7 +68,7 @@ describe('the home picks', () => {
   it.each<
     [level: 6 | 8, key: 'H' | 'M', steps: StoryFunctionName[], tap: string, label: string, hand: number]
   >([
-    [6, 'H', ['askForBag1'], 'baby1', 'fr_bag', 1],
+    [6, 'H', ['zuziaEnter1', 'askForBag1'], 'baby1', 'fr_bag', 1],
     [6, 'H', ['askForBag1', 'askForMom1'], 'baby1', 'fr_zuzia', 2],
     [6, 'H', ['askForTable1'], 'baby4', 'fr_zuziaD1', 4],
     [6, 'H', ['askForBowl1'], 'banana', 'fr_banana', 20],
@@ -98,7 +98,7 @@ describe('the home picks', () => {
     ],
     ['the bubble is still growing', (g: HeadlessGame) => g.clip('Level6.bubbleH').gotoAndStop(9)],
   ])('refuses the bag while %s', async (_, spoil) => {
-    const game = await asking(6, 'H', ['askForBag1'], 'baby1');
+    const game = await asking(6, 'H', ['zuziaEnter1', 'askForBag1'], 'baby1');
     spoil(game);
     game.tap(at(game, 'baby1'));
     expect([carriedLabel(game), game.frame('Level6.hand1')]).toEqual([null, 0]);
@@ -173,7 +173,7 @@ async function carrying(level: 6 | 8, key: 'H' | 'M', steps: readonly StoryFunct
 
 describe('the home drops', () => {
   it('hangs up the bag on its hook and asks to be carried to her mother', async () => {
-    const game = await carrying(6, 'H', ['askForBag1'], 'baby1');
+    const game = await carrying(6, 'H', ['zuziaEnter1', 'askForBag1'], 'baby1');
     dropOn(game, 'hit_dropTable');
     expect(carriedLabel(game)).toBe('fr_bag');
     dropOn(game, 'hit_bag');

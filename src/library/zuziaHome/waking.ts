@@ -1,0 +1,113 @@
+import type { Placement } from '../../engine/display/records';
+import { call, figure, hold, inStep, type Motion, type Part, playInto, steps, stop } from '../clipKit';
+import type { SymbolContent } from '../contents';
+import { STANDING } from './layout';
+import { part } from './limbs';
+
+/**
+ * Waking up in bed on the morning of level 8: she stretches both arms up and out while she yawns, holds the
+ * stretch with her eyes shut, and lowers her arms as her mouth closes and her eyes open; the yawn sound
+ * starts on frame 3, and the last frame hands on to the washroom.
+ */
+
+/**
+ * Her head in the sitting-up picture: the three-quarter head of the standing build, moved onto the head
+ * that the picture draws (its middle 47 units up, 8.5 right), a little larger, so that it
+ * covers it.
+ */
+const HEAD = { x: 8.5, y: -47, scale: 1.05 } as const;
+function onHead([x = 0, y = 0, sx = 1, sy = 1, ...rest]: Placement): Placement {
+  const [fx = 0, fy = 0] = STANDING.face;
+  const k = HEAD.scale;
+  return [HEAD.x + (x - fx) * k, HEAD.y + (y - fy) * k, sx * k, sy * k, ...rest];
+}
+
+/** Her shoulders in the picture, where her arms come out from under the blanket; the arms hang from them. */
+const FRONT_SHOULDER: readonly [number, number] = [38, 2];
+const BACK_SHOULDER: readonly [number, number] = [-34, 2];
+const arm = ([sx, sy]: readonly [number, number], dy: number, flip = 1): Placement => [sx, sy + dy, flip, 1];
+
+/** The stretch: up in steps of 3, 4, 3 and 4 frames, held, and down in steps of 3, 4, 4 and 4. */
+const STRETCH: Motion['beats'] = [
+  [0, 0],
+  [3, 0.2],
+  [7, 0.5],
+  [10, 0.75],
+  [14, 1],
+  [25, 1],
+  [28, 0.8],
+  [32, 0.55],
+  [36, 0.3],
+  [40, 0],
+];
+/** What stays: the body, a little larger after the stretch. */
+const GROW: Motion['beats'] = [
+  [0, 0],
+  [14, 1],
+];
+
+/** The eyes: half closed while drowsy, shut at the widest yawn, half closed again, then open. */
+const EYE_KEYS = [hold(9, 6), hold(14, 7), hold(28, 6), hold(32, 4), hold(36, 0)];
+
+/** The yawn mouth opens in step with the clip, holds wide open, and closes two frames a drawing. */
+const YAWN_KEYS = [
+  inStep(1, 0, true),
+  hold(18, 14),
+  hold(27, 12),
+  hold(29, 9),
+  hold(31, 6),
+  hold(33, 4),
+  hold(35, 3),
+  hold(37, 2),
+  hold(39, 1),
+  { f: 40, off: true },
+];
+
+export function babyOpenEyes(): SymbolContent {
+  const frontElbow: readonly [number, number] = [FRONT_SHOULDER[0] + 2, FRONT_SHOULDER[1] + 48];
+  const backElbow: readonly [number, number] = [BACK_SHOULDER[0] - 2, BACK_SHOULDER[1] + 48];
+  const motions: Record<string, Motion> = {
+    head: { pivot: [HEAD.x, HEAD.y], dy: -2, beats: STRETCH },
+    face: { pivot: [HEAD.x, HEAD.y], dy: -1.8, scaleX: 1.57 / 1.56, scaleY: 1.57 / 1.56, beats: STRETCH },
+    frontUpper: { pivot: FRONT_SHOULDER, rotate: -75, beats: STRETCH },
+    frontFore: { pivot: frontElbow, dx: 6, dy: -60, rotate: -30, beats: STRETCH },
+    frontPaw: { pivot: frontElbow, dx: 27, dy: -54, rotate: -30, beats: STRETCH },
+    backUpper: { pivot: BACK_SHOULDER, rotate: 38, beats: STRETCH },
+    backFore: { pivot: backElbow, dx: -26, dy: -19, rotate: 11, beats: STRETCH },
+    backPaw: { pivot: backElbow, dx: -32, dy: -11, rotate: 36, beats: STRETCH },
+    body: { pivot: [0, 60], scaleX: 1.01, scaleY: 1.01, beats: GROW },
+  };
+  const head = ['head'];
+  const parts: Part[] = [
+    part('bpawcopy2', arm(FRONT_SHOULDER, 96), { hold: 6, moves: ['frontPaw', 'frontUpper'] }),
+    part('Eyebkink001a', onHead(STANDING.farEye), { hold: 4, moves: head, keys: EYE_KEYS }),
+    part('Eyeblink002b', onHead(STANDING.nearEye), { hold: 4, moves: head, keys: EYE_KEYS }),
+    part('bhair03copy', onHead(STANDING.hair), { moves: head }),
+    part('leaps34', onHead(STANDING.mouth), {
+      hold: 0,
+      keys: [
+        { f: 1, off: true },
+        { f: 40, on: true },
+      ],
+    }),
+    {
+      symbol: 'Babymouth01yawn',
+      t: onHead([...STANDING.mouth.slice(0, 2), 0.823, 1.029]),
+      from: 1,
+      keys: YAWN_KEYS,
+    },
+    part('baby_face', onHead(STANDING.face), { moves: ['face'] }),
+    part('bhand', arm(FRONT_SHOULDER, 66), { hold: 0, moves: ['frontFore', 'frontUpper'] }),
+    part('bpawcopy2', arm(BACK_SHOULDER, 96, -1), { hold: 6, moves: ['backPaw', 'backUpper'] }),
+    part('bhand', arm(BACK_SHOULDER, 66, -1), { hold: 3, moves: ['backFore', 'backUpper'] }),
+    part('barmcopy', arm(BACK_SHOULDER, 24, -1), { moves: ['backUpper'] }),
+    part('Symbol140', [0, 0], { moves: ['body'] }),
+    part('barmcopy4', arm(FRONT_SHOULDER, 24), { hold: 0, moves: ['frontUpper'] }),
+  ];
+  return figure({
+    frames: 41,
+    motions,
+    parts,
+    actions: { 3: playInto('YawnSND', 'YawnSound'), 40: steps(stop, call('askForBathroom2')) },
+  });
+}

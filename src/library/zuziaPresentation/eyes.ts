@@ -1,0 +1,290 @@
+import type { ChildRecord, KeyRecord, PathRecord, ShapeRecord } from '../../engine/display/records';
+import type { ContentTable, SymbolContent } from '../contents';
+import { ZUZIA_FRONT_EYES } from '../rigs/zuzia';
+import {
+  type EyePair,
+  FRONT_EYE_ROWS,
+  type FrontEyeRow,
+  frontEyeLoop,
+  GLANCE,
+  WORRIED_DROP,
+} from '../zuziaHome/frontEyes';
+import { CALM_BROW, type SideEyeRow, sideEyeLoop } from '../zuziaHome/sideEyes';
+
+/**
+ * Zuzia's eyes at the presentation: the front loops in her winter cap, built on the home rig with their
+ * own small differences (brows that stay still, the half-closed drawings a little lower, looks aside for
+ * the say clips), one drawn look-at-mother loop with its lids, and the three-quarter blink loops of her
+ * place in class.
+ */
+
+const pair = (l: readonly [number, number], r: readonly [number, number]): EyePair => [l, r];
+/** The presentation's rig loops draw the half-closed eyes 0.2 lower. */
+const LOWER = 0.2;
+
+/** The glance of the watching loop: the two eyes not always alike, some positions 0.2 lower. */
+const HAPPY_GLANCE: readonly (readonly [number, EyePair])[] = [
+  [10, pair([0, 0], [0, 0])],
+  [16, pair([-1.2, 0], [-2.2, 0.2])],
+  [19, pair([-3.5, 0.2], [-3.5, 0.2])],
+  [29, pair([-1, 0.2], [-2.2, 0.2])],
+  [32, pair([0, 0], [0, 0])],
+  [42, pair([2, 0], [1.3, 0])],
+  [46, pair([3.5, 0.2], [3.5, 0.2])],
+  [57, pair([2, 0], [1.3, 0.2])],
+  [60, pair([0, 0], [0, 0])],
+];
+
+const FRONT_ROWS: Readonly<Record<string, FrontEyeRow>> = {
+  Zuzia1Eyefrontblink_1: { frames: 40, halfDrop: LOWER },
+  Zuzia1Eyefrontblinkcopy: {
+    frames: 40,
+    look: pair([3.1, -0.4], [2.1, -0.2]),
+    halfLook: pair([3, -0.6], [2.3, -0.2]),
+    halfDrop: LOWER,
+  },
+  Zuzia1Eyefrontblinkcopy2: {
+    frames: 40,
+    look: pair([-2.6, -0.6], [-3.1, -0.3]),
+    halfLook: pair([-2.4, -0.8], [-3.1, -0.4]),
+    halfDrop: LOWER,
+  },
+  Zuzia1Eyedown_1: {
+    frames: 40,
+    look: pair([0.8, 5.3], [0.8, 5.3]),
+    browDrop: { half: [0.1, 0.1], shut: [0.1, 0.1] },
+    halfDrop: LOWER,
+  },
+  Zuzia3st4happy_1: { frames: 73, glances: HAPPY_GLANCE, halfDrop: LOWER },
+  Zuzia4st4tense_1: { frames: 73, worried: true, glances: GLANCE, browDrop: WORRIED_DROP, halfDrop: LOWER },
+  Zuzia5crysobing_1: FRONT_EYE_ROWS.Zuzia5crysobing,
+};
+
+// ---- the drawn look at her mother ----
+
+const OUTLINE = '#4A2C2A';
+const SKIN = '#F9D3B4';
+const IRIS = '#6B4A2E';
+const BROW = '#8C5A30';
+const E = ZUZIA_FRONT_EYES;
+const EYE_CENTRES = [E.leftOpen, E.rightOpen] as const;
+
+const oval = (cx: number, cy: number, w: number, h: number) => ['E', cx - w / 2, cy - h / 2, w, h] as const;
+const shape = (...paths: PathRecord[]): ShapeRecord => ({ paths });
+const line = (width: number): PathRecord['stroke'] => ({
+  color: OUTLINE,
+  width,
+  caps: 'round',
+  joints: 'round',
+});
+
+/** One eye's lid, in the lid clip's units (the clip is placed at 0.678): an open eye is 50 by 54. */
+const LID = {
+  lashes: shape({
+    stroke: line(3.5),
+    commands: [
+      ['M', -25, 2],
+      ['Q', 0, -34, 25, 2],
+    ],
+  }),
+  half: shape(
+    {
+      fill: SKIN,
+      stroke: line(2),
+      commands: [['M', -25, 4], ['Q', 0, -36, 25, 4], ['Q', 0, 10, -25, 4], ['Z']],
+    },
+    {
+      stroke: line(4),
+      commands: [
+        ['M', -25, 4],
+        ['Q', 0, 10, 25, 4],
+      ],
+    },
+  ),
+  closed: shape(
+    { fill: '#FFFFFF', commands: [oval(0, 0, 48, 52)] },
+    { fill: IRIS, commands: [oval(4, 4, 24, 26)] },
+    { fill: '#2A1A14', commands: [oval(4, 4, 11, 12)] },
+    { fill: '#FFFFFF', commands: [oval(8, -1, 5, 5), oval(0, 9, 3, 3)] },
+    { fill: SKIN, commands: [oval(0, -2, 54, 58)] },
+    {
+      stroke: line(3.5),
+      commands: [
+        ['M', -24, 6],
+        ['Q', 0, 22, 24, 6],
+      ],
+    },
+    {
+      stroke: line(2),
+      commands: [
+        ['M', -14, 15],
+        ['L', -17, 21],
+        ['M', 0, 19],
+        ['L', 0, 25],
+        ['M', 14, 15],
+        ['L', 17, 21],
+      ],
+    },
+  ),
+};
+
+/** The lid clip of one eye: 0 the open eye's lashes, 1 half closed, 2 closed, 3 nothing. */
+const EYELID: SymbolContent = {
+  frames: 4,
+  layers: [
+    {
+      children: [LID.lashes, LID.half, LID.closed].map(
+        (s, f): ChildRecord => ({ shape: s, keys: [{ f }, { f: f + 1, off: true }] }),
+      ),
+    },
+  ],
+};
+
+/** The lids' frame on each frame of the loop: 0 open, 1 on 4 to 6, 2 on 7 to 9, open again from 10. */
+const LID_KEYS: KeyRecord[] = [
+  { f: 0, mode: 'single', sp: 0 },
+  { f: 4, mode: 'single', sp: 1 },
+  { f: 7, mode: 'single', sp: 2 },
+  { f: 10, mode: 'single', sp: 0 },
+];
+
+/** The look-at-mother loop drawn whole: its irises rest up and to the right and are never hidden. */
+function seeMomLoop(): SymbolContent {
+  const [dx, dy] = [5.4, -6];
+  const still = (s: ShapeRecord): ChildRecord => ({ shape: s, keys: [{ f: 0 }] });
+  const each = (draw: (cx: number, cy: number, mirror: number) => PathRecord[]) =>
+    shape(...EYE_CENTRES.flatMap(([cx, cy], i) => draw(cx, cy, i === 0 ? 1 : -1)));
+  const brows = each((cx, cy, m) => [
+    {
+      stroke: { color: BROW, width: 3.5, caps: 'round' },
+      commands: [
+        ['M', cx - 8 * m, cy - 21],
+        ['Q', cx, cy - 25, cx + 8 * m, cy - 22],
+      ],
+    },
+  ]);
+  const shading = each((cx, cy) => [
+    { fill: 'rgba(232,150,130,0.35)', commands: [oval(cx, cy + 20, 30, 6)] },
+  ]);
+  const irises = each((cx, cy) => [
+    { fill: IRIS, stroke: line(1.2), commands: [oval(cx + dx + 4, cy + dy + 8, 17, 18)] },
+    { fill: '#2A1A14', commands: [oval(cx + dx + 4, cy + dy + 8, 8, 9)] },
+    {
+      fill: '#FFFFFF',
+      commands: [oval(cx + dx + 7, cy + dy + 4, 4, 4), oval(cx + dx + 1.5, cy + dy + 11, 2, 2)],
+    },
+  ]);
+  const whites = each((cx, cy) => [
+    { fill: SKIN, commands: [oval(cx, cy, 40, 42)] },
+    { fill: '#FFFFFF', stroke: line(2), commands: [oval(cx, cy, 33, 36)] },
+    { fill: 'rgba(180,190,210,0.45)', commands: [oval(cx, cy - 12, 26, 8)] },
+  ]);
+  const openings = shape({ fill: '#000000', commands: EYE_CENTRES.map(([cx, cy]) => oval(cx, cy, 33, 36)) });
+  const lid = (i: number): ChildRecord => {
+    const [cx, cy] = EYE_CENTRES[i];
+    const s = 0.678;
+    return { symbol: 'Eyelid', keys: LID_KEYS.map((k, j) => (j ? k : { ...k, t: [cx, cy, i ? -s : s, s] })) };
+  };
+  return {
+    frames: 40,
+    layers: [
+      { name: 'brows', children: [still(brows)] },
+      { name: 'lids', children: [lid(0), lid(1)] },
+      { name: 'shading', children: [still(shading)] },
+      { name: 'irises', children: [still(irises)], mask: [{ f: 0, shape: openings }] },
+      { name: 'whites', children: [still(whites)] },
+    ],
+  };
+}
+
+// ---- the three-quarter loops ----
+
+/** The worried brows' drops: the right eye's, the tense left eye's and the sobbing left eye's. */
+const WORRIED_RIGHT = { half: 0.6, shut: 3.2 };
+const TENSE_LEFT = { half: 1, shut: 1.7 };
+const SOB_LEFT = { half: 1, shut: 4.4 };
+const DIP = 1.5;
+
+/** A glance: part of the way left, the left, part of the way back, rest, then the same to the right. */
+function glance(left1: number, left: number, back1: number, right1: number, right: number, back2: number) {
+  return [
+    [10, 0],
+    [16, -left1],
+    [19, -left],
+    [29, -back1],
+    [32, 0],
+    [42, right1],
+    [46, right],
+    [57, back2],
+    [60, 0],
+  ] as const;
+}
+
+const PLAIN_RIGHT: SideEyeRow = {
+  side: 'right',
+  frames: 40,
+  look: [-1.8, -0.7],
+  after: [-1.5, -0.3],
+  dip: DIP,
+  brow: CALM_BROW.right,
+};
+const PLAIN_LEFT: SideEyeRow = { side: 'left', frames: 40, look: [1.4, 0.8], dip: DIP, brow: CALM_BROW.left };
+
+const SIDE_ROWS: Readonly<Record<string, SideEyeRow>> = {
+  Eyeblink002_1: PLAIN_RIGHT,
+  Eyebkink001_1: PLAIN_LEFT,
+  Eyeblink002tcher_1: {
+    side: 'rightTeacher',
+    frames: 40,
+    look: [-5.7, -9.4],
+    halfShift: 0.3,
+    brow: CALM_BROW.right,
+  },
+  Eyebkink001tcher_1: { side: 'left', frames: 40, look: [-2, -11.3], halfShift: 0.1, brow: CALM_BROW.left },
+  Eyebkink001tchercopy_1: {
+    side: 'left',
+    frames: 40,
+    look: [-3.7, -8.1],
+    halfShift: 0.3,
+    brow: CALM_BROW.left,
+  },
+  Eyeblinkwacth1_1: {
+    side: 'right',
+    frames: 75,
+    dip: DIP,
+    glances: glance(2.9, 7.7, 2.7, 3.9, 9.9, 4.2),
+    brow: CALM_BROW.right,
+  },
+  Eyebkinkwatch_1: {
+    side: 'left',
+    frames: 75,
+    dip: DIP,
+    glances: glance(3.9, 6.4, 3.9, 4.3, 8.2, 4.6),
+    brow: CALM_BROW.left,
+  },
+  Eyeblinkwacthtense1_1: {
+    side: 'right',
+    frames: 75,
+    dip: DIP,
+    worried: true,
+    glances: glance(2.5, 4.8, 2.1, 3.1, 7.9, 3.1),
+    brow: WORRIED_RIGHT,
+  },
+  Eyebkinkwatchtense_1: {
+    side: 'left',
+    frames: 75,
+    dip: DIP,
+    worried: true,
+    glances: glance(2.9, 4.9, 2.9, 2.8, 6.6, 2.8),
+    brow: TENSE_LEFT,
+  },
+  Eyeblinksobbing1_1: { side: 'right', frames: 40, dip: DIP, worried: true, tear: true, brow: WORRIED_RIGHT },
+  Eyebkinksobbing_1: { side: 'left', frames: 40, dip: DIP, worried: true, tear: true, brow: SOB_LEFT },
+};
+
+export const PRESENTATION_EYES: ContentTable = {
+  ...Object.fromEntries(Object.entries(FRONT_ROWS).map(([name, row]) => [name, frontEyeLoop(row)])),
+  ...Object.fromEntries(Object.entries(SIDE_ROWS).map(([name, row]) => [name, sideEyeLoop(row)])),
+  Zuzia1Eyefrontseemom_1: seeMomLoop(),
+  Eyelid: EYELID,
+};
