@@ -65,7 +65,8 @@ function penLine(text: string, scale: number) {
  * Sets a sentence: each line's letters at the face's own spacing on its baseline, each line centred on its
  * centre line (one vertical, shifted by the offsets, unless the line centres are given), mirrored about it
  * where the setting says; the block of all their ink centred on `centre` (across unless the line centres
- * are given, down unless the baselines are), then turned about its middle.
+ * are given, down unless the baselines are), then turned: about its middle, or each line about the middle
+ * of its baseline where the lines are placed by their baselines or centres.
  */
 export function setSentence(s: SentenceSetting): SetSentence {
   const scale = s.xHeight / LETTERING.xHeight;
@@ -102,9 +103,16 @@ export function setSentence(s: SentenceSetting): SetSentence {
     s.lineCentres ? 0 : s.centre[0] - (left + right) / 2,
     s.baselines ? 0 : s.centre[1] - (top + bottom) / 2,
   ];
-  const pivot = [(left + right) / 2 + shift[0], (top + bottom) / 2 + shift[1]];
+  // A block placed by its lines turns each line about the middle of its baseline, which stays where it
+  // was asked for; a block placed by its middle turns as a whole about that middle.
+  const byLines = Boolean(s.baselines || s.lineCentres);
+  const blockPivot = [(left + right) / 2 + shift[0], (top + bottom) / 2 + shift[1]];
+  const pivots = lines.map((line) =>
+    byLines ? [line.centre + shift[0], line.baseline + shift[1]] : blockPivot,
+  );
   const [cos, sin] = turning(s.tilt);
   const letters = placed.map((l): SetLetter => {
+    const pivot = pivots[l.line];
     const dx = l.x + shift[0] - pivot[0];
     const dy = l.y + shift[1] - pivot[1];
     let outline = s.mirrored ? scaleOutline(l.outline, -1, 1) : l.outline;

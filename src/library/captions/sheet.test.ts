@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import { Container } from '../../engine/display/Container';
@@ -6,7 +8,7 @@ import { Shape } from '../../engine/display/Shape';
 import { Stage } from '../../engine/display/Stage';
 import { SymbolLibrary } from '../../engine/display/SymbolLibrary';
 import { lib } from '../registry';
-import { MIRRORED, pictureRect } from './bubble';
+import { BODY_PIXELS, bubbleSet, MIRRORED, pictureRect } from './bubble';
 import { captionsBelow } from './captionReadout';
 import { inkBox, moveOutline } from './outline';
 import { captionSheet, letterCount, type SheetTable } from './sheet';
@@ -204,6 +206,118 @@ describe('the caption sheet builder', () => {
       [6, ['done'], 0.5, false, false],
       [1, ['Well done!'], 0.2, false, true],
       [3, ['Well done, Zuzia.', 'Well done!'], 0, true, false],
+    ]);
+  });
+});
+
+describe('placing a sentence by its capitals, baselines and line centres', () => {
+  const LAID: SheetTable = {
+    frames: 7,
+    bubble: 'textbox_1',
+    start: bubbleSet(0, 0, 1.2, 1.2),
+    rows: {
+      0: { lines: ['Hold on', 'now'], capHeight: 24, baselines: [-10, 25], lineCentres: [6, 2] },
+      1: { lines: ['Hold on', 'now'], size: 12, baselines: [-10, 25], lineCentres: [6, 2], mirrored: true },
+      2: { lines: ['Hold on', 'now'], size: 12, centre: [4, -3], offsets: [0, 9] },
+      3: { lines: ['Hold on'], size: 12, bubble: { x: 3 } },
+      // After an empty frame, on frame 3's bubble: its key names nothing but that the bubble shows again.
+      5: { lines: ['Hold on'], size: 12, mirrored: true },
+      6: { lines: ['Hold on', 'now'], size: 12, baselines: [-10, 25], lineCentres: [6, 2], tilt: -4 },
+    },
+  };
+  const laid = captionSheet('laidSheet', LAID);
+  const inked = (f: number) =>
+    (laid.frames[f].set?.letters ?? []).map((l) => ({ ...l, box: inkBox(moveOutline(l.outline, l.x, l.y)) }));
+  const lineOf = (f: number, line: number) => inked(f).filter((l) => l.line === line);
+  const centreOf = (letters: ReturnType<typeof inked>) =>
+    (Math.min(...letters.map((l) => l.box.left)) + Math.max(...letters.map((l) => l.box.right))) / 2;
+
+  it('sizes a sentence so that its capitals stand as tall as asked', () => {
+    const H = inked(0).find((l) => l.char === 'H');
+    expect((H?.box.bottom ?? 0) - (H?.box.top ?? 0)).toBeCloseTo(24, 0);
+  });
+
+  it('stands each line on its baseline and centres it on its own centre, mirrored or not', () => {
+    for (const f of [0, 1]) {
+      // The flat-bottomed letters of each line sit on its baseline.
+      const bottoms = (line: number) =>
+        lineOf(f, line)
+          .filter((l) => 'Hldnw'.includes(l.char))
+          .map((l) => l.box.bottom);
+      expect(bottoms(0).every((b) => Math.abs(b + 10) < 0.5)).toBe(true);
+      expect(bottoms(1).every((b) => Math.abs(b - 25) < 0.5)).toBe(true);
+      expect([centreOf(lineOf(f, 0)), centreOf(lineOf(f, 1))].map((c) => Math.round(c * 10) / 10)).toEqual([
+        6, 2,
+      ]);
+    }
+    // Mirrored, the first letter of a line is its rightmost.
+    expect(lineOf(1, 0)[0].x).toBeGreaterThan(lineOf(1, 0)[1].x);
+  });
+
+  it('turns each line placed by its baseline about the middle of that baseline', () => {
+    for (const [line, x, y] of [
+      [0, 6, -10],
+      [1, 2, 25],
+    ] as const) {
+      const turned = lineOf(6, line);
+      expect(Math.abs(centreOf(turned) - x)).toBeLessThan(1);
+      // Turned anticlockwise: the line's last letter stands higher than its first, its middle stays.
+      expect(turned.at(-1)?.y ?? 0).toBeLessThan((turned[0].y ?? 0) - 1);
+      const feet = turned.map((l) => l.box.bottom).sort((a, b) => a - b);
+      expect(feet[0] < y && y < (feet.at(-1) ?? 0)).toBe(true);
+    }
+  });
+
+  it('shifts lines by their offsets and centres the block of all their ink', () => {
+    expect(centreOf(lineOf(2, 1)) - centreOf(lineOf(2, 0))).toBeCloseTo(9, 1);
+    const ink = laid.frames[2].set?.ink;
+    expect([((ink?.left ?? 0) + (ink?.right ?? 0)) / 2, ((ink?.top ?? 0) + (ink?.bottom ?? 0)) / 2]).toEqual([
+      expect.closeTo(4, 1),
+      expect.closeTo(-3, 1),
+    ]);
+  });
+
+  it('keys only what a frame changes of the bubble', () => {
+    const content = laid.content as SymbolRecord;
+    const keys = content.layers?.[1].children[0].keys ?? [];
+    expect(keys.map(({ f, t, p, visible }) => [f, t ? 'all' : (p ?? null), visible ?? null])).toEqual([
+      [0, 'all', true],
+      [3, { x: 3 }, null],
+      [4, null, false],
+      [5, null, true],
+    ]);
+  });
+
+  it('refuses a sentence that comes too near its bubble’s outline, naming the sheet and the frame', () => {
+    const near: SheetTable = {
+      frames: 1,
+      bubble: 'textbox',
+      start: bubbleSet(0, 0, 1, 1),
+      rows: { 0: { lines: ['Hi'], centre: [-110, 0] } },
+    };
+    expect(() => captionSheet('nearTheEdge', near)).toThrow(
+      /nearTheEdge frame 0: "Hi" comes within .* outline/,
+    );
+  });
+
+  it('knows where the bubble picture draws its outline', () => {
+    const png = PNG.sync.read(readFileSync('assets/images/_11.png'));
+    const dark = (x: number, y: number) =>
+      png.data[(y * png.width + x) * 4 + 3] > 128 && png.data[(y * png.width + x) * 4] < 150;
+    const [left, top, right, bottom] = BODY_PIXELS;
+    const [midX, midY] = [Math.round((left + right) / 2), Math.round((top + bottom) / 2)];
+    // The outline lies just outside the body on each side, the body's white just inside.
+    expect([dark(left - 1, midY), dark(left, midY), dark(right, midY), dark(right - 1, midY)]).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+    expect([dark(midX, top - 1), dark(midX, top), dark(midX, bottom), dark(midX, bottom - 1)]).toEqual([
+      true,
+      false,
+      true,
+      false,
     ]);
   });
 });
