@@ -8,10 +8,8 @@ import { praiseBalloon, setCards, showOnWorkCard, workCard } from './things';
 declare module '../../../library/host' {
   interface StoryFunctions {
     setScreen7(): void;
-    pinAct(): void;
     setForPin(): void;
     askForOrnaments1(): void;
-    glueDone(): void;
     askForStar1(): void;
     starDone(): void;
     setForCard(): void;
@@ -19,7 +17,6 @@ declare module '../../../library/host' {
     cottonDone1(): void;
     setForPuppet(): void;
     puppetDone(): void;
-    nextPaperCut(): void;
   }
 }
 

@@ -23,7 +23,6 @@ declare module '../../../library/host' {
     allKidSayYes(): void;
     puppetShow(): void;
     hAskForPuppet(): void;
-    zoomScreenDone(): void;
     zuziaAskForKidsToy(): void;
     askForApple(): void;
     askForSanta(): void;
