@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useReports } from '../testkit/reports';
 import type { Clip } from './Clip';
 import { DisplayObject } from './DisplayObject';
-import type { ChildRecord, FrameAction, KeyRecord, SymbolRecord } from './records';
+import type { ChildRecord, FrameAction, KeyRecord, ShapeRecord, SymbolRecord } from './records';
 import { Stage } from './Stage';
 import { SymbolLibrary } from './SymbolLibrary';
 
@@ -698,5 +698,36 @@ describe('a held child keyed to run by itself', () => {
     line.stop();
     tick(2);
     expect(frames()).toEqual([6, 2, 6]);
+  });
+});
+
+describe('children made when first shown', () => {
+  it('makes a named child with the clip and an unnamed one only when a frame first shows it, clipped by its mask', () => {
+    const t = setup();
+    const made: string[] = [];
+    t.lib.defineFactory('counted', null, () => {
+      made.push('counted');
+      return new DisplayObject();
+    });
+    const outline: ShapeRecord = { paths: [{ fill: '#000000', commands: [['R', 0, 0, 5, 5]] }] };
+    t.define('holder', {
+      frames: 3,
+      layers: [
+        { children: [place('box', 'named', [{ f: 2 }])] },
+        {
+          children: [{ symbol: 'counted', keys: [{ f: 1 }, { f: 2, off: true }] }],
+          mask: [{ f: 0, shape: outline }],
+        },
+      ],
+    });
+    const holder = t.lib.createClip('holder');
+    expect([holder.members.has('named'), made]).toEqual([true, []]);
+    holder.gotoAndStop(1);
+    expect(made).toEqual(['counted']);
+    const counted = holder.children[0];
+    expect(counted.mask).not.toBeNull();
+    holder.gotoAndStop(0);
+    holder.gotoAndStop(1);
+    expect([made, holder.children[0]]).toEqual([['counted'], counted]);
   });
 });

@@ -57,7 +57,10 @@ export class Clip extends Container implements PendingScript {
   readonly members = new Map<string, DisplayObject>();
   private readonly context: ClipContext | null;
   /** The child of each track of the timeline. */
-  private readonly slots: DisplayObject[];
+  /** Each track's child: a named one made with the clip, an unnamed one when a frame first shows it. */
+  private readonly slots: (DisplayObject | undefined)[];
+  /** The masked layer that clips each track's child, by index, or -1. */
+  private readonly maskOf: Int16Array;
   /** Whether the current frame shows each track's child. */
   private readonly shown: Uint8Array;
   /** Per masked layer, the outline object of each of its keys, and the one in force. */
@@ -81,7 +84,11 @@ export class Clip extends Container implements PendingScript {
     this.context = context;
     // Queued before the children, so a parent's first action runs before theirs.
     if (mode === 'independent') this.markPending();
-    this.slots = timeline.tracks.map((track) => this.makeMember(track));
+    this.slots = timeline.tracks.map((track) => (track.member ? this.makeMember(track) : undefined));
+    this.maskOf = new Int16Array(timeline.tracks.length).fill(-1);
+    timeline.masks.forEach((mask, m) => {
+      for (const i of mask.clips) this.maskOf[i] = m;
+    });
     this.shown = new Uint8Array(timeline.tracks.length);
     this.maskShapes = timeline.masks.map((mask) => this.makeMaskShapes(mask.shapes));
     this.maskNow = timeline.masks.map(() => null);
@@ -262,16 +269,17 @@ export class Clip extends Container implements PendingScript {
     let left = false;
     for (let i = 0; i < tracks.length; i++) {
       const track = tracks[i];
-      const obj = this.slots[i];
       if (!isPresent(track, to)) {
         // Only a change of the frame's children (a rebuild) takes a child off.
-        if (rebuild && obj.parent === this) {
-          obj.parent = null;
+        const gone = this.slots[i];
+        if (rebuild && gone?.parent === this) {
+          gone.parent = null;
           left = true;
         }
         this.shown[i] = 0;
         continue;
       }
+      const obj = this.slotAt(i);
       const arriving = this.shown[i] === 0 || how === RESTART;
       this.shown[i] = 1;
       if (rebuild && (obj.parent === this || (arriving && obj.parent === null))) {
@@ -323,8 +331,22 @@ export class Clip extends Container implements PendingScript {
       }
       if (shape === this.maskNow[m]) continue;
       this.maskNow[m] = shape;
-      for (const i of track.clips) this.slots[i].mask = shape;
+      for (const i of track.clips) {
+        const obj = this.slots[i];
+        if (obj) obj.mask = shape;
+      }
     }
+  }
+
+  /** The track's child, made now if no frame has shown it before, clipped by its layer's mask. */
+  private slotAt(i: number): DisplayObject {
+    const known = this.slots[i];
+    if (known) return known;
+    const obj = this.makeMember(this.timeline.tracks[i]);
+    const m = this.maskOf[i];
+    if (m >= 0) obj.mask = this.maskNow[m];
+    this.slots[i] = obj;
+    return obj;
   }
 
   private makeMember(track: Track): DisplayObject {
