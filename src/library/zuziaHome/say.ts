@@ -36,21 +36,26 @@ interface CaptionSpan {
   readonly gone: number;
   readonly off?: number;
   readonly scales: readonly [from: number, to: number];
-  readonly mirrored?: boolean;
 }
+
+/** The sheets that store their sentences mirrored where no mirror of the scene turns them back. */
+const HELD_MIRRORED: ReadonlySet<string> = new Set(['texb_zuzia']);
 
 /** Where a caption starts (just above her head) and where it stands at full size, by build. */
 const CAPTION_PLACES: Readonly<Record<string, readonly [CaptionPlace, CaptionPlace]>> = {
-  /** `texb_zuzia` draws its bubble up and to the left of its origin, which sits at her head. */
+  /**
+   * `texb_zuzia` stores its sentences mirrored, up and to the left of its origin: her lines hold it mirrored
+   * once more, so that it reads left to right and stands beside her head (to her right beside her mother).
+   */
   standing: [
-    [8, -372, 0],
-    [70, -395, 0],
+    [-8, -372, 0],
+    [-90, -395, 0],
   ],
   front: [
-    [10, -85, 0],
-    [70, -105, 0],
+    [-10, -85, 0],
+    [-110, -125, 0],
   ],
-  /** `texbzuzia` is drawn about its middle: it rises from her head up and to the viewer's left. */
+  /** `texbzuzia` is drawn about its middle: it rises from her head, up and to the right on the stage, which mirrors her. */
   door: [
     [-10, -372, 0],
     [-150, -455, 0],
@@ -68,7 +73,7 @@ function captionOf(c: CaptionSpan, places: readonly [CaptionPlace, CaptionPlace]
     fadeFrom: c.shrink,
     fade: c.gone - c.shrink,
     ...(c.off === undefined ? {} : { hideFrom: c.off }),
-    ...(c.mirrored ? { mirrored: true } : {}),
+    ...(HELD_MIRRORED.has(c.sheet) ? { mirrored: true } : {}),
   };
 }
 
@@ -169,7 +174,7 @@ function greetingAtTheDoor(): SymbolContent {
   return sayClip({
     frames: 79,
     caption: captionOf(
-      { sheet: 'texbzuzia', frame: 15, grow: 6, shrink: 70, gone: 77, scales: [0.249, 1.38], mirrored: true },
+      { sheet: 'texbzuzia', frame: 15, grow: 6, shrink: 70, gone: 77, scales: [0.249, 1.38] },
       CAPTION_PLACES.door,
     ),
     voice: says(17, 'hHiSND', 'HHimom'),

@@ -325,7 +325,10 @@ describe('season passes', () => {
   }
   const SEASONS = ['winter', 'autumn', 'spring', 'summer'];
 
-  it('plays the introduction first, then draws each of the 24 orders of the seasons from the numbers given', async () => {
+  // Twenty-four games on the real scene: slow on a loaded machine.
+  it('plays the introduction first, then draws each of the 24 orders of the seasons from the numbers given', {
+    timeout: 60000,
+  }, async () => {
     const seen = new Set<string>();
     for (const order of permutations(SEASONS)) {
       const left = [...SEASONS];
