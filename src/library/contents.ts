@@ -7,6 +7,7 @@ import type { Bounds } from './declarations/types';
 import type { Host } from './host';
 import { LEVEL_INSTRUCTION } from './levelInstruction/levelInstruction';
 import { LINK_BUTTONS } from './linkButtons/linkButtons';
+import { MOTHER_CONTENTS } from './mother/contents';
 import { PROPS } from './props';
 import { LEVEL_SCENE_CONTENTS } from './scenes/sceneContents';
 import { SCREEN_CONTENTS } from './screens/screenContents';
@@ -40,6 +41,7 @@ export const CONTENTS: readonly ContentTable[] = [
   ...PROPS,
   TEACHER_SEATED_CONTENTS,
   TEACHER_STANDING_CONTENTS,
+  MOTHER_CONTENTS,
   CAPTION_CONTENTS,
   AKITO_CONTENTS,
   ANDREW_CONTENTS,

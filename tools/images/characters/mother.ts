@@ -395,7 +395,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _72: inPieceOf((l) => brow(0, 0, 28, 0, LOOK.brow, l * 0.5)),
   _264: (ctx) => {
     const f = sheetFrame(ctx.id);
-    return inFrame(f, brow(0, 0.5, 30, 0, LOOK.brow, f.line * 0.45, true, -1));
+    return inFrame(f, brow(0, 0.5, 30, 0, LOOK.brow, f.line * 0.45, true));
   },
   _249: pose((l) => standingArt(l, 'both')),
   _246: (ctx) => {
