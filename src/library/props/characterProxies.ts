@@ -28,10 +28,10 @@ function fromRig(
   label: string,
   rig: Rig,
   [x, y, scale, mirrored]: readonly [number, number, number, boolean],
-  parts: readonly (readonly [symbol: string, part: string, held?: number])[],
+  parts: readonly (readonly [symbol: string, part: string | Placement, held?: number])[],
 ): ProxyRow[] {
   return parts.map(([symbol, part, held], i) => {
-    const at = placed(rig.parts[part], x, y, scale, mirrored);
+    const at = placed(typeof part === 'string' ? rig.parts[part] : part, x, y, scale, mirrored);
     return [frame, i === 0 ? label : null, symbol, held === undefined ? at : { at, held }];
   });
 }
@@ -103,8 +103,9 @@ const HOME_PEOPLE: readonly ProxyRow[] = [
       ['mh6', 'dusterUpperArm'],
       ['mh1copy', 'dusterForearm', 0],
       ['hand', 'dusterHand', 7],
-      ['duster', 'dusterHand'],
       ['Symbol147', 'body'],
+      // The duster held out from the hand behind her.
+      ['duster', [-40, -16, 0.85, 0.85, 67]],
       ...motherHead('mom_eye_01', 0),
       ['mh5', 'freeUpperArm', 0],
       ['mh1copy', 'freeForearm', 0],
