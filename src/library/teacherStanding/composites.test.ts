@@ -99,6 +99,15 @@ describe('the class teacher and her copy at the wheel', () => {
     expect(pose.currentFrame).toBe(0);
   });
 
+  it('her eyes blink by their own 55-frame loop, which the 25-frame sway of her pose does not restart', () => {
+    const pose = g.drive('mam2', 'normal', 'Tchr_Stndnormal', 'tense') as Clip;
+    const eyes = pose.children.find((c) => c.symbol?.name === 'maincharactereyefront') as Clip;
+    g.ticks(30);
+    expect([pose.currentFrame, eyes.currentFrame]).toEqual([4, 29]);
+    g.ticks(30);
+    expect([pose.currentFrame, eyes.currentFrame]).toEqual([9, 4]);
+  });
+
   it('frame 0 stops the composite and takes taps as one whole', () => {
     for (const path of ['mam1', 'mam2']) {
       const composite = g.at(path);
