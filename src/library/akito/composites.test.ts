@@ -90,6 +90,48 @@ const CLASS: readonly Row[] = [
   ['blank', null, 'none'],
 ];
 
+const SCHOOL: readonly Row[] = [
+  ['normal', 'Japni_sitingnormalcopy', 'all'],
+  ['laugh', 'Japni_sitinghappycopy', L],
+  ['watch', 'Japni_sitingnormalwatchcopy', W],
+  ['tense', 'Japni_sitingtensewatchcopy', T],
+  ['sob', 'Japni_sitingsobbingcopy', S],
+  ['clap', 'Japni_sitingclapcopy_1', C],
+  ['nicepuppet', 'Japni_sitinggmcopy', 'all'],
+  ['raise', 'Japni_sitingRaisecopy', 'all'],
+  ['think', 'Japni_sitingthinkcopy', 'all'],
+  ['talkAni', 'Japni_sitingtalkandrew', 'all'],
+  ['gm', 'Japni_sitinggoodmor', 'all'],
+  ['yas', 'Japni_sayyes1', 'all'],
+  [null, 'Japni_sayyes1', 'none'],
+  ['blank', null, 'none'],
+  ['cry', null, 'all'],
+];
+
+const PRESENT: readonly Row[] = [
+  ['normal', 'Japni_sitingnormalcopy2', 'all'],
+  ['laugh', 'Japni_sitinghappycopy2', L],
+  ['watch', 'Japni_sitingnormalwatchcopy2', W],
+  ['tense', 'Japni_sitingtensewatchcopy2', T],
+  ['sob', 'Japni_sitingsobbingcopy2', S],
+  ['clap', 'Japni_sitingclapcopy2', C],
+  ['gm_b1', 'Japni_sitinggmcopy2', 'all'],
+  ['raise_b1', 'Japni_sitinggoodmorcopy', 'all'],
+  ['dropProject', 'Japni_sitingproject', 'all'],
+  ['ExpNormal_with_project', 'Japni_sitingnormal_1', 'all'],
+  ['ExpTense_with_project', 'Japni_sitingtenceproject', T],
+  ['ExpSobl_with_project', 'Japni_sitingsobbingproject', S],
+  ['showingSpring', 'Japni_sitinggmcopy2', 'all'],
+  ['inSpring', 'Japni_sayflykites', 'all'],
+  ['dropKite', 'Japni_dropkids', 'all'],
+  ['dropBasket', 'Japni_dropapricot', 'all'],
+  ['apricotMostly', 'Japni_sayapricot', 'all'],
+  ['sad', 'Japni_sitingsad', 'all'],
+  ['yasMam', 'Japni_sitinggoodmorcopy', 'all'],
+  ['blank', null, 'none'],
+  ['cry', null, 'all'],
+];
+
 /** name, rows, frames that stop the composite, frames with the floor shadow (null: none ever) */
 const COMPOSITES: readonly (readonly [
   string,
@@ -100,6 +142,8 @@ const COMPOSITES: readonly (readonly [
   ['Mc_Yangsitting', DESK, [0, 18], range(0, 17)],
   ['Mc_Japnijboystep4', BOARD, [0], range(0, 25)],
   ['Mc_Japnijinclassroom', CLASS, [0], range(0, 15)],
+  ['Mc_Yangsittingschool', SCHOOL, [0], null],
+  ['Mc_Yangpresentproject', PRESENT, [0], null],
 ];
 
 function range(from: number, to: number): number[] {
@@ -149,6 +193,59 @@ describe.each(COMPOSITES)('%s', (name, rows, stops, shadowed) => {
       const expected = kept === 'none' ? [] : ORDER.filter((h) => h !== kept);
       expect([f, stopsOnEntry(clip, f)]).toEqual([f, expected]);
     });
+  });
+});
+
+describe("Akito's composites entered again", () => {
+  it('going to the label shown changes nothing: "normal" twice keeps a laugh, the pose runs on', () => {
+    const { clip, stage } = onStage(lib, 'Mc_Yangsitting');
+    clip.gotoAndStop('laugh');
+    clip.gotoAndStop('normal');
+    stage.ticks(5);
+    const pose = clip.children.find((c) => !isShadow(c)) as Clip;
+    const frame = pose.currentFrame;
+    host.playInto(L, 'ALaughSound');
+    clip.gotoAndStop('normal');
+    expect(host.playing.get(L)).toBe('ALaughSound');
+    stage.ticks(1);
+    expect(pose.currentFrame).toBe(frame + 1);
+  });
+
+  it.each<[string, string, string]>([
+    ['Mc_Yangsitting', 'say_yes_b1', 'sayWinterSeason'],
+    ['Mc_Yangsitting', 'sayWinterSeason', 'say_yes_b1'],
+    ['Mc_Yangpresentproject', 'yasMam', 'raise_b1'],
+    ['Mc_Yangpresentproject', 'showingSpring', 'gm_b1'],
+  ])('%s: from "%s" to "%s" the shared say clip runs on', (name, from, to) => {
+    const { clip, stage } = onStage(lib, name);
+    clip.gotoAndStop(from);
+    stage.ticks(10);
+    const say = clip.children.find((c) => !isShadow(c)) as Clip;
+    const frame = say.currentFrame;
+    clip.gotoAndStop(to);
+    stage.ticks(1);
+    expect([clip.children.includes(say), say.currentFrame]).toEqual([true, frame + 1]);
+  });
+
+  it('a say clip entered from another label starts at its frame 0', () => {
+    const { clip, stage } = onStage(lib, 'Mc_Yangsitting');
+    clip.gotoAndStop('sayWinterSeason');
+    stage.ticks(10);
+    clip.gotoAndStop('normal');
+    clip.gotoAndStop('say_yes_b1');
+    expect((clip.children.find((c) => !isShadow(c)) as Clip).currentFrame).toBe(0);
+  });
+
+  it('reads "yas" on the seated composite\'s unlabelled frame 12', () => {
+    const { clip } = onStage(lib, 'Mc_Yangsittingschool');
+    clip.gotoAndStop(12);
+    expect(clip.currentLabel).toBe('yas');
+  });
+
+  it('names the chat clip akki', () => {
+    const { clip } = onStage(lib, 'Mc_Yangsittingschool');
+    clip.gotoAndStop('talkAni');
+    expect(clip.members.get('akki')?.symbol?.name).toBe('Japni_sitingtalkandrew');
   });
 });
 

@@ -2,7 +2,7 @@ import { AKITO_EMOTIONS, type CompositeFrame, composite } from '../clipKit';
 import type { ContentTable } from '../contents';
 
 /**
- * Akito's composites: one labelled frame per pose, act, say or drop clip, driven by label. Frame 0
+ * Akito's five composites: one labelled frame per pose, act, say or drop clip, driven by label. Frame 0
  * stops each; every labelled frame with a script stops his five emotion sounds, in the order watch, tense,
  * sob, laugh, clap, but the one its label names.
  */
@@ -93,6 +93,52 @@ const CLASS_FRAMES: readonly CompositeFrame[] = [
   { label: 'blank', noScript: true, noShadow: true },
 ];
 
+/** Seated among the class in level 9; the chat clip is the child `akki`, which the game restarts. */
+const SCHOOL_FRAMES: readonly CompositeFrame[] = [
+  { label: 'normal', child: 'Japni_sitingnormalcopy' },
+  { label: 'laugh', child: 'Japni_sitinghappycopy' },
+  { label: 'watch', child: 'Japni_sitingnormalwatchcopy' },
+  { label: 'tense', child: 'Japni_sitingtensewatchcopy' },
+  { label: 'sob', child: 'Japni_sitingsobbingcopy' },
+  { label: 'clap', child: 'Japni_sitingclapcopy_1' },
+  { label: 'nicepuppet', child: 'Japni_sitinggmcopy' },
+  { label: 'raise', child: 'Japni_sitingRaisecopy' },
+  { label: 'think', child: 'Japni_sitingthinkcopy' },
+  { label: 'talkAni', child: 'Japni_sitingtalkandrew', member: 'akki' },
+  { label: 'gm', child: 'Japni_sitinggoodmor' },
+  { label: 'yas', child: 'Japni_sayyes1' },
+  // Never shown: the reply runs on here, and a reading of the label gives "yas".
+  { same: true },
+  { label: 'blank', noScript: true },
+  { label: 'cry' },
+];
+
+/** Presenting his project behind the table in level 9; the two item drops stand 23.3 to the right. */
+const PRESENT_FRAMES: readonly CompositeFrame[] = [
+  { label: 'normal', child: 'Japni_sitingnormalcopy2' },
+  { label: 'laugh', child: 'Japni_sitinghappycopy2' },
+  { label: 'watch', child: 'Japni_sitingnormalwatchcopy2' },
+  { label: 'tense', child: 'Japni_sitingtensewatchcopy2' },
+  { label: 'sob', child: 'Japni_sitingsobbingcopy2' },
+  { label: 'clap', child: 'Japni_sitingclapcopy2' },
+  { label: 'gm_b1', child: 'Japni_sitinggmcopy2' },
+  { label: 'raise_b1', child: 'Japni_sitinggoodmorcopy' },
+  { label: 'dropProject', child: 'Japni_sitingproject' },
+  { label: 'ExpNormal_with_project', child: 'Japni_sitingnormal_1' },
+  { label: 'ExpTense_with_project', child: 'Japni_sitingtenceproject' },
+  // Not "ExpSobbing": the level-9 waiting reaction leaves him on this frame.
+  { label: 'ExpSobl_with_project', child: 'Japni_sitingsobbingproject' },
+  { label: 'showingSpring', sameAs: 6 },
+  { label: 'inSpring', child: 'Japni_sayflykites' },
+  { label: 'dropKite', child: 'Japni_dropkids', cls: 'drop' },
+  { label: 'dropBasket', child: 'Japni_dropapricot', cls: 'drop' },
+  { label: 'apricotMostly', child: 'Japni_sayapricot' },
+  { label: 'sad', child: 'Japni_sitingsad' },
+  { label: 'yasMam', sameAs: 7 },
+  { label: 'blank', noScript: true },
+  { label: 'cry' },
+];
+
 /** Where the standing clips' floor shadow lies, under the feet. */
 const STANDING_SHADOW = { t: [4.1, 120.5, 0.782, 1.008] } as const;
 
@@ -122,5 +168,19 @@ export const AKITO_COMPOSITES: ContentTable = {
     shadow: STANDING_SHADOW,
     emotions: AKITO,
     bounds: [-88.7, -141.9, 177, 280.1],
+  }),
+  Mc_Yangsittingschool: composite({
+    frames: SCHOOL_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: null,
+    emotions: AKITO,
+    bounds: [-87.9, -124.9, 175.9, 263.6],
+  }),
+  Mc_Yangpresentproject: composite({
+    frames: PRESENT_FRAMES,
+    placements: { main: [0, 0], drop: [23.3, 0.1] },
+    shadow: null,
+    emotions: AKITO,
+    bounds: [-119.2, -131.9, 281.4, 278.8],
   }),
 };

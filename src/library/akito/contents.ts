@@ -4,6 +4,9 @@ import { AKITO_COMPOSITES } from './composites';
 import { AKITO_EYE_SETS } from './eyeSets';
 import { AKITO_MOUTHS } from './mouths';
 import { AKITO_PALMS } from './palms';
+import { PRESENTATION_DROPS } from './presentationDrops';
+import { PRESENTATION_LINES } from './presentationLines';
+import { PRESENTATION_POSES } from './presentationPoses';
 import { JAPNI_CLAP, SEATED_CLIPS } from './seated';
 import { STANDING_CLIPS } from './standing';
 
@@ -17,4 +20,7 @@ export const AKITO_CONTENTS: ContentTable = {
   Japni_clap: JAPNI_CLAP,
   ...STANDING_CLIPS,
   ...AKITO_COMPOSITES,
+  ...PRESENTATION_POSES,
+  ...PRESENTATION_LINES,
+  ...PRESENTATION_DROPS,
 };

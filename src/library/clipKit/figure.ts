@@ -14,8 +14,8 @@ export type Point = readonly [x: number, y: number];
 
 /**
  * A move that a group of parts makes together about a pivot: at full amount the group turns by
- * `rotate` degrees (clockwise), is scaled by `scaleX`, `scaleY` (factors) and shifted by `dx`, `dy`.
- * `beats` gives the amount at frames, in order (0 rest, 1 the full move); between beats the parts move
+ * `rotate` degrees (clockwise), is scaled by `scaleX`, `scaleY` (factors), sheared by `skewX` degrees (a
+ * lean: negative brings the top to the left) and shifted by `dx`, `dy`. `beats` gives the amount at frames, in order (0 rest, 1 the full move); between beats the parts move
  * evenly. A group that only breathes names a scale and a pivot at the feet.
  */
 export interface Motion {
@@ -25,6 +25,7 @@ export interface Motion {
   readonly dy?: number;
   readonly scaleX?: number;
   readonly scaleY?: number;
+  readonly skewX?: number;
   readonly beats: readonly (readonly [frame: number, amount: number])[];
 }
 
@@ -94,14 +95,15 @@ export function moved(t: Placement, motion: Omit<Motion, 'beats'>, amount = 1): 
   const s = Math.sin(turn * RAD);
   const nx = px + ux * c - uy * s + (motion.dx ?? 0) * amount;
   const ny = py + ux * s + uy * c + (motion.dy ?? 0) * amount;
-  const skewed = skX !== 0 || skY !== 0;
+  const shear = (motion.skewX ?? 0) * amount;
+  const skewed = skX !== 0 || skY !== 0 || shear !== 0;
   return [
     nx,
     ny,
     sx * fx,
     sy * fy,
     skewed ? rot : rot + turn,
-    skewed ? skX + turn : 0,
+    skewed ? skX + turn + shear : 0,
     skewed ? skY + turn : 0,
     regX,
     regY,

@@ -14,6 +14,7 @@ import {
   inLevel,
   playInto,
   setLabel,
+  show,
   steps,
   stop,
   stopHandle,
@@ -150,6 +151,15 @@ describe('setLabel', () => {
       const target = host.sceneInstance(path) as Clip;
       expect([target.currentLabel, target.paused]).toEqual(['go', true]);
     }
+  });
+
+  it('shows a hidden instance and sends it to a frame by number', () => {
+    const host = recordingHost();
+    host.scene = scene();
+    const target = host.sceneInstance('zoomScreen.zuzia2') as Clip;
+    target.visible = false;
+    steps(show('zoomScreen.zuzia2'), setLabel('zoomScreen.zuzia2', 1))(new Clip(), host);
+    expect([target.visible, target.currentFrame, target.paused]).toEqual([true, 1, true]);
   });
 
   it('skips a missing path and reports it once', () => {

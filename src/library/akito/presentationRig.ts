@@ -1,0 +1,175 @@
+// Akito's rig at the class presentation: his head where the seated clips rest it, his arms as chains of
+// pictures (upper arm, forearm, palm sheet) that hang from the shoulders and meet at the elbow and the
+// wrist however they are turned, the two bodies, and the fixed mask that cuts the body behind the table.
+// Turns are in degrees, clockwise in the clip's own coordinates, also for the left side, which shows the
+// right side's pictures mirrored.
+import type { MaskKeyRecord, Placement, ShapeRecord } from '../../engine/display/records';
+import { type Motion, moved, type Point } from '../clipKit';
+import { AKITO_PRESENTATION } from '../rigs';
+import { SEATED } from './rig';
+
+export type Side = 'right' | 'left';
+
+/** Where each arm picture's shoulder (or elbow) and elbow (or wrist) lie, in its own units. */
+const JOINTS: Readonly<Record<string, { readonly top: Point; readonly end: Point }>> = {
+  Japni_armcopy2_1: { top: [-8, -11], end: [10, 12.5] },
+  Japni_armcopy3: { top: [-8, -11], end: [11, 18] },
+  Japni_hand_1: { top: [-8, -15], end: [8, 15.5] },
+  Japni_handcopy_1: { top: [-7, -14], end: [7, 16] },
+};
+
+/** The shoulders; the left side mirrors the right about x = 3. */
+const SHOULDER: Readonly<Record<Side, Point>> = { right: [38.4, -7.1], left: [-32.4, -7.1] };
+
+/** The palm sheet's origin below the wrist, in the forearm's own frame (a palm held by its middle). */
+const PALM_BELOW_WRIST: Point = [1.6, 9.4];
+
+const RAD = Math.PI / 180;
+const DEG = 180 / Math.PI;
+const r2 = (v: number) => Math.round(v * 100) / 100;
+
+/** A point of a picture's own units, as its side draws it (the left side mirrored). */
+const own = (side: Side, [x, y]: Point): Point => (side === 'left' ? [-x, y] : [x, y]);
+const turned = ([x, y]: Point, turn: number): Point => {
+  const c = Math.cos(turn * RAD);
+  const s = Math.sin(turn * RAD);
+  return [x * c - y * s, x * s + y * c];
+};
+const plus = (a: Point, b: Point): Point => [a[0] + b[0], a[1] + b[1]];
+const minus = (a: Point, b: Point): Point => [a[0] - b[0], a[1] - b[1]];
+const angle = ([x, y]: Point) => Math.atan2(y, x) * DEG;
+const length = ([x, y]: Point) => Math.hypot(x, y);
+
+/** A picture of the side turned by `turn` with its own point `p` at `at`. */
+function placed(side: Side, p: Point, at: Point, turn: number): Placement {
+  const [x, y] = minus(at, turned(own(side, p), turn));
+  return side === 'left' ? [r2(x), r2(y), 1, 1, 0, r2(turn), r2(turn + 180)] : [r2(x), r2(y), 1, 1, r2(turn)];
+}
+
+/**
+ * How an arm rests in a pose: its two pictures and either their turns from hanging, or the wrist to reach
+ * (the elbow bending outwards, or inwards with `bend` -1); the palm turned by `palmTurn` (by the forearm's
+ * turn unless given).
+ */
+export interface ArmRest {
+  readonly upper?: string;
+  readonly hand?: string;
+  readonly upperTurn?: number;
+  readonly handTurn?: number;
+  readonly wrist?: Point;
+  readonly bend?: 1 | -1;
+  readonly palmTurn?: number;
+}
+
+export interface ArmPlaces {
+  readonly upper: Placement;
+  readonly hand: Placement;
+  readonly palm: Placement;
+  /** Where the forearm turns. */
+  readonly elbow: Point;
+}
+
+/** The turns that bring the wrist to a point, the elbow bent outwards or inwards. */
+function reach(side: Side, upper: string, hand: string, wrist: Point, bend: 1 | -1) {
+  const u = JOINTS[upper];
+  const h = JOINTS[hand];
+  const l1 = length(minus(u.end, u.top));
+  const l2 = length(minus(h.end, h.top));
+  const to = minus(wrist, SHOULDER[side]);
+  const d = Math.min(length(to), l1 + l2 - 0.01);
+  const cosA = Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d)));
+  const outwards = side === 'right' ? 1 : -1;
+  const upperAngle = angle(to) - outwards * bend * Math.acos(cosA) * DEG;
+  const elbow = plus(SHOULDER[side], [l1 * Math.cos(upperAngle * RAD), l1 * Math.sin(upperAngle * RAD)]);
+  const handAngle = angle(minus(wrist, elbow));
+  return {
+    upperTurn: upperAngle - angle(own(side, minus(u.end, u.top))),
+    handTurn: handAngle - angle(own(side, minus(h.end, h.top))),
+  };
+}
+
+/** The three pictures of an arm as it rests in a pose, meeting at the elbow and the wrist. */
+export function arm(side: Side, rest: ArmRest = {}): ArmPlaces {
+  const upper = rest.upper ?? 'Japni_armcopy2_1';
+  const hand = rest.hand ?? 'Japni_hand_1';
+  const u = JOINTS[upper];
+  const h = JOINTS[hand];
+  const turns = rest.wrist
+    ? reach(side, upper, hand, rest.wrist, rest.bend ?? 1)
+    : { upperTurn: rest.upperTurn ?? 0, handTurn: rest.handTurn ?? 0 };
+  const shoulder = SHOULDER[side];
+  const elbow = plus(shoulder, turned(own(side, minus(u.end, u.top)), turns.upperTurn));
+  const wrist = plus(elbow, turned(own(side, minus(h.end, h.top)), turns.handTurn));
+  const palm = plus(wrist, turned(own(side, PALM_BELOW_WRIST), turns.handTurn));
+  return {
+    upper: placed(side, u.top, shoulder, turns.upperTurn),
+    hand: placed(side, h.top, elbow, turns.handTurn),
+    palm: placed(side, [0, 0], palm, rest.palmTurn ?? turns.handTurn),
+    elbow,
+  };
+}
+
+/** The head: the face, its eye clip and its mouth, where the seated clips rest them. */
+export const HEAD = {
+  face: SEATED.face,
+  eyes: SEATED.eyes,
+  mouth: SEATED.mouth,
+  /** Where `lipsing_1` stands, holding the mouth set inside it where the mouth rests. */
+  lipSync: SEATED.lipSync,
+} as const;
+
+/** The head turns about the middle of the face, so that the face moves by exactly its own keys. */
+export const HEAD_PIVOT: Point = [HEAD.face[0], HEAD.face[1]];
+
+/** Seated among the class (`Symbol185`) and behind the presentation table (`Symbol188`). */
+export const BODIES = {
+  Symbol185: AKITO_PRESENTATION.parts.body,
+  Symbol188: AKITO_PRESENTATION.parts.bodyBehindTable,
+} as const satisfies Record<string, Placement>;
+
+export type Body = keyof typeof BODIES;
+
+/** The mask behind the table: only its lower edge, about 104 below the origin, crosses the body. */
+const BODY_MASK: ShapeRecord = {
+  paths: [
+    {
+      fill: '#000000',
+      commands: [
+        ['M', -106.6, 102.4],
+        ['L', -119.1, -131.8],
+        ['L', 162.2, -131.1],
+        ['L', 161.2, 106.9],
+        ['Z'],
+      ],
+    },
+  ],
+};
+export const BODY_MASK_KEYS: readonly MaskKeyRecord[] = [{ f: 0, shape: BODY_MASK }];
+
+/** A part's move at full amount: a turn about its own place, a shift, a stretch and a shear (degrees). */
+export interface Delta {
+  readonly rot?: number;
+  readonly dx?: number;
+  readonly dy?: number;
+  readonly sx?: number;
+  readonly sy?: number;
+  readonly shear?: number;
+}
+
+/** The motion that moves a part resting at `t` by `delta`, about its own place (or `pivot`). */
+export function deltaMotion(t: Placement, delta: Delta, beats: Motion['beats'], pivot?: Point): Motion {
+  return {
+    pivot: pivot ?? [t[0], t[1]],
+    rotate: delta.rot ?? 0,
+    dx: delta.dx ?? 0,
+    dy: delta.dy ?? 0,
+    scaleX: delta.sx ?? 1,
+    scaleY: delta.sy ?? 1,
+    skewX: delta.shear ?? 0,
+    beats,
+  };
+}
+
+/** The placement `t` moved by `delta` (for a rest that is itself a step from another). */
+export const movedBy = (t: Placement, delta: Delta, pivot?: Point): Placement =>
+  moved(t, deltaMotion(t, delta, [[0, 1]], pivot));
