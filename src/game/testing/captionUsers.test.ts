@@ -38,6 +38,8 @@ function gameAt(level: number): Promise<HeadlessGame> {
 function sendTo(game: HeadlessGame, user: CaptionUser): Clip {
   const scene = game.state.currentStep as Clip;
   const instance = findInstance(scene, user.instance) as Clip;
+  // An instance that the scene shows only on some frames (the zoom screen's presenters): to the first of them.
+  for (let f = 0; !instance.stage && f < scene.totalFrames; f++) scene.gotoAndStop(f);
   for (let o: DisplayObject | null = instance; o && o !== scene; o = o.parent as DisplayObject | null) {
     o.visible = true;
   }
