@@ -43,7 +43,7 @@ export interface SentenceRow {
   readonly baselines?: readonly number[];
   /** The middle of each line across, as stored: in place of the offsets and the centre across. */
   readonly lineCentres?: readonly number[];
-  /** The letters turned about their middle, degrees clockwise. */
+  /** The letters turned, degrees clockwise: about the block's middle, or each line about its baseline's middle. */
   readonly tilt?: number;
   /** Each line's shift across, in sheet units as stored. */
   readonly offsets?: readonly number[];
