@@ -65,22 +65,6 @@ function composed(game: HeadlessGame, user: CaptionUser): boolean {
 }
 
 const SHOWN = CAPTION_USERS.filter((u) => u.shown);
-
-/**
- * Say clips written before their sheets, whose holds are being turned to fit them: Zuzia's home lines hold
- * `texb_zuzia` as it is (the sheet stores her sentences mirrored for a mirrored hold) and her greeting at
- * the door holds `texbzuzia` mirrored inside the mirrored composite. Skipped, with the reason, until then.
- */
-const BEING_TURNED = new Set([
-  'Babystndsaymomtoday',
-  'Babystndsaywanttoshow',
-  'Babystndsayok',
-  'Babynormalsaynomom',
-  'Babynormalsayok',
-  'Babynormalsaynowwehave',
-  'Babysaynowmypuppet',
-  'Babystnd34normalsayhighmom',
-]);
 const written = (u: CaptionUser) => lib.isConstructible(u.clip);
 
 describe('every caption the story shows reads left to right on the stage', () => {
@@ -90,8 +74,6 @@ describe('every caption the story shows reads left to right on the stage', () =>
     { timeout: 60000 },
     async ([, user], context) => {
       if (!written(user)) return context.skip(`${user.clip} is still to be written`);
-      if (BEING_TURNED.has(user.clip))
-        return context.skip(`${user.clip} still holds its sheet the other way round`);
       const game = await gameAt(user.level);
       if (!composed(game, user))
         return context.skip(`the composite of ${user.instance} is still to be written`);
