@@ -53,3 +53,22 @@ describe('the seated teacher in class, Mc_teachersitting', () => {
     expect([...clip.members.keys()]).toEqual(['book']);
   });
 });
+
+describe('the seated teacher at the presentation, Mc_teacherstep4', () => {
+  it('rests on "normal" when made and never moves on to its unlabelled laugh by itself', () => {
+    const { stage, clip } = onStage(lib, 'Mc_teacherstep4');
+    stage.ticks(40);
+    expect([clip.currentFrame, clip.currentLabel, shown(clip)]).toEqual([0, 'normal', ['Tchr_normalcopy']]);
+    clip.gotoAndStop(2);
+    // Frame 2 has no label of its own: the label before it still names it.
+    expect([clip.currentLabel, shown(clip)]).toEqual(['smile', ['Tchr_laughcopy']]);
+  });
+
+  it('draws its floor picture behind every clip', () => {
+    const clip = lib.createClip('Mc_teacherstep4');
+    for (let f = 0; f < 18; f++) {
+      clip.gotoAndStop(f);
+      expect(clip.children[0]?.symbol?.name).toBe('_386');
+    }
+  });
+});
