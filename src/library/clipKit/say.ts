@@ -35,6 +35,8 @@ export interface Caption {
   readonly fadeFrom?: number;
   /** The fade's length (7 frames unless given). */
   readonly fade?: number;
+  /** The fade's ease amount (1: fast start, slow end; -1 the other way); even unless given. */
+  readonly fadeEase?: number;
   /** Where the fade ends; the start unless given. */
   readonly back?: CaptionPlace;
   /** Where the sheet jumps to as the fade begins, to shrink back from there. */
@@ -94,7 +96,7 @@ export function captionTrack(c: Caption): KeyRecord[] {
       f: c.fadeFrom + (c.fade ?? 7),
       t: placeOf(c, c.back ?? c.from, small),
       p: { alpha: 0 },
-      tw: true,
+      tw: c.fadeEase ?? true,
     });
   }
   if (c.hideFrom !== undefined) add({ f: c.hideFrom, visible: false });

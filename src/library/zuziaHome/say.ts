@@ -2,13 +2,12 @@ import type { HandleName } from '../../common/soundHandles';
 import type { Placement } from '../../engine/display/records';
 import {
   type Action,
-  type Caption,
-  type CaptionPlace,
   call,
   hold,
   type Motion,
   type Part,
   type PlainStoryFunction,
+  type Point,
   sayClip,
   setLabel,
   stop,
@@ -16,6 +15,7 @@ import {
   type Voice,
 } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
+import { aimedCaption, type CaptionSpan, sheetPlace } from './captionPlace';
 import { FRONT, FRONT_POINTS, STANDING, STANDING_POINTS } from './layout';
 import { mouthKeys, part, rocking } from './limbs';
 import { SIDE_EYES } from './poses';
@@ -27,55 +27,21 @@ import { SIDE_EYES } from './poses';
  * (at the door and beside her mother) and the front view (at the table and the craft table).
  */
 
-/** A caption's timing: grown by `grow`, held to `shrink`, shrunk back by `gone`, switched off there (or kept). */
-interface CaptionSpan {
-  readonly sheet: string;
-  readonly frame: number;
-  readonly grow: number;
-  readonly shrink: number;
-  readonly gone: number;
-  readonly off?: number;
-  readonly scales: readonly [from: number, to: number];
-}
-
-/** The sheets that store their sentences mirrored where no mirror of the scene turns them back. */
-const HELD_MIRRORED: ReadonlySet<string> = new Set(['texb_zuzia']);
-
-/** Where a caption starts (just above her head) and where it stands at full size, by build. */
-const CAPTION_PLACES: Readonly<Record<string, readonly [CaptionPlace, CaptionPlace]>> = {
-  /**
-   * `texb_zuzia` stores its sentences mirrored, up and to the left of its origin: her lines hold it mirrored
-   * once more, so that it reads left to right and stands beside her head (to her right beside her mother).
-   */
+/**
+ * Where each build's bubble stands, by its middle: as it starts, small, just above her head, and at full
+ * size, up and out to the side its tail points from: beside her mother to the viewer's right, at the table
+ * to the viewer's left.
+ */
+const BUBBLE_AIMS: Readonly<Record<'standing' | 'front', readonly [Point, Point]>> = {
   standing: [
-    [-8, -372, 0],
-    [-90, -395, 0],
+    [10, -390],
+    [185, -470],
   ],
   front: [
-    [-10, -85, 0],
-    [-110, -125, 0],
-  ],
-  /** `texbzuzia` is drawn about its middle: it rises from her head, up and to the right on the stage, which mirrors her. */
-  door: [
-    [-10, -372, 0],
-    [-150, -455, 0],
+    [-5, -95],
+    [-175, -190],
   ],
 };
-
-function captionOf(c: CaptionSpan, places: readonly [CaptionPlace, CaptionPlace]): Caption {
-  const [[fx, fy], [tx, ty]] = places;
-  return {
-    sheet: c.sheet,
-    frame: c.frame,
-    from: [fx, fy, c.scales[0]],
-    to: [tx, ty, c.scales[1]],
-    grow: c.grow,
-    fadeFrom: c.shrink,
-    fade: c.gone - c.shrink,
-    ...(c.off === undefined ? {} : { hideFrom: c.off }),
-    ...(HELD_MIRRORED.has(c.sheet) ? { mirrored: true } : {}),
-  };
-}
 
 /** A line's voice: a recorded line into its handle at a frame, or the babble over a stretch. */
 const says = (at: number, handle: HandleName, id: string): Voice => ({ at, lines: [[handle, id]] });
@@ -151,7 +117,7 @@ function standingLine(line: StandingLine): SymbolContent {
   ];
   return sayClip({
     frames: line.frames,
-    caption: captionOf(line.caption, CAPTION_PLACES.standing),
+    caption: aimedCaption(line.caption, ...BUBBLE_AIMS.standing),
     voice: line.voice,
     end: { at: line.frames - 1, does: endAction(line.end) },
     motions,
@@ -173,9 +139,11 @@ function greetingAtTheDoor(): SymbolContent {
   const head = ['sway'];
   return sayClip({
     frames: 79,
-    caption: captionOf(
+    // The sheet stores this sentence mirrored for the mirrored composite: held as it is, it reads on stage.
+    caption: aimedCaption(
       { sheet: 'texbzuzia', frame: 15, grow: 6, shrink: 70, gone: 77, scales: [0.249, 1.38] },
-      CAPTION_PLACES.door,
+      [-10, -390],
+      [-180, -470],
     ),
     voice: says(17, 'hHiSND', 'HHimom'),
     end: { at: 78, does: call('zuziaEnter1') },
@@ -201,6 +169,10 @@ function greetingAtTheDoor(): SymbolContent {
 /** How the lip-sync track places the school's mouth set: mirrored and a little larger than a held mouth. */
 const TRACK_MOUTH_SCALE: readonly [number, number] = [1.34, 1.17];
 
+/** The still figure's caption, there but unseen: the greeting's sheet on its first sentence, at alpha 0. */
+const [hx, hy, hs] = sheetPlace('texbzuzia', 0, [-10, -390], 0.249);
+const HIDDEN_CAPTION: Placement = [hx, hy, hs, hs];
+
 /** Zuzia standing still with her bag, eyes open, mouth at rest, no caption: it never plays past frame 0. */
 function standingStill(): SymbolContent {
   const [mx = 0, my = 0, msx = 1, msy = 1] = S.mouth;
@@ -212,7 +184,7 @@ function standingStill(): SymbolContent {
         children: [
           {
             symbol: 'texbzuzia',
-            keys: [{ f: 0, t: [-10, -372, 0.249, 0.249], p: { alpha: 0 }, mode: 'single', sp: 0 }],
+            keys: [{ f: 0, t: HIDDEN_CAPTION, p: { alpha: 0 }, mode: 'single', sp: 0 }],
           },
         ],
       },
@@ -314,7 +286,7 @@ function frontLine(line: FrontLine): SymbolContent {
   ];
   return sayClip({
     frames: line.frames,
-    ...(line.caption ? { caption: captionOf(line.caption, CAPTION_PLACES.front) } : {}),
+    ...(line.caption ? { caption: aimedCaption(line.caption, ...BUBBLE_AIMS.front) } : {}),
     ...(line.voice ? { voice: line.voice } : {}),
     end: { at: line.frames - 1, does: endAction(line.end) },
     motions,
@@ -346,6 +318,7 @@ const zuzia = (
   gone,
   off: gone + 1,
   scales: [from, to],
+  mirrored: true,
 });
 
 /** The praise after each cut paper and the star: the voice and the next step follow the story's tag. */
