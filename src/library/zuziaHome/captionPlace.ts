@@ -24,9 +24,10 @@ export function sheetPlace(
   at: Point,
   scale: number,
   mirrored = false,
+  scaleY = scale,
 ): CaptionPlace {
   const [mx, my] = bubbleMiddle(sheet, frame);
-  return [at[0] - (mirrored ? -mx : mx) * scale, at[1] - my * scale, scale];
+  return [at[0] - (mirrored ? -mx : mx) * scale, at[1] - my * scaleY, scale, scaleY];
 }
 
 /** A caption's timing and aim: grown by `grow`, held to `shrink`, back by `gone`, switched off at `off` (or kept). */
@@ -37,7 +38,8 @@ export interface CaptionSpan {
   readonly shrink: number;
   readonly gone: number;
   readonly off?: number;
-  readonly scales: readonly [from: number, to: number];
+  /** The scale it grows from and to (and, where it differs, its scale down at full size). */
+  readonly scales: readonly [from: number, to: number, toY?: number];
   readonly mirrored?: boolean;
   /** An ease on the way back (the one eased exit). */
   readonly ease?: number;
@@ -49,7 +51,7 @@ export function aimedCaption(c: CaptionSpan, start: Point, end: Point): Caption 
     sheet: c.sheet,
     frame: c.frame,
     from: sheetPlace(c.sheet, c.frame, start, c.scales[0], c.mirrored),
-    to: sheetPlace(c.sheet, c.frame, end, c.scales[1], c.mirrored),
+    to: sheetPlace(c.sheet, c.frame, end, c.scales[1], c.mirrored, c.scales[2] ?? c.scales[1]),
     grow: c.grow,
     fadeFrom: c.shrink,
     fade: c.gone - c.shrink,

@@ -12,7 +12,7 @@ import { type Peak, peakMotion } from './sway';
  */
 
 /** A mood's sway: its length, the frame of its peak, and each part's move at the peak. */
-interface Sway<P extends string> {
+export interface Sway<P extends string> {
   readonly frames: number;
   readonly turn: number;
   readonly peaks: Partial<Record<P, Peak>>;
@@ -153,7 +153,7 @@ function sidePose({ mood, body, hair, eyes, lips }: SideRow): SymbolContent {
 }
 
 /** The pose loop of a sway over parts at their rests: each part follows its own move (if the sway has one). */
-function posed<P extends string>(
+export function posed<P extends string>(
   sway: Sway<P>,
   rest: Readonly<Record<P, Placement>>,
   parts: readonly (readonly [P, string, number?])[],
