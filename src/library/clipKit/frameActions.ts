@@ -178,12 +178,15 @@ export interface CountOptions {
    * frames before it are an entrance shown once. By default it loops to frame 0.
    */
   replayFrom?: number;
+  /** The count is reached only when the counter equals `threshold`: a counter already past it never ends the loop. */
+  exact?: boolean;
 }
 
 /**
  * The script of a counted loop's counting frame: adds 1 to the counter; once the counter is at
- * `threshold` or more it stops the clip and runs `then` (the call that hands the story on). The options
- * gate the count, reset the counter and make the clip replay an inner stretch.
+ * `threshold` or more (exactly `threshold` with `exact`) it stops the clip and runs `then` (the call that
+ * hands the story on). The options gate the count, reset the counter and make the clip replay an inner
+ * stretch.
  */
 export function countLoop(
   counter: Counter,
@@ -191,7 +194,7 @@ export function countLoop(
   then: Action,
   options: CountOptions = {},
 ): Action {
-  const { countsWhen, reset = false, firesWhen, replayFrom } = options;
+  const { countsWhen, reset = false, firesWhen, replayFrom, exact = false } = options;
   return (clip, host) => {
     const state = host.state as unknown as Record<Counter, number>;
     const playOn = () => {
@@ -199,7 +202,7 @@ export function countLoop(
     };
     if (countsWhen && !countsWhen(host)) return playOn();
     state[counter] = (state[counter] ?? 0) + 1;
-    if (state[counter] < threshold) return playOn();
+    if (exact ? state[counter] !== threshold : state[counter] < threshold) return playOn();
     if (reset) state[counter] = 0;
     if (firesWhen && !firesWhen(host)) return playOn();
     clip.stop();

@@ -16,28 +16,40 @@ export function partSheet(
   drawings: Readonly<Record<number, readonly Drawing[]>>,
   bounds?: readonly [number, number, number, number] | null,
 ): SymbolContent {
+  const runs = Object.entries(drawings).map(([f, list]): Run => [Number(f), Number(f), list]);
+  return runSheet(frames, runs, bounds);
+}
+
+/** A stretch of frames, first to last inclusive, that shows the same drawings. */
+export type Run = readonly [from: number, to: number, drawings: readonly Drawing[]];
+
+/**
+ * A sheet whose drawings each show over a stretch of frames (a talking loop's mouth shapes): one child per
+ * drawing of a run, on from its first frame and off after its last.
+ */
+export function runSheet(
+  frames: number,
+  runs: readonly Run[],
+  bounds?: readonly [number, number, number, number] | null,
+): SymbolContent {
   const children: ChildRecord[] = [];
-  for (const [frame, list] of Object.entries(drawings)) {
-    const f = Number(frame);
-    if (f >= frames) throw new Error(`a sheet of ${frames} frames has a drawing on frame ${f}`);
-    // Listed front to back; the layer draws its later children in front.
+  for (const [from, to, list] of runs) {
+    if (from > to || to >= frames)
+      throw new Error(`a sheet of ${frames} frames has a run of frames ${from} to ${to}`);
     for (const drawing of [...list].reverse()) {
       const keys: KeyRecord[] = [
         {
-          f,
+          f: from,
           ...(drawing.t ? { t: drawing.t } : {}),
           ...(drawing.alpha !== undefined ? { p: { alpha: drawing.alpha } } : {}),
+          ...('symbol' in drawing && drawing.hold !== undefined
+            ? { mode: 'single' as const, sp: drawing.hold }
+            : {}),
         },
       ];
-      if ('symbol' in drawing && drawing.hold !== undefined)
-        Object.assign(keys[0], { mode: 'single', sp: drawing.hold });
-      if (f + 1 < frames) keys.push({ f: f + 1, off: true });
+      if (to + 1 < frames) keys.push({ f: to + 1, off: true });
       children.push('symbol' in drawing ? { symbol: drawing.symbol, keys } : { shape: drawing.shape, keys });
     }
   }
-  return {
-    frames,
-    layers: [{ children }],
-    ...(bounds !== undefined ? { bounds } : {}),
-  };
+  return { frames, layers: [{ children }], ...(bounds !== undefined ? { bounds } : {}) };
 }

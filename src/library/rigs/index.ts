@@ -12,7 +12,13 @@ import { ZUZIA_PICTURES } from './zuzia';
 export { AKITO_EYE_SET, AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from './akito';
 export { ANDREW_EYE_SET, ANDREW_PRESENTATION, ANDREW_SEATED, ANDREW_STANDING } from './andrew';
 export { chainMatrix, pixelToPose, placementMatrix, poseToPixel, wrapperPlacement } from './chain';
-export { JASMINE_EYE_SET, JASMINE_PRESENTATION, JASMINE_SEATED, JASMINE_STANDING } from './jasmine';
+export {
+  JASMINE_EYE_OPENINGS,
+  JASMINE_EYE_SET,
+  JASMINE_PRESENTATION,
+  JASMINE_SEATED,
+  JASMINE_STANDING,
+} from './jasmine';
 export { MOTHER_CLEANING, MOTHER_EYE_SET, MOTHER_STANDING } from './mother';
 export {
   TEACHER_EYE_OPENINGS,

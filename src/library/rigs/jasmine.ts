@@ -104,6 +104,15 @@ export const JASMINE_EYE_SET = {
   },
 } as const;
 
+/**
+ * The two eye openings that the eye whites fill, in the eye clip's coordinates (centre and half sizes):
+ * the pupils are clipped to them, so a pupil looking up, right or down never spills onto the skin.
+ */
+export const JASMINE_EYE_OPENINGS = {
+  left: { cx: -20.9, cy: 11.2, rx: 11.1, ry: 8.4 },
+  right: { cx: 16.25, cy: 5.15, rx: 12.15, ry: 9.85 },
+} as const;
+
 const S = JASMINE_SEATED;
 const T = JASMINE_STANDING;
 const P = JASMINE_PRESENTATION;

@@ -1,7 +1,12 @@
 // Jasmine: a girl with long dark-brown hair in one braid, brown skin, a yellow dress with small flowers.
 // Her head, bodies and the resting arms are drawn in her rigs' pose (src/library/rigs/jasmine.ts), her eye
 // pieces in the eye clip's coordinates, her arm pieces in their wrappers' own coordinates.
-import { JASMINE_EYE_SET, JASMINE_STANDING, placementMatrix } from '../../../src/library/rigs';
+import {
+  JASMINE_EYE_OPENINGS,
+  JASMINE_EYE_SET,
+  JASMINE_STANDING,
+  placementMatrix,
+} from '../../../src/library/rigs';
 import { emoji } from '../style/emoji';
 import { OUTLINE, shade, tint } from '../style/palette';
 import { ellipse, shape, smooth, stroke } from '../style/shapes';
@@ -103,9 +108,10 @@ function mouthArt(kind: MouthShape, line: number): string {
 
 // ---- eyes (the eye clip's coordinates) ----
 
+const OUTER = { left: -1, right: 1 } as const;
 const OPENINGS = {
-  left: { cx: -20.9, cy: 11.2, rx: 11.1, ry: 8.4, outer: -1 as const },
-  right: { cx: 16.25, cy: 5.15, rx: 12.15, ry: 9.85, outer: 1 as const },
+  left: { ...JASMINE_EYE_OPENINGS.left, outer: OUTER.left },
+  right: { ...JASMINE_EYE_OPENINGS.right, outer: OUTER.right },
 };
 
 type Side = keyof typeof OPENINGS;
