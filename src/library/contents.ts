@@ -5,6 +5,7 @@ import { ANDREW_CONTENTS } from './andrew/contents';
 import { CAPTION_CONTENTS } from './captions/captionContents';
 import type { Bounds } from './declarations/types';
 import type { Host } from './host';
+import { JASMINE_CONTENTS } from './jasmine/contents';
 import { LEVEL_INSTRUCTION } from './levelInstruction/levelInstruction';
 import { LINK_BUTTONS } from './linkButtons/linkButtons';
 import { MOTHER_CONTENTS } from './mother/contents';
@@ -48,4 +49,5 @@ export const CONTENTS: readonly ContentTable[] = [
   ZUZIA_SCHOOL_CONTENTS,
   ZUZIA_HOME_CONTENTS,
   ZUZIA_PRESENTATION_CONTENTS,
+  JASMINE_CONTENTS,
 ];

@@ -1,0 +1,422 @@
+// Jasmine at her desk in levels 1 and 3: her seated loops, standing up for the prayer, her four desk lines,
+// and her clapping figure of the win screen.
+import { type Caption, call, type Motion, type Part, type PartKey, poseLoop, sayClip } from '../clipKit';
+import { held } from '../clipKit/partKeys';
+import type { ContentTable, SymbolContent } from '../contents';
+import { type ArmPose, arm, body, breath, HEAD, head, headTo, layered, stretch } from './rig';
+import { clapArms, talkingMouth } from './standing';
+
+/** A seated loop with the arms drawn in. */
+function deskLoop(spec: {
+  frames: number;
+  turn: number;
+  eyes: string;
+  mouth: number;
+  head: Omit<Motion, 'beats'>;
+  bodyBy?: number;
+  mouth2?: readonly [scaleX: number, scaleY: number];
+}): SymbolContent {
+  const motions: Record<string, Omit<Motion, 'beats'>> = { head: spec.head };
+  if (spec.bodyBy) motions.breath = breath('Symbol2_1', spec.bodyBy);
+  if (spec.mouth2) motions.mouth = stretch(HEAD.mouth, spec.mouth2[0], spec.mouth2[1]);
+  return poseLoop({
+    frames: spec.frames,
+    turn: spec.turn,
+    motions,
+    parts: layered('M E F B H', {
+      ...head({ eyes: spec.eyes, mouth: spec.mouth, mouthMoves: spec.mouth2 ? ['mouth'] : [] }),
+      B: body('Symbol2_1', spec.bodyBy ? ['breath'] : []),
+    }),
+  });
+}
+
+const SWAY = headTo(0.5, { face: [0.7, -62.8] });
+const WATCH = headTo(-2.5, { dy: -2.4 });
+const HAPPY_MOUTH = [1.02, 1.06 / 0.98] as const;
+
+/** The teasing: the far hand raised and pointing, swinging down at the turn. */
+const JASMINETEASING = (() => {
+  const far = arm({
+    side: 'far',
+    palm: 15,
+    fore: 'vinahand1copy',
+    upper: 'vinahand',
+    poses: [
+      [0, { turns: [45, 57, -10] }],
+      [8, { turns: [45, 37.1, 10] }],
+      [16, { turns: [45, 57, -10] }],
+    ],
+  });
+  return poseLoop({
+    frames: 17,
+    turn: 8,
+    motions: { head: headTo(0) },
+    parts: layered('M E F lP B lF lU H', {
+      ...head({ eyes: 'jasmineeye' }),
+      lP: far.P,
+      lF: far.F,
+      lU: far.U,
+      B: body('Symbol94'),
+    }),
+  });
+})();
+
+/** The near hand raised to her face (thinking) or above her head (a raised hand). */
+function nearHandLoop(spec: {
+  eyes: string;
+  upper: string;
+  palms: readonly [readonly [number, number], readonly [number, number]];
+  palmTurn: number;
+  head: Omit<Motion, 'beats'>;
+}): SymbolContent {
+  const hand = arm({
+    side: 'near',
+    palm: 3,
+    fore: 'girlhandcopy',
+    upper: spec.upper,
+    poses: [
+      [0, { palmAt: spec.palms[0], palmTurn: spec.palmTurn }],
+      [9, { palmAt: spec.palms[1], palmTurn: spec.palmTurn }],
+      [19, { palmAt: spec.palms[0], palmTurn: spec.palmTurn }],
+    ],
+  });
+  return poseLoop({
+    frames: 20,
+    turn: 9,
+    motions: { head: spec.head },
+    parts: layered('rP M E F rF rU B H', {
+      ...head({ eyes: spec.eyes }),
+      rP: hand.P,
+      rF: hand.F,
+      rU: hand.U,
+      B: body('Symbol93'),
+    }),
+  });
+}
+
+/** The prayer: standing, eyes held shut, palms joined before her chest, murmuring. */
+const JASMINEPRAYER = (() => {
+  const joined = (side: 'near' | 'far') =>
+    arm({
+      side,
+      palm: 0,
+      fore: 'girlhandcopy',
+      upper: 'vinahandcopy',
+      poses: [
+        [0, { palmAt: side === 'near' ? [6, 18] : [-10, 18], palmTurn: side === 'near' ? 160 : -160 }],
+        [11, { palmAt: side === 'near' ? [6, 17.2] : [-10, 17.2], palmTurn: side === 'near' ? 160 : -160 }],
+        [23, { palmAt: side === 'near' ? [6, 18] : [-10, 18], palmTurn: side === 'near' ? 160 : -160 }],
+      ],
+    });
+  const r = joined('near');
+  const l = joined('far');
+  const palms: Part = {
+    symbol: 'vinapam_1',
+    t: [-1, 4, 0.98, 0.98, 180],
+    hold: 11,
+    moves: ['rise'],
+  };
+  const murmur: PartKey[] = [held(5, 0), held(11, 1), held(17, 0), held(23, 1)];
+  return poseLoop({
+    frames: 24,
+    turn: 11,
+    motions: {
+      head: headTo(0),
+      rise: { pivot: [0, 0], dy: -0.8 },
+      breath: breath('Symbol91', 0.01),
+    },
+    parts: layered('M E F P rF rU lF lU B H', {
+      ...head({ eyes: { symbol: 'jasmineeye', hold: 9 }, mouth: { hold: 1, keys: murmur } }),
+      P: palms,
+      rF: r.F,
+      rU: r.U,
+      lF: l.F,
+      lU: l.U,
+      B: body('Symbol91', ['breath']),
+    }),
+  });
+})();
+
+/** The desk clap (and the win screen's standing one): the palms meet at frame 6 and part by 11. */
+function clapLoop(bodySymbol: string, upper: string): SymbolContent {
+  const { r, l } = clapArms(6, 11, upper);
+  return poseLoop({
+    frames: 12,
+    turn: 6,
+    motions: { head: headTo(2.7, { dx: 1.5 }), mouth: stretch(HEAD.mouth, ...HAPPY_MOUTH) },
+    parts: layered('M E F rP rF rU lP lF B lU H', {
+      ...head({ eyes: 'jasmineeye', mouthMoves: ['mouth'] }),
+      rP: r.P,
+      rF: r.F,
+      rU: r.U,
+      lP: l.P,
+      lF: l.F,
+      lU: l.U,
+      B: body(bodySymbol),
+    }),
+  });
+}
+
+/** The desk hurray: both palms thrown up, rising 14.1 at frame 6; the near arm in front of her head. */
+const JASMINEHURRAY1 = (() => {
+  const up = (side: 'near' | 'far', fore: string, at: readonly [number, number]) =>
+    arm({
+      side,
+      palm: 5,
+      fore,
+      upper: 'vinahandcopy',
+      poses: [
+        [0, { palmAt: at, palmTurn: side === 'near' ? -150 : 150 }],
+        [6, { palmAt: [at[0], at[1] - 14.1], palmTurn: side === 'near' ? -150 : 150 }],
+        [12, { palmAt: at, palmTurn: side === 'near' ? -150 : 150 }],
+      ],
+    });
+  const r = up('near', 'vinahand1copy3', [60, -22]);
+  const l = up('far', 'vinahand1copy2', [-62, -22]);
+  return poseLoop({
+    frames: 13,
+    turn: 6,
+    motions: { head: headTo(5.2, { dx: 2 }), mouth: stretch(HEAD.mouth, ...HAPPY_MOUTH) },
+    parts: layered('rP rF rU M E F lP lF B lU H', {
+      ...head({ eyes: 'jasmineeye', mouthMoves: ['mouth'] }),
+      rP: r.P,
+      rF: r.F,
+      rU: r.U,
+      lP: l.P,
+      lF: l.F,
+      lU: l.U,
+      B: body('Symbol4_1'),
+    }),
+  });
+})();
+
+// ---- the desk lines ----
+
+/** A desk caption: from beside her head, small and clear, to its place over her head. */
+function deskCaption(
+  sheet: string,
+  frame: number,
+  scales: readonly [number, number, number],
+  fadeFrom: number,
+  mirrored = false,
+): Caption {
+  const [start, full, back] = scales;
+  return {
+    sheet,
+    frame,
+    from: [-30, -120, start],
+    to: mirrored ? [-70, -215, full] : [-85, -205, full],
+    back: [-30, -120, back],
+    fadeFrom,
+    ...(mirrored ? { mirrored: true } : {}),
+  };
+}
+
+/** The lean of the desk answers: out to the right by 6, then back past rest to the left by 12, held, and home. */
+function leanMotions(holdTo: number, homeAt: number): Record<string, Motion> {
+  return {
+    out: {
+      ...headTo(1.5, { face: [3.9, -64.5] }),
+      beats: [
+        [0, 0],
+        [6, 1],
+        [12, 0],
+      ],
+    },
+    back: {
+      ...headTo(-5.2, { face: [-7.5, -63.1] }),
+      beats: [
+        [0, 0],
+        [6, 0],
+        [12, 1],
+        [holdTo, 1],
+        [homeAt, 0],
+      ],
+    },
+  };
+}
+const LEANING = ['out', 'back'];
+
+/** The far hand thrown up while she speaks: out by 12, held, and home by the end. */
+function gesturingFarArm(holdTo: number, homeAt: number, backToRestPalm: number): ReturnType<typeof arm> {
+  const up: ArmPose = { palmAt: [-58, 24], palmTurn: 103, bend: -1 };
+  return arm({
+    side: 'far',
+    palm: 0,
+    fore: 'vinahand1',
+    upper: 'vinahand',
+    poses: [
+      [0, { turns: [] }],
+      [12, up],
+      [holdTo, up],
+      [homeAt, { turns: [] }],
+    ],
+    palmKeys: [held(12, 5), held(backToRestPalm, 0)],
+  });
+}
+
+const JASMINESAYITSSUMMER = (() => {
+  const far = gesturingFarArm(82, 89, 83);
+  return sayClip({
+    frames: 90,
+    caption: deskCaption('texbzuzia', 2, [0.233, 0.95, 0.23], 82, true),
+    voice: { at: 27, lines: [['JSpringSND', 'JSpring']] },
+    end: { at: 89, does: call('jSaidSpring') },
+    motions: leanMotions(82, 89),
+    parts: layered('M E F B lP lF lU H', {
+      ...head({ eyes: 'jasmineeye', moves: LEANING }),
+      M: talkingMouth([[18, 81]], { moves: LEANING }),
+      lP: far.P,
+      lF: far.F,
+      lU: far.U,
+      B: body('Symbol94'),
+    }),
+  });
+})();
+
+const JASMINESAYITSSUMMERCOPY = (() => {
+  const far = gesturingFarArm(57, 64, 58);
+  return sayClip({
+    frames: 65,
+    caption: deskCaption('texbzuzia', 7, [0.159, 0.65, 0.159], 57),
+    end: { at: 64 },
+    motions: leanMotions(57, 64),
+    parts: layered('M E F lP B lF lU H', {
+      ...head({ eyes: 'jasmineeye', moves: LEANING }),
+      M: talkingMouth([[18, 56]], { moves: LEANING }),
+      lP: far.P,
+      lF: far.F,
+      lU: far.U,
+      B: body('Symbol94'),
+    }),
+  });
+})();
+
+const JASMINESAYSORRYANDREW = sayClip({
+  frames: 49,
+  caption: deskCaption('texbzuzia', 1, [0.159, 0.65, 0.159], 41),
+  voice: {
+    at: 18,
+    lines: [
+      ['HSorrySND', 'HSorrySound'],
+      ['JSorrySND', 'JSorrySound'],
+    ],
+  },
+  end: { at: 48 },
+  motions: leanMotions(41, 48),
+  parts: layered('M E F B H', {
+    ...head({ eyes: 'jasmineeye', moves: LEANING }),
+    M: talkingMouth([[18, 40]], { moves: LEANING }),
+    B: body('Symbol2_1'),
+  }),
+});
+
+/** The good morning: four nods, the mouth keyed by hand between its rest, second and small shapes. */
+const JASMINESAYGUDMORG = sayClip({
+  frames: 60,
+  caption: deskCaption('texbzuziacopy', 8, [0.159, 0.65, 0.159], 52),
+  end: { at: 59 },
+  motions: {
+    head: {
+      ...headTo(0.5),
+      beats: [
+        [0, 0],
+        [8, 1],
+        [15, 0],
+        [22, 1],
+        [29, 0],
+        [36, 1],
+        [43, 0],
+        [50, 1],
+        [59, 0],
+      ],
+    },
+  },
+  parts: layered('M E F B H', {
+    ...head({
+      eyes: 'jasmineeyecopy',
+      mouth: {
+        hold: 0,
+        keys: [
+          held(11, 1),
+          held(15, 0),
+          held(18, 7),
+          held(25, 0),
+          held(32, 1),
+          held(36, 0),
+          held(40, 7),
+          held(47, 0),
+        ],
+      },
+    }),
+    B: body('Symbol2_1'),
+  }),
+});
+
+export const SEATED_CONTENTS: ContentTable = {
+  jasminenormal1: deskLoop({ frames: 23, turn: 11, eyes: 'jasmineeye', mouth: 0, head: SWAY }),
+  jasminehappy1: deskLoop({
+    frames: 13,
+    turn: 6,
+    eyes: 'jasmineeye',
+    mouth: 0,
+    head: headTo(1.5, { dy: -1.4 }),
+    bodyBy: 0.01,
+    mouth2: HAPPY_MOUTH,
+  }),
+  jasminewatchhappy: deskLoop({
+    frames: 25,
+    turn: 12,
+    eyes: 'jasmineeyewatchhappy',
+    mouth: 0,
+    head: WATCH,
+    bodyBy: 0.01,
+  }),
+  jasminewatchtense1: deskLoop({
+    frames: 25,
+    turn: 12,
+    eyes: 'jasmineeyewatchTense',
+    mouth: 5,
+    head: WATCH,
+    bodyBy: 0.02,
+  }),
+  jasminesobbing1: deskLoop({
+    frames: 20,
+    turn: 10,
+    eyes: 'jasmineeyesob',
+    mouth: 5,
+    head: headTo(0, { dy: -2.6 }),
+    bodyBy: 0.01,
+    mouth2: [1, 0.9 / 0.98],
+  }),
+  jasminesayok: deskLoop({ frames: 23, turn: 11, eyes: 'jasmineeyecopy', mouth: 1, head: SWAY }),
+  jasmineteasing: JASMINETEASING,
+  jasminethink2: nearHandLoop({
+    eyes: 'jasmineeyethink',
+    upper: 'vinahand',
+    palms: [
+      [24, -28],
+      [13.4, -22.7],
+    ],
+    palmTurn: 200,
+    head: headTo(-0.3),
+  }),
+  jasmineraisehand: nearHandLoop({
+    eyes: 'jasmineeyecopy',
+    upper: 'vinahandcopy',
+    palms: [
+      [50, -26.3],
+      [50, -40.8],
+    ],
+    palmTurn: 180,
+    head: headTo(0),
+  }),
+  jasmineprayer: JASMINEPRAYER,
+  jasmineclap1: clapLoop('Symbol4_1', 'vinahandcopy'),
+  jasmineHurray1: JASMINEHURRAY1,
+  jasmineclapcopy_1: clapLoop('Symbol182', 'vinahandcopy2'),
+  jasminesayitssummer: JASMINESAYITSSUMMER,
+  jasminesayitssummercopy: JASMINESAYITSSUMMERCOPY,
+  jasminesaysorryandrew: JASMINESAYSORRYANDREW,
+  jasminesaygudmorg: JASMINESAYGUDMORG,
+};
