@@ -76,6 +76,7 @@ export function itemDrop(spec: ItemDrop): SymbolContent {
   return figure({
     frames: 34,
     motions,
+    ...(spec.masked ? { mask: [{ f: 0, shape: BELOW_THE_TABLE }] } : {}),
     actions: { 11: setLabel(BOARD, spec.board), 33: steps(stop, spec.ends) },
     parts: layered(order, {
       ...h,
@@ -88,10 +89,7 @@ export function itemDrop(spec: ItemDrop): SymbolContent {
         near('vinahand1copy6', NEAR.fore, { from: 28 }),
       ],
       nU: near('vinahandcopy3', NEAR.upper),
-      B: {
-        ...body('Symbol182', ['squash']),
-        ...(spec.masked ? { mask: [{ f: 0, shape: BELOW_THE_TABLE }] } : {}),
-      },
+      B: { ...body('Symbol182', ['squash']), ...(spec.masked ? { masked: true } : {}) },
       fP: far('vinapam', FAR.palm, { hold: 0 }),
       fF: far('vinahand1copy6', FAR.fore),
       fU: far('vinahandcopy2', FAR.upper),
