@@ -29,7 +29,7 @@ const BBU = captionSheet('bbu', {
   start: { scaleX: 0.473, scaleY: 0.595, ...MIRRORED, skewX: -8.8, skewY: 171.2 },
   mirrored: true,
   // Through her placement the line rises a little from left to right.
-  rows: { 0: { lines: ['Good morning'], size: 7.5, tilt: 11 } },
+  rows: { 0: { lines: ['Good morning'], size: 7, tilt: -6 } },
 });
 
 /** The near upper arm's forms (as the poses) and the far upper arm of each clip. */

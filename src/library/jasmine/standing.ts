@@ -146,7 +146,10 @@ function holdingLoop(spec: {
   });
 }
 
-/** The clap: both palms meet before her chest at the turn; both arms in front of the body. */
+/**
+ * The clap: both palms meet before her chest at the turn; both arms in front of the body. The hands clap
+ * a little below the chin, where her short arms bring them without crossing.
+ */
 export function clapArms(
   turn: number,
   last: number,
@@ -160,9 +163,9 @@ export function clapArms(
     fore,
     upper,
     poses: [
-      [0, { palmAt: [2, -3.5], palmTurn: 165 }],
-      [turn, { palmAt: [-7.6, 5.2], palmTurn: 120 }],
-      [last, { palmAt: [2, -3.5], palmTurn: 165 }],
+      [0, { palmAt: [2, 4.5], palmTurn: 165 }],
+      [turn, { palmAt: [-7.6, 13.2], palmTurn: 120 }],
+      [last, { palmAt: [2, 4.5], palmTurn: 165 }],
     ],
   });
   const l = arm({
@@ -172,9 +175,9 @@ export function clapArms(
     fore,
     upper,
     poses: [
-      [0, { palmAt: [-22.8, -6.4], palmTurn: -165.6 }],
-      [turn, { palmAt: [-7.5, 2.7], palmTurn: -152.3 }],
-      [last, { palmAt: [-22.8, -6.4], palmTurn: -165.6 }],
+      [0, { palmAt: [-22.8, 1.6], palmTurn: -165.6 }],
+      [turn, { palmAt: [-7.5, 10.7], palmTurn: -152.3 }],
+      [last, { palmAt: [-22.8, 1.6], palmTurn: -165.6 }],
     ],
   });
   return { r, l };
