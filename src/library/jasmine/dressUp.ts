@@ -14,30 +14,20 @@ import {
 } from '../clipKit';
 import { held } from '../clipKit/partKeys';
 import type { ContentTable } from '../contents';
+import { jasmineCaption } from './captions';
 import { type ArmPose, arm, body, breath, HEAD, head, headTo, layered } from './rig';
 import { talkingMouth } from './standing';
 
-/** The captions of her level-5 lines: from beside her head to their place above it, and back. */
+/** The captions of her level-5 lines: aimed over her head; the sentence keyed again as it fades. */
 function lineCaption(
   sheet: string,
   frame: number,
-  [start, full, back]: readonly [number, number, number],
+  scales: readonly [number, number, number],
   fadeFrom: number,
   fade: number,
   extra: Partial<Caption> = {},
 ): Caption {
-  const mirrored = extra.mirrored ?? false;
-  return {
-    sheet,
-    frame,
-    from: [-16.1, -163.4, start],
-    to: mirrored ? [-95, -215, full] : [-107.5, -196.3, full],
-    back: [-16.1, -163.4, back],
-    fadeFrom,
-    fade,
-    rekey: true,
-    ...extra,
-  };
+  return jasmineCaption({ sheet, frame, scales, fadeFrom, fade, rekey: true, ...extra });
 }
 
 /** A lean of the head over 0 to `out`, held to `holdTo` and home by `homeAt`. */
@@ -119,18 +109,7 @@ const JASMINETHINKCOPY = (() => {
   });
   return sayClip({
     frames: 86,
-    caption: {
-      sheet: 'texb_Andrewcopy',
-      frame: 8,
-      from: [-16.1, -163.4, 0.144],
-      to: [-107.5, -196.3, 0.69],
-      back: [-16.1, -163.4, 0.22],
-      hiddenUntil: 48,
-      fadeFrom: 76,
-      fade: 8,
-      rekey: true,
-      hideFrom: 85,
-    },
+    caption: lineCaption('texb_Andrewcopy', 8, [0.144, 0.69, 0.22], 76, 8, { hiddenUntil: 48, hideFrom: 85 }),
     voice: { at: 55, lines: [['jOkSND', 'JOk']] },
     end: { at: 85, does: call('sayForRainy') },
     motions: {
@@ -181,16 +160,7 @@ const JASMINESAYSTEACHER = (() => {
   const leaning = lean(1.3, [2.5, -63.4], 7, 39, 46);
   return sayClip({
     frames: 119,
-    caption: {
-      sheet: 'texb_Andrewcopy',
-      frame: 9,
-      from: [-16.1, -163.4, 0.144],
-      to: [-107.5, -196.3, 0.69],
-      back: [-16.1, -163.4, 0.22],
-      fadeFrom: 102,
-      fade: 8,
-      rekey: true,
-    },
+    caption: lineCaption('texb_Andrewcopy', 9, [0.144, 0.69, 0.22], 102, 8),
     end: { at: 118, does: call('mamSayWhichSeason') },
     motions: { head: leaning },
     parts: layered('M E F rP rF rU lP B lF lU H', {

@@ -97,19 +97,18 @@ describe('Jasmine presenting her project in level 9', () => {
     const jasmine2 = game.clip('Level9.zoomScreen.jasmine2');
     const board = game.find('Level9.zoomScreen.jProject2');
     const labels: string[] = [];
-    const note = () => {
+    /** Notes the label shown when it changes; answers whether the close-up has come to rest or zooms out. */
+    const noted = () => {
       const label = jasmine2.currentLabel ?? '';
       if (labels.at(-1) !== label) labels.push(label);
+      return label === 'normal' || game.state.currentAction === 'jasmineZoomOut';
     };
     jasmine2.gotoAndStop('dropProject');
-    ticksUntil(game, () => (note(), jasmine2.currentLabel === 'normal'));
+    ticksUntil(game, noted);
     expect(board.visible).toBe(true);
     for (const drop of ['dropBeachChair', 'dropUmbrella', 'dropGirl', 'dropJuice']) {
       jasmine2.gotoAndStop(drop);
-      ticksUntil(
-        game,
-        () => (note(), jasmine2.currentLabel === 'normal' || game.state.currentAction === 'jasmineZoomOut'),
-      );
+      ticksUntil(game, noted);
     }
     expect(labels).toEqual([
       'dropProject',

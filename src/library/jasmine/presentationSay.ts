@@ -16,6 +16,7 @@ import {
 } from '../clipKit';
 import { held } from '../clipKit/partKeys';
 import type { ContentTable, SymbolContent } from '../contents';
+import { jasmineCaption } from './captions';
 import { POSE_BOUNDS } from './presentationPoses';
 import { arm, body, head, headTo, layered } from './rig';
 import { talkingMouth } from './standing';
@@ -92,20 +93,17 @@ function restRig(rest: Rest): { parts: Record<string, Part | Part[]>; order: str
 function jackCaption(
   frame: number,
   scales: readonly [number, number, number],
-  spec: Partial<Caption>,
+  spec: Partial<Caption> & { readonly higher?: number },
 ): Caption {
-  const [start, full, back] = scales;
-  return {
+  return jasmineCaption({
     sheet: 'texbjackcopy',
     frame,
-    from: [-20, -120, start],
-    to: [-30, -215, full],
-    back: [-20, -120, back],
+    scales,
     mirrored: true,
     tilt: -2,
     tiltThroughout: true,
     ...spec,
-  };
+  });
 }
 
 /** Three nods of 26 frames from frame 0: the head out to 0.5 degrees at 13, 39 and 65, and back between. */
@@ -219,13 +217,7 @@ function farHandLine(spec: {
 }
 
 const inSummerCaption = (frame: number, higher = 0) =>
-  jackCaption(frame, [0.33, 0.8, 0.4], {
-    grow: 6,
-    fadeFrom: 89,
-    fade: 7,
-    hideFrom: 97,
-    to: [-30, -215 - higher, 0.8],
-  });
+  jackCaption(frame, [0.33, 0.8, 0.4], { grow: 6, fadeFrom: 89, fade: 7, hideFrom: 97, higher });
 
 /** Her thanks: the near hand comes to the middle of her chest while she says it. */
 const JASMINETHANKU = (() => {

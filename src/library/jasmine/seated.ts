@@ -3,6 +3,7 @@
 import { type Caption, call, type Motion, type Part, type PartKey, poseLoop, sayClip } from '../clipKit';
 import { held } from '../clipKit/partKeys';
 import type { ContentTable, SymbolContent } from '../contents';
+import { jasmineCaption } from './captions';
 import { type ArmPose, arm, body, breath, HEAD, head, headTo, layered, stretch } from './rig';
 import { clapArms, talkingMouth } from './standing';
 
@@ -192,7 +193,7 @@ const JASMINEHURRAY1 = (() => {
 
 // ---- the desk lines ----
 
-/** A desk caption: from beside her head, small and clear, to its place over her head. */
+/** A desk caption, aimed over her head. */
 function deskCaption(
   sheet: string,
   frame: number,
@@ -200,16 +201,7 @@ function deskCaption(
   fadeFrom: number,
   mirrored = false,
 ): Caption {
-  const [start, full, back] = scales;
-  return {
-    sheet,
-    frame,
-    from: [-30, -120, start],
-    to: mirrored ? [-70, -215, full] : [-85, -205, full],
-    back: [-30, -120, back],
-    fadeFrom,
-    ...(mirrored ? { mirrored: true } : {}),
-  };
+  return jasmineCaption({ sheet, frame, scales, fadeFrom, ...(mirrored ? { mirrored: true } : {}) });
 }
 
 /** The lean of the desk answers: out to the right by 6, then back past rest to the left by 12, held, and home. */

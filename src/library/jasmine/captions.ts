@@ -1,0 +1,46 @@
+import { bubbleOnSheet } from '../captions/bubble';
+import { builtSheet } from '../captions/sheet';
+import type { Caption, Point } from '../clipKit';
+import { sheetPlace } from '../zuziaHome/captionPlace';
+
+/**
+ * Where Jasmine's captions grow from and stand: from beside her mouth, small and clear, to a place over her
+ * head on the side her scenes turn to the middle of the stage (they show her mirrored), the bubble's
+ * lower edge just above her hair. Each sheet draws its bubble at a place of its own, so the caption aims
+ * at the bubble's middle.
+ */
+const BESIDE_MOUTH: Point = [-30, -70];
+const OVER_HEAD_X = -95;
+/** The top of her hair: the bubble's lower edge stands a little above it. */
+const HAIR_TOP = -145;
+
+/** The height of a sentence frame's bubble on its sheet, in the sheet's units. */
+function bubbleHeight(sheet: string, frame: number): number {
+  const built = builtSheet(sheet);
+  const state = built?.frames[frame]?.bubble;
+  return built && state ? bubbleOnSheet(built.table.bubble, state).height : 121;
+}
+
+export interface JasmineCaption extends Partial<Caption> {
+  readonly sheet: string;
+  readonly frame: number;
+  /** The scale it grows from, stands at and goes back to. */
+  readonly scales: readonly [from: number, full: number, back?: number];
+  /** The bubble's middle at full size raised further by this much (a line said higher up). */
+  readonly higher?: number;
+}
+
+/** A caption of hers: aimed from beside her mouth to its place over her head, and back. */
+export function jasmineCaption({ sheet, frame, scales, higher = 0, ...rest }: JasmineCaption): Caption {
+  const [from, full, back = from] = scales;
+  const mirrored = rest.mirrored ?? false;
+  const over: Point = [OVER_HEAD_X, HAIR_TOP - higher - (bubbleHeight(sheet, frame) * full) / 2];
+  return {
+    sheet,
+    frame,
+    from: sheetPlace(sheet, frame, BESIDE_MOUTH, from, mirrored),
+    to: sheetPlace(sheet, frame, over, full, mirrored),
+    back: sheetPlace(sheet, frame, BESIDE_MOUTH, back, mirrored),
+    ...rest,
+  };
+}
