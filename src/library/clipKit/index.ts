@@ -1,4 +1,5 @@
 export * from './composite';
+export * from './cuts';
 export * from './emotions';
 export * from './figure';
 export * from './frameActions';

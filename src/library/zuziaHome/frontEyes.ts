@@ -5,9 +5,9 @@ import type {
   Placement,
   ShapeRecord,
 } from '../../engine/display/records';
+import { cutKeys, stepAt } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
 import { ZUZIA_FRONT_EYES } from '../rigs/zuzia';
-import { cutKeys, stepAt } from './cuts';
 
 /**
  * Zuzia's front-view eye loops: both eyes in one clip, blinking once a pass (lids half closed on frames 4

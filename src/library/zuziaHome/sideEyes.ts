@@ -5,9 +5,9 @@ import type {
   Placement,
   ShapeRecord,
 } from '../../engine/display/records';
+import { cutKeys, stepAt } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
 import { ZUZIA_EYE_LOOP } from '../rigs/zuzia';
-import { cutKeys, stepAt } from './cuts';
 import type { Offset } from './frontEyes';
 
 /**
