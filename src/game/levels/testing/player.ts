@@ -140,8 +140,8 @@ export function playUntil(
   return log;
 }
 
-/** One look at the game: answers what it asks now; says whether it did anything. */
-function act(game: HeadlessGame, log: PlayLog): boolean {
+/** One look at levels 6 to 9: answers what the game asks now; says whether it did anything. */
+export function act(game: HeadlessGame, log: PlayLog): boolean {
   if (game.screen === 'Levelup') return nextOnPanel(game, log);
   const scene = SCENE_OF[game.level];
   if (!scene || game.scene !== scene || game.state.dragObject) return false;
