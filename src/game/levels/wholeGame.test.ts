@@ -11,6 +11,8 @@ import { standInLibrary } from './testing/standIns';
 const SCENES = ['Level1', 'Level4', 'Level5', 'Level6', 'Level7', 'Level9'];
 const MISSING = [...new Set(SCENES.flatMap(missingUnder))].sort();
 const MUSIC = ['IngameSound1', 'IngameSound2', 'IngameSound3', 'BGLevel'];
+/** Some 30,000 ticks of play: a few seconds alone, many more on a loaded machine. */
+const WHOLE_GAME_MS = 120000;
 
 /** Each screen and scene on the way, with its level (and the page's frame on a level page). */
 const ROAD = [
@@ -70,10 +72,14 @@ async function wholeGame(seed: number, library?: Library) {
 }
 
 describe('the whole game from the welcome screen to the win screen', () => {
-  it('with the characters and props still to write standing in and acting', async () => {
-    const game = await wholeGame(5, standInLibrary({ ...ACTED_STAND_INS, ...LATER_PLAY_STAND_INS }));
-    expect(game.notices.filter((n) => n.startsWith('story function'))).toEqual([]);
-  });
+  it(
+    'with the characters and props still to write standing in and acting',
+    async () => {
+      const game = await wholeGame(5, standInLibrary({ ...ACTED_STAND_INS, ...LATER_PLAY_STAND_INS }));
+      expect(game.notices.filter((n) => n.startsWith('story function'))).toEqual([]);
+    },
+    WHOLE_GAME_MS,
+  );
 
   it.skipIf(MISSING.length > 0)(
     `on the game's own characters and props${MISSING.length ? ` (waits for ${MISSING.length} symbols)` : ''}`,
@@ -81,5 +87,6 @@ describe('the whole game from the welcome screen to the win screen', () => {
       const game = await wholeGame(5);
       expect(game.notices.filter((n) => /^(story function|symbol)/.test(n))).toEqual([]);
     },
+    WHOLE_GAME_MS,
   );
 });
