@@ -126,7 +126,7 @@ const JASMINEDROPPROJECT = (() => {
       11: steps(show(BOARD), setLabel(BOARD, 1)),
       25: steps(stop, setLabel('zoomScreen.jasmine2', 'showingSummer')),
     },
-    parts: layered('Bd M E F fP nP nF nU fF1 B fF2 fU H', {
+    parts: layered('Bd M E F fP nP nF nF2 nU fF1 B fF2 fU H', {
       ...h,
       Bd: { symbol: 'projas', t: [-5.9, 29, 1.05, 1.05, 0, 0, 180], moves: ['lower'], keys: [offFrom(11)] },
       fP: grip([-33.4, 51.6, 0.931, 0.931, 0, -46.8, 133.2], 23),
@@ -137,6 +137,7 @@ const JASMINEDROPPROJECT = (() => {
         moves: ['lower'],
         keys: [offFrom(23)],
       },
+      nF2: { symbol: 'vinahand1copy6', t: NEAR.fore, from: 23 },
       nU: { symbol: 'vinahandcopy3', t: [25.6, 6.9, 0.98, 0.98] },
       fF1: {
         symbol: 'vinahand1copy6',

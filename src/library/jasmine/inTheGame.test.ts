@@ -92,7 +92,7 @@ describe('Jasmine presenting her project in level 9', () => {
     return game;
   }
 
-  it('lays her board down, names what she brings and zooms out: the close-up runs from "dropProject" to the zoom-out', async () => {
+  it('lays her board down, names what she brings, puts the right table back, and zooms out', async () => {
     const game = await zoomedIn();
     const jasmine2 = game.clip('Level9.zoomScreen.jasmine2');
     const board = game.find('Level9.zoomScreen.jProject2');
@@ -106,10 +106,25 @@ describe('Jasmine presenting her project in level 9', () => {
     jasmine2.gotoAndStop('dropProject');
     ticksUntil(game, noted);
     expect(board.visible).toBe(true);
+    // Each item drop puts a table back: the scene's for the first three, the zoom screen's for the juice.
+    const tables = [game.find('Level9.table1'), game.find('Level9.zoomScreen.table1')];
+    const shownTables: boolean[][] = [];
     for (const drop of ['dropBeachChair', 'dropUmbrella', 'dropGirl', 'dropJuice']) {
+      for (const t of tables) t.visible = false;
       jasmine2.gotoAndStop(drop);
+      ticksUntil(game, () => {
+        noted();
+        return jasmine2.currentLabel !== drop;
+      });
+      shownTables.push(tables.map((t) => t.visible));
       ticksUntil(game, noted);
     }
+    expect(shownTables).toEqual([
+      [true, false],
+      [true, false],
+      [true, false],
+      [false, true],
+    ]);
     expect(labels).toEqual([
       'dropProject',
       'showingSummer',

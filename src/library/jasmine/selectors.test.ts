@@ -100,4 +100,11 @@ describe("Jasmine's selectors", () => {
     expect(frames.slice(18, 82)).toEqual(Array.from({ length: 64 }, (_, i) => i % 27));
     expect([frames[17], frames[82]]).toEqual([null, null]);
   });
+
+  it('talks once through the cycle for her favourite season, rests, and then talks on, looping', () => {
+    const frames = talkFrames('jasminesaysteacher');
+    expect(frames.slice(12, 39)).toEqual(Array.from({ length: 27 }, (_, i) => i));
+    expect(frames.slice(39, 51)).toEqual(Array(12).fill(null));
+    expect(frames.slice(51, 119)).toEqual(Array.from({ length: 68 }, (_, i) => i % 27));
+  });
 });

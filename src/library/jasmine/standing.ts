@@ -277,7 +277,8 @@ export function talkingMouth(
     from: talks[0][0],
     moves,
     keys: talks.flatMap(([from, to], i) => [
-      { ...inStep(from, 0, opts.once && i === 0), on: true },
+      // Every stretch says whether it loops: a stretch played once leaves the next one looping again.
+      { ...inStep(from), loop: !(opts.once && i === 0), on: true },
       offFrom(to + 1),
     ]),
   };
