@@ -1,4 +1,5 @@
 import type { ContentTable } from '../contents';
+import { ANDREW_COMPOSITES } from './composites';
 import { ANDREW_EYES } from './eyes';
 import { ANDREW_ITEMS } from './items';
 import { ANDREW_SELECTORS } from './selectors';
@@ -8,4 +9,5 @@ export const ANDREW_CONTENTS: ContentTable = {
   ...ANDREW_EYES,
   ...ANDREW_SELECTORS,
   ...ANDREW_ITEMS,
+  ...ANDREW_COMPOSITES,
 };

@@ -126,6 +126,40 @@ describe('composite', () => {
     expect(HIT_FILL).toBe('rgba(69,69,69,0.008)');
   });
 
+  it('hands the hit area over to a narrower polygon from the frame its span starts', () => {
+    const wide: [number, number][] = [
+      [-40, -40],
+      [40, -40],
+      [40, 40],
+      [-40, 40],
+    ];
+    const narrow: [number, number][] = [
+      [-10, -40],
+      [10, -40],
+      [10, 40],
+      [-10, 40],
+    ];
+    const { comp } = build({
+      ...SPEC,
+      hit: [
+        { from: 0, points: wide },
+        { from: 2, points: narrow },
+      ],
+    });
+    const hits = (f: number) => {
+      comp.gotoAndStop(f);
+      const shapes = comp.children.filter((c): c is Shape => c.symbol === null && 'alphaAt' in c);
+      return [
+        shapes.length,
+        shapes.some((s) => s.alphaAt(30, 0) > 0),
+        shapes.some((s) => s.alphaAt(5, 0) > 0),
+      ];
+    };
+    expect(hits(1)).toEqual([1, true, true]);
+    expect(hits(2)).toEqual([1, false, true]);
+    expect(hits(9)).toEqual([1, false, true]);
+  });
+
   it('moves the shadow where a frame says, and shows still parts over their runs, behind or in front', () => {
     const { comp } = build({
       ...SPEC,

@@ -12,6 +12,14 @@ import { type Action, steps, stop } from './frameActions';
 /** The fill of a character's hit area: invisible to the eye, yet hit-tested. */
 export const HIT_FILL = 'rgba(69,69,69,0.008)';
 
+export type Polygon = readonly (readonly [number, number])[];
+
+/** A hit polygon from frame `from` until the next span's frame. */
+export interface HitSpan {
+  readonly from: number;
+  readonly points: Polygon;
+}
+
 /** One frame of a composite, listed in frame order. */
 export interface CompositeFrame {
   readonly label?: string;
@@ -82,8 +90,11 @@ export interface CompositeSpec {
   readonly stopOnFrame0?: boolean;
   /** Frame 0 also switches the children's pointer events off. */
   readonly childrenInputOff?: boolean;
-  /** A polygon over the body, on every frame, so that a drop onto the character is found anywhere on it. */
-  readonly hit?: readonly (readonly [number, number])[];
+  /**
+   * A polygon over the body, on every frame, so that a drop onto the character is found anywhere on it;
+   * or polygons that take over from a frame on, where the figure narrows on some frames.
+   */
+  readonly hit?: Polygon | readonly HitSpan[];
   readonly bounds?: readonly [number, number, number, number] | null;
 }
 
@@ -175,15 +186,27 @@ function stillLayer({ symbol, t, frames: [first, last], member }: StillLayer, fr
   return { name: member ?? symbol, children: [{ symbol, ...(member ? { member } : {}), keys }] };
 }
 
-function hitLayer(points: readonly (readonly [number, number])[]): LayerRecord {
-  const [first, ...rest] = points;
-  const shape: ShapeRecord = {
+function hitShape([first, ...rest]: Polygon): ShapeRecord {
+  return {
     paths: [
       { fill: HIT_FILL, commands: [['M', ...first], ...rest.map(([x, y]) => ['L', x, y] as const), ['Z']] },
     ],
   };
-  return { name: 'hit', children: [{ shape, keys: [{ f: 0 }] }] };
 }
+
+function hitLayer(hit: Polygon | readonly HitSpan[]): LayerRecord {
+  const spans: readonly HitSpan[] = isPolygon(hit) ? [{ from: 0, points: hit }] : hit;
+  const children = spans.map(({ from, points }, i): ChildRecord => {
+    const next = spans[i + 1]?.from;
+    return {
+      shape: hitShape(points),
+      keys: [{ f: from }, ...(next === undefined ? [] : [{ f: next, off: true }])],
+    };
+  });
+  return { name: 'hit', children };
+}
+
+const isPolygon = (hit: Polygon | readonly HitSpan[]): hit is Polygon => Array.isArray(hit[0]);
 
 /** The frame's script: the stops it makes and its own action, or none. */
 function frameAction(spec: CompositeSpec, frame: CompositeFrame, f: number): Action | null {

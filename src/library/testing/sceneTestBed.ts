@@ -87,7 +87,7 @@ export function onStage(lib: Library, name: string): { stage: TestStage; clip: C
 }
 
 /** Symbols of other parts stand in as empty clips; their notices say nothing about the scenes. */
-function withoutNotices<T>(make: () => T): T {
+export function withoutNotices<T>(make: () => T): T {
   const original = reportNotice;
   setNoticeReporter(() => {});
   try {

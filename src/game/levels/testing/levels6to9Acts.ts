@@ -19,8 +19,15 @@ function sets(path: string, label: string): Act {
   return { frames: FRAMES, end: (_, host) => instance(host, path)?.gotoAndStop(label) };
 }
 
+/** The composite that holds the acting clip: the clip itself, or the composite that shows it. */
+const compositeOf = (clip: Clip, label: string): Clip =>
+  clip.labels.has(label) ? clip : ((clip.parent as Clip | null) ?? clip);
+
 /** The act hands over to another label of the same composite. */
-const next = (label: string): Act => ({ frames: FRAMES, end: (clip) => clip.gotoAndStop(label) });
+const next = (label: string): Act => ({
+  frames: FRAMES,
+  end: (clip) => compositeOf(clip, label).gotoAndStop(label),
+});
 
 /** Only stops. */
 const stopsOnly: Act = { frames: FRAMES, end: () => {} };
@@ -50,13 +57,16 @@ function dropAct(board: string, frame: number, then: string | StoryFunctionName,
   return {
     frames: FRAMES,
     end: (clip, host) => {
-      const boardClip = (clip.parent as Clip | null)?.members.get(board) as Clip | undefined;
+      // The board lies beside the presenter's composite, which is the acting clip or shows it.
+      let holder = clip.parent as Clip | null;
+      while (holder && !holder.members.has(board)) holder = holder.parent as Clip | null;
+      const boardClip = holder?.members.get(board) as Clip | undefined;
       if (boardClip) {
         boardClip.visible = true;
         boardClip.gotoAndStop(frame);
       }
       if (calling) host.call(then as StoryFunctionName);
-      else clip.gotoAndStop(then);
+      else compositeOf(clip, then).gotoAndStop(then);
     },
   };
 }

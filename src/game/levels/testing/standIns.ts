@@ -1,7 +1,9 @@
+import type { Clip } from '../../../engine/display/Clip';
 import type { ChildRecord, FrameAction } from '../../../engine/display/records';
 import { CONTENTS, type ContentTable, type SymbolContent } from '../../../library/contents';
 import type { Host } from '../../../library/host';
 import { Library, lib } from '../../../library/registry';
+import { withoutNotices } from '../../../library/testing/sceneTestBed';
 
 /**
  * Label-only stand-ins for symbols that their owners have not written yet, so that the level stories can be
@@ -140,6 +142,57 @@ function content(name: string, spec: StandIn): SymbolContent {
   };
 }
 
+/** The act of a composite's label, keyed by the composite's symbol and the label. */
+type ActsByPlace = Map<string, Act>;
+const placeKey = (composite: string, label: string) => `${composite}\u0000${label}`;
+
+/**
+ * A composite already written may still show clips of its owner's that are not: each stands in as a box,
+ * and where the table gives the composite's label an act, the clip acts it out from its own frame 0 (the
+ * act's steps receive the clip). A clip shown under several labels, or by several composites, acts out
+ * the act of the label that its composite shows.
+ */
+function collectChildActs(name: string, spec: StandIn, probe: Library, into: Map<string, ActsByPlace>): void {
+  const composite = withoutNotices(() => probe.createClip(name));
+  for (let f = 0; f < composite.totalFrames; f++) {
+    withoutNotices(() => composite.gotoAndStop(f));
+    const label = composite.currentLabel;
+    for (const child of composite.children) {
+      const symbol = child.symbol?.name;
+      if (!symbol || lib.declaration(symbol)?.kind !== 'owned' || lib.isConstructible(symbol)) continue;
+      const acts = into.get(symbol) ?? new Map<string, Act>();
+      into.set(symbol, acts);
+      const act = label === null ? undefined : spec.acts?.[label];
+      if (label !== null && act) acts.set(placeKey(name, label), act);
+    }
+  }
+}
+
+/** The clip's frames: each runs the step of the act that its composite's label names. */
+function actingChild(symbol: string, acts: ActsByPlace): SymbolContent {
+  const base = content(symbol, {});
+  if (!acts.size) return base;
+  const frames = Math.max(...[...acts.values()].map((a) => a.frames));
+  const actOf = (clip: Clip) => {
+    const composite = clip.parent as Clip | null;
+    return acts.get(placeKey(composite?.symbol?.name ?? '', composite?.currentLabel ?? ''));
+  };
+  const step =
+    (f: number): FrameAction<Host> =>
+    (clip, host) => {
+      const act = actOf(clip);
+      if (!act || f >= act.frames - 1) clip.stop();
+      else if (f === 0) clip.play();
+      act?.at?.[f]?.(clip, host);
+      if (act && f === act.frames - 1) act.end(clip, host);
+    };
+  return {
+    ...base,
+    frames,
+    actions: Object.fromEntries(Array.from({ length: frames }, (_, f) => [f, step(f)])),
+  };
+}
+
 const built = new WeakMap<object, Library>();
 
 /** A library whose symbols still to write stand in as the table describes; one library per table. */
@@ -147,9 +200,17 @@ export function standInLibrary(table: Readonly<Record<string, StandIn>>): Librar
   const known = built.get(table);
   if (known) return known;
   const missing: Record<string, SymbolContent> = {};
+  const written: [string, StandIn][] = [];
   for (const [name, spec] of Object.entries(table)) {
     if (lib.declaration(name)?.kind !== 'owned') throw new Error(`"${name}" is not a symbol to write`);
     if (!lib.isConstructible(name)) missing[name] = content(name, spec);
+    else written.push([name, spec]);
+  }
+  if (written.length) {
+    const probe = new Library(CONTENTS);
+    const childActs = new Map<string, ActsByPlace>();
+    for (const [name, spec] of written) collectChildActs(name, spec, probe, childActs);
+    for (const [child, acts] of childActs) if (!(child in table)) missing[child] = actingChild(child, acts);
   }
   const library = new Library([...CONTENTS, missing as ContentTable]);
   built.set(table, library);
