@@ -1,4 +1,5 @@
 import type { ContentTable } from '../contents';
+import { ANDREW_BOARD } from './board';
 import { ANDREW_COMPOSITES } from './composites';
 import { ANDREW_EYES } from './eyes';
 import { ANDREW_ITEMS } from './items';
@@ -10,4 +11,5 @@ export const ANDREW_CONTENTS: ContentTable = {
   ...ANDREW_SELECTORS,
   ...ANDREW_ITEMS,
   ...ANDREW_COMPOSITES,
+  ...ANDREW_BOARD,
 };

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../../engine/display/Clip';
+import { SymbolLibrary } from '../../../engine/display/SymbolLibrary';
 import type { StoryFunctionName } from '../../../library/host';
 import type { HeadlessGame } from '../../testing/createGame';
 import { fixtureGame } from '../../testing/play';
@@ -9,13 +10,31 @@ import { AKITO, ANDREW, JASMINE, REACTION_STORY, TEACHER, type WaitingRecord, ZU
 
 const characters = standInLibrary(SCHOOL_CHARACTERS);
 
-async function waiting(record: WaitingRecord, symbol: string, label: string) {
+async function waiting(record: WaitingRecord, symbol: string | Clip, label: string) {
   const game = await fixtureGame({ story: REACTION_STORY });
-  const subject = characters.createClip(symbol);
+  const subject = typeof symbol === 'string' ? characters.createClip(symbol) : symbol;
   subject.gotoAndStop(label);
   Object.assign(game.state, { [record.subject]: subject, [record.switch]: false, [record.clock]: 0 });
   const before = game.played().length;
   return { game, subject, sounds: () => game.played().slice(before) };
+}
+
+/** A pupil's composite that has a "tense" frame but no "sob" one. */
+function withoutSob(): Clip {
+  const lib = new SymbolLibrary(null);
+  const stop = (clip: Clip) => clip.stop();
+  lib.define({
+    name: 'noSob',
+    form: 'clip',
+    bounds: null,
+    frames: 2,
+    labels: [
+      ['normal', 0],
+      ['tense', 1],
+    ],
+    actions: { 0: stop, 1: stop },
+  });
+  return lib.createClip('noSob');
 }
 
 /** Calls the reaction `n` times, as n ticks of the level's block would. */
@@ -159,7 +178,7 @@ describe('waiting reactions', () => {
   });
 
   it('leaves a composite without the label where it is, a pupil still making the sound', async () => {
-    const { game, subject, sounds } = await waiting(ANDREW, 'Mc_Andrewsitting', 'tense');
+    const { game, subject, sounds } = await waiting(ANDREW, withoutSob(), 'tense');
     run(game, 'andrewReaction', 121);
     expect([subject.currentLabel, sounds()]).toEqual(['tense', ['ADSobSound']]);
   });
