@@ -4,6 +4,7 @@ import { ANDREW_COMPOSITES } from './composites';
 import { ANDREW_EYES } from './eyes';
 import { ANDREW_ITEMS } from './items';
 import { ANDREW_SELECTORS } from './selectors';
+import { ANDREW_WALK } from './walk';
 
 /** Andrew's symbols: his eyes, mouths and palms, his clips, and the things he is handed for his board. */
 export const ANDREW_CONTENTS: ContentTable = {
@@ -12,4 +13,5 @@ export const ANDREW_CONTENTS: ContentTable = {
   ...ANDREW_ITEMS,
   ...ANDREW_COMPOSITES,
   ...ANDREW_BOARD,
+  ...ANDREW_WALK,
 };
