@@ -15,7 +15,7 @@ import {
 import { held } from '../clipKit/partKeys';
 import type { ContentTable } from '../contents';
 import { jasmineCaption } from './captions';
-import { type ArmPose, arm, body, breath, HEAD, head, headTo, layered } from './rig';
+import { type ArmPose, arm, body, breath, codes, HEAD, head, headTo, layered } from './rig';
 import { talkingMouth } from './standing';
 
 /** The captions of her level-5 lines: aimed over her head; the sentence keyed again as it fades. */
@@ -85,9 +85,7 @@ function handLine(spec: {
     parts: layered('rP rF rU M E F B H', {
       ...head({ eyes: spec.eyes }),
       M: talkingMouth([spec.talk]),
-      rP: hand.P,
-      rF: hand.F,
-      rU: hand.U,
+      ...codes('r', hand),
       B: body('Symbol92'),
     }),
   });
@@ -131,9 +129,7 @@ const JASMINETHINKCOPY = (() => {
         },
         ...talkingMouth([[68, 85]]).slice(1),
       ],
-      rP: hand.P,
-      rF: hand.F,
-      rU: hand.U,
+      ...codes('r', hand),
       B: body('Symbol92'),
     }),
   });
@@ -172,12 +168,8 @@ const JASMINESAYSTEACHER = (() => {
         ],
         { once: true },
       ),
-      rP: right.P,
-      rF: right.F,
-      rU: right.U,
-      lP: left.P,
-      lF: left.F,
-      lU: left.U,
+      ...codes('r', right),
+      ...codes('l', left),
       B: body('Symbol91'),
     }),
   });
@@ -213,9 +205,7 @@ const JASMINESAYTHANKU = (() => {
     parts: layered('M E F rP rF rU B H', {
       ...head({ eyes: 'jasmineeyecopy3' }),
       M: talkingMouth([[16, 68]]),
-      rP: hand.P,
-      rF: hand.F,
-      rU: hand.U,
+      ...codes('r', hand),
       B: body('Symbol92'),
     }),
   });
@@ -251,12 +241,8 @@ const JASMINEMOVEWHEEL = (() => {
     },
     parts: layered('M E F rP rF rU lP lF B lU H', {
       ...head({ eyes: 'jasmineeyecopy' }),
-      rP: right.P,
-      rF: right.F,
-      rU: right.U,
-      lP: left.P,
-      lF: left.F,
-      lU: left.U,
+      ...codes('r', right),
+      ...codes('l', left),
       B: body('Symbol91'),
     }),
   });

@@ -14,11 +14,12 @@ const HURRAY_BOUNDS = [-80.6, -147, 155.1, 288.5] as const;
 const S = 'presentation' as const;
 
 /** The near upper arm: hanging upright, turned in a little, or turned and sheared. */
-const NEAR_UPPER: Readonly<Record<'upright' | 'turned' | 'skewed', { symbol: string; t: Placement }>> = {
-  upright: { symbol: 'vinahandcopy2_1', t: [27, 3.7, 0.98, 0.98] },
-  turned: { symbol: 'vinahandcopy3', t: [25, 4.7, 0.98, 0.98, -7.9] },
-  skewed: { symbol: 'vinahandcopy3', t: [24.5, 4.7, 0.98, 0.98, 0, -6.4, -7.9] },
-};
+export const NEAR_UPPER: Readonly<Record<'upright' | 'turned' | 'skewed', { symbol: string; t: Placement }>> =
+  {
+    upright: { symbol: 'vinahandcopy2_1', t: [27, 3.7, 0.98, 0.98] },
+    turned: { symbol: 'vinahandcopy3', t: [25, 4.7, 0.98, 0.98, -7.9] },
+    skewed: { symbol: 'vinahandcopy3', t: [24.5, 4.7, 0.98, 0.98, 0, -6.4, -7.9] },
+  };
 
 /** The body: the drawing itself, or its holder (which adds no offset); they differ in the pivot they breathe about. */
 const BODIES: Readonly<Record<'181' | '182' | '181high', Part>> = {
@@ -107,7 +108,24 @@ function armsOf(spec: PoseSpec, key: number, last: number): Record<string, Part>
         : hurrayArms(key, last, ['vinahand1copy3_1', 'vinahand1copy2_1'], 'vinahandcopy3', S);
     return { nP: r.P, nF: r.F, nU: r.U, fP: l.P, fF: l.F, fU: l.U };
   }
-  const upper = NEAR_UPPER[spec.nearUpper ?? 'upright'];
+  return restArms({
+    nearUpper: spec.nearUpper ?? 'upright',
+    farUpper: 'vinahandcopy2_1',
+    near: moves,
+    far: moves,
+    nearUpperMoves: spec.nearUpperTurn ? ['nearUpper'] : moves,
+  });
+}
+
+/** Both arms at their rest on the presentation rig, each piece following the motions given. */
+export function restArms(spec: {
+  nearUpper: keyof typeof NEAR_UPPER;
+  farUpper: string;
+  near: readonly string[];
+  far: readonly string[];
+  nearUpperMoves?: readonly string[];
+}): Record<string, Part> {
+  const upper = NEAR_UPPER[spec.nearUpper];
   const near = arm({
     side: 'near',
     setting: S,
@@ -116,20 +134,20 @@ function armsOf(spec: PoseSpec, key: number, last: number): Record<string, Part>
     upper: upper.symbol,
     upperAt: upper.t,
   });
-  const far = arm({ side: 'far', setting: S, palm: 0, fore: 'vinahand1copy6', upper: 'vinahandcopy2_1' });
-  const still = (p: Part, own: readonly string[] = moves): Part => ({
+  const far = arm({ side: 'far', setting: S, palm: 0, fore: 'vinahand1copy6', upper: spec.farUpper });
+  const still = (p: Part, moves: readonly string[]): Part => ({
     symbol: p.symbol,
     t: p.t,
-    moves: own,
+    moves,
     ...(p.symbol === 'vinapam' ? { hold: 0 } : {}),
   });
   return {
-    nP: still(near.P),
-    nF: still(near.F),
-    nU: still(near.U, spec.nearUpperTurn ? ['nearUpper'] : moves),
-    fP: still(far.P),
-    fF: still(far.F),
-    fU: still(far.U),
+    nP: still(near.P, spec.near),
+    nF: still(near.F, spec.near),
+    nU: still(near.U, spec.nearUpperMoves ?? spec.near),
+    fP: still(far.P, spec.far),
+    fF: still(far.F, spec.far),
+    fU: still(far.U, spec.far),
   };
 }
 

@@ -17,8 +17,8 @@ import {
 import { held } from '../clipKit/partKeys';
 import type { ContentTable, SymbolContent } from '../contents';
 import { jasmineCaption } from './captions';
-import { POSE_BOUNDS } from './presentationPoses';
-import { arm, body, head, headTo, layered } from './rig';
+import { NEAR_UPPER, POSE_BOUNDS, restArms } from './presentationPoses';
+import { arm, body, codes, head, headTo, layered } from './rig';
 import { talkingMouth } from './standing';
 
 const S = 'presentation' as const;
@@ -33,13 +33,6 @@ const BBU = captionSheet('bbu', {
   rows: { 0: { lines: ['Good morning'], size: 7, tilt: -6 } },
 });
 
-/** The near upper arm's forms (as the poses) and the far upper arm of each clip. */
-const NEAR_UPPER = {
-  upright: { symbol: 'vinahandcopy2_1', t: [27, 3.7, 0.98, 0.98] },
-  turned: { symbol: 'vinahandcopy3', t: [25, 4.7, 0.98, 0.98, -7.9] },
-  skewed: { symbol: 'vinahandcopy3', t: [24.5, 4.7, 0.98, 0.98, 0, -6.4, -7.9] },
-} as const;
-
 interface Rest {
   readonly nearUpper: keyof typeof NEAR_UPPER;
   readonly farUpper: 'vinahandcopy3' | 'vinahandcopy2' | 'vinahandcopy2_1';
@@ -53,32 +46,11 @@ interface Rest {
 
 /** The presentation rig at rest, by layer code, and its order front to back. */
 function restRig(rest: Rest): { parts: Record<string, Part | Part[]>; order: string } {
-  const upper = NEAR_UPPER[rest.nearUpper];
-  const near = arm({
-    side: 'near',
-    setting: S,
-    palm: 0,
-    fore: 'vinahand1copy6',
-    upper: upper.symbol,
-    upperAt: upper.t,
-  });
-  const far = arm({ side: 'far', setting: S, palm: 0, fore: 'vinahand1copy6', upper: rest.farUpper });
-  const [nearMoves, farMoves] = rest.moves ?? [[], []];
-  const still = (p: Part, moves: readonly string[]): Part => ({
-    symbol: p.symbol,
-    t: p.t,
-    moves,
-    ...(p.symbol === 'vinapam' ? { hold: 0 } : {}),
-  });
+  const [near, far] = rest.moves ?? [[], []];
   return {
     parts: {
       ...head({ setting: S, eyes: rest.eyes }),
-      nP: still(near.P, nearMoves),
-      nF: still(near.F, nearMoves),
-      nU: still(near.U, nearMoves),
-      fP: still(far.P, farMoves),
-      fF: still(far.F, farMoves),
-      fU: still(far.U, farMoves),
+      ...restArms({ nearUpper: rest.nearUpper, farUpper: rest.farUpper, near, far }),
       B: body('Symbol182'),
     },
     order: rest.farForeFront
@@ -208,9 +180,7 @@ function farHandLine(spec: {
     parts: layered(order.replace('Cap ', ''), {
       ...parts,
       M: talkingMouth([[10, 88]], { setting: S, loop: spec.loop }),
-      fP: far.P,
-      fF: far.F,
-      fU: far.U,
+      ...codes('f', far),
       B: { ...(parts.B as Part), moves: ['breath'] },
     }),
   });

@@ -215,6 +215,11 @@ export function arm(spec: ArmSpec): { P: Part; F: Part; U: Part } {
   return { P, F, U };
 }
 
+/** An arm's parts under their layer codes: `rP`, `rF`, `rU` for the prefix `r` (palm, forearm, upper arm). */
+export function codes(prefix: 'r' | 'l' | 'n' | 'f', a: { P: Part; F: Part; U: Part }): Record<string, Part> {
+  return { [`${prefix}P`]: a.P, [`${prefix}F`]: a.F, [`${prefix}U`]: a.U };
+}
+
 /**
  * A clip's parts in the order given, front to back: codes of the parts named in `parts` (a code may stand
  * for several layers, as two eye clips on the eye layer).

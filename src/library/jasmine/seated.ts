@@ -4,32 +4,12 @@ import { type Caption, call, type Motion, type Part, type PartKey, poseLoop, say
 import { held } from '../clipKit/partKeys';
 import type { ContentTable, SymbolContent } from '../contents';
 import { jasmineCaption } from './captions';
-import { type ArmPose, arm, body, breath, HEAD, head, headTo, layered, stretch } from './rig';
-import { clapArms, talkingMouth } from './standing';
+import { type ArmPose, arm, body, breath, codes, HEAD, head, headTo, layered, stretch } from './rig';
+import { clapArms, plainLoop, talkingMouth } from './standing';
 
 /** A seated loop with the arms drawn in. */
-function deskLoop(spec: {
-  frames: number;
-  turn: number;
-  eyes: string;
-  mouth: number;
-  head: Omit<Motion, 'beats'>;
-  bodyBy?: number;
-  mouth2?: readonly [scaleX: number, scaleY: number];
-}): SymbolContent {
-  const motions: Record<string, Omit<Motion, 'beats'>> = { head: spec.head };
-  if (spec.bodyBy) motions.breath = breath('Symbol2_1', spec.bodyBy);
-  if (spec.mouth2) motions.mouth = stretch(HEAD.mouth, spec.mouth2[0], spec.mouth2[1]);
-  return poseLoop({
-    frames: spec.frames,
-    turn: spec.turn,
-    motions,
-    parts: layered('M E F B H', {
-      ...head({ eyes: spec.eyes, mouth: spec.mouth, mouthMoves: spec.mouth2 ? ['mouth'] : [] }),
-      B: body('Symbol2_1', spec.bodyBy ? ['breath'] : []),
-    }),
-  });
-}
+const deskLoop = (spec: Omit<Parameters<typeof plainLoop>[0], 'bodySymbol'>) =>
+  plainLoop({ ...spec, bodySymbol: 'Symbol2_1' });
 
 const SWAY = headTo(0.5, { face: [0.7, -62.8] });
 const WATCH = headTo(-2.5, { dy: -2.4 });
@@ -54,9 +34,7 @@ const JASMINETEASING = (() => {
     motions: { head: headTo(0) },
     parts: layered('M E F lP B lF lU H', {
       ...head({ eyes: 'jasmineeye' }),
-      lP: far.P,
-      lF: far.F,
-      lU: far.U,
+      ...codes('l', far),
       B: body('Symbol94'),
     }),
   });
@@ -87,9 +65,7 @@ function nearHandLoop(spec: {
     motions: { head: spec.head },
     parts: layered('rP M E F rF rU B H', {
       ...head({ eyes: spec.eyes }),
-      rP: hand.P,
-      rF: hand.F,
-      rU: hand.U,
+      ...codes('r', hand),
       B: body('Symbol93'),
     }),
   });
@@ -147,12 +123,8 @@ function clapLoop(bodySymbol: string, upper: string): SymbolContent {
     motions: { head: headTo(2.7, { dx: 1.5 }), mouth: stretch(HEAD.mouth, ...HAPPY_MOUTH) },
     parts: layered('M E F rP rF rU lP lF B lU H', {
       ...head({ eyes: 'jasmineeye', mouthMoves: ['mouth'] }),
-      rP: r.P,
-      rF: r.F,
-      rU: r.U,
-      lP: l.P,
-      lF: l.F,
-      lU: l.U,
+      ...codes('r', r),
+      ...codes('l', l),
       B: body(bodySymbol),
     }),
   });
@@ -180,12 +152,8 @@ const JASMINEHURRAY1 = (() => {
     motions: { head: headTo(5.2, { dx: 2 }), mouth: stretch(HEAD.mouth, ...HAPPY_MOUTH) },
     parts: layered('rP rF rU M E F lP lF B lU H', {
       ...head({ eyes: 'jasmineeye', mouthMoves: ['mouth'] }),
-      rP: r.P,
-      rF: r.F,
-      rU: r.U,
-      lP: l.P,
-      lF: l.F,
-      lU: l.U,
+      ...codes('r', r),
+      ...codes('l', l),
       B: body('Symbol4_1'),
     }),
   });
@@ -258,9 +226,7 @@ const JASMINESAYITSSUMMER = (() => {
     parts: layered('M E F B lP lF lU H', {
       ...head({ eyes: 'jasmineeye', moves: LEANING }),
       M: talkingMouth([[18, 81]], { moves: LEANING }),
-      lP: far.P,
-      lF: far.F,
-      lU: far.U,
+      ...codes('l', far),
       B: body('Symbol94'),
     }),
   });
@@ -276,9 +242,7 @@ const JASMINESAYITSSUMMERCOPY = (() => {
     parts: layered('M E F lP B lF lU H', {
       ...head({ eyes: 'jasmineeye', moves: LEANING }),
       M: talkingMouth([[18, 56]], { moves: LEANING }),
-      lP: far.P,
-      lF: far.F,
-      lU: far.U,
+      ...codes('l', far),
       B: body('Symbol94'),
     }),
   });
@@ -354,7 +318,7 @@ export const SEATED_CONTENTS: ContentTable = {
     mouth: 0,
     head: headTo(1.5, { dy: -1.4 }),
     bodyBy: 0.01,
-    mouth2: HAPPY_MOUTH,
+    mouthStretch: HAPPY_MOUTH,
   }),
   jasminewatchhappy: deskLoop({
     frames: 25,
@@ -379,7 +343,7 @@ export const SEATED_CONTENTS: ContentTable = {
     mouth: 5,
     head: headTo(0, { dy: -2.6 }),
     bodyBy: 0.01,
-    mouth2: [1, 0.9 / 0.98],
+    mouthStretch: [1, 0.9 / 0.98],
   }),
   jasminesayok: deskLoop({ frames: 23, turn: 11, eyes: 'jasmineeyecopy', mouth: 1, head: SWAY }),
   jasmineteasing: JASMINETEASING,

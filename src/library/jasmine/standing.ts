@@ -25,6 +25,7 @@ import {
   arm,
   body,
   breath,
+  codes,
   HEAD,
   head,
   headTo,
@@ -53,27 +54,28 @@ const SWAY = {
   sob: headTo(0, { dy: -2.6 }),
 } as const;
 
-/** A loop with the arms drawn in: mouth, eyes, face, body, back hair. */
-function plainLoop(spec: {
+/** A loop with the arms drawn in: mouth, eyes, face, body (standing unless given), back hair. */
+export function plainLoop(spec: {
   frames: number;
   turn: number;
   eyes: string;
   mouth: number;
   head: Omit<Motion, 'beats'>;
   bodyBy?: number;
-  mouthSquash?: number;
+  /** The mouth's stretch at the turn, across and down. */
+  mouthStretch?: readonly [number, number];
   eyesTall?: number;
   bodySymbol?: string;
 }): SymbolContent {
   const b = spec.bodySymbol ?? 'Symbol74';
   const motions: Record<string, Omit<Motion, 'beats'>> = { head: spec.head };
   if (spec.bodyBy) motions.breath = breath(b, spec.bodyBy);
-  if (spec.mouthSquash) motions.squash = stretch(HEAD.mouth, 1, spec.mouthSquash);
+  if (spec.mouthStretch) motions.mouth = stretch(HEAD.mouth, ...spec.mouthStretch);
   if (spec.eyesTall) motions.eyesTall = stretch(HEAD.eyes, 1, spec.eyesTall);
   const h = head({
     eyes: spec.eyes,
     mouth: spec.mouth,
-    mouthMoves: spec.mouthSquash ? ['squash'] : [],
+    mouthMoves: spec.mouthStretch ? ['mouth'] : [],
     eyeMoves: spec.eyesTall ? ['eyesTall'] : [],
   });
   return poseLoop({
@@ -114,7 +116,7 @@ function holdingLoop(spec: {
   lift?: number;
   bodyBy?: number;
   pictureShift?: readonly [number, number];
-  mouthSquash?: number;
+  mouthStretch?: readonly [number, number];
 }): SymbolContent {
   const last = spec.frames - 1;
   const { r, l } = restArms(spec.turn, last, {
@@ -124,22 +126,18 @@ function holdingLoop(spec: {
   });
   const motions: Record<string, Omit<Motion, 'beats'>> = { head: spec.head };
   if (spec.bodyBy) motions.breath = breath('Symbol91', spec.bodyBy);
-  if (spec.mouthSquash) motions.squash = stretch(HEAD.mouth, 1, spec.mouthSquash);
+  if (spec.mouthStretch) motions.mouth = stretch(HEAD.mouth, ...spec.mouthStretch);
   if (spec.pictureShift)
     motions.picture = { pivot: [0, 0], dx: spec.pictureShift[0], dy: spec.pictureShift[1] };
-  const h = head({ eyes: spec.eyes, mouth: spec.mouth, mouthMoves: spec.mouthSquash ? ['squash'] : [] });
+  const h = head({ eyes: spec.eyes, mouth: spec.mouth, mouthMoves: spec.mouthStretch ? ['mouth'] : [] });
   return poseLoop({
     frames: spec.frames,
     turn: spec.turn,
     motions,
     parts: layered(spec.order, {
       ...h,
-      rP: r.P,
-      rF: r.F,
-      rU: r.U,
-      lP: l.P,
-      lF: l.F,
-      lU: l.U,
+      ...codes('r', r),
+      ...codes('l', l),
       B: body('Symbol91', spec.bodyBy ? ['breath'] : []),
       Pic: { ...CLEANGIRL, moves: spec.pictureShift ? ['picture'] : [] },
     }),
@@ -217,12 +215,8 @@ const JASMINECLAP: SymbolContent = (() => {
     motions: { head: headTo(2.7, { dx: 1.5 }) },
     parts: layered('M E F rP rF rU lP lF lU B H', {
       ...head({ eyes: 'jasmineeye' }),
-      rP: r.P,
-      rF: r.F,
-      rU: r.U,
-      lP: l.P,
-      lF: l.F,
-      lU: l.U,
+      ...codes('r', r),
+      ...codes('l', l),
       B: body('Symbol91'),
     }),
   });
@@ -236,12 +230,8 @@ const JASMINEHURRAY: SymbolContent = (() => {
     motions: { head: headTo(5.2, { dx: 2 }) },
     parts: layered('rP rF rU M E F lP lF B lU H', {
       ...head({ eyes: 'jasmineeye' }),
-      rP: r.P,
-      rF: r.F,
-      rU: r.U,
-      lP: l.P,
-      lF: l.F,
-      lU: l.U,
+      ...codes('r', r),
+      ...codes('l', l),
       B: body('Symbol91'),
     }),
   });
@@ -316,9 +306,7 @@ const JASMINESTDYES: SymbolContent = (() => {
         moves: ['head'],
         keys: [inStep(6), held(34, 0)],
       },
-      rP: hand.P,
-      rF: hand.F,
-      rU: hand.U,
+      ...codes('r', hand),
       B: body('Symbol92'),
     }),
   });
@@ -412,12 +400,8 @@ const JASMINESAYCLEAN = (() => {
     parts: layered('rP rF rU lP Pic M E F B lF lU H', {
       ...head({ eyes: 'jasmineeyeseeteacher' }),
       M: talkingMouth([[12, 90]]),
-      rP: hand.P,
-      rF: hand.F,
-      rU: hand.U,
-      lP: left.P,
-      lF: left.F,
-      lU: left.U,
+      ...codes('r', hand),
+      ...codes('l', left),
       Pic: CLEANGIRL,
       B: body('Symbol91'),
     }),
@@ -499,12 +483,8 @@ const JASMINENORMALCOPY = (() => {
     ...head({ eyes: 'jasmineeye' }),
     M: talkingMouth([[15, 90]]),
     E: eyesToTeacher(83),
-    rP: right.P,
-    rF: right.F,
-    rU: right.U,
-    lP: left.P,
-    lF: left.F,
-    lU: left.U,
+    ...codes('r', right),
+    ...codes('l', left),
     B: body('Symbol91'),
   }).map((p) => (p.track ? off(p) : { ...p, keys: [...(p.keys ?? []), gone] }));
   return sayClip({
@@ -557,12 +537,8 @@ const JASMINETHINK = (() => {
     },
     parts: layered('rP rF lP Pic rU M E F B lF lU H', {
       ...head({ eyes: 'jasmineeyecopy' }),
-      rP: chin.P,
-      rF: chin.F,
-      rU: chin.U,
-      lP: left.P,
-      lF: left.F,
-      lU: left.U,
+      ...codes('r', chin),
+      ...codes('l', left),
       Pic: CLEANGIRL,
       B: body('Symbol91'),
     }),
@@ -592,7 +568,7 @@ export const STANDING_CONTENTS: ContentTable = {
     eyes: 'jasmineeyesob',
     mouth: 5,
     head: SWAY.sob,
-    mouthSquash: 0.9 / 0.98,
+    mouthStretch: [1, 0.9 / 0.98],
   }),
   jasmineclap: JASMINECLAP,
   jasmineHurray: JASMINEHURRAY,
@@ -626,7 +602,7 @@ export const STANDING_CONTENTS: ContentTable = {
     picture: 'butterfly',
     order: 'lP M E F rP rF rU B lF lU H',
     lift: 1.5,
-    mouthSquash: 0.9 / 0.98,
+    mouthStretch: [1, 0.9 / 0.98],
   }),
   jasminenormalcleangirl: holdingLoop({
     frames: 23,
@@ -662,7 +638,7 @@ export const STANDING_CONTENTS: ContentTable = {
     lift: 1.5,
     pictureShift: [0, -2.2],
     bodyBy: 0.01,
-    mouthSquash: 0.9 / 0.98,
+    mouthStretch: [1, 0.9 / 0.98],
   }),
   jasminestdyes: JASMINESTDYES,
   jasminesayteacher: JASMINESAYTEACHER,
