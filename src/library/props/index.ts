@@ -5,7 +5,13 @@ import { HINT_HANDS } from './hintHands';
 import { HIT_AREAS } from './hitAreas';
 import { HOME_FURNITURE } from './homeFurniture';
 import { OBJECT_PROXIES } from './objectProxies';
+import { PRESENTATION_ROOM } from './presentationRoom';
+import { PROJECT_BOARDS } from './projectBoards';
+import { ROLL_BOARD_CONTENTS } from './rollBoard';
+import { SEASON_BOARDS } from './seasonBoards';
+import { SEASON_BOOK } from './seasonBook';
 import { SEASON_TREES } from './seasonTrees';
+import { SEASON_WHEEL } from './seasonWheel';
 import { TREE_CHARTS } from './treeCharts';
 import { WORK_AREA } from './workArea';
 
@@ -20,4 +26,10 @@ export const PROPS: readonly ContentTable[] = [
   CRAFT_TOOLS,
   OBJECT_PROXIES,
   CHARACTER_PROXIES,
+  SEASON_WHEEL,
+  SEASON_BOARDS,
+  PRESENTATION_ROOM,
+  PROJECT_BOARDS,
+  ROLL_BOARD_CONTENTS,
+  SEASON_BOOK,
 ];

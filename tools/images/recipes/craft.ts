@@ -1,5 +1,6 @@
 // The craft things of levels 6 to 8 (papers, cone, pins, scissors, glue, star, cotton, the puppets),
 // the children's project boards of level 9, and the glows that rim a thing on a work card.
+import type { Season } from '../catalogueTypes';
 import { emoji } from '../style/emoji';
 import { type Box, inset } from '../style/layout';
 import {
@@ -18,6 +19,7 @@ import { blobPath, circle, ellipse, heartPath, rect, shape, starPath, stroke } f
 import { el, group, p } from '../style/svg';
 import type { Defs } from './context';
 import { defineRecipe } from './registry';
+import { seasonEmblem } from './seasonArt';
 
 const PAPER: Record<string, string> = { green: SPRING.leaf, white: WHITE, red: ACCENT.red };
 
@@ -308,10 +310,30 @@ const PROJECT_COLOR: Record<string, string> = {
   class: SPRING.blossom,
 };
 
+/** The season each child's project shows, marked in the corner of a bare board. */
+const PROJECT_SEASON: Record<string, Season | undefined> = {
+  zuzia: 'winter',
+  jasmine: 'summer',
+  akito: 'spring',
+  andrew: 'autumn',
+};
+
 function projectBoard(b: Box, who: string, line: number, defs: Defs, withThings: boolean): string {
+  // The sheet is washed in the season's colour, with a deeper band of ground at its foot.
+  const inner = { x: b.x + b.w * 0.06, y: b.y + b.h * 0.06, w: b.w * 0.88, h: b.h * 0.88 };
   let out =
     rect(b.x, b.y, b.w, b.h, 18, PROJECT_COLOR[who], line) +
-    rect(b.x + b.w * 0.06, b.y + b.h * 0.06, b.w * 0.88, b.h * 0.88, 12, WHITE, line * 0.8);
+    rect(inner.x, inner.y, inner.w, inner.h, 12, tint(PROJECT_COLOR[who], 0.85), line * 0.8) +
+    rect(inner.x, inner.y + inner.h * 0.72, inner.w, inner.h * 0.28, 12, tint(PROJECT_COLOR[who], 0.55), 0);
+  const season = PROJECT_SEASON[who];
+  if (!withThings && season)
+    out += seasonEmblem(
+      season,
+      inner.x + inner.w * 0.83,
+      inner.y + inner.h * 0.17,
+      inner.w * 0.09,
+      line * 0.8,
+    );
   if (withThings) {
     PROJECT_THINGS[who].forEach((name, i) => {
       const cx = b.x + b.w * (0.1 + (i % 2) * 0.42);
@@ -354,8 +376,26 @@ defineRecipe('project', (ctx) => {
       return rect(b.x, b.y, b.w, b.h, b.h * 0.3, SPRING.blossom, line);
     case 'umbrella':
       return e('umbrella-on-ground');
-    case 'girl':
-      return e('girl-medium-dark');
+    case 'girlOnBoard': {
+      // The girl standing on the board: the upper part of her picture, her feet on the board's ground.
+      const size = b.h * 0.72;
+      return emoji('woman-standing-medium-dark', b.x + (b.w - size) / 2, b.y, size, size, defs, { line });
+    }
+    case 'girl': {
+      // The girl doll stands whole, as tall as its picture: the figure is a narrow part of its emoji.
+      const size = Math.min(b.h, b.w * 3.2);
+      return emoji(
+        'woman-standing-medium-dark',
+        b.x + (b.w - size) / 2,
+        b.y + (b.h - size) / 2,
+        size,
+        size,
+        defs,
+        {
+          line,
+        },
+      );
+    }
     case 'kite':
       return e('kite');
     case 'kites':

@@ -90,32 +90,37 @@ function rollBoard(b: Box, line: number, rolled: boolean): string {
       rect(b.x + b.w * 0.05, b.y + b.h * 0.08, b.w * 0.9, b.h * 0.08, b.h * 0.04, WHITE, line) +
       rect(b.x, b.y + b.h * 0.06, b.w, b.h * 0.04, 4, ACCENT.woodDark, line)
     );
-  let fields = '';
-  (['spring', 'summer', 'autumn', 'winter'] as const).forEach((season, i) => {
-    const fx = b.x + b.w * (0.1 + (i % 2) * 0.41);
-    const fy = b.y + b.h * (0.1 + Math.floor(i / 2) * 0.3);
-    fields +=
-      rect(
-        fx,
-        fy,
-        b.w * 0.38,
-        b.h * 0.27,
-        12,
-        tint(
-          season === 'summer'
-            ? SUMMER.sun
-            : season === 'spring'
-              ? SPRING.leaf
-              : season === 'autumn'
-                ? AUTUMN.orange
-                : WINTER.ice,
-          0.5,
-        ),
-        line * 0.8,
-      ) + seasonEmblem(season, fx + b.w * 0.3, fy + b.h * 0.06, Math.min(b.w, b.h) * 0.045, line * 0.6);
-  });
+  // The open board's face fills most of the picture, above its legs: four season places, winter upper left,
+  // spring upper right, autumn lower left, summer lower right, where the class pins the season pictures.
+  const face = { x: b.x + b.w * 0.08, y: b.y + b.h * 0.06, w: b.w * 0.9, h: b.h * 0.7 };
+  const gap = face.w * 0.03;
+  const cw = (face.w - 3 * gap) / 2;
+  const ch = (face.h - 3 * gap) / 2;
+  const places = (['winter', 'spring', 'autumn', 'summer'] as const)
+    .map((season, i) => {
+      const fx = face.x + gap + (i % 2) * (cw + gap);
+      const fy = face.y + gap + Math.floor(i / 2) * (ch + gap);
+      return (
+        rect(fx, fy, cw, ch, 12, tint(SEASON_FIELD[season], 0.5), line * 0.8) +
+        seasonEmblem(season, fx + cw * 0.88, fy + ch * 0.12, Math.min(cw, ch) * 0.07, line * 0.6)
+      );
+    })
+    .join('');
+  return legs + rect(face.x, face.y, face.w, face.h, 16, WHITE, line * 1.2) + places;
+}
+
+const SEASON_FIELD = { spring: SPRING.leaf, summer: SUMMER.sun, autumn: AUTUMN.orange, winter: WINTER.ice };
+
+/**
+ * The picture table seen from the front and a little above: a deep top on which the season pictures (or
+ * the season rolls) lie, its front edge, and two legs.
+ */
+function pictureTable(b: Box, line: number, top: string = ACCENT.wood): string {
   return (
-    legs + rect(b.x + b.w * 0.04, b.y + b.h * 0.05, b.w * 0.92, b.h * 0.64, 16, WHITE, line * 1.2) + fields
+    rect(b.x + b.w * 0.1, b.y + b.h * 0.5, b.w * 0.09, b.h * 0.5, 6, shade(top, 0.25), line) +
+    rect(b.x + b.w * 0.81, b.y + b.h * 0.5, b.w * 0.09, b.h * 0.5, 6, shade(top, 0.25), line) +
+    rect(b.x, b.y + b.h * 0.42, b.w, b.h * 0.12, b.h * 0.04, shade(top, 0.12), line) +
+    rect(b.x, b.y, b.w, b.h * 0.46, b.h * 0.06, tint(top, 0.25), line)
   );
 }
 
@@ -157,6 +162,7 @@ defineRecipe('scenery', (ctx) => {
     case 'rollBoard':
       return rollBoard(b, line, false);
     case 'pictureTable':
+      return pictureTable(b, line);
     case 'classTable':
     case 'homeTable':
     case 'sideTable':

@@ -291,6 +291,9 @@ defineRecipe('chart', (ctx) => {
       return easel(b, line);
     case 'seasonRoll':
       return rolledChart(b, line);
+    case 'seasonRollShade':
+      // The soft shade that a roll lying on the table casts beside it.
+      return group(rect(b.x + b.w * 0.2, b.y, b.w * 0.6, b.h, b.w * 0.3, OUTLINE, 0), { opacity: 0.25 });
     case 'rollBoardCarried':
       return (
         easel(b, line) +
@@ -313,6 +316,9 @@ defineRecipe('chart', (ctx) => {
       throw new Error(`no chart "${kind}"`);
   }
 });
+
+/** The width of a left page half, in pixels. */
+const LEFT_PAGE_WIDTH = 178;
 
 function pageScene(b: Box, season: Season, line: number, rng: () => number): string {
   return (
@@ -373,6 +379,14 @@ defineRecipe('book', (ctx) => {
         rect(b.x + b.w * 0.03, b.y + b.h * 0.04, b.w * 0.94, b.h * 0.9, 12, WHITE, line)
       );
     case 'pageLeft':
+      // A left half is one page wide, whatever its picture's width: the summer picture is wider, clear
+      // to the right of its page, where the right half lies over it.
+      return pageScene(
+        { ...b, w: Math.min(b.w, LEFT_PAGE_WIDTH - (ctx.w - b.w)) },
+        season ?? 'spring',
+        line,
+        rng,
+      );
     case 'pageRight':
       return pageScene(b, season ?? 'spring', line, rng);
     default:
@@ -380,9 +394,16 @@ defineRecipe('book', (ctx) => {
   }
 });
 
+/**
+ * The disc's quarters clockwise from the top right: summer, winter, autumn (lower left), spring (upper
+ * left). The disc turns anticlockwise a quarter at a time, so the up-left marker meets spring at rest,
+ * then summer, winter and autumn, as the children's turns name them.
+ */
+const WHEEL_QUARTERS: readonly Season[] = ['summer', 'winter', 'autumn', 'spring'];
+
 function wheelDisc(cx: number, cy: number, r: number, line: number): string {
   let out = '';
-  SEASONS.forEach((season, i) => {
+  WHEEL_QUARTERS.forEach((season, i) => {
     const a1 = (i * Math.PI) / 2 - Math.PI / 2;
     const a2 = a1 + Math.PI / 2;
     out += shape(
@@ -402,6 +423,29 @@ function wheelDisc(cx: number, cy: number, r: number, line: number): string {
   return out + circle(cx, cy, r * 0.1, ACCENT.red, line);
 }
 
+/**
+ * The fixed pointer over the disc: a red arrow from its hub, at the lower right corner over the disc's
+ * centre, out to the upper left, where it points at the quarter under it.
+ */
+function wheelMarker(b: Box, line: number): string {
+  const hub = { x: b.x + b.w * 0.87, y: b.y + b.h * 0.87 };
+  const tip = { x: b.x + b.w * 0.04, y: b.y + b.h * 0.04 };
+  const len = Math.hypot(hub.x - tip.x, hub.y - tip.y);
+  const ux = (tip.x - hub.x) / len;
+  const uy = (tip.y - hub.y) / len;
+  const at = (along: number, across: number) =>
+    `${hub.x + ux * along * len - uy * across} ${hub.y + uy * along * len + ux * across}`;
+  const shaft = b.w * 0.07;
+  const head = b.w * 0.2;
+  return (
+    shape(
+      `M${at(0, -shaft)}L${at(0.6, -shaft)}L${at(0.6, -head)}L${at(1, 0)}L${at(0.6, head)}L${at(0.6, shaft)}L${at(0, shaft)}Z`,
+      ACCENT.red,
+      line,
+    ) + circle(hub.x, hub.y, b.w * 0.12, ACCENT.red, line)
+  );
+}
+
 function wheelStand(b: Box, line: number): string {
   return (
     rect(b.x + b.w * 0.42, b.y, b.w * 0.16, b.h * 0.9, b.w * 0.06, ACCENT.wood, line) +
@@ -416,11 +460,7 @@ defineRecipe('wheel', (ctx) => {
     case 'disc':
       return wheelDisc(w / 2, h / 2, Math.min(b.w, b.h) / 2, line);
     case 'marker':
-      return shape(
-        p`M${b.x + b.w * 0.5} ${b.y + b.h}L${b.x} ${b.y + b.h * 0.2}Q${b.x + b.w * 0.5} ${b.y - b.h * 0.1} ${b.x + b.w} ${b.y + b.h * 0.2}Z`,
-        ACCENT.red,
-        line,
-      );
+      return wheelMarker(b, line);
     case 'stand':
       return wheelStand(b, line);
     case 'whole':

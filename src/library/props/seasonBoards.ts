@@ -1,0 +1,109 @@
+import type { Placement, ShapeRecord } from '../../engine/display/records';
+import { moveOutline } from '../captions/outline';
+import { setSentence } from '../captions/setSentence';
+import { stop } from '../clipKit';
+import type { ContentTable } from '../contents';
+import { prop } from './propTable';
+import { childrenInputOff } from './scripts';
+
+/** Where the board's pictures lie on the easel: their top-left corner, whichever wrapper shows them. */
+const PICTURE_CORNER = [-76, -87] as const;
+
+/**
+ * The big season board's pictures by frame: the wrapper and its picture's own corner inside it. Frame 0 is
+ * labelled "spring" and shows the picture of the winter turn, frame 1 the other way round: the story sends
+ * the board to "spring" for winter and to "winter" for spring.
+ */
+const BOARD_PICTURES: readonly (readonly [symbol: string, corner: readonly [number, number]])[] = [
+  ['a', [-75, -97]],
+  ['bcopy', [-69, -98]],
+  ['c', [-72, -94]],
+  ['d', [-71.4, -95.8]],
+];
+
+const SEASONS = prop({
+  frames: 5,
+  labels: { spring: 0, winter: 1, summer: 2, autumn: 3, blank: 4 },
+  layers: [
+    {
+      name: 'picture',
+      children: [
+        ...BOARD_PICTURES.map(([symbol, [cx, cy]], frame) => ({
+          symbol,
+          on: { [frame]: [PICTURE_CORNER[0] - cx, PICTURE_CORNER[1] - cy] as Placement },
+        })),
+        { symbol: 'Bitma89p46', on: { 4: [...PICTURE_CORNER] as Placement } },
+      ],
+    },
+    {
+      name: 'easel',
+      children: [{ symbol: '_175', on: { '0-4': [-88.7, -123.5, 0.641, 0.624, 0, -3.6, -6.6] } }],
+    },
+  ],
+  scripts: { 0: stop },
+});
+
+/** A shelf board: its easel under the season's small picture, by label. */
+const SHELF_BOARD = prop({
+  frames: 5,
+  labels: { blank: 0, spring: 1, summer: 2, autumn: 3, winter: 4 },
+  layers: [
+    {
+      name: 'picture',
+      children: ['_170', '_171', '_172', '_173', '_174'].map((symbol, frame) => ({
+        symbol,
+        on: { [frame]: [-74, -99.5, 0.658, 0.658] as Placement },
+      })),
+    },
+    { name: 'easel', children: [{ symbol: '_175', on: { '0-4': [-56.1, -116, 0.5, 0.5] } }] },
+  ],
+  scripts: { 0: [stop, childrenInputOff] },
+});
+
+/** The rolls' lettering: dark purple, along the paper below its band, read downwards. */
+const WORD_FILL = '#74004D';
+const WORD_X_HEIGHT = 4.2;
+const WORD_MIDDLE = [0, 25] as const;
+
+/** A season's name as letter outlines, turned to run down the roll, its ink centred on the roll's paper. */
+export function rollWord(word: string): ShapeRecord {
+  const set = setSentence({
+    lines: [word],
+    xHeight: WORD_X_HEIGHT,
+    pitch: 0,
+    centre: WORD_MIDDLE,
+    tilt: 90,
+    offsets: [0],
+    mirrored: false,
+  });
+  return {
+    paths: set.letters.map((letter) => ({
+      fill: WORD_FILL,
+      commands: moveOutline(letter.outline, letter.x, letter.y),
+    })),
+  };
+}
+
+/** A rolled season chart lying on the table, lettered with its season. */
+function roll(word: string) {
+  return prop({
+    layers: [
+      {
+        children: [
+          { symbol: '_205', on: { 0: [-30.7, -47, 0.5, 0.5] } },
+          { symbol: '_204', on: { 0: [-26.7, -48.4, 0.5, 0.5] } },
+          { shape: rollWord(word), on: { 0: [0, 0] } },
+        ],
+      },
+    ],
+  });
+}
+
+export const SEASON_BOARDS: ContentTable = {
+  SEASONS,
+  Mc_Board2: SHELF_BOARD,
+  rollwinter: roll('Winter'),
+  rollspring: roll('Spring'),
+  rollautunm: roll('Autumn'),
+  roll: roll('Summer'),
+};
