@@ -4,7 +4,15 @@
 // Turns are in degrees, clockwise in the clip's own coordinates, also for the left side, which shows the
 // right side's pictures mirrored.
 import type { MaskKeyRecord, Placement, ShapeRecord } from '../../engine/display/records';
-import { type Motion, moved, type Point } from '../clipKit';
+import {
+  hungArm,
+  limbPlacements,
+  type Motion,
+  moved,
+  type Point,
+  reachWrist,
+  turnsFromHanging,
+} from '../clipKit';
 import { AKITO_PRESENTATION } from '../rigs';
 import { SEATED } from './rig';
 
@@ -20,31 +28,6 @@ const JOINTS: Readonly<Record<string, { readonly top: Point; readonly end: Point
 
 /** The shoulders; the left side mirrors the right about x = 3. */
 const SHOULDER: Readonly<Record<Side, Point>> = { right: [38.4, -7.1], left: [-32.4, -7.1] };
-
-/** The palm sheet's origin below the wrist, in the forearm's own frame (a palm held by its middle). */
-const PALM_BELOW_WRIST: Point = [1.6, 9.4];
-
-const RAD = Math.PI / 180;
-const DEG = 180 / Math.PI;
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
-/** A point of a picture's own units, as its side draws it (the left side mirrored). */
-const own = (side: Side, [x, y]: Point): Point => (side === 'left' ? [-x, y] : [x, y]);
-const turned = ([x, y]: Point, turn: number): Point => {
-  const c = Math.cos(turn * RAD);
-  const s = Math.sin(turn * RAD);
-  return [x * c - y * s, x * s + y * c];
-};
-const plus = (a: Point, b: Point): Point => [a[0] + b[0], a[1] + b[1]];
-const minus = (a: Point, b: Point): Point => [a[0] - b[0], a[1] - b[1]];
-const angle = ([x, y]: Point) => Math.atan2(y, x) * DEG;
-const length = ([x, y]: Point) => Math.hypot(x, y);
-
-/** A picture of the side turned by `turn` with its own point `p` at `at`. */
-function placed(side: Side, p: Point, at: Point, turn: number): Placement {
-  const [x, y] = minus(at, turned(own(side, p), turn));
-  return side === 'left' ? [r2(x), r2(y), 1, 1, 0, r2(turn), r2(turn + 180)] : [r2(x), r2(y), 1, 1, r2(turn)];
-}
 
 /**
  * How an arm rests in a pose: its two pictures and either their turns from hanging, or the wrist to reach
@@ -69,44 +52,29 @@ export interface ArmPlaces {
   readonly elbow: Point;
 }
 
-/** The turns that bring the wrist to a point, the elbow bent outwards or inwards. */
-function reach(side: Side, upper: string, hand: string, wrist: Point, bend: 1 | -1) {
-  const u = JOINTS[upper];
-  const h = JOINTS[hand];
-  const l1 = length(minus(u.end, u.top));
-  const l2 = length(minus(h.end, h.top));
-  const to = minus(wrist, SHOULDER[side]);
-  const d = Math.min(length(to), l1 + l2 - 0.01);
-  const cosA = Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d)));
-  const outwards = side === 'right' ? 1 : -1;
-  const upperAngle = angle(to) - outwards * bend * Math.acos(cosA) * DEG;
-  const elbow = plus(SHOULDER[side], [l1 * Math.cos(upperAngle * RAD), l1 * Math.sin(upperAngle * RAD)]);
-  const handAngle = angle(minus(wrist, elbow));
-  return {
-    upperTurn: upperAngle - angle(own(side, minus(u.end, u.top))),
-    handTurn: handAngle - angle(own(side, minus(h.end, h.top))),
-  };
-}
-
 /** The three pictures of an arm as it rests in a pose, meeting at the elbow and the wrist. */
 export function arm(side: Side, rest: ArmRest = {}): ArmPlaces {
   const upper = rest.upper ?? 'Japni_armcopy2_1';
   const hand = rest.hand ?? 'Japni_hand_1';
-  const u = JOINTS[upper];
-  const h = JOINTS[hand];
+  const hung = hungArm({
+    shoulder: SHOULDER[side],
+    mirrored: side === 'left',
+    upper: { symbol: upper, ...JOINTS[upper] },
+    fore: { symbol: hand, ...JOINTS[hand] },
+    palm: { symbol: 'Japni_pam_1', below: [1.6, 9.4] },
+  });
+  // Outwards is clockwise on the right and the other way on the mirrored left.
+  const outwards = side === 'right' ? 1 : -1;
   const turns = rest.wrist
-    ? reach(side, upper, hand, rest.wrist, rest.bend ?? 1)
-    : { upperTurn: rest.upperTurn ?? 0, handTurn: rest.handTurn ?? 0 };
-  const shoulder = SHOULDER[side];
-  const elbow = plus(shoulder, turned(own(side, minus(u.end, u.top)), turns.upperTurn));
-  const wrist = plus(elbow, turned(own(side, minus(h.end, h.top)), turns.handTurn));
-  const palm = plus(wrist, turned(own(side, PALM_BELOW_WRIST), turns.handTurn));
-  return {
-    upper: placed(side, u.top, shoulder, turns.upperTurn),
-    hand: placed(side, h.top, elbow, turns.handTurn),
-    palm: placed(side, [0, 0], palm, rest.palmTurn ?? turns.handTurn),
-    elbow,
-  };
+    ? reachWrist(hung, rest.wrist, (outwards * (rest.bend ?? 1)) as 1 | -1)
+    : { upper: rest.upperTurn ?? 0, fore: rest.handTurn ?? 0 };
+  const [upperT, handT, palmT] = limbPlacements(
+    hung,
+    turnsFromHanging(turns.upper, turns.fore, rest.palmTurn ?? turns.fore),
+  );
+  const [sx, sy] = SHOULDER[side];
+  const elbow = moved([hung.pivots[1][0], hung.pivots[1][1]], { pivot: [sx, sy], rotate: turns.upper });
+  return { upper: upperT, hand: handT, palm: palmT, elbow: [elbow[0], elbow[1]] };
 }
 
 /** The head: the face, its eye clip and its mouth, where the seated clips rest them. */

@@ -95,3 +95,58 @@ export function reach(limb: Limb, { to, endTurn = 0, bend = 1 }: Reach): LimbPos
   const norm = (v: number) => ((((v + 180) % 360) + 360) % 360) - 180;
   return { turns: [norm(t0), norm(t1), norm(endTurn - t0 - t1)] };
 }
+
+/** A picture of a limb and where its top and end joints (shoulder and elbow, elbow and wrist) lie in it. */
+export interface JointedPicture {
+  readonly symbol: string;
+  readonly top: Point;
+  readonly end: Point;
+}
+
+/**
+ * An arm hung straight from the shoulder by its pictures' joints: the upper arm's top at the shoulder, the
+ * forearm's top at the elbow, the palm sheet's origin `palmBelow` its wrist (in the forearm's own units). The
+ * mirrored side shows the pictures flipped left to right, turning clockwise as the other does.
+ */
+export function hungArm(spec: {
+  readonly shoulder: Point;
+  readonly mirrored: boolean;
+  readonly upper: JointedPicture;
+  readonly fore: JointedPicture;
+  readonly palm: { readonly symbol: string; readonly below: Point };
+  readonly scale?: number;
+}): Limb {
+  const s = spec.scale ?? 1;
+  const own = ([x, y]: Point): Point => [spec.mirrored ? -x * s : x * s, y * s];
+  const at = (p: Point, joint: Point): Placement => {
+    const [ox, oy] = own(p);
+    const [x, y] = [joint[0] - ox, joint[1] - oy];
+    return spec.mirrored ? [round(x), round(y), s, s, 0, 0, 180] : [round(x), round(y), s, s];
+  };
+  const plus = (a: Point, b: Point): Point => [a[0] + b[0], a[1] + b[1]];
+  const elbow = plus(spec.shoulder, own(minus(spec.upper.end, spec.upper.top)));
+  const wrist = plus(elbow, own(minus(spec.fore.end, spec.fore.top)));
+  return {
+    pieces: [
+      { symbol: spec.upper.symbol, t: at(spec.upper.top, spec.shoulder) },
+      { symbol: spec.fore.symbol, t: at(spec.fore.top, elbow) },
+      { symbol: spec.palm.symbol, t: at([0, 0], plus(wrist, own(spec.palm.below))) },
+    ],
+    pivots: [spec.shoulder, elbow, wrist],
+  };
+}
+
+/** An arm's pose by the turn of each picture from hanging (degrees clockwise), shifted as a whole. */
+export function turnsFromHanging(upper: number, fore: number, palm = fore, shift?: Point): LimbPose {
+  return { turns: [upper, fore - upper, palm - fore], ...(shift ? { shift } : {}) };
+}
+
+/** The turns from hanging that bring the wrist (not the palm) to a point: `reach` on the bare arm. */
+export function reachWrist(arm: Limb, wrist: Point, bend: 1 | -1 = 1): { upper: number; fore: number } {
+  const bare: Limb = {
+    ...arm,
+    pieces: [arm.pieces[0], arm.pieces[1], { ...arm.pieces[2], t: arm.pivots[2] }],
+  };
+  const [t0, t1] = reach(bare, { to: wrist, bend }).turns;
+  return { upper: t0, fore: t0 + t1 };
+}
