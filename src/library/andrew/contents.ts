@@ -1,9 +1,15 @@
 import type { ContentTable } from '../contents';
 import { ANDREW_BOARD } from './board';
 import { ANDREW_COMPOSITES } from './composites';
+import { DESK_LINES } from './deskLines';
+import { DESK_POSES } from './deskPoses';
 import { ANDREW_EYES } from './eyes';
 import { ANDREW_ITEMS } from './items';
+import { PRESENTATION_POSES } from './presentationPoses';
 import { ANDREW_SELECTORS } from './selectors';
+import { STANDING_LINES } from './standingLines';
+import { STANDING_POSES } from './standingPoses';
+import { TALK_CLIPS } from './talk';
 import { ANDREW_WALK } from './walk';
 
 /** Andrew's symbols: his eyes, mouths and palms, his clips, and the things he is handed for his board. */
@@ -14,4 +20,10 @@ export const ANDREW_CONTENTS: ContentTable = {
   ...ANDREW_COMPOSITES,
   ...ANDREW_BOARD,
   ...ANDREW_WALK,
+  ...DESK_POSES,
+  ...DESK_LINES,
+  ...STANDING_POSES,
+  ...STANDING_LINES,
+  ...PRESENTATION_POSES,
+  ...TALK_CLIPS,
 };
