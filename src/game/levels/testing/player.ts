@@ -238,15 +238,20 @@ export function missingUnder(scene: string): string[] {
   setNoticeReporter(() => {});
   try {
     const missing = new Set<string>();
-    const walk = (clip: Clip) => {
-      for (const obj of clip.members.values()) {
-        const symbol = obj.symbol?.name;
-        if (!symbol) continue;
-        if (!lib.isConstructible(symbol)) missing.add(symbol);
-        else if (obj instanceof Clip) walk(obj);
+    const seen = new Set<string>();
+    // Every symbol any track of the clip places, on any frame, and those they place in turn.
+    const walk = (symbol: string) => {
+      if (seen.has(symbol)) return;
+      seen.add(symbol);
+      if (!lib.isConstructible(symbol)) {
+        missing.add(symbol);
+        return;
       }
+      const obj = lib.create(symbol);
+      if (!(obj instanceof Clip)) return;
+      for (const track of obj.timeline.tracks) if ('symbol' in track.content) walk(track.content.symbol);
     };
-    walk(lib.createClip(scene));
+    walk(scene);
     return [...missing].sort();
   } finally {
     setNoticeReporter(reporter);
