@@ -1,6 +1,9 @@
 import type { ContentTable } from '../contents';
 import { CHARACTER_PROXIES } from './characterProxies';
+import { CLASSROOM_DOOR_AND_BOXES } from './classroomDoorAndBoxes';
 import { CRAFT_TOOLS } from './craftTools';
+import { DRESS_TRAY } from './dressTray';
+import { DRESS_UP_TABLE } from './dressUpTable';
 import { HINT_HANDS } from './hintHands';
 import { HIT_AREAS } from './hitAreas';
 import { HOME_FURNITURE } from './homeFurniture';
@@ -12,6 +15,7 @@ import { SEASON_BOARDS } from './seasonBoards';
 import { SEASON_BOOK } from './seasonBook';
 import { SEASON_TREES } from './seasonTrees';
 import { SEASON_WHEEL } from './seasonWheel';
+import { TEDDIES } from './teddies';
 import { TREE_CHARTS } from './treeCharts';
 import { WORK_AREA } from './workArea';
 
@@ -32,4 +36,8 @@ export const PROPS: readonly ContentTable[] = [
   PROJECT_BOARDS,
   ROLL_BOARD_CONTENTS,
   SEASON_BOOK,
+  CLASSROOM_DOOR_AND_BOXES,
+  TEDDIES,
+  DRESS_TRAY,
+  DRESS_UP_TABLE,
 ];

@@ -84,7 +84,7 @@ const DRESS_UP_THINGS: readonly ProxyRow[] = [
   ...ROLLS.map(([frame, label, , at]): ProxyRow => [frame, label, '_204', at]),
   [18, 'fr_wheel1', '_176', [-89.9, -18.5, 0.39, 0.39]],
   [19, 'askForSweater', '_223', [-65, -35, 1, 1]],
-  [20, 'fr_teddy2', 'Symbol70', [-4, -77.5], 'teddy'],
+  [20, 'fr_teddy2', 'Symbol70', [-16.6, -63.6], 'teddy'],
 ];
 
 /** The lettering runs along the roll, below its band, read downwards. */

@@ -12,3 +12,15 @@ export const inputOff: Action = (clip) => {
 export const childrenInputOff: Action = (clip) => {
   clip.mouseChildren = false;
 };
+
+/** The prop takes taps again, as one whole. */
+export const wholeInputOn: Action = (clip) => {
+  clip.mouseEnabled = true;
+  clip.mouseChildren = false;
+};
+
+/** The prop takes no taps of its own; its parts would take theirs again. */
+export const ownInputOff: Action = (clip) => {
+  clip.mouseEnabled = false;
+  clip.mouseChildren = true;
+};

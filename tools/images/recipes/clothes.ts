@@ -131,6 +131,64 @@ function emojiPair(name: string, b: Box, defs: Defs, line: number): string {
   return pair(b, (box) => emoji(name, box.x, box.y, box.w, box.h, defs, { line }));
 }
 
+/**
+ * An open umbrella held over the big teddy's head: a wide scalloped canopy filling the top of the picture,
+ * which shows above and beside the head, and its shaft down to the lower right.
+ */
+function umbrellaOverHead(b: Box, color: string, line: number): string {
+  const at = (fx: number, fy: number) => `${b.x + b.w * fx} ${b.y + b.h * fy}`;
+  const scallops = [0.95, 0.725, 0.5, 0.275]
+    .map((fx) => `Q${at(fx - 0.1125, 0.44)} ${at(fx - 0.225, 0.52)}`)
+    .join('');
+  const canopy = `M${at(0.05, 0.52)}Q${at(0.06, 0.06)} ${at(0.5, 0.04)}Q${at(0.94, 0.06)} ${at(0.95, 0.52)}${scallops}Z`;
+  return (
+    stroke(
+      [
+        [b.x + b.w * 0.5, b.y + b.h * 0.45],
+        [b.x + b.w * 0.62, b.y + b.h * 0.92],
+      ],
+      line * 1.6,
+      OUTLINE,
+    ) +
+    shape(canopy, color, line) +
+    shape(
+      `M${at(0.5, 0.04)}Q${at(0.38, 0.3)} ${at(0.5, 0.52)}Q${at(0.62, 0.3)} ${at(0.5, 0.04)}Z`,
+      tint(color, 0.45),
+      line * 0.6,
+    ) +
+    circle(b.x + b.w * 0.5, b.y + b.h * 0.04, b.w * 0.025, OUTLINE, 0)
+  );
+}
+
+/**
+ * Where the big teddy's feet lie in the pictures of what it wears on them, which the teddy places over its
+ * feet: each foot's middle across and its sole, in fractions of the picture, and a foot's width. A pair
+ * covers both feet; the two winter boots worn over the sweater are one picture each.
+ */
+const TEDDY_FEET: Record<string, { feet: readonly (readonly [number, number])[]; width: number }> = {
+  pair: {
+    feet: [
+      [0.23, 0.97],
+      [0.77, 0.97],
+    ],
+    width: 0.54,
+  },
+  right: { feet: [[0.72, 0.98]], width: 0.62 },
+  left: { feet: [[0.44, 1]], width: 1 },
+};
+
+/** Footwear on the teddy's feet: each one drawn in a box as wide as a foot, its sole on the foot's. */
+function onTeddyFeet(b: Box, which: string, height: number, draw: (box: Box) => string, lift = 0): string {
+  const { feet, width } = TEDDY_FEET[which];
+  return feet
+    .map(([cx, sole]) => {
+      const w = b.w * width;
+      const h = w * height;
+      return draw({ x: b.x + b.w * cx - w / 2, y: b.y + b.h * (sole - lift) - h, w, h });
+    })
+    .join('');
+}
+
 function hanger(b: Box, line: number): string {
   return (
     stroke(
@@ -195,8 +253,11 @@ defineRecipe('garment', (ctx) => {
       return emoji('billed-cap', b.x, b.y, b.w, b.h, defs, { line });
     case 'umbrella':
       return emoji('umbrella', b.x, b.y, b.w, b.h, defs, { line });
+    case 'umbrellaOverHead':
+      return umbrellaOverHead(b, color, line);
     case 'sunglasses':
-      return emoji('sunglasses', b.x, b.y, b.w, b.h, defs, { line });
+      // The glasses are a band across their emoji: it is fitted by its width, to fill the picture.
+      return emoji('sunglasses', b.x, b.y + (b.h - b.w) / 2, b.w, b.w, defs, { line });
     case 'goggles':
       return emoji('goggles', b.x, b.y, b.w, b.h, defs, { line });
     case 'scarf':
@@ -212,6 +273,24 @@ defineRecipe('garment', (ctx) => {
       return emojiPair('running-shoe', b, defs, line);
     case 'sandalPair':
       return emojiPair('womans-sandal', b, defs, line);
+    case 'teddyBoots':
+    case 'teddyBootRight':
+    case 'teddyBootLeft': {
+      const which = kind === 'teddyBoots' ? 'pair' : kind === 'teddyBootRight' ? 'right' : 'left';
+      return onTeddyFeet(b, which, 1, (box) =>
+        emoji('hiking-boot', box.x, box.y, box.w, box.h, defs, { line }),
+      );
+    }
+    case 'teddyRainBoots':
+      return onTeddyFeet(b, 'pair', 1.25, (box) => rainBoot(box, color, line));
+    case 'teddyShoes':
+      return onTeddyFeet(b, 'pair', 0.8, (box) =>
+        emoji('running-shoe', box.x, box.y, box.w, box.h, defs, { line }),
+      );
+    case 'teddySandals':
+      return onTeddyFeet(b, 'pair', 0.7, (box) =>
+        emoji('womans-sandal', box.x, box.y, box.w, box.h, defs, { line }),
+      );
     case 'rainBoot':
       return rainBoot(b, color, line);
     case 'rainBootPair':

@@ -117,10 +117,10 @@ const SEASON_FIELD = { spring: SPRING.leaf, summer: SUMMER.sun, autumn: AUTUMN.o
  */
 function pictureTable(b: Box, line: number, top: string = ACCENT.wood): string {
   return (
-    rect(b.x + b.w * 0.1, b.y + b.h * 0.5, b.w * 0.09, b.h * 0.5, 6, shade(top, 0.25), line) +
-    rect(b.x + b.w * 0.81, b.y + b.h * 0.5, b.w * 0.09, b.h * 0.5, 6, shade(top, 0.25), line) +
-    rect(b.x, b.y + b.h * 0.42, b.w, b.h * 0.12, b.h * 0.04, shade(top, 0.12), line) +
-    rect(b.x, b.y, b.w, b.h * 0.46, b.h * 0.06, tint(top, 0.25), line)
+    rect(b.x + b.w * 0.1, b.y + b.h * 0.78, b.w * 0.09, b.h * 0.22, 6, shade(top, 0.25), line) +
+    rect(b.x + b.w * 0.81, b.y + b.h * 0.78, b.w * 0.09, b.h * 0.22, 6, shade(top, 0.25), line) +
+    rect(b.x, b.y + b.h * 0.72, b.w, b.h * 0.1, b.h * 0.04, shade(top, 0.12), line) +
+    rect(b.x, b.y, b.w, b.h * 0.76, b.h * 0.06, tint(top, 0.25), line)
   );
 }
 
