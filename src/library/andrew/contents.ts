@@ -3,8 +3,10 @@ import { ANDREW_BOARD } from './board';
 import { ANDREW_COMPOSITES } from './composites';
 import { DESK_LINES } from './deskLines';
 import { DESK_POSES } from './deskPoses';
+import { ANDREW_DROPS } from './drops';
 import { ANDREW_EYES } from './eyes';
 import { ANDREW_ITEMS } from './items';
+import { PRESENTATION_LINES } from './presentationLines';
 import { PRESENTATION_POSES } from './presentationPoses';
 import { ANDREW_SELECTORS } from './selectors';
 import { STANDING_LINES } from './standingLines';
@@ -26,4 +28,6 @@ export const ANDREW_CONTENTS: ContentTable = {
   ...STANDING_LINES,
   ...PRESENTATION_POSES,
   ...TALK_CLIPS,
+  ...PRESENTATION_LINES,
+  ...ANDREW_DROPS,
 };
