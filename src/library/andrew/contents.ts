@@ -9,6 +9,7 @@ import { ANDREW_ITEMS } from './items';
 import { PRESENTATION_LINES } from './presentationLines';
 import { PRESENTATION_POSES } from './presentationPoses';
 import { ANDREW_SELECTORS } from './selectors';
+import { ANDREW_SOB_LOOPS } from './sobLoops';
 import { STANDING_LINES } from './standingLines';
 import { STANDING_POSES } from './standingPoses';
 import { TALK_CLIPS } from './talk';
@@ -30,4 +31,5 @@ export const ANDREW_CONTENTS: ContentTable = {
   ...TALK_CLIPS,
   ...PRESENTATION_LINES,
   ...ANDREW_DROPS,
+  ...ANDREW_SOB_LOOPS,
 };

@@ -28,14 +28,14 @@ function played(name: string, ticks: number) {
   const clip = stage.add(lib.createClip(name));
   const heard: [number, string][] = [];
   const called: [number, string][] = [];
-  const captions: [number, number, boolean][] = [];
+  const captions: [number, number][] = [];
   for (let t = 0; t < ticks; t++) {
     const [calls, sounds] = [host.calls.length, host.sounds.length];
     stage.ticks(1);
     for (const c of host.calls.slice(calls)) called.push([clip.currentFrame, c]);
     for (const s of host.sounds.slice(sounds)) heard.push([clip.currentFrame, s]);
     const caption = captionsBelow(clip)[0];
-    if (caption) captions.push([clip.currentFrame, +caption.alpha.toFixed(2), caption.visible ?? true]);
+    if (caption) captions.push([clip.currentFrame, +caption.alpha.toFixed(2)]);
   }
   return { clip, heard, called, captions };
 }
@@ -63,9 +63,9 @@ describe("Andrew's lines at the presentation", () => {
     const sheet = captionsBelow(run.clip).find((c) => c.sheet === 'texbjack_1');
     expect(sheet?.frame).toBe(sentence);
     // Transparent as it starts, full in the middle, not on show on the frame the clip rests on.
-    expect(run.captions[0]).toEqual([0, 0, true]);
+    expect(run.captions[0]).toEqual([0, 0]);
     expect(run.captions.some(([, alpha]) => alpha === 1)).toBe(true);
-    expect(run.captions.at(-1)?.[2] === false || run.captions.at(-1)?.[1] === 0).toBe(true);
+    expect(run.captions.at(-1)).toEqual([frames - 1, 0]);
   });
 
   it('the thank-you voice starts on the frame of the first open mouth, and keeps its handle', () => {

@@ -3,7 +3,7 @@
 import type { Placement } from '../../engine/display/records';
 import type { ContentTable, SymbolContent } from '../contents';
 import { clapArms, eyes, lips, loop, plainPose } from './deskPoses';
-import { arm, body, headGroup, headPicture, heldPicture, type Stops, sway } from './rig';
+import { arm, body, type HeadPose, headGroup, headPicture, heldPicture, type Stops, sway } from './rig';
 
 /** Where he holds the season pictures, in front of his chest: the snowfall plain, the ice cream slanted. */
 export const HELD = {
@@ -17,20 +17,24 @@ const HOLDING_PALM: Readonly<Record<keyof typeof HELD, Placement>> = {
   Mc_Icecream_1copy123d: [21, 12, 0.813, 0.813, -48],
 };
 
-/** A standing pose holding a season picture: the picture rises with the breath, the palm over its edge. */
-function holding(spec: {
+/**
+ * A standing pose holding a season picture: the picture rises with the breath, the palm over its edge; a
+ * sobbing mouth squashes to `squash` of its height at the peak.
+ */
+export function holding(spec: {
   frames: number;
   peak: number;
-  turn: readonly [number, number];
+  turn: readonly [number, number | HeadPose];
   eyes: string;
   mouth: number;
+  squash?: number;
   picture: keyof typeof HELD;
   pictureStops: { dy: number; sy?: number; endSy?: number };
   palm: { dy: number; shear?: boolean };
 }): SymbolContent {
   const last = spec.frames - 1;
-  const head = headGroup('standing', sway(spec.turn[0], spec.turn[1], spec.peak, last), [
-    lips(spec.mouth),
+  const head = headGroup('standing', sway<number | HeadPose>(spec.turn[0], spec.turn[1], spec.peak, last), [
+    { ...lips(spec.mouth), ...(spec.squash ? { squash: sway(1, spec.squash, spec.peak, last) } : {}) },
     eyes(spec.eyes),
     headPicture('standing'),
   ]);
