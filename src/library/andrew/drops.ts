@@ -72,7 +72,7 @@ interface DropSpec {
   /** The board on the table goes to this frame on frame 10. */
   readonly boardFrame: number;
   /** The close-up composite's label on frame 25. */
-  readonly then: string;
+  readonly next: string;
   readonly right: Stops<ArmPose>;
   readonly left: Stops<ArmPose>;
   /** The body's height at the bow (0.98, or 0.97 for the pumpkin). */
@@ -114,7 +114,7 @@ function drop(spec: DropSpec): SymbolContent {
     left: spec.left,
     actions: {
       10: steps(...landing),
-      25: steps(stop, setLabel(`${CLOSE_UP}.andrew2`, spec.then)),
+      25: steps(stop, setLabel(`${CLOSE_UP}.andrew2`, spec.next)),
     },
   });
   return withParts(
@@ -138,7 +138,7 @@ const PROJECT_DROP = drop({
     front: true,
   },
   boardFrame: 1,
-  then: 'showingAutumn',
+  next: 'showingAutumn',
   right: bowing<ArmPose>({}, {}, BOW_ARMS.right),
   left: bowing<ArmPose>({}, {}, BOW_ARMS.left),
   squash: 0.98,
@@ -147,7 +147,7 @@ const PROJECT_DROP = drop({
 const PUMPKIN_DROP = drop({
   thing: { symbol: 'Pumpkinbasketcopy2', from: ITEM_FROM, to: ITEM_TO },
   boardFrame: 2,
-  then: 'halloweenFood',
+  next: 'halloweenFood',
   right: bowing<ArmPose>({}, ITEM_HANDS.from.right, ITEM_HANDS.to.right),
   left: bowing<ArmPose>({}, ITEM_HANDS.from.left, ITEM_HANDS.to.left),
   squash: 0.97,
@@ -160,7 +160,7 @@ const BUCKET_DROP = drop({
     to: [ITEM_TO[0], ITEM_TO[1] - 12, 0.613, 0.616, -1],
   },
   boardFrame: 3,
-  then: 'goingNeighboure',
+  next: 'goingNeighboure',
   right: bowing<ArmPose>({}, ITEM_HANDS.from.right, ITEM_HANDS.to.right, BOW_ARMS.right),
   left: bowing<ArmPose>({}, ITEM_HANDS.from.left, ITEM_HANDS.to.left, BOW_ARMS.left),
   squash: 0.98,
@@ -173,7 +173,7 @@ const CHOCOLATE_TO: Placement = [10, 72, 0.151, 0.145, 0, 27.3, -152.7];
 const CHOCOLATE_DROP = drop({
   thing: { symbol: 'chocolatecopy', member: 'chocolate', from: CHOCOLATE_FROM, to: CHOCOLATE_TO },
   boardFrame: 4,
-  then: 'chocolateTreat',
+  next: 'chocolateTreat',
   right: bowing<ArmPose>(
     {},
     reaching('presentation', 'right', RIGHT, [CHOCOLATE_FROM[0] + 8, CHOCOLATE_FROM[1] - 6], 20),
