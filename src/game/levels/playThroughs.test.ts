@@ -75,10 +75,14 @@ async function recorded(seed: number, cast: Cast) {
   };
 }
 
-/** At a panel or a jump no looped voice plays on and no story call went undefined. */
-function quiet(game: HeadlessGame) {
+/**
+ * At a panel or a jump no looped voice plays on and no story call went undefined; on the game's own cast,
+ * no symbol stood in on the way.
+ */
+function quiet(game: HeadlessGame, cast: Cast) {
   expect(game.looping().filter((id) => !MUSIC.includes(id))).toEqual([]);
-  expect(game.notices.filter((n) => n.startsWith('story function'))).toEqual([]);
+  const unwanted = cast.library ? /^story function/ : /^(story function|symbol)/;
+  expect(game.notices.filter((n) => unwanted.test(n))).toEqual([]);
 }
 
 const panel = (g: HeadlessGame) => g.screen === 'Levelup';
@@ -96,7 +100,7 @@ function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
       const play = await recorded(1, cast);
       play.start(1);
       play.until(panel);
-      quiet(play.game);
+      quiet(play.game, cast);
       expect(tapsIn(play.player.taps, 1)).toBe(16);
       expect(play.requests).toEqual([
         'M:enter',
@@ -157,7 +161,7 @@ function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
       const play = await recorded(seed, cast);
       play.start(2);
       play.until(panel);
-      quiet(play.game);
+      quiet(play.game, cast);
       expect(tapsIn(play.player.taps, 2)).toBe(39);
       const firsts = [
         'AD:askForSnowfall',
@@ -201,12 +205,12 @@ function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
         const play = await recorded(seed, cast);
         play.start(3);
         play.until((g) => g.level === 4);
-        quiet(play.game);
+        quiet(play.game, cast);
         expect(tapsIn(play.player.taps, 3)).toBe(3);
         const chorus = play.voices.filter((v) => ['HOk', 'ADOk', 'AOk', 'JOk'].includes(v.id));
         expect([chorus.length, new Set(chorus.map((v) => v.tick)).size]).toEqual([4, 1]);
         play.until((g) => g.level === 3);
-        quiet(play.game);
+        quiet(play.game, cast);
         expect([tapsIn(play.player.taps, 4), play.game.state.subLevel]).toEqual([8, 4]);
         const seasons = play.requests
           .filter((r) => /^H:(winter|summer|autumn|spring)1$/.test(r))
@@ -217,7 +221,7 @@ function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
         expect([seasons.length, voices]).toEqual([4, seasons]);
         const before = play.player.taps.length;
         play.until(panel);
-        quiet(play.game);
+        quiet(play.game, cast);
         expect(play.player.taps.length - before).toBe(0);
       },
     );
@@ -226,7 +230,7 @@ function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
       const play = await recorded(seed, cast);
       play.start(5);
       play.until(panel, 60000);
-      quiet(play.game);
+      quiet(play.game, cast);
       expect(tapsIn(play.player.taps, 5)).toBe(64);
       const stops = ['aktioWheelDone', 'zuziaWheelDone', 'andrewWheelDone', 'jasmineWheelDone'] as const;
       const wheel = play.calls

@@ -85,12 +85,13 @@ async function homeCraftEvening(options: Parameters<typeof laterLevel>[1]) {
   game.ticks(40);
   expect(game.game.root?.children.filter((c) => c.symbol?.name === 'Levelup')).toHaveLength(1);
   expect(game.looping().filter((id) => !id.startsWith('IngameSound'))).toEqual([]);
-  expect(undefinedCalls(game)).toEqual([]);
+  expect(undefinedCalls(game, !options?.library)).toEqual([]);
 }
 
-/** The story functions that something called and nothing defines. */
-function undefinedCalls(game: HeadlessGame): string[] {
-  return game.notices.filter((message) => message.startsWith('story function'));
+/** The story functions that something called and nothing defines; on the game's own cast, stand-ins too. */
+function undefinedCalls(game: HeadlessGame, ownCast = false): string[] {
+  const unwanted = ownCast ? /^(story function|symbol)/ : /^story function/;
+  return game.notices.filter((message) => unwanted.test(message));
 }
 
 const HOME_SCENES = waitingFor(['Level6', 'Level7']);
@@ -148,7 +149,7 @@ async function presentation(order: readonly string[], options: Parameters<typeof
     'Next',
   ]);
   expect(game.game.root?.children.filter((c) => c.symbol?.name === 'Levelup')).toHaveLength(1);
-  expect(undefinedCalls(game)).toEqual([]);
+  expect(undefinedCalls(game, !options?.library)).toEqual([]);
 }
 
 const ORDERS = orders(['zuzia', 'andrew', 'akito', 'jasmine']).map((o) => [o.join(', '), o] as const);
