@@ -275,6 +275,33 @@ describe('the home drops', () => {
   });
 });
 
+describe("Zuzia's bubble at home", () => {
+  /** How far across the stage her hint picture stands from the composite that waits. */
+  const apart = (game: HeadlessGame, composite: string) => {
+    const hint = at(game, 'bubbleH.hint');
+    const box = hint.getBounds();
+    if (!box) throw new Error('the hint picture has no bounds');
+    const middle = hint.localToGlobal(box.x + box.width / 2, box.y + box.height / 2);
+    return Math.abs(middle.x - at(game, composite).localToGlobal(0, 0).x);
+  };
+
+  it.each<[level: 6 | 8, steps: StoryFunctionName[], composite: string]>([
+    [6, ['askForBag1'], 'baby1'],
+    [6, ['askForWashroom'], 'baby3'],
+    [6, ['askForBowl1'], 'baby2'],
+    [8, ['nextDay'], 'baby2'],
+    [8, ['nextDay2', 'dragForWashroom2'], 'baby6'],
+    [8, ['askForWinterDress'], 'baby4'],
+    [8, ['askForWinterDress', 'askForWinterDress2', 'askForBoots1', 'askForCap1', 'askForProject1'], 'baby4'],
+  ])('level %i, after %j, stands beside %s', async (level, steps, composite) => {
+    const game = await laterLevel(level, { firstAction: true });
+    for (const step of steps) game.game.call(step);
+    game.ticks(44);
+    expect(game.frame('Level6.bubbleH')).toBe(14);
+    expect(apart(game, composite)).toBeLessThan(150);
+  });
+});
+
 describe('the evening block', () => {
   it('counts the night: the morning card from its 50th count, the morning on its 81st', async () => {
     const game = await laterLevel(8, { firstAction: true });

@@ -19,6 +19,9 @@ declare module '../../../library/host' {
   }
 }
 
+/** Where Zuzia's bubble stands while she waits at the washroom door. */
+const DOOR_BUBBLE = [695, 140] as const;
+
 /** Zuzia's request at home, with her bubble raised and `currentzuzia` the composite that waits. */
 function zuziaAsks(g: Game, request: string, composite: string): void {
   ask(g, 'H', request);
@@ -95,6 +98,8 @@ export const LEVEL8_STEPS: StoryTable = {
   },
   askForWinterDress(g) {
     showFrame(g, 'baby4', 'ExpNormal_wash');
+    // Washed, she stands at the washroom door: her bubble goes beside her there, as on the home day.
+    placeBubble(g, 'bubbleH', ...DOOR_BUBBLE);
     showFrame(g, 'door', 0);
     // Not among the sounds: the door shuts silently, as on the phone.
     g.playSound('dClose');
