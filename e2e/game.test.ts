@@ -5,6 +5,8 @@ import { useBrowserSession } from './browser';
 const session = useBrowserSession();
 
 const LOAD_TIMEOUT = 60000;
+/** The story's next moment comes within seconds of play; a loaded machine ticks more slowly. */
+const STORY_TIMEOUT = 60000;
 
 /** Runs an expression in the page with the game controller (the page's own instance) as `game`. */
 function withGame<T>(page: Page, body: string): Promise<T> {
@@ -45,6 +47,29 @@ function paint(page: Page, x: number, y: number, w: number, h: number) {
     [x, y, w, h],
   );
 }
+
+/**
+ * Where an instance of the level scene takes a tap, in stage units: a point of its drawing where it is the
+ * topmost pointer target, found by the engine's own hit tests in the page.
+ */
+function tapPointOf(page: Page, name: string) {
+  return withGame<{ x: number; y: number }>(
+    page,
+    `return import('/src/engine/testkit/tapPoint.ts').then(({ tapPoint }) => {
+      const stage = game.services.stage();
+      const obj = game.state.currentStep.members.get(${JSON.stringify(name)});
+      const area = { x: 0, y: 0, width: 800 * stage.scaleX, height: 480 * stage.scaleY };
+      const p = tapPoint(stage, obj, area, ${JSON.stringify(name)});
+      return { x: p.x / stage.scaleX, y: p.y / stage.scaleY };
+    })`,
+  );
+}
+
+const labelOf = (page: Page, name: string) =>
+  withGame<string | null>(
+    page,
+    `return game.state.currentStep.members.get(${JSON.stringify(name)}).currentLabel`,
+  );
 
 describe('the game in Chromium', () => {
   let page: Page;
@@ -124,4 +149,32 @@ describe('the game in Chromium', () => {
     expect(withAreas).toEqual(withoutAreas);
     expect(errors).toEqual([]);
   });
+
+  it(
+    'plays the first requests of level 1 with taps on the canvas',
+    async () => {
+      if ((await screen(page)) !== 'Level1') await withGame(page, 'game.flow.startGame()');
+      // The teacher greets the class; then the hint hand points at her, and a tap on her starts the prayer.
+      const handOnTeacher = `return game.state.currentAction === 'clickMamForPrayer' &&
+      game.state.currentStep.members.get('hand1').currentFrame === 23`;
+      await expect.poll(() => withGame(page, handOnTeacher), { timeout: STORY_TIMEOUT }).toBe(true);
+      const teacher = await tapPointOf(page, 'mam1');
+      await clickStage(page, teacher.x, teacher.y);
+      await expect.poll(() => labelOf(page, 'mam1')).toBe('prayer');
+      // She asks Zuzia to pray: once Zuzia's bubble has grown, a tap on Zuzia starts the class's prayer.
+      const bubbleUp = `return game.state.nextActionH === 'askForPrayer' &&
+      game.state.currentStep.members.get('bubbleH').currentLabel === 'showHint'`;
+      await expect.poll(() => withGame(page, bubbleUp), { timeout: STORY_TIMEOUT }).toBe(true);
+      const zuzia = await tapPointOf(page, 'zuzia2');
+      await clickStage(page, zuzia.x, zuzia.y);
+      await expect.poll(() => labelOf(page, 'mam1')).toBe('prayer2');
+      expect(
+        await Promise.all(['zuzia2', 'andrew1', 'jasmine2', 'Akito1'].map((n) => labelOf(page, n))),
+      ).toEqual(['prayer', 'prayer', 'prayer', 'prayer']);
+      const prayer = 'const h = game.services.sounds.handles.prayerSND; return [h?.id, h?.loop, h?.active]';
+      expect(await withGame(page, prayer)).toEqual(['PrayerSound', true, true]);
+      expect(errors).toEqual([]);
+    },
+    3 * STORY_TIMEOUT,
+  );
 });
