@@ -5,11 +5,13 @@ import type { Setting } from './body';
  * Where Zuzia's captions start and stand: the sheet grows from beside her head up to its place above it
  * (the scenes show her mirrored, and the sheets are stored to read left to right through that mirror).
  */
-const PLACES: Readonly<Record<Setting, { from: readonly [number, number]; to: readonly [number, number] }>> =
-  {
-    desk: { from: [-30, -175], to: [-40, -290] },
-    standing: { from: [-40, -290], to: [-60, -440] },
-  };
+type Place = Setting | 'dressUp';
+const PLACES: Readonly<Record<Place, { from: readonly [number, number]; to: readonly [number, number] }>> = {
+  desk: { from: [-30, -175], to: [-40, -290] },
+  standing: { from: [-40, -290], to: [-60, -440] },
+  // In the dress-up her lines stand higher, clear of the classmate at the wheel in front of her.
+  dressUp: { from: [-40, -290], to: [-60, -540] },
+};
 
 export interface ZuziaCaption extends Partial<Caption> {
   readonly sheet: string;
@@ -19,7 +21,7 @@ export interface ZuziaCaption extends Partial<Caption> {
 }
 
 /** A caption of hers: from beside her head at the start scale to its place at the full scale, and back. */
-export function captionOf(setting: Setting, c: ZuziaCaption): Caption {
+export function captionOf(setting: Place, c: ZuziaCaption): Caption {
   const { scales, ...rest } = c;
   const [start, full, back = start] = scales;
   const p = PLACES[setting];

@@ -229,8 +229,9 @@ describe('counted and once clips', () => {
     expect(zuzia3.currentLabel).toBe('go');
     const walk = zuzia3.children.find((c) => c.symbol?.name === 'zuziaback') as Clip;
     const pose = walk.children.find((c) => c.symbol?.name === 'Babystnd34normalid') as Clip;
+    const standing = zuzia1.children.find((c) => c.symbol?.name === 'Babystnd34normalid') as Clip;
     const end = pose.localToGlobal(0, 0);
-    const place = zuzia1.localToGlobal(0, 0);
+    const place = standing.localToGlobal(0, 0);
     expect(Math.hypot(end.x - place.x, end.y - place.y)).toBeLessThan(1);
   });
 

@@ -153,12 +153,23 @@ const BOX_FRAMES: readonly CompositeFrame[] = [
 ];
 
 /**
- * The standing composites show every child at one place, 2.4 left of and 55.5 above their origin, where
- * the captions of her standing lines are laid out; the floor shadow lies under her feet there.
+ * The standing composite of levels 1 to 3 shows every child at one place, 2.4 left of and 55.5 above its
+ * origin, where the captions of her standing lines are laid out; on the scene her feet then stand in the
+ * line of her classmates'. The floor shadow lies under her feet there.
  */
 const STANDING_AT = [-2.4, -55.5] as const;
-const SHADOW = { t: [STANDING_AT[0] - 12, STANDING_AT[1] - 6] as const };
-const STANDING_PLACE = { main: STANDING_AT };
+/**
+ * The dress-up scene places its composites higher on her figure: there the children stand 315 units lower,
+ * so that her feet reach the floor beside her classmates and the teacher, below her hint bubble.
+ */
+const DRESS_UP_AT = [STANDING_AT[0], STANDING_AT[1] + 315] as const;
+
+type At = readonly [number, number];
+/** A standing place and the floor shadow under the feet there. */
+const standingPlace = (at: At) => ({
+  placements: { main: at },
+  shadow: { t: [at[0] - 12, at[1] - 6] as const },
+});
 
 export const COMPOSITE_CONTENTS: ContentTable = {
   Mc_baby34sitting_4: composite({
@@ -169,21 +180,18 @@ export const COMPOSITE_CONTENTS: ContentTable = {
   }),
   Mc_Babystnd34_Rfloorcopy: composite({
     frames: STANDING_FRAMES,
-    placements: { main: [0, 0] },
-    shadow: SHADOW,
+    ...standingPlace(STANDING_AT),
     emotions: ZUZIA,
-    hit: STANDING_OUTLINE,
+    hit: STANDING_OUTLINE.map(([x, y]) => [x + STANDING_AT[0], y + STANDING_AT[1]] as const),
   }),
   Mc_Babystndinclassroom: composite({
     frames: CLASS_FRAMES,
-    placements: { main: [0, 0] },
-    shadow: SHADOW,
+    ...standingPlace(DRESS_UP_AT),
     emotions: ZUZIA,
   }),
   Mc_Babystndinclassroomcopy: composite({
     frames: WHEEL_FRAMES,
-    placements: { main: [0, 0] },
-    shadow: SHADOW,
+    ...standingPlace(DRESS_UP_AT),
     emotions: ZUZIA,
   }),
   Symbol69: composite({
@@ -197,7 +205,7 @@ export const COMPOSITE_CONTENTS: ContentTable = {
 /** The walk back from the wheel: the standing pose and its shadow slide together to where `zuzia1` stands. */
 const WALK: readonly [number, number] = [263.6, -22.8];
 /** The walk's own shadow, where the composites' shadow lies under the pose. */
-const WALK_SHADOW: readonly [number, number] = [SHADOW.t[0] - STANDING_AT[0], SHADOW.t[1] - STANDING_AT[1]];
+const WALK_SHADOW: At = [-12, -6];
 const ZUZIABACK: SymbolContent = {
   frames: 15,
   layers: [

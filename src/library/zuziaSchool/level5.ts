@@ -81,7 +81,7 @@ function babbleLine(l: BabbleLine): SymbolContent {
     : [...h.eyes, h.hair, h.mouth, h.face, near.paw, near.hand, near.upper, body('Symbol4', ['lean'])];
   return sayClip({
     frames: l.frames,
-    caption: captionOf(S, {
+    caption: captionOf('dressUp', {
       sheet: 'texbtchrcopy',
       frame: l.frame,
       scales: l.scales,
@@ -113,7 +113,7 @@ function sayOk(): SymbolContent {
   });
   return sayClip({
     frames: 70,
-    caption: captionOf(S, {
+    caption: captionOf('dressUp', {
       sheet: 'texbtchrcopy',
       frame: 26,
       scales: [0.326, 1.25, 0.33],
