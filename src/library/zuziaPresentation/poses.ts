@@ -105,12 +105,14 @@ function thinking(): SymbolContent {
     },
     parts: [
       part('bpaw', chin, { hold: 18, moves: ['chin'] }),
-      part('bhandcopy2', [CLASS.nearForearm[0] ?? 0, -140, 1, 1, -150], { hold: 0 }),
+      part('bhandcopy2', [CLASS.nearForearm[0] ?? 0, (CLASS.nearForearm[1] ?? 0) - 32, 1, 1, -150], {
+        hold: 0,
+      }),
       part(far, CLASS.farEye, { moves: ['farEye'] }),
       part(near, CLASS.nearEye, { moves: ['nearEye'] }),
       part('leaps34_1', CLASS.mouth, { hold: 0, moves: ['mouth'] }),
       part('bhair02copy', CLASS.hair, { moves: ['hair'] }),
-      part('barmcopy6', [CLASS.nearUpperArm[0] ?? 0, -150, 1, 1, -40]),
+      part('barmcopy6', [CLASS.nearUpperArm[0] ?? 0, (CLASS.nearUpperArm[1] ?? 0) - 10, 1, 1, -40]),
       part('Symbol180', CLASS.body),
       part('bhandcopy', CLASS.farForearm, { moves: ['hang'] }),
       part('barmcopy6', CLASS.farUpperArm, { moves: ['hang'] }),

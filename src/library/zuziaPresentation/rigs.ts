@@ -6,36 +6,48 @@ import { part } from '../zuziaHome/limbs';
 
 /**
  * Where Zuzia's parts rest at the presentation: standing in class in three-quarter view (the class rig,
- * her feet at the origin) and in her winter cap in front view (the home front build, her nose at the
+ * lowered as below) and in her winter cap in front view (the home front build, her nose at the
  * origin), with the pieces that both builds' clips assemble.
  */
 
 const K = ZUZIA_CLASS.parts;
 
+/**
+ * At her place in class her clips stand the class rig 100 units below their origin: on the scene her feet
+ * are then hidden behind the presentation table at her chair and she shows from the waist up, where the
+ * rig's own origin would leave her standing in the air in front of the chairs.
+ */
+const CLASS_DROP = 100;
+const lowered = (t: Placement): Placement => [t[0] ?? 0, (t[1] ?? 0) + CLASS_DROP, ...t.slice(2)];
+const lowPoint = ([x, y]: readonly [number, number]): Point => [x, y + CLASS_DROP];
+
 /** Standing in class: eye loops, mouth set, hair over the face drawn in the body, and both arms. */
 export const CLASS = {
-  farEye: K.farEye,
-  nearEye: K.nearEye,
-  mouth: K.mouth,
-  hair: K.hair,
-  body: K.body,
-  nearUpperArm: K.nearUpperArm,
-  nearForearm: K.nearForearm,
-  nearPaw: K.nearPaw,
-  farUpperArm: K.farUpperArm,
-  farForearm: K.farForearm,
-  farPaw: K.farPaw,
+  farEye: lowered(K.farEye),
+  nearEye: lowered(K.nearEye),
+  mouth: lowered(K.mouth),
+  hair: lowered(K.hair),
+  body: lowered(K.body),
+  nearUpperArm: lowered(K.nearUpperArm),
+  nearForearm: lowered(K.nearForearm),
+  nearPaw: lowered(K.nearPaw),
+  farUpperArm: lowered(K.farUpperArm),
+  farForearm: lowered(K.farForearm),
+  farPaw: lowered(K.farPaw),
 } as const;
 
 export const CLASS_POINTS = {
-  chin: ZUZIA_CLASS.points.chin as Point,
-  neck: ZUZIA_CLASS.points.neck as Point,
-  feet: ZUZIA_CLASS.points.feet as Point,
-  nearShoulder: [32, -158] as Point,
-  farShoulder: [-30, -158] as Point,
-  nearElbow: [35, -124] as Point,
-  farElbow: [-32, -124] as Point,
+  chin: lowPoint(ZUZIA_CLASS.points.chin),
+  neck: lowPoint(ZUZIA_CLASS.points.neck),
+  feet: lowPoint(ZUZIA_CLASS.points.feet),
+  nearShoulder: lowPoint([32, -158]),
+  farShoulder: lowPoint([-30, -158]),
+  nearElbow: lowPoint([35, -124]),
+  farElbow: lowPoint([-32, -124]),
 } as const;
+
+/** A point given against the class rig's own origin, where her clips stand it. */
+export const classPoint = lowPoint;
 
 /** The three-quarter eye pairs of the presentation: the left (far) loop, then the right (near) one. */
 export const CLASS_EYES = {

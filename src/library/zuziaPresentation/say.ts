@@ -14,7 +14,7 @@ import {
 import type { ContentTable, SymbolContent } from '../contents';
 import { aimedCaption, type CaptionSpan } from '../zuziaHome/captionPlace';
 import { mouthKeys, part, rocking } from '../zuziaHome/limbs';
-import { CLASS, CLASS_EYES, CLASS_POINTS, WINTER, WINTER_POINTS, winterParts } from './rigs';
+import { CLASS, CLASS_EYES, CLASS_POINTS, classPoint, WINTER, WINTER_POINTS, winterParts } from './rigs';
 
 /**
  * Zuzia's eight lines at the presentation, every one on the class's caption sheet: three at her place in
@@ -50,10 +50,7 @@ const babble = (from: number, stopAt: number): Voice => ({ babble: [from, stopAt
 // ---- at her place in class ----
 
 /** The bubble's middle: just above her head, then up and out; the scene mirrors her, so it grows to her right. */
-const CLASS_AIM: readonly [Point, Point] = [
-  [-5, -290],
-  [-120, -345],
-];
+const CLASS_AIM: readonly [Point, Point] = [classPoint([-5, -290]), classPoint([-120, -345])];
 
 interface ClassLine {
   readonly frames: number;
