@@ -3,7 +3,7 @@ import type { HeadlessGame } from '../testing/createGame';
 import { randomSequence } from '../testing/random';
 import { laterLevel } from './testing/laterLevels';
 import { LATER_PLAY_STAND_INS } from './testing/levels6to9Acts';
-import { missingUnder, playUntil } from './testing/player';
+import { faultsOnTheWay, missingUnder, playUntil } from './testing/player';
 import { standInLibrary } from './testing/standIns';
 
 const HOME_DAY = [
@@ -60,18 +60,25 @@ const EVENING = [
 
 const panelUp = (game: HeadlessGame) => game.screen === 'Levelup';
 
-/** The symbols the scenes still lack, named in the title of a play-through that waits for them. */
+/** The symbols the scenes still lack, named in the title of a play-through on the game's own cast. */
 function waitingFor(scenes: readonly string[]): { missing: string[]; note: string } {
   const missing = [...new Set(scenes.flatMap(missingUnder))].sort();
   const shown = missing.slice(0, 12).join(', ');
   const more = missing.length > 12 ? ` and ${missing.length - 12} more` : '';
-  return { missing, note: missing.length ? ` (waits for ${missing.length} symbols: ${shown}${more})` : '' };
+  const note = missing.length ? ` (${missing.length} props still to write stand in: ${shown}${more})` : '';
+  return { missing, note };
 }
 
+type PlayOptions = Parameters<typeof laterLevel>[1] & {
+  /** On the game's own cast, the symbols still to write, which alone may stand in. */
+  readonly waiting?: readonly string[];
+};
+
 /** Levels 6 to 8 from the home day's start to the evening's level-up panel. */
-async function homeCraftEvening(options: Parameters<typeof laterLevel>[1]) {
+async function homeCraftEvening(options: PlayOptions) {
   // Papers drawn white, green, red; pins red, blue, yellow.
-  const game = await laterLevel(6, { ...options, random: randomSequence(0.9, 0, 0, 0.5, 0.9, 0) });
+  const { waiting: _, ...gameOptions } = options;
+  const game = await laterLevel(6, { ...gameOptions, random: randomSequence(0.9, 0, 0, 0.5, 0.9, 0) });
   const log = playUntil(game, (g) => g.level === 7);
   expect(log.answered).toEqual(HOME_DAY);
   expect([game.scene, game.state.subLevel]).toEqual(['Level7', 4]);
@@ -85,13 +92,12 @@ async function homeCraftEvening(options: Parameters<typeof laterLevel>[1]) {
   game.ticks(40);
   expect(game.game.root?.children.filter((c) => c.symbol?.name === 'Levelup')).toHaveLength(1);
   expect(game.looping().filter((id) => !id.startsWith('IngameSound'))).toEqual([]);
-  expect(undefinedCalls(game, !options?.library)).toEqual([]);
+  expect(undefinedCalls(game, options)).toEqual([]);
 }
 
 /** The story functions that something called and nothing defines; on the game's own cast, stand-ins too. */
-function undefinedCalls(game: HeadlessGame, ownCast = false): string[] {
-  const unwanted = ownCast ? /^(story function|symbol)/ : /^story function/;
-  return game.notices.filter((message) => unwanted.test(message));
+function undefinedCalls(game: HeadlessGame, options: PlayOptions): string[] {
+  return faultsOnTheWay(game.notices, { ownCast: !options.library, waiting: options.waiting });
 }
 
 const HOME_SCENES = waitingFor(['Level6', 'Level7']);
@@ -101,9 +107,8 @@ describe('levels 6 to 8 played through', () => {
   it('on stand-ins that end their acts as the clips do: the home day, the craft, the evening, one panel', () =>
     homeCraftEvening({ library: standInLibrary(LATER_PLAY_STAND_INS) }));
 
-  it.skipIf(HOME_SCENES.missing.length > 0)(`on the game's own characters and props${HOME_SCENES.note}`, () =>
-    homeCraftEvening({}),
-  );
+  it(`on the game's own characters and props${HOME_SCENES.note}`, () =>
+    homeCraftEvening({ waiting: HOME_SCENES.missing }));
 });
 
 const PRESENTATIONS: Readonly<Record<string, readonly string[]>> = {
@@ -138,8 +143,9 @@ function drawsFor(order: readonly string[]): number[] {
 }
 
 /** Level 9 from the children at the door to the win screen, the presenters in the order given. */
-async function presentation(order: readonly string[], options: Parameters<typeof laterLevel>[1]) {
-  const game = await laterLevel(9, { ...options, random: randomSequence(...drawsFor(order)) });
+async function presentation(order: readonly string[], options: PlayOptions) {
+  const { waiting: _, ...gameOptions } = options;
+  const game = await laterLevel(9, { ...gameOptions, random: randomSequence(...drawsFor(order)) });
   const log = playUntil(game, (g) => g.screen === 'YouWinScreen');
   expect(log.answered).toEqual([
     'dragForSit',
@@ -149,7 +155,7 @@ async function presentation(order: readonly string[], options: Parameters<typeof
     'Next',
   ]);
   expect(game.game.root?.children.filter((c) => c.symbol?.name === 'Levelup')).toHaveLength(1);
-  expect(undefinedCalls(game, !options?.library)).toEqual([]);
+  expect(undefinedCalls(game, options)).toEqual([]);
 }
 
 const ORDERS = orders(['zuzia', 'andrew', 'akito', 'jasmine']).map((o) => [o.join(', '), o] as const);
@@ -169,8 +175,8 @@ describe('level 9 played through', () => {
     (_, order) => presentation(order, { library: standInLibrary(LATER_PLAY_STAND_INS) }),
   );
 
-  it.skipIf(CLASS_SCENE.missing.length > 0).each(ROTATIONS)(
+  it.each(ROTATIONS)(
     `on the game's own characters and props, presenting %s, to the win screen${CLASS_SCENE.note}`,
-    (_, order) => presentation(order, {}),
+    (_, order) => presentation(order, { waiting: CLASS_SCENE.missing }),
   );
 });

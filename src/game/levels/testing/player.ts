@@ -257,3 +257,20 @@ export function missingUnder(scene: string): string[] {
     setNoticeReporter(reporter);
   }
 }
+
+/**
+ * What went wrong on the way, by the game's notices: every story call that nothing defines and, on the
+ * game's own cast, every symbol that stood in, but for those still to write (`waiting`, from
+ * `missingUnder`). Once nothing is left to write, a stand-in is a fault.
+ */
+export function faultsOnTheWay(
+  notices: readonly string[],
+  cast: { ownCast: boolean; waiting?: readonly string[] },
+): string[] {
+  const waiting = new Set(cast.waiting ?? []);
+  return notices.filter((message) => {
+    if (message.startsWith('story function')) return true;
+    const standIn = /^symbol "([^"]+)" has no content yet/.exec(message);
+    return cast.ownCast && standIn !== null && !waiting.has(standIn[1] as string);
+  });
+}
