@@ -20,7 +20,28 @@ import { ANDREW_PRESENTATION, ANDREW_SEATED, ANDREW_STANDING } from '../rigs';
 export type Setting = 'seated' | 'standing' | 'presentation';
 export type Side = 'right' | 'left';
 
-const RIGS = { seated: ANDREW_SEATED, standing: ANDREW_STANDING, presentation: ANDREW_PRESENTATION } as const;
+/**
+ * Where his standing clips put the standing rig's origin: a little right and down, so that the figure fills
+ * the standing clips' nominal box and his feet come down on the floor shadow his composites lay at his feet.
+ */
+const STANDING_SHIFT: Point = [7, 10];
+
+/** A point or placement given on the standing rig, where his standing clips put it. */
+export const standingAt = <T extends readonly number[]>(p: T): T =>
+  [p[0] + STANDING_SHIFT[0], p[1] + STANDING_SHIFT[1], ...p.slice(2)] as unknown as T;
+
+const moved = <T extends readonly number[]>(r: Readonly<Record<string, T>>) =>
+  Object.fromEntries(Object.entries(r).map(([k, p]) => [k, standingAt(p)]));
+
+const RIGS = {
+  seated: ANDREW_SEATED,
+  standing: {
+    ...ANDREW_STANDING,
+    parts: moved(ANDREW_STANDING.parts),
+    points: moved(ANDREW_STANDING.points),
+  },
+  presentation: ANDREW_PRESENTATION,
+} as const;
 
 /** A stop of a part's track: its pose at a frame of the clip. */
 export type Stops<T> = readonly (readonly [frame: number, pose: T])[];

@@ -32,30 +32,42 @@ function sobbing(
   return loop(frames, body(setting, figure, sway({}, { taller: 0.01 }, peak, last)), head);
 }
 
+/** The nominal boxes of the sob loops, standing and seated. */
+type Box = readonly [number, number, number, number];
+const STANDING_BOX: Box = [-45.8, -112.6, 102.7, 222.3];
+const SEATED_BOX: Box = [-46, -83.3, 103.6, 193.1];
+const boxed = (content: SymbolContent, bounds: Box): SymbolContent => ({ ...content, bounds });
+
 export const ANDREW_SOB_LOOPS: ContentTable = {
-  Mc_Andrewsobbing: sobbing('standing', 23, 11, -2.8, STANDING_SOB),
-  Mc_Andrewsobbingwihtsnow: holding({
-    frames: 23,
-    peak: 11,
-    turn: [-2.8, STANDING_SOB],
-    eyes: SOBBING_EYES,
-    mouth: 3,
-    squash: SQUEEZE,
-    picture: 'snowb',
-    pictureStops: { dy: 0.4 },
-    palm: { dy: 0.4 },
-  }),
-  Mc_Andrewsobbingwithicecream: holding({
-    frames: 23,
-    peak: 11,
-    turn: [-2.8, STANDING_SOB],
-    eyes: SOBBING_EYES,
-    mouth: 3,
-    squash: SQUEEZE,
-    picture: 'Mc_Icecream_1copy123d',
-    pictureStops: { dy: 1.6 },
-    palm: { dy: 0.4, shear: true },
-  }),
+  Mc_Andrewsobbing: boxed(sobbing('standing', 23, 11, -2.8, STANDING_SOB), STANDING_BOX),
+  Mc_Andrewsobbingwihtsnow: boxed(
+    holding({
+      frames: 23,
+      peak: 11,
+      turn: [-2.8, STANDING_SOB],
+      eyes: SOBBING_EYES,
+      mouth: 3,
+      squash: SQUEEZE,
+      picture: 'snowb',
+      pictureStops: { dy: 0.4 },
+      palm: { dy: 0.4 },
+    }),
+    STANDING_BOX,
+  ),
+  Mc_Andrewsobbingwithicecream: boxed(
+    holding({
+      frames: 23,
+      peak: 11,
+      turn: [-2.8, STANDING_SOB],
+      eyes: SOBBING_EYES,
+      mouth: 3,
+      squash: SQUEEZE,
+      picture: 'Mc_Icecream_1copy123d',
+      pictureStops: { dy: 1.6 },
+      palm: { dy: 0.4, shear: true },
+    }),
+    STANDING_BOX,
+  ),
   // Seated: up from -3.8 to 0.4 over 10 frames and back over 10.
-  Mc_Andrewsitingsobbing: sobbing('seated', 21, 10, -3.8, { turn: 0.4, dy: -0.4 }),
+  Mc_Andrewsitingsobbing: boxed(sobbing('seated', 21, 10, -3.8, { turn: 0.4, dy: -0.4 }), SEATED_BOX),
 };

@@ -37,6 +37,7 @@ import {
   reaching,
   type Stops,
   splitHead,
+  standingAt,
 } from './rig';
 import { HELD } from './standingPoses';
 
@@ -58,12 +59,12 @@ function caption(
   return {
     sheet: 'texb_Andrewcopy',
     frame,
-    from: [52, -96, spec.start ?? 0.144],
-    to: [118, -132, spec.full ?? 0.5],
+    from: standingAt([52, -96, spec.start ?? 0.144] as const),
+    to: standingAt([118, -132, spec.full ?? 0.5] as const),
     ...(growFrom > 0 ? { hiddenUntil: growFrom } : {}),
     ...(spec.level ? {} : { tilt: -1.5 }),
     ...(spec.fadeAt !== undefined ? { fadeFrom: spec.fadeAt, fade: spec.fade ?? 8 } : {}),
-    back: [52, -96, spec.end ?? 0.22],
+    back: standingAt([52, -96, spec.end ?? 0.22] as const),
     ...(spec.offAt !== undefined ? { hideFrom: spec.offAt } : {}),
   };
 }
@@ -327,7 +328,7 @@ function showingPicture(spec: {
 function thinkThenYes(): SymbolContent {
   const pictures = { upper: 'Boy_arml', fore: 'Boy_handcopy2', palm: 'Boy_pam_R_1', palmFrame: 6 };
   // The palm under his chin; the hand tips with the head and leaves the chin before he answers.
-  const upright = reaching('standing', 'right', pictures, [10, -44], 150);
+  const upright = reaching('standing', 'right', pictures, standingAt([10, -44]), 150);
   const tilted: ArmPose = { upper: (upright.upper ?? 0) + 6, fore: (upright.fore ?? 0) + 7.4, palm: 172.6 };
   const leaving: ArmPose = { ...upright, fore: (upright.fore ?? 0) + 25.9, palm: 175.9 };
   const sway = <T>(a: T, b: T): Stops<T> => [

@@ -3,18 +3,28 @@
 import type { Placement } from '../../engine/display/records';
 import type { ContentTable, SymbolContent } from '../contents';
 import { clapArms, eyes, lips, loop, plainPose } from './deskPoses';
-import { arm, body, type HeadPose, headGroup, headPicture, heldPicture, type Stops, sway } from './rig';
+import {
+  arm,
+  body,
+  type HeadPose,
+  headGroup,
+  headPicture,
+  heldPicture,
+  type Stops,
+  standingAt,
+  sway,
+} from './rig';
 
 /** Where he holds the season pictures, in front of his chest: the snowfall plain, the ice cream slanted. */
 export const HELD = {
-  snowb: [4, 12, 1, 1] as Placement,
-  Mc_Icecream_1copy123d: [4, 6, 0.649, 0.758, 0, -10.6, 168.9] as Placement,
+  snowb: standingAt<Placement>([4, 12, 1, 1]),
+  Mc_Icecream_1copy123d: standingAt<Placement>([4, 6, 0.649, 0.758, 0, -10.6, 168.9]),
 } as const;
 
 /** The hand over the picture's right edge: the right palm at 0.813, turned -48 degrees. */
 const HOLDING_PALM: Readonly<Record<keyof typeof HELD, Placement>> = {
-  snowb: [17, 16, 0.813, 0.813, -48],
-  Mc_Icecream_1copy123d: [21, 12, 0.813, 0.813, -48],
+  snowb: standingAt([17, 16, 0.813, 0.813, -48]),
+  Mc_Icecream_1copy123d: standingAt([21, 12, 0.813, 0.813, -48]),
 };
 
 /**
