@@ -307,3 +307,48 @@ describe("Andrew's seated composite in level 9", () => {
     expect([clip.currentFrame, andi.currentFrame]).toEqual([6, 0]);
   });
 });
+
+describe('Andrew standing over his floor shadow', () => {
+  /** A point of a child's picture box (shares of its width and height) in the composite's coordinates. */
+  const at = (obj: Clip['children'][number], sx: number, sy: number) => {
+    const b = obj.getBounds();
+    if (!b) throw new Error(`${obj.symbol?.name} has no box`);
+    return obj.localToGlobal(b.x + b.width * sx, b.y + b.height * sy);
+  };
+
+  // Seen from a little above, the soles come down in the near half of the shadow, between its middle and its rim.
+  it.each([
+    ['Mc_Andrewstep4', 'normal', 'Symbol10'],
+    ['Mc_Andrewstep2', 'normal', 'Symbol10'],
+    ['Mc_Andrewsitting', 'ExpNormal_StandUp', 'Symbol10'],
+    ['Mc_Andrewsitting', 'prayer', 'Symbol7copy2'],
+    ['Tween6', '', 'Symbol10'],
+  ] as const)('%s at %s: his feet come down on the near half of the shadow', (name, label, body) => {
+    const { clip } = onStage(lib, name);
+    if (label) clip.gotoAndStop(label);
+    const floor = clip.children.find(isShadow) as Clip;
+    const pose = clip.children.find((c) => c.symbol && !isShadow(c)) as Clip;
+    const feet = at(pose.children.find((c) => c.symbol?.name === body) as Clip, 0.5, 1);
+    const [middle, rim] = [at(floor.children[0], 0.5, 0.5), at(floor.children[0], 0.5, 1)];
+    const [left, right] = [at(floor.children[0], 0.25, 0.5), at(floor.children[0], 0.75, 0.5)];
+    expect([feet.x > left.x, feet.x < right.x, feet.y > middle.y, feet.y < rim.y]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+});
+
+describe("Andrew's stand-up laugh at his desk", () => {
+  it('runs one laugh on over frames 23 to 25, never restarted', () => {
+    const { clip, stage } = onStage(lib, 'Mc_Andrewsitting');
+    clip.gotoAndStop('ExpLaugh_StandUp');
+    const laugh = shown(clip);
+    stage.ticks(3);
+    const frame = laugh?.currentFrame;
+    clip.gotoAndStop(24);
+    clip.gotoAndStop(25);
+    expect([shown(clip), laugh?.currentFrame]).toEqual([laugh, frame]);
+  });
+});

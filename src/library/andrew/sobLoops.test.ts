@@ -51,6 +51,14 @@ describe.each(LOOPS)('%s', (name, frames, parts, peak, rest, up) => {
     expect([clip.currentFrame, host.calls, host.sounds]).toEqual([0, [], []]);
   });
 
+  it('keeps the nominal box of its figure, standing or seated', () => {
+    const b = lib.bounds(name);
+    const standing = parts.includes('Symbol10');
+    expect(b && [b.x, b.y, b.width, b.height]).toEqual(
+      standing ? [-45.8, -112.6, 102.7, 222.3] : [-46, -83.3, 103.6, 193.1],
+    );
+  });
+
   it('lets the eyes blink and the tears run on their own clocks', () => {
     const { clip, stage } = onStage(lib, name);
     stage.ticks(frames + 5);
