@@ -196,8 +196,8 @@ function arms34(which: Arms, o: Outfit, line: number): string {
         elbow: [side === 1 ? 47 : -43, -156],
         wrist: [side === 1 ? 48 : -44, -114],
         sleeve: 0.35,
-        width: 19,
-        hand: { deg: 90, size: 24, gesture: 'rest', flip: side === -1 },
+        width: 25,
+        hand: { deg: 90, size: 27, gesture: 'rest', flip: side === -1 },
       },
       skin,
       o.sleeve,
@@ -214,19 +214,19 @@ function arms34(which: Arms, o: Outfit, line: number): string {
     case 'praying':
       return (
         arm(
-          { shoulder: [42, -205], elbow: [40, -150], wrist: [8, -168], sleeve: 0.35, width: 19 },
+          { shoulder: [42, -205], elbow: [40, -150], wrist: [8, -168], sleeve: 0.35, width: 25 },
           skin,
           o.sleeve,
           line,
         ) +
         arm(
-          { shoulder: [-38, -205], elbow: [-36, -150], wrist: [-6, -168], sleeve: 0.35, width: 19 },
+          { shoulder: [-38, -205], elbow: [-36, -150], wrist: [-6, -168], sleeve: 0.35, width: 25 },
           skin,
           o.sleeve,
           line,
         ) +
-        hand({ wrist: [-4, -168], deg: -90, size: 24, gesture: 'clap' }, skin, line * 0.6) +
-        hand({ wrist: [6, -168], deg: -90, size: 24, gesture: 'clap', flip: true }, skin, line * 0.6)
+        hand({ wrist: [-4, -168], deg: -90, size: 27, gesture: 'clap' }, skin, line * 0.6) +
+        hand({ wrist: [6, -168], deg: -90, size: 27, gesture: 'clap', flip: true }, skin, line * 0.6)
       );
     default:
       return '';
@@ -360,7 +360,8 @@ const piece =
   (ctx) => {
     const f = sheetFrame(ctx.id);
     const box = unitBox(f, ctx.w, ctx.h);
-    return inFrame(f, hanging(box, f.line, Math.min(width, box.w - 2 * f.line), fill, puff));
+    // The outline is drawn on the edge of the limb: half of it may reach the picture's edge.
+    return inFrame(f, hanging(box, f.line, Math.min(width, box.w - 1.1 * f.line), fill, puff));
   };
 
 const PAWS: Readonly<Record<string, PalmSpec>> = {
@@ -388,7 +389,7 @@ const paw =
   (ctx) => {
     const f = sheetFrame(ctx.id);
     const box = unitBox(f, ctx.w, ctx.h);
-    return palm(PAWS[partOf(ctx)] ?? PAWS.rest, size, skin, [0, box.y], 0.55)(ctx);
+    return palm(PAWS[partOf(ctx)] ?? PAWS.rest, size, skin, [0, box.y], 0.3)(ctx);
   };
 
 function shoePicture(ctx: RecipeContext): string {
