@@ -242,7 +242,7 @@ function pictureLine(l: PictureLine): SymbolContent {
     [l.leanBack[1], 0],
   ];
   const gesture = { paw: ['gesture'], hand: ['gesture'], upper: ['shoulder'] };
-  const back = heldItem(l.item, { upper: -15, fore: -95 }, []);
+  const back = heldItem(l.item, { upper: 12, fore: -95 }, []);
   const front = armParts(S, 'near', {
     paw: 0,
     hand: 3,
@@ -267,8 +267,9 @@ function pictureLine(l: PictureLine): SymbolContent {
       gesture: { pivot: joints(S, 'near').elbow, rotate: -42, beats: leanBeats },
       shoulder: { pivot: joints(S, 'near').shoulder, rotate: -6, beats: leanBeats },
     },
-    // The back arm is raised so that the picture shows before her; its paw and forearm over the body.
-    parts: [...h.eyes, h.hair, h.mouth, h.face, ...front, back[0], back[1], body('Symbol5'), back[2]],
+    // The back arm comes from behind the body at its edge and holds the picture up before her chest, in
+    // front of the gesturing arm; its forearm crosses the body.
+    parts: [...h.eyes, h.hair, h.mouth, h.face, back[0], ...front, back[1], body('Symbol5'), back[2]],
   });
 }
 
