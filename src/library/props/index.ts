@@ -7,6 +7,8 @@ import { DRESS_UP_TABLE } from './dressUpTable';
 import { HINT_HANDS } from './hintHands';
 import { HIT_AREAS } from './hitAreas';
 import { HOME_FURNITURE } from './homeFurniture';
+import { MEAL } from './meal';
+import { NIGHT } from './night';
 import { OBJECT_PROXIES } from './objectProxies';
 import { PRESENTATION_ROOM } from './presentationRoom';
 import { PROJECT_BOARDS } from './projectBoards';
@@ -40,4 +42,6 @@ export const PROPS: readonly ContentTable[] = [
   TEDDIES,
   DRESS_TRAY,
   DRESS_UP_TABLE,
+  MEAL,
+  NIGHT,
 ];

@@ -83,6 +83,32 @@ function glass(b: Box, line: number, fill: number, milk = WHITE): string {
   );
 }
 
+/** The outline of the glass, a faint pane and its shine: what lies behind shows through. */
+function glassPane(b: Box, line: number): string {
+  const body = p`M${b.x + b.w * 0.08} ${b.y}L${b.x + b.w * 0.92} ${b.y}L${b.x + b.w * 0.8} ${b.y + b.h}L${b.x + b.w * 0.2} ${b.y + b.h}Z`;
+  return (
+    group(shape(body, GLASS, 0), { opacity: 0.3 }) +
+    shape(body, 'none', line) +
+    stroke(
+      [
+        [b.x + b.w * 0.25, b.y + b.h * 0.15],
+        [b.x + b.w * 0.3, b.y + b.h * 0.7],
+      ],
+      line,
+      WHITE,
+    )
+  );
+}
+
+/** Milk in the glass's tapered shape, without outline. */
+function glassMilk(b: Box): string {
+  return shape(
+    p`M${b.x + b.w * 0.1} ${b.y}L${b.x + b.w * 0.9} ${b.y}L${b.x + b.w * 0.8} ${b.y + b.h}L${b.x + b.w * 0.2} ${b.y + b.h}Z`,
+    WHITE,
+    0,
+  );
+}
+
 function tray(b: Box, line: number): string {
   return (
     rect(b.x, b.y + b.h * 0.2, b.w, b.h * 0.6, b.h * 0.2, ACCENT.wood, line) +
@@ -116,13 +142,15 @@ defineRecipe('food', (ctx) => {
       return heap(b, line, rng);
     case 'glass':
     case 'glassMilk':
-    case 'milk':
       return glass(b, line, ctx.art.kind === 'glass' ? 0.7 : 0.85);
+    case 'milk':
+      // The milk filling the glass's shape: the half-full glass shows it below its surface only.
+      return glassMilk(b);
     case 'waterGlass':
       return glass(b, line, 0.7, tint(WINTER.ice, 0.3));
     case 'glassFront':
     case 'glassShine':
-      return group(glass(b, line, 0), { opacity: 0.9 });
+      return glassPane(b, line);
     case 'glassRim':
     case 'glassTop':
       return ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, GLASS, line);
