@@ -20,6 +20,7 @@ import { SEASON_WHEEL } from './seasonWheel';
 import { TEDDIES } from './teddies';
 import { TREE_CHARTS } from './treeCharts';
 import { WORK_AREA } from './workArea';
+import { WORK_CARDS } from './workCards';
 
 /** The content of every prop symbol, by table. */
 export const PROPS: readonly ContentTable[] = [
@@ -44,4 +45,5 @@ export const PROPS: readonly ContentTable[] = [
   DRESS_UP_TABLE,
   MEAL,
   NIGHT,
+  WORK_CARDS,
 ];

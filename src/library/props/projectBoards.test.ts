@@ -100,6 +100,13 @@ describe('finished boards', () => {
   });
 });
 
+describe('the apple copies', () => {
+  it.each(['apple', 'applecopy212'])('%s paints what the loose apple paints, with its bounds', (copy) => {
+    expect(drawnLayout(placed(copy))).toEqual(drawnLayout(placed('applecopy2225')));
+    expect(lib.bounds(copy)).toEqual(lib.bounds('applecopy2225'));
+  });
+});
+
 describe('taps on the loose things', () => {
   const hits = (name: string, points: readonly (readonly [number, number])[]) => {
     const thing = placed(name);
