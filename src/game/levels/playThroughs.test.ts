@@ -16,6 +16,8 @@ const MISSING = [...new Set(['Level1', 'Level4', 'Level5'].flatMap(missingUnder)
 
 const REACTIONS = /Reaction\d?$/;
 const MUSIC = ['IngameSound1', 'IngameSound2', 'BGLevel'];
+/** A level's play takes a second or two alone, many more on a loaded machine. */
+const PLAY_MS = 90000;
 
 interface Cast {
   /** The library played on; the game's own where none is given. */
@@ -95,7 +97,7 @@ const tapsIn = (taps: { level: number }[], level: number) => taps.filter((t) => 
 function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
   const waitsFor = waiting.length ? ` (waits for ${waiting.join(', ')})` : '';
   const playable = it.skipIf(waiting.length > 0);
-  describe(`${title}${waitsFor}`, () => {
+  describe(`${title}${waitsFor}`, { timeout: PLAY_MS }, () => {
     playable('level 1 to its level-up panel', async () => {
       const play = await recorded(1, cast);
       play.start(1);

@@ -59,6 +59,8 @@ const EVENING = [
 ];
 
 const panelUp = (game: HeadlessGame) => game.screen === 'Levelup';
+/** A level's play takes a second or two alone, many more on a loaded machine. */
+const PLAY_MS = 90000;
 
 /** The symbols the scenes still lack, named in the title of a play-through on the game's own cast. */
 function waitingFor(scenes: readonly string[]): { missing: string[]; note: string } {
@@ -103,7 +105,7 @@ function undefinedCalls(game: HeadlessGame, options: PlayOptions): string[] {
 const HOME_SCENES = waitingFor(['Level6', 'Level7']);
 const CLASS_SCENE = waitingFor(['Level9']);
 
-describe('levels 6 to 8 played through', () => {
+describe('levels 6 to 8 played through', { timeout: PLAY_MS }, () => {
   it('on stand-ins that end their acts as the clips do: the home day, the craft, the evening, one panel', () =>
     homeCraftEvening({ library: standInLibrary(LATER_PLAY_STAND_INS) }));
 
@@ -169,7 +171,7 @@ const ROTATIONS = ORDERS.filter(([name]) =>
   ].includes(name),
 );
 
-describe('level 9 played through', () => {
+describe('level 9 played through', { timeout: PLAY_MS }, () => {
   it.each(ORDERS)(
     'on stand-ins that end their acts as the clips do, presenting %s, to the win screen',
     (_, order) => presentation(order, { library: standInLibrary(LATER_PLAY_STAND_INS) }),
