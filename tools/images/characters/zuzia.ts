@@ -138,7 +138,8 @@ interface Outfit {
 }
 
 const SCHOOL: Outfit = { dress: C.dress, collar: C.collar, sleeve: C.dress, shoes: C.shoes };
-const SLEEP: Outfit = { dress: C.sleep, sleeve: C.sleep, shoes: C.shoes, legs: C.sleep };
+// In her pyjamas she is barefoot: in bed and on the way to the washroom.
+const SLEEP: Outfit = { dress: C.sleep, sleeve: C.sleep, shoes: skin, legs: C.sleep };
 
 /** The dress (or nightie) from the shoulders to the hem, the round white collar. */
 function dress34(o: Outfit, line: number, s = 1, top = -222): string {
