@@ -281,6 +281,9 @@ function standingArt(line: number, arms: Arms, walking = false): string {
   );
 }
 
+/** The wood of the stool she sits on at the table. */
+const STOOL_WOOD = '#B07A45';
+
 function seatedArt(line: number, arms: Arms): string {
   const t = topOf([2, -112], -108, 40, 56);
   const lap = shape(
@@ -296,11 +299,19 @@ function seatedArt(line: number, arms: Arms): string {
     C.trousers,
     line,
   );
+  // Seated on the stool whose cushion shows behind her hips: its legs stand beside hers, her knees come
+  // forward under the cushion's edge and her shins go down from them to the floor.
+  const stoolLegs = [-1, 1]
+    .map((s) => limb([s * 74 + 2, 104], [s * 88 + 2, 238], 16, 14, STOOL_WOOD, line))
+    .join('');
+  const knees = [-1, 1].map((s) => ellipse(s * 38 + 2, 128, 36, 28, C.trousers, line)).join('');
   return (
-    limb([-34, 100], [-36, 236], 34, 31, C.trousers, line) +
-    limb([38, 100], [40, 236], 34, 31, C.trousers, line) +
-    ellipse(-40, 240, 28, 12, C.shoes, line) +
-    ellipse(44, 240, 28, 12, C.shoes, line) +
+    stoolLegs +
+    limb([-36, 130], [-44, 232], 32, 29, C.trousers, line) +
+    limb([40, 130], [48, 232], 32, 29, C.trousers, line) +
+    ellipse(-48, 238, 30, 13, C.shoes, line) +
+    ellipse(52, 238, 30, 13, C.shoes, line) +
+    knees +
     lap +
     neck([2, -140], [2, -104], 30, skin, line) +
     torso(t, C.top, line) +
