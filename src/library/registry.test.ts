@@ -95,13 +95,13 @@ describe('declared symbols without content', () => {
   });
 
   it.each([
-    ['bounds left to the art', 'Gluebottle'],
-    ['a first frame that shows nothing', 'Boy_pam_L_1'],
-    ['a first frame that shows nothing', 'lipssofynewcopy_1'],
-    ['a walker outside the mask', 'teacherin'],
-  ])('have null bounds for %s (%s)', (_, name) => {
-    expect(lib.bounds(name)).toBeNull();
-    expect(lib.create(name).nominalBounds).toBeNull();
+    ['bounds left to the art, before its content is written', 'Gluebottle', new Library([])],
+    ['a first frame that shows nothing', 'Boy_pam_L_1', lib],
+    ['a first frame that shows nothing', 'lipssofynewcopy_1', lib],
+    ['a walker outside the mask', 'teacherin', lib],
+  ])('have null bounds for %s (%s)', (_, name, library) => {
+    expect(library.bounds(name)).toBeNull();
+    expect(library.create(name).nominalBounds).toBeNull();
   });
 });
 

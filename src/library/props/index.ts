@@ -7,6 +7,7 @@ import { DRESS_UP_TABLE } from './dressUpTable';
 import { HINT_HANDS } from './hintHands';
 import { HIT_AREAS } from './hitAreas';
 import { HOME_FURNITURE } from './homeFurniture';
+import { HOME_TABLE } from './homeTable';
 import { MEAL } from './meal';
 import { NIGHT } from './night';
 import { OBJECT_PROXIES } from './objectProxies';
@@ -46,4 +47,5 @@ export const PROPS: readonly ContentTable[] = [
   MEAL,
   NIGHT,
   WORK_CARDS,
+  HOME_TABLE,
 ];

@@ -50,6 +50,32 @@ function band(b: Box, color: string, line: number): string {
   return out;
 }
 
+/**
+ * The cone's bands as they lie on the plain cone picture (150 by 210, its tip at (75, 4), its sides
+ * reaching 71 either side 186 below it): where each band picture's top edge and left edge fall on it.
+ */
+const CONE_BANDS: Record<string, { readonly top: number; readonly left: number }> = {
+  bandLow: { top: 96, left: 0 },
+  bandMiddle: { top: 47.2, left: 0 },
+  bandTop: { top: 0.4, left: 15 },
+};
+
+/** A band of cut paper shaped to the stretch of the cone it covers, its lower edge cut in points. */
+function coneBand(ctx: { w: number; h: number }, kind: string, color: string, line: number): string {
+  const { top, left } = CONE_BANDS[kind];
+  const mid = 75 - left;
+  const half = (y: number) => Math.max(0, (71 * (top + y - 4)) / 186);
+  const y0 = line;
+  const y1 = ctx.h - line * 1.5;
+  const points = 6;
+  let edge = '';
+  for (let i = points; i >= 0; i--) {
+    const x = mid - half(y1) + ((2 * half(y1)) / points) * i;
+    edge += p`L${x} ${i % 2 ? y1 - ctx.h * 0.12 : y1}`;
+  }
+  return shape(p`M${mid - half(y0)} ${y0}L${mid + half(y0)} ${y0}` + edge + 'Z', color, line);
+}
+
 function cone(b: Box, line: number, dressed: boolean): string {
   const base = shape(
     p`M${b.x + b.w / 2} ${b.y}L${b.x + b.w} ${b.y + b.h * 0.92}Q${b.x + b.w / 2} ${b.y + b.h} ${b.x} ${b.y + b.h * 0.92}Z`,
@@ -156,8 +182,38 @@ function paperTree(b: Box, line: number): string {
   );
 }
 
+/** The scissors; in a tall box they lie closed, blades up, their two handle rings at the foot. */
 function scissors(b: Box, line: number, defs: Defs): string {
-  return emoji('scissors', b.x, b.y, b.w, b.h, defs, { line });
+  if (b.h < b.w * 1.5) return emoji('scissors', b.x, b.y, b.w, b.h, defs, { line });
+  const mid = b.x + b.w / 2;
+  const pivot = b.y + b.h * 0.58;
+  const ring = b.w * 0.22;
+  const blade = (side: number) =>
+    shape(
+      p`M${mid + side * b.w * 0.02} ${b.y}Q${mid + side * b.w * 0.16} ${b.y + b.h * 0.3} ${mid + side * b.w * 0.13} ${pivot + b.h * 0.05}L${mid} ${pivot + b.h * 0.05}Z`,
+      side < 0 ? ACCENT.grey : tint(ACCENT.grey, 0.4),
+      line,
+    );
+  const handle = (side: number) => {
+    const cx = mid + side * b.w * 0.24;
+    const cy = b.y + b.h - ring - line;
+    return (
+      shape(
+        p`M${mid} ${pivot}L${cx - b.w * 0.07} ${cy - ring * 0.8}L${cx + b.w * 0.07} ${cy - ring * 0.8}Z`,
+        ACCENT.red,
+        line,
+      ) +
+      el('circle', {
+        cx,
+        cy,
+        r: ring - line * 1.5,
+        fill: 'none',
+        stroke: ACCENT.red,
+        'stroke-width': ring * 0.45,
+      })
+    );
+  };
+  return blade(-1) + blade(1) + handle(-1) + handle(1) + circle(mid, pivot, b.w * 0.05, OUTLINE, 0);
 }
 
 function glueBottle(b: Box, line: number): string {
@@ -203,6 +259,10 @@ defineRecipe('craft', (ctx) => {
       return paper(b, PAPER[color ?? 'white'], cuts ?? 0, line);
     case 'paperBand':
       return band(b, PAPER[color ?? 'white'], line);
+    case 'bandLow':
+    case 'bandMiddle':
+    case 'bandTop':
+      return coneBand(ctx, kind, PAPER[color ?? 'white'], line);
     case 'cone':
       return cone(b, line, false);
     case 'coneDressed':
