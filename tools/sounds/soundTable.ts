@@ -1,7 +1,7 @@
 // Every sound of the game: who says what, or which recipe makes it. Keys are the manifest's sound ids.
 // `loop` marks the sounds that the game plays looping for ever; they are cut to whole bars of their
 // grid and loop without a seam.
-import type { SoundId } from '../manifest/ids';
+import { SOUND_IDS, type SoundId } from '../manifest/ids';
 import type { EffectName } from './effects';
 import type { PatternName } from './patterns';
 import type { Speaker } from './speakers';
@@ -146,3 +146,20 @@ export const SOUNDS: Record<SoundId, SoundEntry> = {
   Wheel: effect('wheel', LOOP),
   YawnSound: vocal('zuzia', 'yawn'),
 };
+
+export interface SpokenLine {
+  id: SoundId;
+  /** One speaker, or the four children together. */
+  speaker: Speaker | 'class';
+  words: string;
+}
+
+/** The sounds that say words, in the manifest's order. */
+export function spokenLines(): SpokenLine[] {
+  return SOUND_IDS.flatMap((id): SpokenLine[] => {
+    const r = SOUNDS[id].recipe;
+    if (r.kind === 'line') return [{ id, speaker: r.speaker, words: r.words }];
+    if (r.kind === 'chorus') return [{ id, speaker: 'class', words: r.words }];
+    return [];
+  });
+}

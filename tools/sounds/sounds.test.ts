@@ -6,7 +6,7 @@ import { SOUND_IDS } from '../manifest/ids';
 import { gridSamples } from './grid';
 import { readMp3 } from './mp3';
 import { loopGrid } from './render';
-import { SOUNDS } from './soundTable';
+import { SOUNDS, spokenLines } from './soundTable';
 
 const DIR = join(import.meta.dirname, '..', '..', 'assets', 'sounds');
 const file = (id: string) => join(DIR, `${id}.mp3`);
@@ -56,6 +56,43 @@ describe('the sound table', () => {
       ].sort(),
     );
     for (const id of LOOPS) expect(loopGrid(SOUNDS[id]), id).toBeDefined();
+  });
+});
+
+describe('the spoken lines', () => {
+  /** Who says a line, from its id's first letters; the ids that break the pattern are named. */
+  const SPEAKER_BY_PREFIX: [RegExp, string][] = [
+    [/^(AllYes|KidsGMSound)$/, 'class'],
+    [/^(AThank)$/, 'andrew'], // only Andrew's thank-you clip plays it
+    [/^(FocusSound)$/, 'teacher'],
+    [/^AD/, 'andrew'],
+    [/^A/, 'akito'],
+    [/^H/, 'zuzia'],
+    [/^J/, 'jasmine'],
+    [/^Mom/, 'mother'],
+    [/^(Teacher|T)/, 'teacher'],
+  ];
+  const speakerOf = (id: string) => SPEAKER_BY_PREFIX.find(([p]) => p.test(id))?.[1];
+
+  it.each(spokenLines().map((l) => [l.id, l.speaker, l.words]))('%s: %s says %j', (id, speaker, words) => {
+    expect(speaker).toBe(speakerOf(id));
+    expect(words).toMatch(/[A-Za-z]{2,}/);
+  });
+
+  it('give each of the six speakers lines, and the sounds without words none', () => {
+    const speakers = new Set(spokenLines().map((l) => l.speaker));
+    expect([...speakers].sort()).toEqual([
+      'akito',
+      'andrew',
+      'class',
+      'jasmine',
+      'mother',
+      'teacher',
+      'zuzia',
+    ]);
+    const spoken = new Set<string>(spokenLines().map((l) => l.id));
+    for (const id of ['HLaughSound', 'TalkSound', 'YawnSound', 'ClickSound', 'BGLevel'])
+      expect(spoken.has(id)).toBe(false);
   });
 });
 

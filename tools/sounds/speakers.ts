@@ -21,6 +21,11 @@ export function voiceOf(speaker: Speaker, pitchShift = 0): EspeakVoice {
   return { ...v, wpm: v.wpm / v.speed, pitch: Math.max(0, Math.min(99, v.pitch + pitchShift)) };
 }
 
+/** How much sox speeds a speaker up: the voice check slows a line back by it. */
+export function speedOf(speaker: Speaker): number {
+  return HEARD[speaker].speed;
+}
+
 /** The children's voices, for the class in chorus. */
 export const CLASS: readonly Speaker[] = ['zuzia', 'akito', 'andrew', 'jasmine'];
 

@@ -1,6 +1,11 @@
-// The command-line tools behind the sounds: espeak-ng speaks, sox synthesises and processes, lame
-// encodes. Audio passes through pipes as raw 32-bit float mono at 44.1 kHz; no temporary files.
+// The command-line tools behind the sounds: flite speaks the lines, espeak-ng the wordless syllables, sox
+// synthesises and processes, lame encodes, and pocketsphinx listens back for the voice check. Audio passes
+// through pipes as raw 32-bit float mono at 44.1 kHz; flite and pocketsphinx, which cannot write to or read
+// from a pipe here, get a temporary file.
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fromFloat32Bytes, type Pcm, RATE, toFloat32Bytes, toInt16 } from './pcm';
 
 const RAW = ['-t', 'raw', '-r', String(RATE), '-e', 'floating-point', '-b', '32', '-c', '1'];
@@ -57,6 +62,90 @@ export function speak(v: EspeakVoice, text: string, chain: readonly string[] = [
   return fromFloat32Bytes(
     run('sox', ['-R', '-t', 'wav', '-', ...RAW, '-', 'speed', String(v.speed), ...chain], wav),
   );
+}
+
+export interface FliteVoice {
+  /** One of flite's built-in voices. */
+  voice: 'slt' | 'rms' | 'awb' | 'kal16';
+  /** flite's `f0_shift`: its pitch times this, before `speed` (`rms` ignores it). */
+  shift: number;
+  /** flite's `duration_stretch`: above 1 slower, below 1 quicker, before `speed`. */
+  stretch: number;
+  /** `sox speed` factor, as for espeak voices. */
+  speed: number;
+}
+
+/** Runs `use` with the path of a file in a new temporary folder, which is removed afterwards. */
+function inTempFile<T>(name: string, use: (path: string) => T): T {
+  const dir = mkdtempSync(join(tmpdir(), 'sounds-'));
+  try {
+    return use(join(dir, name));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** flite speaks `text` (always as text, never a file name), resampled to 44.1 kHz by sox. */
+export function flite(v: FliteVoice, text: string, chain: readonly string[] = []): Pcm {
+  const settings = ['--setf', `f0_shift=${v.shift}`, '--setf', `duration_stretch=${v.stretch}`];
+  return inTempFile('line.wav', (wav) => {
+    run('flite', ['-voice', v.voice, ...settings, '-t', text, '-o', wav]);
+    // Up to 44.1 kHz first: flite's 16 kHz leaves no room for the chain's filters.
+    const up = ['rate', String(RATE), 'speed', String(v.speed)];
+    return fromFloat32Bytes(run('sox', ['-R', wav, ...RAW, '-', ...up, ...chain]));
+  });
+}
+
+export const RECOGNISER = '/usr/bin/pocketsphinx_continuous';
+const RECOGNISER_MODEL = '/usr/share/pocketsphinx/model/en-us';
+/** Half a second of quiet on both sides, as a listener has: the recogniser loses a first word without it. */
+const QUIET = ['pad', '0.5', '0.5'];
+
+/**
+ * What pocketsphinx, with its general US-English model, hears in `pcm` played `slowDown` times slower
+ * (undoing a child voice's speed-up): lower-case words.
+ */
+export function recognise(pcm: Pcm, slowDown = 1): string {
+  return inTempFile('heard.wav', (wav) => {
+    run(
+      'sox',
+      [
+        '-R',
+        ...RAW,
+        '-',
+        '-r',
+        '16000',
+        '-b',
+        '16',
+        '-e',
+        'signed',
+        wav,
+        'speed',
+        `${1 / slowDown}`,
+        ...QUIET,
+      ],
+      toFloat32Bytes(pcm),
+    );
+    const model = (file: string) => join(RECOGNISER_MODEL, file);
+    const args = ['-hmm', model('en-us'), '-lm', model('en-us.lm.bin'), '-dict', model('cmudict-en-us.dict')];
+    return run(RECOGNISER, ['-infile', wav, ...args, '-logfn', '/dev/null'])
+      .toString()
+      .trim();
+  });
+}
+
+/**
+ * A spectrogram picture of an MP3 file: `seconds` across 480 pixels (so that sheets share one time
+ * scale), up to 11 kHz, 70 dB deep, with a title.
+ */
+export function spectrogram(mp3: string, title: string, seconds: number, png: string): void {
+  const picture = ['-x', '480', '-y', '129', '-z', '70', '-d', String(seconds), '-t', title, '-o', png];
+  run('sox', [mp3, '-n', 'rate', '22050', 'spectrogram', ...picture]);
+}
+
+/** Decodes an MP3 file to samples (sox with libsox-fmt-mp3). */
+export function decodeMp3(file: string): Pcm {
+  return fromFloat32Bytes(run('sox', ['-R', '-t', 'mp3', file, ...RAW, '-']));
 }
 
 /**
