@@ -118,12 +118,12 @@ function home(ctx: Ctx): string {
       ],
       line,
     ) +
-    windowView(230, 60, 180, 170, 'summer', line, rng) +
-    shape(p`M215 50Q240 150 220 250L260 250Q250 150 250 50Z`, ACCENT.pink, line) +
-    shape(p`M425 50Q400 150 420 250L380 250Q390 150 390 50Z`, ACCENT.pink, line) +
-    rect(200, 40, 240, 14, 7, ACCENT.woodDark, line) +
-    frameRect(70, 90, 110, 90, ACCENT.wood, SPRING.sky, line) +
-    shape(heartPath(125, 138, 40), ACCENT.red, line) +
+    // The kitchen corner's wall cupboards hang over the wall from x 0 to 440 at y 135 to 212, its counter
+    // top at y 243: the window fits between the cupboards above the counter, the picture above the left one.
+    windowView(184, 48, 74, 180, 'summer', line, rng) +
+    rect(174, 36, 94, 12, 6, ACCENT.woodDark, line) +
+    frameRect(50, 22, 100, 86, ACCENT.wood, SPRING.sky, line) +
+    shape(heartPath(100, 66, 36), ACCENT.red, line) +
     clock(640, 70, 30, line) +
     rug(400, 430, 230, 36, ACCENT.lilac, line)
   );
