@@ -167,7 +167,8 @@ const THINK: Profile = {
     Ra: { shear: 0.8, dx: -1.2, dy: -0.9 },
     B: { shear: -0.9 },
   },
-  arms: { left: { hand: 'Japni_handcopy_1', upperTurn: 88, handTurn: -142.8, palmTurn: -140 } },
+  // The elbow stays low, so the hand comes up to his chin beside the face rather than across it.
+  arms: { left: { hand: 'Japni_handcopy_1', upperTurn: 60, handTurn: -142.8, palmTurn: -140 } },
 };
 
 /** Holding up the project picture: everything rises a little; the right hand stays turned 31 degrees. */
