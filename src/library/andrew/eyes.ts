@@ -117,15 +117,15 @@ function brows(spec: EyeSpec): ChildRecord[] {
     : [brow('Symbol36', E.leftBrow, 0), brow('Symbol36', E.rightBrow, 1)];
 }
 
-/** The tears lie flattened and sheared along the lower edge of each opening, the right one mirrored. */
+/** A flattened tear wells under each eye, the right one mirrored. */
 const TEARS: readonly ChildRecord[] = [
   {
     symbol: 'sobingdrop_1',
-    keys: [{ f: 0, t: [OPENING.left.cx, OPENING.left.cy + 5.6, 0.391, 0.254, 0, 13.2, 0] }],
+    keys: [{ f: 0, t: [-15.2, 11.4, 0.391, 0.254] }],
   },
   {
     symbol: 'sobingdrop_1',
-    keys: [{ f: 0, t: [OPENING.right.cx, OPENING.right.cy + 5.6, -0.428, 0.254, 0, -13.2, 0] }],
+    keys: [{ f: 0, t: [13.3, 10.4, -0.428, 0.254] }],
   },
 ];
 
