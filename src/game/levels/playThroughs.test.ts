@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryFunctionName } from '../../library/host';
-import type { Library } from '../../library/registry';
 import type { StoryTable } from '../story';
 import { createGame, type HeadlessGame } from '../testing/createGame';
 import { enterLevel } from '../testing/play';
 import { seededRandom } from '../testing/random';
 import { LEVEL_STORY } from '.';
-import { ACTED_STAND_INS } from './testing/actedStandIns';
 import { bot } from './testing/bot';
 import { missingUnder } from './testing/player';
-import { standInLibrary } from './testing/standIns';
 
 /** The school's scenes lack these symbols still: the play-throughs on the real library wait for them. */
 const MISSING = [...new Set(['Level1', 'Level4', 'Level5'].flatMap(missingUnder))].sort();
@@ -19,13 +16,8 @@ const MUSIC = ['IngameSound1', 'IngameSound2', 'BGLevel'];
 /** A level's play takes a second or two alone, many more on a loaded machine. */
 const PLAY_MS = 90000;
 
-interface Cast {
-  /** The library played on; the game's own where none is given. */
-  readonly library?: Library;
-}
-
 /** A game whose story functions are recorded, by the tick they run on. */
-async function recorded(seed: number, cast: Cast) {
+async function recorded(seed: number) {
   const calls: { name: string; tick: number }[] = [];
   let tick = 0;
   const story: StoryTable = Object.fromEntries(
@@ -37,7 +29,7 @@ async function recorded(seed: number, cast: Cast) {
       },
     ]),
   );
-  const game = await createGame({ story, random: seededRandom(seed), library: cast.library });
+  const game = await createGame({ story, random: seededRandom(seed) });
   game.ticks(1);
   const player = bot(game);
   const requests: string[] = [];
@@ -77,32 +69,25 @@ async function recorded(seed: number, cast: Cast) {
   };
 }
 
-/**
- * At a panel or a jump no looped voice plays on and no story call went undefined; on the game's own cast,
- * no symbol stood in on the way.
- */
-function quiet(game: HeadlessGame, cast: Cast) {
+/** At a panel or a jump no looped voice plays on, no story call went undefined and no symbol stood in. */
+function quiet(game: HeadlessGame) {
   expect(game.looping().filter((id) => !MUSIC.includes(id))).toEqual([]);
-  const unwanted = cast.library ? /^story function/ : /^(story function|symbol)/;
-  expect(game.notices.filter((n) => unwanted.test(n))).toEqual([]);
+  expect(game.notices.filter((n) => /^(story function|symbol)/.test(n))).toEqual([]);
 }
 
 const panel = (g: HeadlessGame) => g.screen === 'Levelup';
 const tapsIn = (taps: { level: number }[], level: number) => taps.filter((t) => t.level === level).length;
 
-/**
- * The school day played by a child who does what is asked, level by level, on a cast: the real one, or the
- * real one with the characters still to write standing in and acting.
- */
-function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
+/** The school day played by a child who does what is asked, level by level, once nothing is missing. */
+function schoolDay(waiting: readonly string[]) {
   const waitsFor = waiting.length ? ` (waits for ${waiting.join(', ')})` : '';
   const playable = it.skipIf(waiting.length > 0);
-  describe(`${title}${waitsFor}`, { timeout: PLAY_MS }, () => {
+  describe(`the school day${waitsFor}`, { timeout: PLAY_MS }, () => {
     playable('level 1 to its level-up panel', async () => {
-      const play = await recorded(1, cast);
+      const play = await recorded(1);
       play.start(1);
       play.until(panel);
-      quiet(play.game, cast);
+      quiet(play.game);
       expect(tapsIn(play.player.taps, 1)).toBe(16);
       expect(play.requests).toEqual([
         'M:enter',
@@ -160,10 +145,10 @@ function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
     });
 
     playable.each([1, 2, 3].map((seed) => [seed]))(`level 2 to its level-up panel, seed %i`, async (seed) => {
-      const play = await recorded(seed, cast);
+      const play = await recorded(seed);
       play.start(2);
       play.until(panel);
-      quiet(play.game, cast);
+      quiet(play.game);
       expect(tapsIn(play.player.taps, 2)).toBe(39);
       const firsts = [
         'AD:askForSnowfall',
@@ -204,15 +189,15 @@ function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
     playable.each([1, 2, 3].map((seed) => [seed]))(
       `level 3 into 4 and back, each to its end, seed %i`,
       async (seed) => {
-        const play = await recorded(seed, cast);
+        const play = await recorded(seed);
         play.start(3);
         play.until((g) => g.level === 4);
-        quiet(play.game, cast);
+        quiet(play.game);
         expect(tapsIn(play.player.taps, 3)).toBe(3);
         const chorus = play.voices.filter((v) => ['HOk', 'ADOk', 'AOk', 'JOk'].includes(v.id));
         expect([chorus.length, new Set(chorus.map((v) => v.tick)).size]).toEqual([4, 1]);
         play.until((g) => g.level === 3);
-        quiet(play.game, cast);
+        quiet(play.game);
         expect([tapsIn(play.player.taps, 4), play.game.state.subLevel]).toEqual([8, 4]);
         const seasons = play.requests
           .filter((r) => /^H:(winter|summer|autumn|spring)1$/.test(r))
@@ -223,16 +208,16 @@ function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
         expect([seasons.length, voices]).toEqual([4, seasons]);
         const before = play.player.taps.length;
         play.until(panel);
-        quiet(play.game, cast);
+        quiet(play.game);
         expect(play.player.taps.length - before).toBe(0);
       },
     );
 
     playable.each([1, 2, 3].map((seed) => [seed]))(`level 5 to its level-up panel, seed %i`, async (seed) => {
-      const play = await recorded(seed, cast);
+      const play = await recorded(seed);
       play.start(5);
       play.until(panel, 60000);
-      quiet(play.game, cast);
+      quiet(play.game);
       expect(tapsIn(play.player.taps, 5)).toBe(64);
       const stops = ['aktioWheelDone', 'zuziaWheelDone', 'andrewWheelDone', 'jasmineWheelDone'] as const;
       const wheel = play.calls
@@ -244,9 +229,4 @@ function schoolDay(title: string, cast: Cast, waiting: readonly string[]) {
   });
 }
 
-schoolDay('the school day', {}, MISSING);
-schoolDay(
-  'the school day, the characters still to write acting',
-  { library: standInLibrary(ACTED_STAND_INS) },
-  [],
-);
+schoolDay(MISSING);

@@ -4,14 +4,10 @@ import type { GameState } from '../state';
 import { createGame } from '../testing/createGame';
 import { enterLevel } from '../testing/play';
 import { RELAY_STORY } from './relays';
-import { HOME_STAND_INS } from './testing/homeStandIns';
-import { standInLibrary } from './testing/standIns';
-
-const library = standInLibrary(HOME_STAND_INS);
 
 /** A game on the real scenes, at level 6 or 7, past its start, with only the relays as its story. */
 async function atLevel(level: 6 | 7) {
-  const game = await createGame({ library, story: RELAY_STORY, levels: {} });
+  const game = await createGame({ story: RELAY_STORY, levels: {} });
   game.ticks(1);
   enterLevel(game, level);
   return game;

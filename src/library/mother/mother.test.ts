@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import { LATER_STAND_INS } from '../../game/levels/testing/levels6to9StandIns';
 import { callPause } from '../../game/pause';
 import type { StoryFunctionName } from '../host';
 import { type SpeakerGame, speakerGame } from '../testing/speakerGame';
@@ -25,7 +24,7 @@ const child = (parent: Clip, symbol: string) =>
 describe('the mother on the home scene', () => {
   let g: SpeakerGame;
   beforeAll(async () => {
-    g = await speakerGame(6, LATER_STAND_INS, CALLED);
+    g = await speakerGame(6, CALLED);
   });
 
   // label, the clip it shows ("-" none), the shadow ("s"), on each composite; written from her descriptions.
@@ -196,7 +195,7 @@ const ROWS: readonly Row[] = [
 
 /** A game on the home scene with every mother on "blank", so that only the clip a test drives runs. */
 async function homeGame(names: readonly StoryFunctionName[]): Promise<SpeakerGame> {
-  const g = await speakerGame(6, LATER_STAND_INS, names);
+  const g = await speakerGame(6, names);
   for (const path of ['mom1', 'mom2', 'mom3', 'mom4']) g.at(path).gotoAndStop('blank');
   return g;
 }
@@ -464,7 +463,7 @@ function mirrored(obj: DisplayObject): boolean {
 
 describe('her captions read normally through the one mirror that shows each line', () => {
   it('every sentence she speaks is drawn mirror-written and reaches the stage through one mirror', async () => {
-    const g = await speakerGame(6, LATER_STAND_INS, []);
+    const g = await speakerGame(6, []);
     const seen = ROWS.filter((r) => r.clip.startsWith('Mom_say') || r.clip.startsWith('mom')).flatMap((r) => {
       const line = g.drive(r.path, r.label, r.clip) as Clip;
       g.ticks(10);

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import { SCHOOL_CHARACTERS } from '../../game/levels/testing/schoolStandIns';
 import { type SpeakerGame, speakerGame } from '../testing/speakerGame';
 
 /** The clip a composite shows now (its shadow aside), or null. */
@@ -49,7 +48,7 @@ const rows = (table: string) =>
 describe('the class teacher and her copy at the wheel', () => {
   let g: SpeakerGame;
   beforeAll(async () => {
-    g = await speakerGame(5, SCHOOL_CHARACTERS, []);
+    g = await speakerGame(5, []);
   });
 
   it.each([
@@ -134,7 +133,7 @@ describe('the walk-ins', () => {
   ])(
     'level %i: the walk ends on the spot and at the size of "normal", shadow too',
     async (level, path, label, walk, last, still, pose) => {
-      const g = await speakerGame(level, SCHOOL_CHARACTERS, ['enterdT', 'tAskForTable']);
+      const g = await speakerGame(level, ['enterdT', 'tAskForTable']);
       g.drive(path, label, walk);
       g.ticks(last + 1);
       const composite = g.at(path);
@@ -153,7 +152,7 @@ describe('the walk-ins', () => {
   );
 
   it('the doorway hides her until she has stepped through it', async () => {
-    const g = await speakerGame(1, SCHOOL_CHARACTERS, ['enterdT']);
+    const g = await speakerGame(1, ['enterdT']);
     const walk = g.drive('mam1', 'enter', 'teacherin') as Clip;
     const figure = () => walk.children.find((c) => c.symbol?.name === 'Tchr_Stndnormal_enterinclass');
     g.ticks(1);

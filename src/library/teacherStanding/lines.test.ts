@@ -1,6 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { HandleName } from '../../common/soundHandles';
-import { SCHOOL_CHARACTERS } from '../../game/levels/testing/schoolStandIns';
 import { callPause } from '../../game/pause';
 import type { StoryFunctionName } from '../host';
 import { type SpeakerGame, speakerGame } from '../testing/speakerGame';
@@ -167,7 +166,7 @@ const CALLED = [...new Set(ROWS.flatMap((r) => (typeof r.end === 'string' ? [r.e
 function onLevel(level: 1 | 5): () => SpeakerGame {
   let g: SpeakerGame | null = null;
   beforeAll(async () => {
-    g = await speakerGame(level, SCHOOL_CHARACTERS, CALLED);
+    g = await speakerGame(level, CALLED);
   });
   return () => g as SpeakerGame;
 }
@@ -277,7 +276,7 @@ describe('the lines that do not hand on', () => {
   ])(
     '"%s" of the copy at the wheel starts over after its last frame and calls nothing',
     async (label, clip, frames) => {
-      const g = await speakerGame(5, SCHOOL_CHARACTERS, CALLED);
+      const g = await speakerGame(5, CALLED);
       const line = g.drive('mam1', label, clip);
       g.ticks(frames);
       expect(line?.currentFrame).toBe(frames - 1);
@@ -287,7 +286,7 @@ describe('the lines that do not hand on', () => {
   );
 
   it("the line for Jasmine's winter stops and calls a story function that no level defines, once", async () => {
-    const g = await speakerGame(5, SCHOOL_CHARACTERS, CALLED);
+    const g = await speakerGame(5, CALLED);
     const line = g.drive('mam1', 'jasminemakewinter', 'Tchr_stndmakewinter');
     g.ticks(94);
     expect(line?.paused).toBe(true);
@@ -298,7 +297,7 @@ describe('the lines that do not hand on', () => {
   });
 
   it('the level-9 walk-in plays its sound without keeping it, and hands on', async () => {
-    const g = await speakerGame(9, SCHOOL_CHARACTERS, ['tAskForTable']);
+    const g = await speakerGame(9, ['tAskForTable']);
     g.drive('mam2', 'come', 'teacherincopy');
     g.ticks(7);
     expect([g.game.playing().includes('AppearSound'), g.handle('appearSND')]).toEqual([true, null]);

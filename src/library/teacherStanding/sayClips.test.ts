@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import { SCHOOL_CHARACTERS } from '../../game/levels/testing/schoolStandIns';
 import type { StoryFunctionName } from '../host';
 import { type SpeakerGame, speakerGame } from '../testing/speakerGame';
 
@@ -174,7 +173,7 @@ const BRANCHES: readonly (readonly [string, number, Tags, string | null, Tags])[
 describe('the lines that branch on the story tags', () => {
   let g: SpeakerGame;
   beforeAll(async () => {
-    g = await speakerGame(5, SCHOOL_CHARACTERS, BRANCHED);
+    g = await speakerGame(5, BRANCHED);
   });
 
   it.each(BRANCHES.map((b) => [`${b[0]} with ${JSON.stringify(b[2])}`, ...b] as const))(
@@ -205,7 +204,7 @@ function heldFrame(clip: Clip, symbol: string): number | null {
 describe('lips, eyes and caption over the clip', () => {
   let g: SpeakerGame;
   beforeAll(async () => {
-    g = await speakerGame(1, SCHOOL_CHARACTERS, []);
+    g = await speakerGame(1, []);
   });
 
   /** The clip on `label` at each of the frames asked, with the frames its parts show there. */
@@ -239,7 +238,7 @@ describe('lips, eyes and caption over the clip', () => {
   });
 
   it('"okk" runs the lip set once through and keeps its last, rest mouth while the caption stays', async () => {
-    const g5 = await speakerGame(5, SCHOOL_CHARACTERS, []);
+    const g5 = await speakerGame(5, []);
     const clip = g5.drive('mam2', 'okk', 'Tchr_stndok') as Clip;
     const lips: number[] = [];
     for (let f = 0; f <= 73; f++) {
@@ -249,14 +248,14 @@ describe('lips, eyes and caption over the clip', () => {
     expect(lips.slice(12, 49)).toEqual(Array.from({ length: 37 }, (_, i) => i));
     expect(new Set(lips.slice(49, 66))).toEqual(new Set([36]));
     expect([lips[66], lips[73]]).toEqual([29, 7]);
-    g = await speakerGame(1, SCHOOL_CHARACTERS, []);
+    g = await speakerGame(1, []);
   });
 
   it.each([
     ['mam2', 'no', 'Tchr_stndno', 15, 3],
     ['mam2', 'yes', 'Tchr_stndsayyesthumbupcopy', 93, 7],
   ])('"%s" of %s holds one lip frame throughout', async (path, label, symbol, length, lip) => {
-    const g5 = await speakerGame(5, SCHOOL_CHARACTERS, []);
+    const g5 = await speakerGame(5, []);
     const clip = g5.drive(path, label, symbol) as Clip;
     const lips = new Set<number | null>();
     for (let f = 0; f < length; f++) {
@@ -264,7 +263,7 @@ describe('lips, eyes and caption over the clip', () => {
       lips.add(heldFrame(clip, 'lipssofynew'));
     }
     expect([...lips]).toEqual([lip]);
-    g = await speakerGame(1, SCHOOL_CHARACTERS, []);
+    g = await speakerGame(1, []);
   });
 });
 
@@ -325,7 +324,7 @@ describe('the captions read normally on the screen', () => {
   it.each([1, 5])(
     'level %i: a caption reaches the screen mirrored exactly when its letters are drawn so',
     async (level) => {
-      const g = await speakerGame(level, SCHOOL_CHARACTERS, []);
+      const g = await speakerGame(level, []);
       for (const [, path, label, symbol] of CAPTIONED.filter(([l]) => l === level)) {
         const clip = g.drive(path, label, symbol) as Clip;
         g.ticks(10);

@@ -2,7 +2,6 @@ import type { HandleName } from '../../common/soundHandles';
 import type { Clip } from '../../engine/display/Clip';
 import type { RecordedSound } from '../../engine/testkit/RecordingSoundPlayer';
 import type { Game } from '../../game/Game';
-import { type StandIn, standInLibrary } from '../../game/levels/testing/standIns';
 import type { StoryTable } from '../../game/story';
 import { createGame, type HeadlessGame } from '../../game/testing/createGame';
 import { enterLevel } from '../../game/testing/play';
@@ -22,14 +21,10 @@ export interface RecordedCall {
 
 /**
  * A headless game on a level's real scene, its levels' stories left out: the story functions named are
- * recorded (and do nothing more), the other characters stand in with their labels. A test drives one
- * composite to a label and watches the clip that the label shows.
+ * recorded (and do nothing more). A test drives one composite to a label and watches the clip that the
+ * label shows.
  */
-export async function speakerGame(
-  level: number,
-  standIns: Readonly<Record<string, StandIn>>,
-  names: readonly StoryFunctionName[],
-) {
+export async function speakerGame(level: number, names: readonly StoryFunctionName[]) {
   const calls: RecordedCall[] = [];
   let tick = 0;
   let watched: Clip | null = null;
@@ -46,7 +41,7 @@ export async function speakerGame(
         }),
     ]),
   ) as StoryTable;
-  const game: HeadlessGame = await createGame({ library: standInLibrary(standIns), story, levels: {} });
+  const game: HeadlessGame = await createGame({ story, levels: {} });
   game.ticks(1);
   enterLevel(game, level);
   const scene = game.scene ?? '';

@@ -2,17 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../../engine/display/Clip';
 import { SymbolLibrary } from '../../../engine/display/SymbolLibrary';
 import type { StoryFunctionName } from '../../../library/host';
+import { lib } from '../../../library/registry';
 import type { HeadlessGame } from '../../testing/createGame';
 import { fixtureGame } from '../../testing/play';
-import { SCHOOL_CHARACTERS } from '../testing/schoolStandIns';
-import { standInLibrary } from '../testing/standIns';
 import { AKITO, ANDREW, JASMINE, REACTION_STORY, TEACHER, type WaitingRecord, ZUZIA } from '.';
-
-const characters = standInLibrary(SCHOOL_CHARACTERS);
 
 async function waiting(record: WaitingRecord, symbol: string | Clip, label: string) {
   const game = await fixtureGame({ story: REACTION_STORY });
-  const subject = typeof symbol === 'string' ? characters.createClip(symbol) : symbol;
+  const subject = typeof symbol === 'string' ? lib.createClip(symbol) : symbol;
   subject.gotoAndStop(label);
   Object.assign(game.state, { [record.subject]: subject, [record.switch]: false, [record.clock]: 0 });
   const before = game.played().length;
