@@ -45,6 +45,29 @@ describe('portraits', () => {
     expect(portrait.hitTest(x + w - 3, y + h / 2)).toBe(true);
   });
 
+  it.each([
+    ['Symbol173', -26.1, -80.9, 63.4, 75.1],
+    ['hit_001copy', -23.8, -53.6, 60.4, 73.1],
+    ['hit_001copy2ndnvg', -23.8, -53.6, 60.4, 73.1],
+    ['nvgng', -34.8, -55.9, 69.3, 79.6],
+    ['Symbol174', -55.1, -52.7, 75.2, 73.3],
+    ['ggg7', -29.4, -40, 59, 74.6],
+    ['ggg7copy', -29.6, -43.1, 59, 77.9],
+    ['ggh', -33.1, -33.7, 67.5, 75.5],
+    ['gghcopy', -32.7, -32.8, 67.5, 74.6],
+    ['Symbol90', -44.9, -69.3, 66.8, 79.9],
+  ] as const)('%s shows its picture inside its visible box, and nothing beyond it', (name, x, y, w, h) => {
+    const portrait = onStage(lib, name).clip;
+    expect(portrait.nominalBounds).toEqual({ x, y, width: w, height: h });
+    expect(portrait.hitTest(x + w / 2, y + h / 2)).toBe(true);
+    expect(portrait.hitTest(x + w / 2, y + h + 3)).toBe(false);
+    expect(portrait.hitTest(x + w / 2, y - 3)).toBe(false);
+    const outline = portrait.children[0].mask?.getBounds();
+    expect([outline?.x, outline?.y, outline?.width, outline?.height].map((v) => v?.toFixed(1))).toEqual(
+      [x, y, w, h].map((v) => v.toFixed(1)),
+    );
+  });
+
   it("centres Zuzia's sitting portrait's outline where its picture brings it onto the balloon", () => {
     const outline = onStage(lib, 'Zuziainhintcopy').clip.children[0].mask?.getBounds();
     expect(outline && outline.x + outline.width / 2).toBeCloseTo(-262.5);

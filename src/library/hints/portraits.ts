@@ -22,9 +22,10 @@ type PortraitRow = readonly [
 
 /**
  * An outline of the usual size centred on a point; a head-and-shoulders outline filling the visible box (a
- * picture smaller than the usual outline); or the visible box itself, a band across a picture.
+ * picture smaller than the usual outline); or the visible box itself (a band across a picture, or a picture
+ * cut off at the box's edges, so that nothing beyond them shows).
  */
-type Outline = { readonly centre: readonly [number, number] } | 'fillsBox' | 'band';
+type Outline = { readonly centre: readonly [number, number] } | 'fillsBox' | 'box';
 
 const PORTRAITS: readonly PortraitRow[] = [
   // Andrew, Zuzia, Akito, the teacher and Jasmine, as the pictures of the classroom and the dress-up show them.
@@ -42,6 +43,18 @@ const PORTRAITS: readonly PortraitRow[] = [
   ['Symbol118', 'Bitmap45', 0.34, [27.4, -47.2], 'mirrored', [-27.3, -47.2, 54.7, 73.1]],
   ['Symbol122copyfdfdd', 'Bitmap45', 0.34, [41.5, 11.7], 178.3, [-16, -57.7, 57.5, 71.1]],
   ['Symbol118copygsn', 'Bitmap45', 0.34, [23, 21.9], 180, [-31.7, -56, 54.7, 77.9]],
+  // The mother and Zuzia at home, as the home's pictures show them, cut off at their visible boxes.
+  ['Symbol173', 'Bitmap8', 0.33, [37.2, -80.9], 'mirrored', [-26.1, -80.9, 63.4, 75.1], 'box'],
+  ['hit_001copy', 'Bitmap83', 0.33, [-23.8, -53.6], 'drawn', [-23.8, -53.6, 60.4, 73.1], 'box'],
+  ['hit_001copy2ndnvg', 'Bitmap83', 0.33, [36.6, -53.6], 'mirrored', [-23.8, -53.6, 60.4, 73.1], 'box'],
+  ['nvgng', 'Bitmap89', 0.33, [-34.8, -55.9], 'drawn', [-34.8, -55.9, 69.3, 79.6], 'box'],
+  ['Symbol174', 'Bitmap88', 0.33, [-55.1, -52.7], 'drawn', [-55.1, -52.7, 75.2, 73.3], 'box'],
+  // The presenters at the table and the chairs, drawn whole at a quarter of their size.
+  ['ggg7', '_470', 0.25, [-29.4, -80.1], 'drawn', [-29.4, -40, 59, 74.6], 'box'],
+  ['ggg7copy', '_470', 0.25, [-29.6, -79.9], 'drawn', [-29.6, -43.1, 59, 77.9], 'box'],
+  ['ggh', '_471', 0.25, [-33.1, -33.7], 'drawn', [-33.1, -33.7, 67.5, 75.5], 'box'],
+  ['gghcopy', '_471', 0.25, [-32.7, -32.8], 'drawn', [-32.7, -32.8, 67.5, 74.6], 'box'],
+  ['Symbol90', '_472', 0.25, [21.9, -69.3], 'mirrored', [-44.9, -69.3, 66.8, 79.9], 'box'],
   // Drawn far left of their origin; the pictures that place them move them back onto the balloon.
   [
     'Zuziainhintcopy',
@@ -57,7 +70,7 @@ const PORTRAITS: readonly PortraitRow[] = [
   ['mominhint', 'Bitmap8', 0.33, [-286.4, -54.7], 'drawn', [-286.4, -54.7, 63.5, 75.1]],
   ['mominhintcopy', '_534', 0.25, [-303.8, -65.2], 'drawn', [-303.8, -65.2, 82.5, 85.6], 'fillsBox'],
   // The chair that the craft mother's picture shows: a band across a home chair.
-  ['chairinhintcopy', '_299', 0.652, [-329.1, -77.1], 'drawn', [-329.1, -43.5, 133.7, 63.9], 'band'],
+  ['chairinhintcopy', '_299', 0.652, [-329.1, -77.1], 'drawn', [-329.1, -43.5, 133.7, 63.9], 'box'],
 ];
 
 /**
@@ -106,7 +119,7 @@ function facePlacement(
 /** The mask of a portrait: where its outline stands and which way up. */
 function mask(box: Bounds, orientation: Orientation, outline?: Outline): ShapeRecord {
   const [x, y, w, h] = box;
-  if (outline === 'band') return { paths: [{ fill: '#000000', commands: [['R', x, y, w, h]] }] };
+  if (outline === 'box') return { paths: [{ fill: '#000000', commands: [['R', x, y, w, h]] }] };
   if (outline === 'fillsBox') return headAndShoulders(box);
   const upsideDown = typeof orientation === 'number';
   const [cx, cy] = outline?.centre ?? [
@@ -120,6 +133,8 @@ function mask(box: Bounds, orientation: Orientation, outline?: Outline): ShapeRe
 function portrait([name, image, scale, corner, orientation, box, outline]: PortraitRow): SymbolContent {
   const hand = WITH_HAND[name];
   return {
+    // What the mask leaves visible, not the whole picture under it.
+    bounds: box,
     layers: [
       {
         mask: [{ f: 0, shape: mask(box, orientation, outline) }],

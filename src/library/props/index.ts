@@ -1,5 +1,6 @@
 import type { ContentTable } from '../contents';
 import { CHARACTER_PROXIES } from './characterProxies';
+import { CIRCLING_HAND } from './circlingHand';
 import { CLASSROOM_DOOR_AND_BOXES } from './classroomDoorAndBoxes';
 import { CRAFT_TOOLS } from './craftTools';
 import { DRESS_TRAY } from './dressTray';
@@ -48,4 +49,5 @@ export const PROPS: readonly ContentTable[] = [
   NIGHT,
   WORK_CARDS,
   HOME_TABLE,
+  CIRCLING_HAND,
 ];

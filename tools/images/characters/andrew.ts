@@ -391,6 +391,9 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   Bitmap6copy: pose((l) => standingArt(l, 'praying', 'Bitmap6copy')),
   _376: pose(chairArt),
   _426: pose(presentingArt),
+  // Andrew in his table and chair requests: the hint shows the lower two thirds of this picture, so he
+  // stands there, below a clear top.
+  _470: (ctx) => whole({ ...WHOLE_BOX, y: WHOLE_BOX.y - 125, h: WHOLE_BOX.h + 125 }, wholeArt)(ctx),
 };
 
 export const drawAndrew = drawer(

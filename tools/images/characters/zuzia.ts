@@ -858,7 +858,8 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _469: whole(FRONT_CAP_BOX, (l) => wholeFront(l, true)),
   Bitmap43: whole({ x: -130, y: -440, w: 260, h: 260 }, (l) => wholeFront(l)),
   Bitmap83: whole(FRONT_BOX, (l) => wholeFront(l)),
-  Bitmap88: whole({ x: -270, y: -60, w: 540, h: 140 }, lyingArt),
+  // Asleep, in her wake-up hint: the hint shows the picture's upper left, so she lies there, filling it.
+  Bitmap88: whole({ x: -290, y: -253, w: 664, h: 767 }, lyingArt),
   Bitmap89: whole(FRONT_BOX, (l) => wholeFront(l, false, 'smallO')),
 };
 
