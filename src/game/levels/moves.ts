@@ -133,13 +133,6 @@ export const asks =
   (g) =>
     ask(g, key, request);
 
-/** The speaker's request cleared (null). */
-export const noRequest =
-  (key: Speaker): Move =>
-  (g) => {
-    g.state[`nextAction${key}`] = null;
-  };
-
 export const happy =
   (value: string): Move =>
   (g) =>

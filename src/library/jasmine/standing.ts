@@ -35,13 +35,6 @@ import {
   stretch,
 } from './rig';
 
-/** Beats that go out to the full move at `turn` and back to rest at `last`. */
-export const sway = (turn: number, last: number): Motion['beats'] => [
-  [0, 0],
-  [turn, 1],
-  [last, 0],
-];
-
 const REST: ArmPose = { turns: [] };
 /** The cleaning-girl picture in her left hand: flipped and slanted. */
 export const CLEANGIRL: Part = { symbol: 'cleangirl_1', t: [-57.6, 68.5, 0.573, 0.573, 0, 21.4, -158.6] };

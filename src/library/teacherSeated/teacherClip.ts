@@ -213,9 +213,8 @@ function pointOf(t: readonly number[], [px, py]: readonly [number, number]): [nu
   ];
 }
 
-/** Where the elbow lies for an upper arm placed so, and where the wrist lies for a forearm placed so. */
+/** Where the elbow lies for an upper arm placed so. */
 export const elbowOf = (side: Side, upper: Placement) => pointOf(full(upper), ELBOW[side]);
-export const wristOf = (side: Side, fore: Placement) => pointOf(full(fore), WRIST[side]);
 
 /** The arm's three placements at every beat, each part keeping its last placement where a beat leaves it. */
 function armBeats(

@@ -31,19 +31,3 @@ export function peakMotion(
     ...(beats ? { beats } : {}),
   };
 }
-
-/** Beats of one move out and back: rest at 0, full from `out` to `hold`, rest again at `back`. */
-export function outAndBack(out: number, hold: number, back: number): Motion['beats'] {
-  return out === hold
-    ? [
-        [0, 0],
-        [out, 1],
-        [back, 0],
-      ]
-    : [
-        [0, 0],
-        [out, 1],
-        [hold, 1],
-        [back, 0],
-      ];
-}

@@ -101,12 +101,6 @@ export function head(
   };
 }
 
-/** The head's pieces in their usual order: eyes, hair, mouth, face. */
-export function headParts(setting: Setting, spec: HeadSpec): Part[] {
-  const h = head(setting, spec);
-  return [...h.eyes, h.hair, h.mouth, h.face];
-}
-
 /** The squash of a sad mouth at the key: its height to `scaleY` about its own place. */
 export function mouthSquash(setting: Setting, scaleY: number, grow = 1): Omit<Motion, 'beats'> {
   const [x, y] = RIGS[setting].parts.mouth;
@@ -250,6 +244,3 @@ export const breath = (by = 0.01, lean = 0): Omit<Motion, 'beats'> => ({
   scaleY: 1 + by,
   rotate: lean,
 });
-
-/** The figure's feet: where the composites stand it. */
-export const FEET: Point = [0, 0];

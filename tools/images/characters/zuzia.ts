@@ -261,8 +261,6 @@ function schoolBag(line: number): string {
 
 // ---- at the desk (the desk pose: the head and arms at 0.678 of the standing size) ----
 
-const _DESK_HEAD = new Matrix2D(0.407, 0, 0, 0.407, 2, -160);
-
 /** The seated body at the desk, with the arms that the clips do not build from parts. */
 function deskArt(line: number, arms: 'both' | 'near' | 'far' | 'none'): string {
   const t: TorsoSpec = { neck: [1, -118], shoulders: 27, hips: 25, shoulderY: -112, hipY: -40 };
