@@ -308,10 +308,11 @@ defineRecipe('panel', (ctx) => {
     case 'nightCard':
       return (
         rect(line, line, w - 3 * line, h - 3 * line, 30, WINTER.night, line * 1.2) +
-        circle(w * 0.12, h * 0.45, h * 0.22, SUMMER.sun, line) +
-        circle(w * 0.09, h * 0.38, h * 0.2, WINTER.night, 0) +
-        shape(starPath(w * 0.9, h * 0.3, h * 0.09, h * 0.04), WHITE, line * 0.6) +
-        shape(starPath(w * 0.82, h * 0.7, h * 0.06, h * 0.03), WHITE, line * 0.6)
+        // The moon and the stars keep to the corners, clear of the two lines of words drawn over the card.
+        circle(w * 0.075, h * 0.3, h * 0.14, SUMMER.sun, line) +
+        circle(w * 0.055, h * 0.24, h * 0.125, WINTER.night, 0) +
+        shape(starPath(w * 0.935, h * 0.24, h * 0.08, h * 0.035), WHITE, line * 0.6) +
+        shape(starPath(w * 0.92, h * 0.76, h * 0.055, h * 0.025), WHITE, line * 0.6)
       );
     case 'familyLogo': {
       const lit = ctx.art.lit === true;
