@@ -5,6 +5,7 @@ import type {
   Placement,
   ShapeRecord,
 } from '../../engine/display/records';
+import { cutKeys, stepAt } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
 import { ZUZIA_EYE_LOOP } from '../rigs/zuzia';
 
@@ -159,42 +160,19 @@ const HALF: ShapeRecord = {
 const SHUT: ShapeRecord = { paths: [] };
 const MASKS: Readonly<Record<Lid, ShapeRecord>> = { open: OPEN, half: HALF, shut: SHUT };
 
-/** Keys of a track from a value per frame: one key wherever the value changes. */
-function keysOf<T>(
-  frames: number,
-  at: (f: number) => T,
-  key: (f: number, value: T) => KeyRecord,
-): KeyRecord[] {
-  const keys: KeyRecord[] = [];
-  let last: string | undefined;
-  for (let f = 0; f < frames; f++) {
-    const value = at(f);
-    const id = JSON.stringify(value);
-    if (id !== last) keys.push(key(f, value));
-    last = id;
-  }
-  return keys;
-}
-
-function gazeAt(script: Script, frame: number): Gaze {
-  let gaze = script[0][1];
-  for (const [from, g] of script) if (frame >= from) gaze = g;
-  return gaze;
-}
-
 /** The iris: at its gaze (mirrored within the near eye's drawing), dipped with the lid, hidden while shut. */
 function irisTrack(row: LoopRow): KeyRecord[] {
   const [x0, y0] = ZUZIA_EYE_LOOP.iris;
   const flip = row.side === 'near' ? -1 : 1;
-  return keysOf(
+  return cutKeys(
     row.frames,
     (f) => {
       const lid = lidAt(f);
       if (lid === 'shut') return null;
-      const [dx, dy] = gazeAt(row.gaze, f);
+      const [dx, dy] = stepAt(row.gaze, f);
       return [x0 + flip * dx, y0 + dy + (lid === 'half' && row.dips ? 2 : 0)] as const;
     },
-    (f, at) => (at ? { f, t: [at[0], at[1]] } : { f, off: true }),
+    (f, at): KeyRecord => (at ? { f, t: [at[0], at[1]] } : { f, off: true }),
   );
 }
 
@@ -211,22 +189,19 @@ function eyeLoop(row: LoopRow): SymbolContent {
   const { frames } = row;
   const pictures: ChildRecord[] = (['open', 'half', 'shut'] as const).map((lid) => ({
     symbol: PICTURES[row.side][lid],
-    keys: keysOf(
+    keys: cutKeys(
       frames,
       (f) => lidAt(f) === lid,
-      (f, shown) => (shown ? { f } : { f, off: true }),
+      (f, shown): KeyRecord => (shown ? { f } : { f, off: true }),
     ).filter((k, i) => i > 0 || !k.off),
   }));
-  const mask: MaskKeyRecord[] = keysOf(frames, lidAt, (f) => ({ f }) as KeyRecord).map(({ f }) => ({
-    f,
-    shape: MASKS[lidAt(f)],
-  }));
+  const mask: MaskKeyRecord[] = cutKeys(frames, lidAt, (f, lid) => ({ f, shape: MASKS[lid] }));
   const brow: ChildRecord = {
     symbol: '_50',
-    keys: keysOf(
+    keys: cutKeys(
       frames,
       (f) => browAt(row, lidAt(f)),
-      (f, t) => ({ f, t }),
+      (f, t): KeyRecord => ({ f, t }),
     ),
   };
   return {
