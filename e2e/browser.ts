@@ -101,3 +101,27 @@ export function useBrowserSession(): BrowserSession {
   });
   return session;
 }
+
+/** A page of the game, opened at its welcome screen, and the uncaught errors the page has thrown. */
+export interface GamePage {
+  readonly page: Page;
+  readonly errors: string[];
+}
+
+/** Opens the game in a new page and waits until its welcome screen is up, failing past `timeout` ms. */
+export async function openAtWelcome(session: BrowserSession, timeout: number): Promise<GamePage> {
+  const page = await session.browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(session.server.url);
+  const deadline = Date.now() + timeout;
+  const screen = () =>
+    page.evaluate(
+      "import('/src/main.ts').then(({ game }) => game.state.currentScreen?.symbol?.name ?? null)",
+    );
+  while ((await screen().catch(() => null)) !== 'WelcomeScreen') {
+    if (Date.now() > deadline) throw new Error('the welcome screen did not open');
+    await page.waitForTimeout(250);
+  }
+  return { page, errors };
+}

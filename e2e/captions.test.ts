@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { useBrowserSession } from './browser';
+import { openAtWelcome, useBrowserSession } from './browser';
 
 const session = useBrowserSession();
 
@@ -26,21 +26,10 @@ function pixels(page: Page, [x, y, w, h]: readonly number[]) {
 
 describe('captions in Chromium', () => {
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[] = [];
 
   beforeAll(async () => {
-    page = await session.browser.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(session.server.url);
-    const deadline = Date.now() + LOAD_TIMEOUT;
-    const welcome = () =>
-      page.evaluate(
-        "import('/src/main.ts').then(({ game }) => game.state.currentScreen?.symbol?.name ?? null)",
-      );
-    while ((await welcome().catch(() => null)) !== 'WelcomeScreen') {
-      if (Date.now() > deadline) throw new Error('the welcome screen did not open');
-      await page.waitForTimeout(250);
-    }
+    ({ page, errors } = await openAtWelcome(session, LOAD_TIMEOUT));
   }, LOAD_TIMEOUT + 10000);
 
   it('draws a caption’s letters in "#330066" inside its bubble', async () => {

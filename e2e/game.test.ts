@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { useBrowserSession } from './browser';
+import { openAtWelcome, useBrowserSession } from './browser';
 
 const session = useBrowserSession();
 
@@ -73,17 +73,10 @@ const labelOf = (page: Page, name: string) =>
 
 describe('the game in Chromium', () => {
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[] = [];
 
   beforeAll(async () => {
-    page = await session.browser.newPage();
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(session.server.url);
-    const deadline = Date.now() + LOAD_TIMEOUT;
-    while ((await screen(page).catch(() => null)) !== 'WelcomeScreen') {
-      if (Date.now() > deadline) throw new Error('the welcome screen did not open');
-      await page.waitForTimeout(250);
-    }
+    ({ page, errors } = await openAtWelcome(session, LOAD_TIMEOUT));
     await page.waitForTimeout(500);
   }, LOAD_TIMEOUT + 10000);
 
