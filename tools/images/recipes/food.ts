@@ -56,7 +56,11 @@ function spoon(b: Box, line: number): string {
   );
 }
 
-function glass(b: Box, line: number, fill: number, milk = WHITE): string {
+/**
+ * A tapered glass filled to `fill` of its height, its shine on it; `pane` is how opaque the glass itself
+ * is (a faint pane lets what lies behind it show through).
+ */
+function glass(b: Box, line: number, fill: number, milk = WHITE, pane = 1): string {
   const body = p`M${b.x + b.w * 0.08} ${b.y}L${b.x + b.w * 0.92} ${b.y}L${b.x + b.w * 0.8} ${b.y + b.h}L${b.x + b.w * 0.2} ${b.y + b.h}Z`;
   const top = b.y + b.h * (1 - fill);
   const narrowing = (b.w * 0.12 * (top - b.y)) / b.h;
@@ -68,26 +72,10 @@ function glass(b: Box, line: number, fill: number, milk = WHITE): string {
           0,
         )
       : '';
+  const glassFill = shape(body, GLASS, 0);
   return (
-    shape(body, GLASS, 0) +
+    (pane < 1 ? group(glassFill, { opacity: pane }) : glassFill) +
     content +
-    shape(body, 'none', line) +
-    stroke(
-      [
-        [b.x + b.w * 0.25, b.y + b.h * 0.15],
-        [b.x + b.w * 0.3, b.y + b.h * 0.7],
-      ],
-      line,
-      WHITE,
-    )
-  );
-}
-
-/** The outline of the glass, a faint pane and its shine: what lies behind shows through. */
-function glassPane(b: Box, line: number): string {
-  const body = p`M${b.x + b.w * 0.08} ${b.y}L${b.x + b.w * 0.92} ${b.y}L${b.x + b.w * 0.8} ${b.y + b.h}L${b.x + b.w * 0.2} ${b.y + b.h}Z`;
-  return (
-    group(shape(body, GLASS, 0), { opacity: 0.3 }) +
     shape(body, 'none', line) +
     stroke(
       [
@@ -150,7 +138,7 @@ defineRecipe('food', (ctx) => {
       return glass(b, line, 0.7, tint(WINTER.ice, 0.3));
     case 'glassFront':
     case 'glassShine':
-      return glassPane(b, line);
+      return glass(b, line, 0, WHITE, 0.3);
     case 'glassRim':
     case 'glassTop':
       return ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, GLASS, line);
