@@ -6,15 +6,13 @@ import { enterLevel } from '../testing/play';
 import { seededRandom } from '../testing/random';
 import { LEVEL_STORY } from '.';
 import { bot } from './testing/bot';
-import { missingUnder } from './testing/player';
+import { missingUnder, PLAY_MS } from './testing/player';
 
 /** The school's scenes lack these symbols still: the play-throughs on the real library wait for them. */
 const MISSING = [...new Set(['Level1', 'Level4', 'Level5'].flatMap(missingUnder))].sort();
 
 const REACTIONS = /Reaction\d?$/;
 const MUSIC = ['IngameSound1', 'IngameSound2', 'BGLevel'];
-/** A level's play takes a second or two alone, many more on a loaded machine. */
-const PLAY_MS = 90000;
 
 /** A game whose story functions are recorded, by the tick they run on. */
 async function recorded(seed: number) {

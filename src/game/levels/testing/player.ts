@@ -3,7 +3,7 @@ import { reportNotice, setNoticeReporter } from '../../../engine/notices';
 import { lib } from '../../../library/registry';
 import { BUBBLES } from '../../bubbles';
 import type { HeadlessGame } from '../../testing/createGame';
-import { at, dropOn, SCENE_OF } from './laterLevels';
+import { at, dropOn, type laterLevel, SCENE_OF } from './laterLevels';
 import { drawnPoint, drawsAt } from './points';
 
 /** What the player does for a request: taps the one asked for, then drops what is carried where it goes. */
@@ -273,4 +273,26 @@ export function faultsOnTheWay(
     const standIn = /^symbol "([^"]+)" has no content yet/.exec(message);
     return cast.ownCast && standIn !== null && !waiting.has(standIn[1] as string);
   });
+}
+
+/** A level's play takes a second or two alone, many more on a loaded machine. */
+export const PLAY_MS = 90000;
+
+/** The symbols the scenes still lack, named in the title of a play-through on the game's own cast. */
+export function waitingFor(scenes: readonly string[]): { missing: string[]; note: string } {
+  const missing = [...new Set(scenes.flatMap(missingUnder))].sort();
+  const shown = missing.slice(0, 12).join(', ');
+  const more = missing.length > 12 ? ` and ${missing.length - 12} more` : '';
+  const note = missing.length ? ` (${missing.length} props still to write stand in: ${shown}${more})` : '';
+  return { missing, note };
+}
+
+export type PlayOptions = Parameters<typeof laterLevel>[1] & {
+  /** On the game's own cast, the symbols still to write, which alone may stand in. */
+  readonly waiting?: readonly string[];
+};
+
+/** What went wrong on a play of levels 6 to 9: story calls nothing defines; on the game's own cast, stand-ins. */
+export function faultsOfPlay(game: HeadlessGame, options: PlayOptions): string[] {
+  return faultsOnTheWay(game.notices, { ownCast: !options.library, waiting: options.waiting });
 }
