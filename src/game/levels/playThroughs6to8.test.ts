@@ -2,9 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../testing/createGame';
 import { randomSequence } from '../testing/random';
 import { laterLevel } from './testing/laterLevels';
-import { LATER_PLAY_STAND_INS } from './testing/levels6to9Acts';
-import { faultsOfPlay, PLAY_MS, type PlayOptions, playUntil, waitingFor } from './testing/player';
-import { standInLibrary } from './testing/standIns';
+import { faultsOnTheWay, PLAY_MS, playUntil } from './testing/player';
 
 const HOME_DAY = [
   'askForBag',
@@ -61,10 +59,9 @@ const EVENING = [
 const panelUp = (game: HeadlessGame) => game.screen === 'Levelup';
 
 /** Levels 6 to 8 from the home day's start to the evening's level-up panel. */
-async function homeCraftEvening(options: PlayOptions) {
+async function homeCraftEvening() {
   // Papers drawn white, green, red; pins red, blue, yellow.
-  const { waiting: _, ...gameOptions } = options;
-  const game = await laterLevel(6, { ...gameOptions, random: randomSequence(0.9, 0, 0, 0.5, 0.9, 0) });
+  const game = await laterLevel(6, { random: randomSequence(0.9, 0, 0, 0.5, 0.9, 0) });
   const log = playUntil(game, (g) => g.level === 7);
   expect(log.answered).toEqual(HOME_DAY);
   expect([game.scene, game.state.subLevel]).toEqual(['Level7', 4]);
@@ -78,15 +75,9 @@ async function homeCraftEvening(options: PlayOptions) {
   game.ticks(40);
   expect(game.game.root?.children.filter((c) => c.symbol?.name === 'Levelup')).toHaveLength(1);
   expect(game.looping().filter((id) => !id.startsWith('IngameSound'))).toEqual([]);
-  expect(faultsOfPlay(game, options)).toEqual([]);
+  expect(faultsOnTheWay(game.notices)).toEqual([]);
 }
 
-const HOME_SCENES = waitingFor(['Level6', 'Level7']);
-
 describe('levels 6 to 8 played through', { timeout: PLAY_MS }, () => {
-  it('on stand-ins that end their acts as the clips do: the home day, the craft, the evening, one panel', () =>
-    homeCraftEvening({ library: standInLibrary(LATER_PLAY_STAND_INS) }));
-
-  it(`on the game's own characters and props${HOME_SCENES.note}`, () =>
-    homeCraftEvening({ waiting: HOME_SCENES.missing }));
+  it('the home day, the craft, the evening, one panel', () => homeCraftEvening());
 });

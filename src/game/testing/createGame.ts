@@ -27,7 +27,7 @@ export interface GameOptions extends GameScripts {
   assetsDir?: string;
   /** The story's random source (a uniform number in [0, 1) a call), so that draws can be chosen or seeded. */
   random?: () => number;
-  /** The symbol library: the game's own by default; tests may add stand-ins for symbols still to write. */
+  /** The symbol library: the game's own by default. */
   library?: Library;
 }
 

@@ -2,9 +2,7 @@ import type { DisplayObject } from '../../../engine/display/DisplayObject';
 import type { BubbleKey } from '../../state';
 import { createGame, type GameOptions, type HeadlessGame } from '../../testing/createGame';
 import { enterLevel } from '../../testing/play';
-import { LATER_STAND_INS } from './levels6to9StandIns';
 import { drawnPoint } from './points';
-import { standInLibrary } from './standIns';
 
 /** The scene of each of levels 6 to 9. */
 export const SCENE_OF: Readonly<Record<number, string>> = {
@@ -24,14 +22,13 @@ const BUBBLE: Readonly<Record<BubbleKey, string>> = {
 };
 
 /**
- * A game with the whole story, on the real scenes with label-only stand-ins for what is still to write,
- * at the level's first running tick. `firstAction` runs on to the level's first step.
+ * A game with the whole story on the real scenes, at the level's first running tick. `firstAction` runs on to the level's first step.
  */
 export async function laterLevel(
   level: 6 | 7 | 8 | 9,
   options: GameOptions & { firstAction?: boolean } = {},
 ): Promise<HeadlessGame> {
-  const game = await createGame({ library: standInLibrary(LATER_STAND_INS), ...options });
+  const game = await createGame(options);
   game.ticks(1);
   enterLevel(game, level);
   if (options.firstAction) game.ticks(29);

@@ -1,9 +1,7 @@
-import { Clip } from '../../../engine/display/Clip';
-import { reportNotice, setNoticeReporter } from '../../../engine/notices';
-import { lib } from '../../../library/registry';
+import type { Clip } from '../../../engine/display/Clip';
 import { BUBBLES } from '../../bubbles';
 import type { HeadlessGame } from '../../testing/createGame';
-import { at, dropOn, type laterLevel, SCENE_OF } from './laterLevels';
+import { at, dropOn, SCENE_OF } from './laterLevels';
 import { drawnPoint, drawsAt } from './points';
 
 /** What the player does for a request: taps the one asked for, then drops what is carried where it goes. */
@@ -229,70 +227,10 @@ function describe(game: HeadlessGame): string {
   return `level ${game.level} on ${game.screen}, requests ${requests}, bubbles ${bubbles}`;
 }
 
-/**
- * The symbols a scene still lacks: every instance under it, at any depth and on any frame, whose symbol
- * has no content yet and stands in. A play-through on the game's own library waits for none to be left.
- */
-export function missingUnder(scene: string): string[] {
-  const reporter = reportNotice;
-  setNoticeReporter(() => {});
-  try {
-    const missing = new Set<string>();
-    const seen = new Set<string>();
-    // Every symbol any track of the clip places, on any frame, and those they place in turn.
-    const walk = (symbol: string) => {
-      if (seen.has(symbol)) return;
-      seen.add(symbol);
-      if (!lib.isConstructible(symbol)) {
-        missing.add(symbol);
-        return;
-      }
-      const obj = lib.create(symbol);
-      if (!(obj instanceof Clip)) return;
-      for (const track of obj.timeline.tracks) if ('symbol' in track.content) walk(track.content.symbol);
-    };
-    walk(scene);
-    return [...missing].sort();
-  } finally {
-    setNoticeReporter(reporter);
-  }
-}
-
-/**
- * What went wrong on the way, by the game's notices: every story call that nothing defines and, on the
- * game's own cast, every symbol that stood in, but for those still to write (`waiting`, from
- * `missingUnder`). Once nothing is left to write, a stand-in is a fault.
- */
-export function faultsOnTheWay(
-  notices: readonly string[],
-  cast: { ownCast: boolean; waiting?: readonly string[] },
-): string[] {
-  const waiting = new Set(cast.waiting ?? []);
-  return notices.filter((message) => {
-    if (message.startsWith('story function')) return true;
-    const standIn = /^symbol "([^"]+)" has no content yet/.exec(message);
-    return cast.ownCast && standIn !== null && !waiting.has(standIn[1] as string);
-  });
+/** What went wrong on the way, by the game's notices: every story call that nothing defines, every stand-in. */
+export function faultsOnTheWay(notices: readonly string[]): string[] {
+  return notices.filter((message) => /^(story function|symbol "[^"]+" has no content yet)/.test(message));
 }
 
 /** A level's play takes a second or two alone, many more on a loaded machine. */
 export const PLAY_MS = 90000;
-
-/** The symbols the scenes still lack, named in the title of a play-through on the game's own cast. */
-export function waitingFor(scenes: readonly string[]): { missing: string[]; note: string } {
-  const missing = [...new Set(scenes.flatMap(missingUnder))].sort();
-  const shown = missing.slice(0, 12).join(', ');
-  const more = missing.length > 12 ? ` and ${missing.length - 12} more` : '';
-  const note = missing.length ? ` (${missing.length} props still to write stand in: ${shown}${more})` : '';
-  return { missing, note };
-}
-
-export type PlayOptions = Parameters<typeof laterLevel>[1] & {
-  /** On the game's own cast, the symbols still to write, which alone may stand in. */
-  readonly waiting?: readonly string[];
-};
-
-/** What went wrong on a play of levels 6 to 9: story calls nothing defines; on the game's own cast, stand-ins. */
-export function faultsOfPlay(game: HeadlessGame, options: PlayOptions): string[] {
-  return faultsOnTheWay(game.notices, { ownCast: !options.library, waiting: options.waiting });
-}

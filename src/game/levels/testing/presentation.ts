@@ -1,7 +1,7 @@
 import { expect } from 'vitest';
 import { randomSequence } from '../../testing/random';
 import { laterLevel } from './laterLevels';
-import { faultsOfPlay, type PlayOptions, playUntil } from './player';
+import { faultsOnTheWay, playUntil } from './player';
 
 /** What each presenter is asked for, in turn, from the call to the table to the way back to the chair. */
 const PRESENTATIONS: Readonly<Record<string, readonly string[]>> = {
@@ -36,9 +36,8 @@ function drawsFor(order: readonly string[]): number[] {
 }
 
 /** Level 9 from the children at the door to the win screen, the presenters in the order given. */
-export async function presentation(order: readonly string[], options: PlayOptions) {
-  const { waiting: _, ...gameOptions } = options;
-  const game = await laterLevel(9, { ...gameOptions, random: randomSequence(...drawsFor(order)) });
+export async function presentation(order: readonly string[]) {
+  const game = await laterLevel(9, { random: randomSequence(...drawsFor(order)) });
   const log = playUntil(game, (g) => g.screen === 'YouWinScreen');
   expect(log.answered).toEqual([
     'dragForSit',
@@ -48,16 +47,10 @@ export async function presentation(order: readonly string[], options: PlayOption
     'Next',
   ]);
   expect(game.game.root?.children.filter((c) => c.symbol?.name === 'Levelup')).toHaveLength(1);
-  expect(faultsOfPlay(game, options)).toEqual([]);
+  expect(faultsOnTheWay(game.notices)).toEqual([]);
 }
 
-export const ORDERS = orders(['zuzia', 'andrew', 'akito', 'jasmine']).map((o) => [o.join(', '), o] as const);
-/** The real clips take longer: four orders, each presenter once at each place. */
-export const ROTATIONS = ORDERS.filter(([name]) =>
-  [
-    'zuzia, andrew, akito, jasmine',
-    'andrew, akito, jasmine, zuzia',
-    'akito, jasmine, zuzia, andrew',
-    'jasmine, zuzia, andrew, akito',
-  ].includes(name),
-);
+const ORDERS = orders(['zuzia', 'andrew', 'akito', 'jasmine']).map((o) => [o.join(', '), o] as const);
+
+/** The orders in which one of the presenters given goes first (two files share the 24, side by side). */
+export const ordersOpenedBy = (...first: readonly string[]) => ORDERS.filter(([, o]) => first.includes(o[0]));

@@ -1,13 +1,8 @@
 import { expect } from 'vitest';
-import type { Library } from '../../../library/registry';
 import { createGame } from '../../testing/createGame';
 import { seededRandom } from '../../testing/random';
 import { child } from './child';
-import { missingUnder } from './player';
 
-/** The scenes of the whole game: a prop still to write under one of them may stand in as a box. */
-const SCENES = ['Level1', 'Level4', 'Level5', 'Level6', 'Level7', 'Level9'];
-export const MISSING = [...new Set(SCENES.flatMap(missingUnder))].sort();
 const MUSIC = ['IngameSound1', 'IngameSound2', 'IngameSound3', 'BGLevel'];
 /** Some 30,000 ticks of play: a few seconds alone, many more on a loaded machine. */
 export const WHOLE_GAME_MS = 120000;
@@ -51,11 +46,11 @@ function tapsByPass(taps: readonly { level: number }[]): number[] {
 }
 
 /**
- * A child plays the whole game, from the welcome screen to the win screen, on the library given: every
- * screen on the road, the taps of each school pass, each panel's padlock and ad, and no looped voice at one.
+ * A child plays the whole game, from the welcome screen to the win screen: every screen on the road, the
+ * taps of each school pass, each panel's padlock and ad, and no looped voice at one.
  */
-export async function wholeGame(seed: number, library?: Library) {
-  const game = await createGame({ random: seededRandom(seed), library });
+export async function wholeGame(seed: number) {
+  const game = await createGame({ random: seededRandom(seed) });
   game.ticks(1);
   const player = child(game);
   player.playToTheEnd();
