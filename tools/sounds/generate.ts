@@ -1,6 +1,6 @@
 // `npm run sounds [-- ID ...]`: renders every sound of the table (or the ids given) into
 // assets/sounds/<id>.mp3 and prints the budget: total size and the loops.
-// Needs Debian's espeak-ng, sox, libsox-fmt-mp3 and lame.
+// Needs Debian's flite, espeak-ng, sox, libsox-fmt-mp3 and lame.
 // `npm run sounds -- --check [ID ...]`: the voice check of the spoken lines as they are in assets/sounds.
 // `npm run sounds -- --sheet OUT.png [--before REV]`: spectrograms of some lines, a revision's beside today's.
 import { readdirSync, statSync } from 'node:fs';

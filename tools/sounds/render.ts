@@ -8,7 +8,7 @@ import type { SoundEntry, SoundRecipe } from './soundTable';
 import { CLASS, VOICE_ROOM } from './speakers';
 import { effects } from './tools';
 import { TUNES } from './tunes';
-import { chorus, pattern, speakDry } from './voice';
+import { chorus, pattern, sayLine } from './voice';
 
 export interface Rendered {
   pcm: Pcm;
@@ -56,7 +56,7 @@ export function renderSound(entry: SoundEntry): Rendered {
   const grid = loopGrid(entry);
   switch (r.kind) {
     case 'line':
-      return { pcm: normalise(voiced(speakDry(r.speaker, r.words))), kbps: KBPS.voice };
+      return { pcm: normalise(voiced(sayLine(r.speaker, r.words, r.pace))), kbps: KBPS.voice };
     case 'chorus':
       return { pcm: normalise(voiced(chorus(CLASS, r.words))), kbps: KBPS.voice };
     case 'vocal': {

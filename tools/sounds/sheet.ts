@@ -51,15 +51,16 @@ function tile(rows: readonly [PNG, PNG][]): PNG {
 export function voiceSheet(out: string, before: string, soundsDir: string): void {
   const dir = mkdtempSync(join(tmpdir(), 'sheet-'));
   const repo = join(soundsDir, '..', '..');
+  const commit = execFileSync('git', ['-C', repo, 'rev-parse', '--short', before]).toString().trim();
   try {
     const rows = SHEET_LINES.map((id): [PNG, PNG] => {
       const r = SOUNDS[id].recipe;
       const who = 'speaker' in r ? r.speaker : '';
       const old = join(dir, `${id}-before.mp3`);
       const path = relative(repo, join(soundsDir, `${id}.mp3`));
-      writeFileSync(old, execFileSync('git', ['-C', repo, 'show', `${before}:${path}`]));
+      writeFileSync(old, execFileSync('git', ['-C', repo, 'show', `${commit}:${path}`]));
       const pictures = [
-        [old, `${id} (${who}), ${before}`],
+        [old, `${id} (${who}), ${commit}`],
         [join(soundsDir, `${id}.mp3`), `${id} (${who}), now`],
       ].map(([mp3, title], i) => {
         const png = join(dir, `${id}-${i}.png`);
@@ -69,7 +70,7 @@ export function voiceSheet(out: string, before: string, soundsDir: string): void
       return [pictures[0], pictures[1]];
     });
     writeFileSync(out, PNG.sync.write(tile(rows)));
-    console.log(`${out}: ${rows.length} lines, ${before} on the left, assets/sounds on the right`);
+    console.log(`${out}: ${rows.length} lines, ${commit} on the left, assets/sounds on the right`);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -8,7 +8,8 @@ import type { Speaker } from './speakers';
 import type { TuneName } from './tunes';
 
 export type SoundRecipe =
-  | { kind: 'line'; speaker: Speaker; words: string }
+  /** `pace` above 1: said quicker, to end within the shortest clip that plays it. */
+  | { kind: 'line'; speaker: Speaker; words: string; pace?: number }
   /** The four children together. */
   | { kind: 'chorus'; words: string }
   | { kind: 'vocal'; speaker: Speaker; pattern: PatternName }
@@ -20,7 +21,9 @@ export interface SoundEntry {
   loop?: true;
 }
 
-const line = (speaker: Speaker, words: string): SoundEntry => ({ recipe: { kind: 'line', speaker, words } });
+const line = (speaker: Speaker, words: string, pace?: number): SoundEntry => ({
+  recipe: { kind: 'line', speaker, words, ...(pace ? { pace } : {}) },
+});
 const vocal = (speaker: Speaker, pattern: PatternName, loop?: true): SoundEntry => ({
   recipe: { kind: 'vocal', speaker, pattern },
   loop,
@@ -33,7 +36,7 @@ const music = (tune: TuneName, loop?: true): SoundEntry => ({ recipe: { kind: 'm
 const LOOP = true;
 
 export const SOUNDS: Record<SoundId, SoundEntry> = {
-  AAutumn: line('akito', "It's autumn season!"),
+  AAutumn: line('akito', "It's autumn season!", 1.3),
   ACrySound: vocal('akito', 'cry'),
   ADAutumn: line('andrew', "It's autumn season!"),
   ADCrySound: vocal('andrew', 'cry'),
@@ -43,10 +46,10 @@ export const SOUNDS: Record<SoundId, SoundEntry> = {
   ADOk: line('andrew', "It's okay!"),
   ADSnowfall: line('andrew', 'Look, snow is falling!'),
   ADSobSound: vocal('andrew', 'sob'),
-  ADSpring: line('andrew', "It's spring season!"),
+  ADSpring: line('andrew', "It's spring season!", 1.5),
   ADSummer: line('andrew', "It's summer season!"),
   ADTensedSound: line('andrew', 'Uh-oh...'),
-  ADWinter: line('andrew', "It's winter season!"),
+  ADWinter: line('andrew', "It's winter season!", 1.6),
   ADYes: line('andrew', 'Yes!'),
   AHurraySound: line('akito', 'Hurray!'),
   ALaughSound: vocal('akito', 'laugh'),
@@ -57,7 +60,7 @@ export const SOUNDS: Record<SoundId, SoundEntry> = {
   ARainbow: line('akito', 'A rainbow comes in spring!'),
   ASobSound: vocal('akito', 'sob'),
   ASorry: line('akito', 'Sorry, teacher!'),
-  ASpring: line('akito', "It's spring season!"),
+  ASpring: line('akito', "It's spring season!", 1.4),
   ASummer: line('akito', "It's summer season!"),
   ATensedSound: line('akito', 'Uh-oh...'),
   // Only Andrew's thank-you clip plays it.
@@ -91,16 +94,16 @@ export const SOUNDS: Record<SoundId, SoundEntry> = {
   HSobSound: vocal('zuzia', 'sobbing', LOOP),
   HSorrySound: line('zuzia', 'Sorry Jake!'),
   HSpring: line('zuzia', "It's spring season!"),
-  HSummer: line('zuzia', "It's summer season!"),
+  HSummer: line('zuzia', "It's summer season!", 1.5),
   HTensedSound: line('zuzia', 'Uh-oh...'),
   HThank: line('zuzia', 'Thank you!'),
   HWatchSound: line('zuzia', 'Ooh?'),
-  HWinter: line('zuzia', "It's winter season!"),
+  HWinter: line('zuzia', "It's winter season!", 1.35),
   HYesSound: line('zuzia', 'Yes!'),
   IngameSound1: music('classroom', LOOP),
   IngameSound2: music('dressUp', LOOP),
   IngameSound3: music('presentation', LOOP),
-  JAutumn: line('jasmine', "It's autumn season!"),
+  JAutumn: line('jasmine', "It's autumn season!", 1.35),
   JButterfly: line('jasmine', 'Butterflies come in spring!'),
   JCleaning: line('jasmine', 'She sweeps up the autumn leaves!'),
   JCrySound: vocal('jasmine', 'cry'),
@@ -109,7 +112,7 @@ export const SOUNDS: Record<SoundId, SoundEntry> = {
   JOk: line('jasmine', 'Okay!'),
   JSobSound: vocal('jasmine', 'sob'),
   JSorrySound: line('jasmine', 'Sorry Jake!'),
-  JSpring: line('jasmine', 'It is spring season!'),
+  JSpring: line('jasmine', 'It is spring season!', 1.3),
   JSummer: line('jasmine', "It's summer season!"),
   JTensedSound: line('jasmine', 'Uh-oh...'),
   JThank: line('jasmine', 'Thank you!'),
@@ -131,7 +134,7 @@ export const SOUNDS: Record<SoundId, SoundEntry> = {
   TalkSound: vocal('zuzia', 'babble', LOOP),
   TeacherAwesome: line('teacher', 'Awesome!'),
   TeacherCorrect: line('teacher', 'Correct!'),
-  TeacherGMSound: line('teacher', 'Good morning, kids!'),
+  TeacherGMSound: line('teacher', 'Good morning, kids!', 1.35),
   TeacherGoodSound: line('teacher', 'Very good!'),
   TeacherGoodWork: line('teacher', 'Good work, kids!'),
   TeacherNiceSound: line('teacher', 'Nice!'),

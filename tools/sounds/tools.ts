@@ -98,8 +98,12 @@ export function flite(v: FliteVoice, text: string, chain: readonly string[] = []
 
 export const RECOGNISER = '/usr/bin/pocketsphinx_continuous';
 const RECOGNISER_MODEL = '/usr/share/pocketsphinx/model/en-us';
-/** Half a second of quiet on both sides, as a listener has: the recogniser loses a first word without it. */
-const QUIET = ['pad', '0.5', '0.5'];
+/**
+ * Half a second of quiet on both sides, as a listener has (the recogniser loses a first word without it),
+ * and the level of an ordinary recording: the game's lines peak near full scale, and so loud the
+ * recogniser mishears far more.
+ */
+const AS_RECORDED = ['pad', '0.5', '0.5', 'norm', '-20'];
 
 /**
  * What pocketsphinx, with its general US-English model, hears in `pcm` played `slowDown` times slower
@@ -122,7 +126,7 @@ export function recognise(pcm: Pcm, slowDown = 1): string {
         wav,
         'speed',
         `${1 / slowDown}`,
-        ...QUIET,
+        ...AS_RECORDED,
       ],
       toFloat32Bytes(pcm),
     );

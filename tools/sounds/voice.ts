@@ -2,9 +2,19 @@
 import { sixteenthSamples } from './grid';
 import type { VocalEvent, VocalPattern } from './patterns';
 import { arrange, fadeEdges, type Pcm, samplesOf } from './pcm';
-import { DRY_CHAIN, type Speaker, voiceOf } from './speakers';
-import { speak, synth } from './tools';
+import { DRY_CHAIN, lineVoiceOf, type Speaker, voiceOf } from './speakers';
+import { flite, speak, synth } from './tools';
 
+/** Words that flite says wrong, spelt as it says them right ("hurray" comes out as "her"). */
+const SPELT: readonly [RegExp, string][] = [[/\bHurray\b/g, 'Hooray']];
+
+/** A line of words in the speaker's voice, dry; `pace` above 1 says it quicker. */
+export function sayLine(speaker: Speaker, words: string, pace = 1): Pcm {
+  const spelt = SPELT.reduce((text, [word, as]) => text.replace(word, as), words);
+  return flite(lineVoiceOf(speaker, pace), spelt, DRY_CHAIN);
+}
+
+/** Syllables in the speaker's espeak voice, for the wordless sounds. */
 export function speakDry(speaker: Speaker, text: string, pitch = 0, tempo = 1, chain: string[] = []): Pcm {
   const v = voiceOf(speaker, pitch);
   return speak({ ...v, wpm: v.wpm * tempo }, text, [...DRY_CHAIN, ...chain]);
@@ -14,7 +24,7 @@ export function speakDry(speaker: Speaker, text: string, pitch = 0, tempo = 1, c
 export function chorus(speakers: readonly Speaker[], words: string): Pcm {
   const lag = [0, 0.035, 0.06, 0.02];
   return arrange(
-    speakers.map((s, i) => ({ pcm: speakDry(s, words), at: samplesOf(lag[i % lag.length]), gain: 0.6 })),
+    speakers.map((s, i) => ({ pcm: sayLine(s, words), at: samplesOf(lag[i % lag.length]), gain: 0.6 })),
   );
 }
 
