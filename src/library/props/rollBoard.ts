@@ -76,6 +76,7 @@ const BOARD_PICTURES: readonly (readonly [string, string, Placement])[] = [
   ['chirstmas', 'christmastree', [-57.3, -69.4, 0.676, 0.68, 0, 48.9, -125.3]],
   ['snowfall', 'snowb', [-25.6, -37.6, 1, 1, -38.7]],
   // spring, upper right, with the two that the class first puts there
+  // biome-ignore lint/suspicious/noApproximativeNumericConstant: a scale that happens to be near ln 2
   ['flower', 'flowervvvvv', [33.7, -45.9, 0.693, 0.866, 0, -54.6, -50.5]],
   ['rainbow', 'Symbol20', [106.2, -87.4, 0.516, 0.56, 0, -6.7, 172.1]],
   ['pumpkin2', 'pumpkin_1', [78.2, -49.3, 0.46, 0.953, 0, -40.3, -44.4]],

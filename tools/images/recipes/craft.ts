@@ -73,7 +73,7 @@ function coneBand(ctx: { w: number; h: number }, kind: string, color: string, li
     const x = mid - half(y1) + ((2 * half(y1)) / points) * i;
     edge += p`L${x} ${i % 2 ? y1 - ctx.h * 0.12 : y1}`;
   }
-  return shape(p`M${mid - half(y0)} ${y0}L${mid + half(y0)} ${y0}` + edge + 'Z', color, line);
+  return shape(`${p`M${mid - half(y0)} ${y0}L${mid + half(y0)} ${y0}`}${edge}Z`, color, line);
 }
 
 function cone(b: Box, line: number, dressed: boolean): string {
