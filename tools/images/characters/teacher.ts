@@ -8,7 +8,7 @@ import {
   TEACHER_STANDING,
 } from '../../../src/library/rigs';
 import { shade, tint } from '../style/palette';
-import { circle, ellipse, shape, smooth, stroke } from '../style/shapes';
+import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { el, group } from '../style/svg';
 import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, shutEye } from './eyes';
@@ -258,6 +258,9 @@ function torso(line: number, right: number): string {
   );
 }
 
+/** The wood of the chair she sits on in class. */
+const CHAIR_WOOD = '#B07A45';
+
 /** Seated: the lap and the knees toward the viewer, the skirt just over the knees, the shins below. */
 function seatedLegs(line: number, right: number): string {
   const skirt = smooth([
@@ -272,7 +275,13 @@ function seatedLegs(line: number, right: number): string {
     [-46, 100],
     [-49, 62],
   ]);
+  // She sits on a chair: its seat shows under the hem of her skirt and its legs stand beside hers.
+  const chair =
+    limb([-50, 96], [-53, 150], 8, 7, CHAIR_WOOD, line) +
+    limb([right + 6, 96], [right + 9, 150], 8, 7, CHAIR_WOOD, line) +
+    rect(-56, 88, right + 68, 12, 5, CHAIR_WOOD, line);
   return (
+    chair +
     limb([-24, 98], [-25, 143], 15, 13, skin, line) +
     limb([right - 20, 98], [right - 18, 143], 15, 13, skin, line) +
     shoe([-28, 148], 23, 12, C.shoes, line, -1) +
