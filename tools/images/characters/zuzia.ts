@@ -631,26 +631,25 @@ const HELD: Readonly<Record<string, readonly string[]>> = {
   _425: ['wrapped-gift'],
 };
 
+/** Where the front forearm ends in its hand pictures: the wrist, near their top. */
+const FRONT_WRIST: Point = [0, -14];
+
 function holdingArt(ctx: RecipeContext): string {
   const f = sheetFrame(ctx.id);
   const box = unitBox(f, ctx.w, ctx.h);
   const l = f.line * 0.55;
   const items = HELD[ctx.id];
   const w = (box.w - 2 * l) / items.length;
+  // The hand grips the piece from behind at the wrist, where the forearm ends; the piece hangs below in
+  // front of it, whole.
+  const top = FRONT_WRIST[1] + 8;
   const art = items
     .map((name, i) =>
-      emoji(name, box.x + l + i * w, box.y + l, w, box.h - 2 * l, ctx.defs, { line: l * 0.9 }),
+      emoji(name, box.x + l + i * w, top, w, box.y + box.h - l - top, ctx.defs, { line: l * 0.9 }),
     )
     .join('');
-  return inFrame(
-    f,
-    art +
-      hand(
-        { wrist: [0, box.y + box.h * 0.5], deg: 90, size: Math.min(28, box.h * 0.45), gesture: 'grip' },
-        skin,
-        l,
-      ),
-  );
+  const size = Math.min(28, box.h * 0.45);
+  return inFrame(f, hand({ wrist: FRONT_WRIST, deg: 90, size, gesture: 'grip' }, skin, l) + art);
 }
 
 // ---- whole figures ----
@@ -874,7 +873,7 @@ export const drawZuzia = drawer(
     }
     if (ctx.entry.role === 'characterHand') {
       const front = FRONT_PALMS[ctx.id];
-      if (front) return palm(front, 30, skin, [0, -14], 0.55);
+      if (front) return palm(front, 30, skin, FRONT_WRIST, 0.55);
       return paw(24);
     }
     return undefined;
