@@ -130,8 +130,24 @@ function chartTree({ base, half, full, centre, glow }: ChartTree) {
   });
 }
 
-/** A small white card near the chart's right edge. */
-const CARD: ShapeRecord = { paths: [{ fill: '#FFFFFF', commands: [['R', -6, -4.5, 12, 9]] }] };
+/** Three puffs of one small cloud, about 12 by 9 units. */
+const PUFFS = [
+  ['E', -6, -1, 6, 5],
+  ['E', -3, -4.5, 7, 7],
+  ['E', 1, -1.5, 5, 5],
+] as const;
+
+/**
+ * A small white cloud in the winter quarter's sky near the chart's right edge. Drawn outlined, so that it
+ * reads as part of the winter picture rather than as a stray white box: the outline is stroked under the
+ * fill, so only its outer half shows round the puffs' union.
+ */
+const CLOUD: ShapeRecord = {
+  paths: [
+    { stroke: { color: '#4A2C2A', width: 2.6, joints: 'round' }, commands: PUFFS },
+    { fill: '#FFFFFF', commands: PUFFS },
+  ],
+};
 
 /** The level-4 tree chart: the board, the four trees in their quarters, and the frame laid over them. */
 const TREE_CHART = prop({
@@ -144,7 +160,7 @@ const TREE_CHART = prop({
         { symbol: 'wintertreecopy3', member: 'winter', on: { 0: [37.8, -32, 0.392, 0.392] } },
         { symbol: 'Springtreecopy3', member: 'spring', on: { 0: [-53.6, 26.4, 0.392, 0.392] } },
         { symbol: 'Autumntreecopy3', member: 'autumn', on: { 0: [33.9, 27.3, 0.392, 0.392] } },
-        { shape: CARD, on: { 0: [76.6, -34.4] } },
+        { shape: CLOUD, on: { 0: [76.6, -34.4] } },
       ],
     },
     { name: 'board', children: [{ symbol: '_553', on: { 0: [-105.1, -77.1] } }] },

@@ -3,6 +3,7 @@ import type { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { DisplayEvent } from '../../engine/display/events';
 import { getHitPoint } from '../../engine/display/pointer/getHitPoint';
+import { Shape } from '../../engine/display/Shape';
 import { propLibrary } from '../testing/propTestBed';
 import { onStage, recordingHost } from '../testing/sceneTestBed';
 
@@ -84,5 +85,16 @@ describe('tree chart of level 4', () => {
     expect(dropsOn(winter, winter, -3.3, 66)).toBe(true);
     expect(dropsOn(winter, winter, -112, -4.3)).toBe(false);
     expect(dropsOn(winter, winter, -3.3, 85)).toBe(false);
+  });
+
+  it('draws the white shape in the winter sky outlined, as a cloud and not a bare white box', () => {
+    const box = scene('Level4').clip('box');
+    const shapes = box.children.filter((c): c is Shape => c instanceof Shape);
+    expect(shapes.map((s) => [s.x, s.y])).toEqual([[76.6, -34.4]]);
+    const paths = (shapes[0] as Shape).graphics.paths;
+    expect(paths.map((p) => [p.stroke?.color ?? null, p.fill ?? null])).toEqual([
+      ['#4A2C2A', null],
+      [null, '#FFFFFF'],
+    ]);
   });
 });
