@@ -76,6 +76,49 @@ function classroom(ctx: Ctx, extra: string): string {
   );
 }
 
+/**
+ * The classroom of levels 1 to 3, laid out round what the scene places on it: the back wall meets the
+ * floor at y 228, where the door (x 370 to 500) stands; the low bookcase under the season book, the tree
+ * chart and the letters picture (x 178 to 338, its top at y 127 to 141); the sun picture on the wall
+ * between it and the window; the chalkboard right of the door, behind the roll board's easel.
+ */
+function schoolRoom(ctx: Ctx): string {
+  const { w, h, line, rng } = ctx;
+  return (
+    wallAndFloor(w, h, CLASSROOM.wall, CLASSROOM.floor, 228, line) +
+    windowView(14, 62, 84, 136, 'spring', line, rng) +
+    chalkBoard(522, 78, 262, 130, line) +
+    bookcase(178, 127, 160, 228, line, rng) +
+    clock(145, 83, 22, line) +
+    bunting(0, w, 18, 26, line)
+  );
+}
+
+/** A low bookcase seen a little from above: its top from `top` to `top` + 14, two rows of books below. */
+function bookcase(x: number, top: number, w: number, floor: number, line: number, rng: () => number): string {
+  const front = top + 14;
+  const rowH = (floor - front - 12) / 2;
+  let books = '';
+  const colors = [ACCENT.red, SUMMER.sea, SPRING.leaf, SUMMER.sun, ACCENT.purple, AUTUMN.orange];
+  for (let row = 0; row < 2; row++) {
+    const base = front + 8 + rowH * (row + 1);
+    let bx = x + 14;
+    for (let i = 0; bx < x + w - 30; i++) {
+      const bw = 12 + rng() * 8;
+      const bh = rowH * (0.6 + rng() * 0.3);
+      books += rect(bx, base - bh, bw, bh, 3, colors[(i + row * 2) % colors.length], line * 0.7);
+      bx += bw + 3;
+    }
+    books += rect(x + 8, base, w - 16, 6, 2, ACCENT.woodDark, 0);
+  }
+  return (
+    rect(x + 4, front, w - 8, floor - front, 6, ACCENT.wood, line) +
+    rect(x + 12, front + 8, w - 24, floor - front - 14, 4, shade(ACCENT.wood, 0.35), line * 0.7) +
+    books +
+    rect(x - 6, top, w + 12, front - top + 4, 5, tint(ACCENT.wood, 0.25), line)
+  );
+}
+
 function shelf(x: number, y: number, w: number, line: number, rng: () => number): string {
   let items = '';
   const colors = [ACCENT.red, SUMMER.sea, SPRING.leaf, SUMMER.sun, ACCENT.purple];
@@ -316,7 +359,7 @@ defineRecipe('scene', (ctx) => {
   const { kind, season } = ctx.art;
   switch (kind) {
     case 'classroom':
-      return classroom(ctx, '');
+      return schoolRoom(ctx);
     case 'boxRoom':
       return classroom(
         ctx,
