@@ -7,6 +7,7 @@ import type {
   Placement,
 } from '../../engine/display/records';
 import type { ContentTable, SymbolContent } from '../contents';
+import { linear, radial } from './parts';
 
 /**
  * The full-body figure of Zuzia in front view (winter cap, a sleeveless pink dress over pink trousers, pink
@@ -72,18 +73,6 @@ const path = (
 });
 const oval = (fill: Fill, cx: number, cy: number, rx: number, ry = rx): PathRecord =>
   path(fill, [['E', cx - rx, cy - ry, 2 * rx, 2 * ry]]);
-const radial = (colors: readonly string[], coords: readonly number[]): Fill => ({
-  kind: 'radial',
-  colors,
-  ratios: [0, 1],
-  coords,
-});
-const linear = (colors: readonly string[], coords: readonly number[]): Fill => ({
-  kind: 'linear',
-  colors,
-  ratios: [0, 1],
-  coords,
-});
 
 /** The dress's outline: broad shoulders, a scooped neckline, flaring to the hem. */
 const DRESS_OUTLINE: readonly PathCommand[] = [

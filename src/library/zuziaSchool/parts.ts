@@ -58,13 +58,14 @@ const BABYLEGL = partSheet(10, {
   9: [{ symbol: '_160', t: centred(156, 160, 0.198) }],
 });
 
-const radial = (colors: readonly string[], coords: readonly number[], ratios = [0, 1]): Fill => ({
+/** Gradient fills of two stops at either end unless the ratios say otherwise. */
+export const radial = (colors: readonly string[], coords: readonly number[], ratios = [0, 1]): Fill => ({
   kind: 'radial',
   colors,
   ratios,
   coords,
 });
-const linear = (colors: readonly string[], coords: readonly number[]): Fill => ({
+export const linear = (colors: readonly string[], coords: readonly number[]): Fill => ({
   kind: 'linear',
   colors,
   ratios: [0, 1],
