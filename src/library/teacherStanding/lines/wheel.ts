@@ -1,6 +1,6 @@
 // The teacher's lines after the dress-up and at the season wheel (level 5): good work, the homework, turn
 // the wheel, then each child's season, and the closing pair about Jasmine's winter.
-import { type CaptionPlace, call } from '../../clipKit';
+import { call } from '../../clipKit';
 import { CHEST_NOSE } from '../rig';
 import {
   CHEST_REST,
@@ -19,16 +19,6 @@ import { aboveHead } from './talk';
 
 /** The body of the lines of the copy at the wheel that lean on an eased body. */
 const EASED = { rotate: -0.6, dx: -0.3, eased: true } as const;
-
-/** A `texbbell` caption: from, full, the fade's start and end, gone on the last frame. */
-const bell = (
-  frames: number,
-  frame: number,
-  from: CaptionPlace,
-  to: CaptionPlace,
-  fadeFrom: number,
-  back: CaptionPlace,
-) => aboveHead(frames, frame, from, to, fadeFrom, back);
 
 /** The usual lips: 7, the rest mouth from 7, in step from 12, again from 29 for the rest run, 7 last. */
 const lips = (frames: number, windowTo: number, restFrom: number, after: number) =>
@@ -53,7 +43,7 @@ const leansOnce = (from: number): Head => ({
 const GOODWORK: Line = {
   frames: 70,
   build: 'oneArm',
-  caption: bell(70, 8, [-93.7, -142.7, 0.144], [-79.7, -192.6, 0.75], 61, [-53.3, -164.5, 0.24]),
+  caption: aboveHead(70, 8, [-93.7, -142.7, 0.144], [-79.7, -192.6, 0.75], 61, [-53.3, -164.5, 0.24]),
   voice: { id: 'TeacherGoodWork', at: 15, handle: 'tGoodWorkSND', cut: true },
   eyes: { set: 'maincharactereyelookbcopy' },
   lips: lips(70, 61, 57, 0),
@@ -120,7 +110,7 @@ const HOMEWORK: Line = {
 const MOVEWHEEL: Line = {
   frames: 100,
   build: 'oneArm',
-  caption: bell(100, 10, [-64.6, -70.4, 0.154], [-105.2, -185.7, 0.8], 91, [-64.6, -70.4, 0.15]),
+  caption: aboveHead(100, 10, [-64.6, -70.4, 0.154], [-105.2, -185.7, 0.8], 91, [-64.6, -70.4, 0.15]),
   eyes: { set: 'maincharactereyelookboy' },
   lips: lips(100, 91, 87, 0),
   head: leaning(100, 92),
@@ -152,7 +142,7 @@ function chestLean(frames: number, eyes: string, caption: Line['caption'], does:
 const MAKESPRING: Line = chestLean(
   88,
   'maincharactereyelookboy',
-  bell(88, 11, [-90.7, -157.1, 0.144], [-106.4, -236.5, 0.75], 79, [-50.3, -178.9, 0.24]),
+  aboveHead(88, 11, [-90.7, -157.1, 0.144], [-106.4, -236.5, 0.75], 79, [-50.3, -178.9, 0.24]),
   { does: call('akitowheelok') },
 );
 
@@ -160,7 +150,7 @@ const MAKESUMMER: Line = {
   ...chestLean(
     99,
     'maincharactereye',
-    bell(99, 12, [-93.7, -153.1, 0.144], [-109.3, -232.4, 0.75], 90, [-53.3, -174.8, 0.24]),
+    aboveHead(99, 12, [-93.7, -153.1, 0.144], [-109.3, -232.4, 0.75], 90, [-53.3, -174.8, 0.24]),
     { does: call('zuziawheelok') },
   ),
   leftInFront: 'body',
@@ -169,7 +159,7 @@ const MAKESUMMER: Line = {
 const MAKEAUTUMN: Line = {
   frames: 78,
   build: 'armless',
-  caption: bell(78, 13, [-92.9, -140.7, 0.158], [-110.1, -228, 0.83], 69, [-48.5, -164.6, 0.27]),
+  caption: aboveHead(78, 13, [-92.9, -140.7, 0.158], [-110.1, -228, 0.83], 69, [-48.5, -164.6, 0.27]),
   eyes: { set: 'maincharactereye' },
   lips: [
     [0, 2],
@@ -187,7 +177,7 @@ const MAKEAUTUMN: Line = {
 const MAKEWINTER: Line = {
   frames: 94,
   build: 'twoArm',
-  caption: bell(94, 14, [-106.6, -148.3, 0.144], [-102, -227.6, 0.75], 85, [-66.2, -170, 0.24]),
+  caption: aboveHead(94, 14, [-106.6, -148.3, 0.144], [-102, -227.6, 0.75], 85, [-66.2, -170, 0.24]),
   eyes: { set: 'maincharactereye' },
   lips: [
     [0, 7],
@@ -207,7 +197,7 @@ const MAKEWINTER: Line = {
 const BUTZUZIAMAKE: Line = {
   frames: 100,
   build: 'twoArm',
-  caption: bell(100, 16, [-114.6, -166, 0.144], [-100.6, -236.2, 0.75], 91, [-74.2, -187.8, 0.24]),
+  caption: aboveHead(100, 16, [-114.6, -166, 0.144], [-100.6, -236.2, 0.75], 91, [-74.2, -187.8, 0.24]),
   eyes: { set: 'maincharactereye' },
   lips: lips(100, 91, 87, 0),
   head: leaning(100, 92),
@@ -220,7 +210,7 @@ const BUTZUZIAMAKE: Line = {
 const UMAKEWINTER: Line = {
   frames: 125,
   build: 'twoArm',
-  caption: bell(125, 18, [-77.2, -115.8, 0.144], [-94.3, -237.3, 0.75], 116, [-52.4, -106.5, 0.24]),
+  caption: aboveHead(125, 18, [-77.2, -115.8, 0.144], [-94.3, -237.3, 0.75], 116, [-52.4, -106.5, 0.24]),
   eyes: { set: 'maincharactereye' },
   lips: lips(125, 116, 112, 0),
   head: leaning(125, 117),
