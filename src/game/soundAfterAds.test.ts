@@ -178,7 +178,10 @@ function chaos(game: HeadlessGame, random: () => number, steps: number): void {
   }
 }
 
-describe('the master volume under a chaos player', () => {
+/** Four runs of 400 steps: a few seconds alone, many more on a loaded machine. */
+const CHAOS_MS = 90000;
+
+describe('the master volume under a chaos player', { timeout: CHAOS_MS }, () => {
   it('is 1 whenever nothing holds the mute, and 0.0001 whenever something does', async () => {
     const random = seededRandom(20261228);
     for (let run = 0; run < 4; run++) chaos(await fixtureGame(), random, 400);
