@@ -367,6 +367,29 @@ describe('the bubbles placed by the steps', () => {
   });
 });
 
+describe('the pictures in the bubbles', () => {
+  /** Whether the picture's own up points up on the stage, whatever its bubble's turn, scale or flip. */
+  const standsUpright = (game: HeadlessGame, bubble: string, symbol: string) => {
+    const hint = game.clip(`Level9.${bubble}`).clip('hint');
+    const picture = hint.children.find((c) => c.symbol?.name === symbol);
+    if (!picture) throw new Error(`${bubble} shows no ${symbol}`);
+    const [foot, head] = [picture.localToGlobal(0, 0), picture.localToGlobal(0, -10)];
+    return head.y < foot.y;
+  };
+
+  it.each<[steps: StoryFunctionName[], key: 'M' | 'AD', request: string, symbol: string]>([
+    [['tAskForTable'], 'M', 'fr_tAskForTable', '_467'],
+    [['tAskForZuzia1'], 'M', 'tAskForZuzia', 'Babynormalwintercapcopy2'],
+    [['adAskForTable1'], 'AD', 'adAskForTable', 'ggg7'],
+    [['adAskForPumpkin1', 'adAskForChair1'], 'AD', 'adAskForChair', 'ggg7copy'],
+  ])('after %j the %s bubble shows %s upright', async (steps, key, request, symbol) => {
+    const game = await laterLevel(9);
+    for (const step of steps) game.game.call(step);
+    grown(game, key, request);
+    expect(standsUpright(game, key === 'M' ? 'bubbleM' : 'bubbleAD', symbol)).toBe(true);
+  });
+});
+
 describe('the finale', () => {
   it('brings Zuzia to the table for her medal and ends the level in one panel', async () => {
     const game = await laterLevel(9, { firstAction: true });
