@@ -52,7 +52,8 @@ const TEACHER_BOOK = hintPicture('Mc_hintbubble4copy3FFF', {
     'forJasmineClick',
   ],
   items: {
-    askForBookClick: { symbol: 'Symbol41_1', member: 'hintbook', box: [-145, -100, 290, 200] },
+    // The hint book's own drawing, closed and open: its cover is the book picture at about a quarter size.
+    askForBookClick: { symbol: 'Symbol41_1', member: 'hintbook', box: [-50, -26, 107, 62] },
     askForBook: 'Bitmap32',
     dropNearKid: teacherMirrored,
     askForPrayer: 'Symbol120',

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import { Container } from '../../engine/display/Container';
+import type { DisplayObject } from '../../engine/display/DisplayObject';
+import { lib as gameLibrary } from '../registry';
 import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 
 /**
@@ -186,6 +188,19 @@ describe('hint pictures', () => {
     teddyPicture.gotoAndStop('h_dropTeddyForNext');
     expect(teddyPicture.currentFrame).toBe(9);
     expect(teddyPicture.children.includes(teddy)).toBe(true);
+  });
+
+  it("shows the closed hint book near the size of the book picture of the teacher's other request", () => {
+    // On the game's own library, where the hint book is drawn.
+    const { stage, clip: hint } = onStage(gameLibrary, 'Mc_hintbubble4copy3FFF');
+    // The cover picture is 290 units wide: its width on the stage, where each request shows it.
+    const width = (cover: DisplayObject) => cover.localToGlobal(290, 0).x - cover.localToGlobal(0, 0).x;
+    hint.gotoAndStop('askForBook');
+    const book = width(hint.children.find((c) => c.symbol?.name === 'Bitmap32') as DisplayObject);
+    hint.gotoAndStop('askForBookClick');
+    stage.ticks(1);
+    const cover = hint.clip('hintbook').children[0] as DisplayObject;
+    expect([cover.symbol?.name, width(cover) / book > 0.6]).toEqual(['Bitmap32', true]);
   });
 
   it('circles the hand over Zuzia in bed from its first frame each time the request shows', () => {
