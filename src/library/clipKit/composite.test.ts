@@ -6,7 +6,7 @@ import { SymbolLibrary } from '../../engine/display/SymbolLibrary';
 import { TestStage } from '../../engine/testkit/TestStage';
 import type { Host } from '../host';
 import { recordingHost } from '../testing/sceneTestBed';
-import { type CompositeSpec, composite, HIT_FILL } from './composite';
+import { type CompositeDef, composite, HIT_FILL } from './composite';
 import { ANDREW_EMOTIONS, keptMood, ZUZIA_EMOTIONS } from './emotions';
 import { call } from './frameActions';
 
@@ -16,7 +16,7 @@ declare module '../host' {
   }
 }
 
-const SPEC: CompositeSpec = {
+const DEF: CompositeDef = {
   placements: { main: [10, 20], standing: [5, 5, 0.678, 0.678] },
   shadow: { t: [0, 40, 0.5, 0.5] },
   emotions: { handles: ZUZIA_EMOTIONS },
@@ -40,12 +40,12 @@ const SPEC: CompositeSpec = {
   ],
 };
 
-function build(spec: CompositeSpec = SPEC) {
+function build(def: CompositeDef = DEF) {
   const host = recordingHost();
   const lib = new SymbolLibrary<Host>(host);
   lib.define({ name: 'pose', form: 'clip', bounds: null, frames: 30 });
   lib.define({ name: 'shadow000', form: 'single', bounds: null });
-  lib.define({ name: 'comp', form: 'clip', bounds: null, ...composite(spec) });
+  lib.define({ name: 'comp', form: 'clip', bounds: null, ...composite(def) });
   const stage = new TestStage();
   const comp = stage.add(lib.createClip('comp'));
   stage.ticks(1);
@@ -62,7 +62,7 @@ function shownChild(comp: Clip): Clip | null {
 describe('composite', () => {
   it('maps each label to its frame and stops on frame 0', () => {
     const { comp } = build();
-    expect([...comp.labels]).toEqual(SPEC.frames.flatMap((f, i) => (f.label ? [[f.label, i]] : [])));
+    expect([...comp.labels]).toEqual(DEF.frames.flatMap((f, i) => (f.label ? [[f.label, i]] : [])));
     expect([comp.currentFrame, comp.paused]).toEqual([0, true]);
   });
 
@@ -140,7 +140,7 @@ describe('composite', () => {
       [-10, 40],
     ];
     const { comp } = build({
-      ...SPEC,
+      ...DEF,
       hit: [
         { from: 0, points: wide },
         { from: 2, points: narrow },
@@ -162,7 +162,7 @@ describe('composite', () => {
 
   it('moves the shadow where a frame says, and shows still parts over their runs, behind or in front', () => {
     const { comp } = build({
-      ...SPEC,
+      ...DEF,
       frames: [
         { label: 'in', child: 'pose', shadowAt: [-50, 40] },
         { label: 'here', child: 'pose', shadowAt: [0, 40] },
@@ -193,7 +193,7 @@ describe('composite', () => {
   });
 
   it('without an emotion rule stops nothing; without a stop on frame 0 plays through', () => {
-    const { host, comp, stage } = build({ ...SPEC, emotions: undefined, stopOnFrame0: false });
+    const { host, comp, stage } = build({ ...DEF, emotions: undefined, stopOnFrame0: false });
     for (const handle of ALL) host.playInto(handle, handle);
     stage.ticks(2);
     expect(comp.currentFrame).toBeGreaterThan(0);
@@ -201,16 +201,16 @@ describe('composite', () => {
   });
 
   it("switches its children's input off on frame 0 where asked", () => {
-    expect(build({ ...SPEC, childrenInputOff: true }).comp.mouseChildren).toBe(false);
+    expect(build({ ...DEF, childrenInputOff: true }).comp.mouseChildren).toBe(false);
     expect(build().comp.mouseChildren).toBe(true);
   });
 
   it("stops and switches its children's input off on any frame a row marks so", () => {
     const frames = [
-      ...SPEC.frames.slice(0, 8),
+      ...DEF.frames.slice(0, 8),
       { label: 'blank', noScript: true, stop: true, childrenInputOff: true } as const,
     ];
-    const { host, comp, stage } = build({ ...SPEC, frames });
+    const { host, comp, stage } = build({ ...DEF, frames });
     comp.mouseChildren = true;
     host.playInto('WatchSND', 'HWatchSound');
     comp.gotoAndPlay('blank');
@@ -248,7 +248,7 @@ describe('emotion-sound rule', () => {
 
   it("takes a character's own labels, and skips the handles it lacks", () => {
     expect(keptMood('giggle', { giggle: 'laugh' })).toBe('laugh');
-    const { host, comp } = build({ ...SPEC, emotions: { handles: ANDREW_EMOTIONS } });
+    const { host, comp } = build({ ...DEF, emotions: { handles: ANDREW_EMOTIONS } });
     for (const handle of [...ALL, 'adWatchSND', 'adlaughSND'] as HandleName[]) host.playInto(handle, handle);
     comp.gotoAndStop('laugh');
     expect([...host.playing.keys()]).toEqual([...ALL, 'adlaughSND']);

@@ -76,7 +76,7 @@ export interface StillLayer {
   readonly front?: true;
 }
 
-export interface CompositeSpec {
+export interface CompositeDef {
   readonly frames: readonly CompositeFrame[];
   /** Still parts shown over runs of frames. */
   readonly stills?: readonly StillLayer[];
@@ -107,17 +107,17 @@ interface Span {
 }
 
 /** The child layers: one span per child object, on the layer of its place in the frame's list. */
-function childLayers(spec: CompositeSpec): LayerRecord[] {
+function childLayers(def: CompositeDef): LayerRecord[] {
   const layers: Span[][] = [];
   const openedAt = new Map<number, Span[]>();
   let open: Span[] = [];
-  spec.frames.forEach((frame, f) => {
+  def.frames.forEach((frame, f) => {
     if (frame.same) {
       if (!open.length) throw new Error(`frame ${f} continues a child, but frame ${f - 1} shows none`);
       for (const span of open) span.runs[span.runs.length - 1].to = f + 1;
       return;
     }
-    const t = frame.t ?? placementOf(spec, frame.cls ?? 'main', f);
+    const t = frame.t ?? placementOf(def, frame.cls ?? 'main', f);
     if (frame.sameAs !== undefined) {
       const earlier = openedAt.get(frame.sameAs);
       if (!earlier?.length)
@@ -141,7 +141,7 @@ function childLayers(spec: CompositeSpec): LayerRecord[] {
     });
     openedAt.set(f, open);
   });
-  const frames = spec.frames.length;
+  const frames = def.frames.length;
   return layers.map((spans, i) => ({
     name: `child${i}`,
     children: spans.map(({ symbol, member, inStep, runs }): ChildRecord => {
@@ -155,20 +155,20 @@ function childLayers(spec: CompositeSpec): LayerRecord[] {
   }));
 }
 
-function placementOf(spec: CompositeSpec, cls: string, frame: number): Placement {
-  const t = spec.placements[cls];
+function placementOf(def: CompositeDef, cls: string, frame: number): Placement {
+  const t = def.placements[cls];
   if (!t) throw new Error(`frame ${frame} names the placement class "${cls}", which the composite lacks`);
   return t;
 }
 
 /** The shadow's keys: on from frame 0, off over the frames that hide it, moved where a frame says. */
-function shadowLayer(spec: CompositeSpec): LayerRecord | null {
-  if (!spec.shadow) return null;
-  const { symbol = 'shadow000' } = spec.shadow;
-  let t = spec.shadow.t;
+function shadowLayer(def: CompositeDef): LayerRecord | null {
+  if (!def.shadow) return null;
+  const { symbol = 'shadow000' } = def.shadow;
+  let t = def.shadow.t;
   const keys: KeyRecord[] = [];
   let shown: boolean | null = null;
-  spec.frames.forEach((frame, f) => {
+  def.frames.forEach((frame, f) => {
     const now = !frame.noShadow;
     const moved = !!frame.shadowAt && frame.shadowAt.some((v, i) => v !== t[i]);
     if (frame.shadowAt) t = frame.shadowAt;
@@ -209,17 +209,17 @@ function hitLayer(hit: Polygon | readonly HitSpan[]): LayerRecord {
 const isPolygon = (hit: Polygon | readonly HitSpan[]): hit is Polygon => Array.isArray(hit[0]);
 
 /** The frame's script: the stops it makes and its own action, or none. */
-function frameAction(spec: CompositeSpec, frame: CompositeFrame, f: number): Action | null {
+function frameAction(def: CompositeDef, frame: CompositeFrame, f: number): Action | null {
   const parts: Action[] = [];
-  if (frame.stop || (f === 0 && spec.stopOnFrame0 !== false)) parts.push(stop);
-  if (frame.childrenInputOff || (f === 0 && spec.childrenInputOff)) {
+  if (frame.stop || (f === 0 && def.stopOnFrame0 !== false)) parts.push(stop);
+  if (frame.childrenInputOff || (f === 0 && def.childrenInputOff)) {
     parts.push((clip) => {
       clip.mouseChildren = false;
     });
   }
-  if (spec.emotions && !frame.noScript) {
-    if (frame.keep) parts.push(stopEmotions(spec.emotions.handles, frame.keep));
-    else if (frame.label) parts.push(stopEmotionsFor(spec.emotions, frame.label));
+  if (def.emotions && !frame.noScript) {
+    if (frame.keep) parts.push(stopEmotions(def.emotions.handles, frame.keep));
+    else if (frame.label) parts.push(stopEmotionsFor(def.emotions, frame.label));
   }
   if (frame.action) parts.push(frame.action);
   if (!parts.length) return null;
@@ -231,32 +231,32 @@ function frameAction(spec: CompositeSpec, frame: CompositeFrame, f: number): Act
  * whenever its frame is entered, over a floor shadow, with an optional hit area in front. Frame 0 stops
  * the composite; each labelled frame of a pupil stops the emotion handles its label does not name.
  */
-export function composite(spec: CompositeSpec): SymbolContent {
-  const labels = spec.frames.flatMap((frame, f) =>
+export function composite(def: CompositeDef): SymbolContent {
+  const labels = def.frames.flatMap((frame, f) =>
     frame.label === undefined ? [] : [[frame.label, f] as const],
   );
   const actions: Record<number, Action> = {};
-  spec.frames.forEach((frame, f) => {
-    const action = frameAction(spec, frame, f);
+  def.frames.forEach((frame, f) => {
+    const action = frameAction(def, frame, f);
     if (action) actions[f] = action;
   });
-  const shadow = shadowLayer(spec);
+  const shadow = shadowLayer(def);
   const stills = (front: boolean) =>
-    (spec.stills ?? [])
+    (def.stills ?? [])
       .filter((still) => !!still.front === front)
-      .map((still) => stillLayer(still, spec.frames.length));
+      .map((still) => stillLayer(still, def.frames.length));
   const layers = [
-    ...(spec.hit ? [hitLayer(spec.hit)] : []),
+    ...(def.hit ? [hitLayer(def.hit)] : []),
     ...stills(true),
-    ...childLayers(spec),
+    ...childLayers(def),
     ...stills(false),
     ...(shadow ? [shadow] : []),
   ];
   return {
-    frames: spec.frames.length,
+    frames: def.frames.length,
     labels,
     layers,
     actions,
-    ...(spec.bounds !== undefined ? { bounds: spec.bounds } : {}),
+    ...(def.bounds !== undefined ? { bounds: def.bounds } : {}),
   };
 }

@@ -179,9 +179,9 @@ describe('figure switches', () => {
 
 describe('countedAct', () => {
   it('counts on its last frame unless told another: the nod calls on frame 12 of its third pass', () => {
-    const spec = { frames: 14, turn: 6, parts: [{ symbol: 'face', t: [0, 0] as const }] };
+    const def = { frames: 14, turn: 6, parts: [{ symbol: 'face', t: [0, 0] as const }] };
     const { host, stage } = run(
-      countedAct(spec, { counter: 'loopCnt', threshold: 3, does: call('nodDone'), at: 12 }),
+      countedAct(def, { counter: 'loopCnt', threshold: 3, does: call('nodDone'), at: 12 }),
       {
         loopCnt: 0,
       },

@@ -69,7 +69,7 @@ export interface Part {
   readonly masked?: true;
 }
 
-export interface FigureSpec {
+export interface FigureDef {
   readonly frames: number;
   readonly parts: readonly Part[];
   readonly motions?: Readonly<Record<string, Motion>>;
@@ -124,9 +124,9 @@ function amountAt(motion: Motion, frame: number): number {
   return beats[beats.length - 1][1];
 }
 
-function motionsOf(spec: FigureSpec, part: Part): Motion[] {
+function motionsOf(def: FigureDef, part: Part): Motion[] {
   return (part.moves ?? []).map((name) => {
-    const motion = spec.motions?.[name];
+    const motion = def.motions?.[name];
     if (!motion) throw new Error(`part ${part.symbol} follows the motion "${name}", which the figure lacks`);
     return motion;
   });
@@ -150,15 +150,15 @@ const round = (t: Placement) => t.map((v) => Math.round(v * 1000) / 1000);
 const same = (a: Placement | undefined, b: Placement) => !!a && a.every((v, i) => v === b[i]);
 
 /** The part's keys: its first key, then one at each beat of its motions and at each switch. */
-function trackOf(spec: FigureSpec, part: Part): KeyRecord[] {
-  if (part.track) return part.track.filter((key) => key.f < spec.frames);
-  const motions = motionsOf(spec, part);
+function trackOf(def: FigureDef, part: Part): KeyRecord[] {
+  if (part.track) return part.track.filter((key) => key.f < def.frames);
+  const motions = motionsOf(def, part);
   const beatFrames = [...new Set(motions.flatMap((m) => m.beats.map(([f]) => f)))].sort((a, b) => a - b);
   const start = part.from ?? 0;
   const switches = new Map<number, PartKey>();
   for (const key of part.keys ?? []) switches.set(key.f, { ...switches.get(key.f), ...key });
   const frames = [...new Set([start, ...beatFrames.filter((f) => f > start), ...switches.keys()])]
-    .filter((f) => f < spec.frames)
+    .filter((f) => f < def.frames)
     .sort((a, b) => a - b);
   const keys: KeyRecord[] = [];
   let last: Placement | undefined;
@@ -218,24 +218,24 @@ export function through(
  * A figure clip: parts placed front to back, each on a layer of its own, moving with the groups it
  * follows and switching at its keys. Pose loops, act clips and say clips are figures.
  */
-export function figure(spec: FigureSpec): SymbolContent {
-  const layers: LayerRecord[] = spec.parts.map((part) => ({
+export function figure(def: FigureDef): SymbolContent {
+  const layers: LayerRecord[] = def.parts.map((part) => ({
     name: part.member ?? part.symbol,
     children: [
-      { symbol: part.symbol, ...(part.member ? { member: part.member } : {}), keys: trackOf(spec, part) },
+      { symbol: part.symbol, ...(part.member ? { member: part.member } : {}), keys: trackOf(def, part) },
     ],
-    ...(part.masked && spec.mask ? { mask: spec.mask } : {}),
+    ...(part.masked && def.mask ? { mask: def.mask } : {}),
   }));
   return {
-    frames: spec.frames,
+    frames: def.frames,
     layers,
-    ...(spec.labels ? { labels: spec.labels } : {}),
-    ...(spec.actions ? { actions: spec.actions } : {}),
-    ...(spec.bounds !== undefined ? { bounds: spec.bounds } : {}),
+    ...(def.labels ? { labels: def.labels } : {}),
+    ...(def.actions ? { actions: def.actions } : {}),
+    ...(def.bounds !== undefined ? { bounds: def.bounds } : {}),
   };
 }
 
-export interface PoseSpec extends Omit<FigureSpec, 'motions'> {
+export interface PoseDef extends Omit<FigureDef, 'motions'> {
   /** The frame at which the sway is at its fullest; the loop is back at rest on its last frame. */
   readonly turn: number;
   /** The motions at full amount; each sways out by `turn` and back by the last frame unless it beats of its own. */
@@ -246,16 +246,16 @@ export interface PoseSpec extends Omit<FigureSpec, 'motions'> {
  * A pose loop: a looping figure whose moving parts sway from rest at frame 0 to their full move at `turn`
  * and back to rest at the last frame, which frame 0 repeats when it wraps.
  */
-export function poseLoop(spec: PoseSpec): SymbolContent {
+export function poseLoop(def: PoseDef): SymbolContent {
   const sway: Motion['beats'] = [
     [0, 0],
-    [spec.turn, 1],
-    [spec.frames - 1, 0],
+    [def.turn, 1],
+    [def.frames - 1, 0],
   ];
   const motions = Object.fromEntries(
-    Object.entries(spec.motions ?? {}).map(([name, m]) => [name, { ...m, beats: m.beats ?? sway }]),
+    Object.entries(def.motions ?? {}).map(([name, m]) => [name, { ...m, beats: m.beats ?? sway }]),
   );
-  return figure({ ...spec, motions });
+  return figure({ ...def, motions });
 }
 
 export interface Count extends CountOptions {
@@ -268,9 +268,9 @@ export interface Count extends CountOptions {
 }
 
 /** A counted act: a pose loop (or any figure) whose counting frame counts its passes and hands on. */
-export function countedAct(spec: PoseSpec, count: Count): SymbolContent {
-  const { counter, threshold, does, at = spec.frames - 1, ...options } = count;
+export function countedAct(def: PoseDef, count: Count): SymbolContent {
+  const { counter, threshold, does, at = def.frames - 1, ...options } = count;
   const counting = countLoop(counter, threshold, does, options);
-  const own = spec.actions?.[at];
-  return poseLoop({ ...spec, actions: { ...spec.actions, [at]: own ? steps(own, counting) : counting } });
+  const own = def.actions?.[at];
+  return poseLoop({ ...def, actions: { ...def.actions, [at]: own ? steps(own, counting) : counting } });
 }

@@ -108,7 +108,7 @@ export interface JointedPicture {
  * forearm's top at the elbow, the palm sheet's origin `palmBelow` its wrist (in the forearm's own units). The
  * mirrored side shows the pictures flipped left to right, turning clockwise as the other does.
  */
-export function hungArm(spec: {
+export function hungArm(def: {
   readonly shoulder: Point;
   readonly mirrored: boolean;
   readonly upper: JointedPicture;
@@ -116,23 +116,23 @@ export function hungArm(spec: {
   readonly palm: { readonly symbol: string; readonly below: Point };
   readonly scale?: number;
 }): Limb {
-  const s = spec.scale ?? 1;
-  const own = ([x, y]: Point): Point => [spec.mirrored ? -x * s : x * s, y * s];
+  const s = def.scale ?? 1;
+  const own = ([x, y]: Point): Point => [def.mirrored ? -x * s : x * s, y * s];
   const at = (p: Point, joint: Point): Placement => {
     const [ox, oy] = own(p);
     const [x, y] = [joint[0] - ox, joint[1] - oy];
-    return spec.mirrored ? [round(x), round(y), s, s, 0, 0, 180] : [round(x), round(y), s, s];
+    return def.mirrored ? [round(x), round(y), s, s, 0, 0, 180] : [round(x), round(y), s, s];
   };
   const plus = (a: Point, b: Point): Point => [a[0] + b[0], a[1] + b[1]];
-  const elbow = plus(spec.shoulder, own(minus(spec.upper.end, spec.upper.top)));
-  const wrist = plus(elbow, own(minus(spec.fore.end, spec.fore.top)));
+  const elbow = plus(def.shoulder, own(minus(def.upper.end, def.upper.top)));
+  const wrist = plus(elbow, own(minus(def.fore.end, def.fore.top)));
   return {
     pieces: [
-      { symbol: spec.upper.symbol, t: at(spec.upper.top, spec.shoulder) },
-      { symbol: spec.fore.symbol, t: at(spec.fore.top, elbow) },
-      { symbol: spec.palm.symbol, t: at([0, 0], plus(wrist, own(spec.palm.below))) },
+      { symbol: def.upper.symbol, t: at(def.upper.top, def.shoulder) },
+      { symbol: def.fore.symbol, t: at(def.fore.top, elbow) },
+      { symbol: def.palm.symbol, t: at([0, 0], plus(wrist, own(def.palm.below))) },
     ],
-    pivots: [spec.shoulder, elbow, wrist],
+    pivots: [def.shoulder, elbow, wrist],
   };
 }
 

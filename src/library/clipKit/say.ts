@@ -1,7 +1,7 @@
 import type { HandleName } from '../../common/soundHandles';
 import type { KeyRecord, Placement } from '../../engine/display/records';
 import type { SymbolContent } from '../contents';
-import { type FigureSpec, figure, type Part, type PartKey, type Point } from './figure';
+import { type FigureDef, figure, type Part, type PartKey, type Point } from './figure';
 import { type Action, playInto, steps, stop, stopHandle } from './frameActions';
 
 /** A sheet's place and size: x, y and its scale across, and down where that differs. */
@@ -113,7 +113,7 @@ export type Voice =
   | { readonly at: number; readonly lines: readonly (readonly [handle: HandleName, id: string])[] }
   | { readonly babble: readonly [from: number, stopAt: number] };
 
-export interface SayClipSpec extends FigureSpec {
+export interface SayClipDef extends FigureDef {
   readonly caption?: Caption;
   readonly voice?: Voice;
   /** The end: the clip stops at this frame, then `does` (the call that hands the story on). */
@@ -145,8 +145,8 @@ export function mergeActions(...tables: readonly Readonly<Record<number, Action>
  * A say clip: a figure that speaks one line: its caption sheet in front, grown in, held and faded out; its
  * voice; its own frame actions; and its end, which stops the clip and hands the story on.
  */
-export function sayClip(spec: SayClipSpec): SymbolContent {
-  const { caption, voice, end, actions = {}, parts, ...rest } = spec;
+export function sayClip(def: SayClipDef): SymbolContent {
+  const { caption, voice, end, actions = {}, parts, ...rest } = def;
   const ending = end ? { [end.at]: end.does ? steps(stop, end.does) : stop } : {};
   return figure({
     ...rest,

@@ -1,7 +1,7 @@
 // The standing teacher's pose loops, her still figure of the walk-ins, their level-9 copies and the palm
 // sheet `rhandpalm_1`. A pose sways the head about the chin and back; the eyes blink by their own loop.
 import type { KeyRecord, Placement } from '../../engine/display/records';
-import { figure, type Part, type PoseSpec, partSheet, poseLoop } from '../clipKit';
+import { figure, type Part, type PoseDef, partSheet, poseLoop } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
 import { CHIN, POSE, SAY_NOSE } from './rig';
 
@@ -83,7 +83,7 @@ function figureParts(set: PartSet, look: Look): Part[] {
 }
 
 /** A head sway about the chin: turned clockwise by `rotate`, raised by `rise`. */
-function sway(rotate: number, rise: number, stretch?: number): PoseSpec['motions'] {
+function sway(rotate: number, rise: number, stretch?: number): PoseDef['motions'] {
   return {
     head: { pivot: CHIN, rotate, dy: -rise },
     ...(stretch ? { stretch: { pivot: CHIN, scaleY: stretch } } : {}),
@@ -98,7 +98,7 @@ function pose(
   rotate: number,
   rise: number,
 ): SymbolContent {
-  const spec: PoseSpec = {
+  const spec: PoseDef = {
     frames,
     turn,
     motions: sway(rotate, rise, look.stretch),

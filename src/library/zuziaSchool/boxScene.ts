@@ -3,7 +3,7 @@ import {
   type Motion,
   mouthRuns,
   type Part,
-  type PoseSpec,
+  type PoseDef,
   playByTag,
   playFrom,
   playInto,
@@ -53,7 +53,7 @@ interface BoxPose {
   readonly behind?: Part[];
 }
 
-function boxPose(p: BoxPose): PoseSpec {
+function boxPose(p: BoxPose): PoseDef {
   const h = moodHead(p.mood, p.eyes);
   const [frames, turn] = LOOP[p.mood];
   const arms = restingArms(p.farPawInFront);

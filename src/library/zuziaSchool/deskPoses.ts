@@ -1,4 +1,4 @@
-import { call, countedAct, type Motion, type Part, type PoseSpec, poseLoop } from '../clipKit';
+import { call, countedAct, type Motion, type Part, type PoseDef, poseLoop } from '../clipKit';
 import type { ContentTable } from '../contents';
 import {
   arm,
@@ -43,10 +43,10 @@ interface DeskRow {
   readonly squash?: number;
   /** The parts in order, from the head's pieces and the body (the usual: eyes, hair, mouth, face, body). */
   readonly order?: (h: ReturnType<typeof head>, bodyPart: Part) => Part[];
-  readonly motions?: PoseSpec['motions'];
+  readonly motions?: PoseDef['motions'];
 }
 
-function deskPose(row: DeskRow): PoseSpec {
+function deskPose(row: DeskRow): PoseDef {
   const h = head(row.setting, { ...row.head, ...(row.squash ? { mouthMotion: 'squash' } : {}) });
   const bodyPart = body(row.body, row.breathes ? ['breath'] : []);
   const parts = row.order ? row.order(h, bodyPart) : [...h.eyes, h.hair, h.mouth, h.face, bodyPart];

@@ -7,7 +7,7 @@ import {
   type Motion,
   mouthRuns,
   type Part,
-  type PoseSpec,
+  type PoseDef,
   playByTag,
   poseLoop,
   sayClip,
@@ -93,7 +93,7 @@ export function moodHead(mood: Mood, eyes: readonly [string, string], hair: Head
 }
 
 /** A mood's motions: the head's sway, the mouth's squash, and the breath and arms' rise where given. */
-export function moodMotions(mood: Mood, extra: PoseSpec['motions'] = {}): NonNullable<PoseSpec['motions']> {
+export function moodMotions(mood: Mood, extra: PoseDef['motions'] = {}): NonNullable<PoseDef['motions']> {
   const m: MoodSpec = MOODS[mood];
   const squash = m.grow ? mouthSquash(S, m.grow, m.grow) : m.squash ? mouthSquash(S, m.squash) : null;
   return {
@@ -107,7 +107,7 @@ export function moodMotions(mood: Mood, extra: PoseSpec['motions'] = {}): NonNul
 const LOOP = { normal: [24, 11], watch: [25, 12], tense: [25, 12], sob: [20, 9], laugh: [13, 6] } as const;
 
 /** A plain standing pose: the mood's head over the standing body with its arms drawn in. */
-function plainPose(mood: Mood, eyes: readonly [string, string], extra: Part[] = []): PoseSpec {
+function plainPose(mood: Mood, eyes: readonly [string, string], extra: Part[] = []): PoseDef {
   const h = moodHead(mood, eyes);
   const [frames, turn] = LOOP[mood];
   return {
@@ -135,7 +135,7 @@ function holdingPose(
   item: 'girl' | 'tree',
   lift: number,
   stretch: number,
-): PoseSpec {
+): PoseDef {
   const h = moodHead(mood, eyes);
   const [frames, turn] = LOOP[mood];
   const moves = { paw: ['rise'], hand: ['rise'], upper: ['rise'] };
