@@ -62,7 +62,7 @@ export interface Balloon {
   smaller?: { frames: readonly number[]; at: Placement };
 }
 
-export interface PictureSpec {
+export interface PictureDef {
   balloon: Balloon;
   /** The frame labels in frame order (null: an unlabelled frame). */
   labels: readonly (string | null)[];
@@ -145,7 +145,7 @@ function balloonKeys({ at, smaller }: Balloon, frames: number): KeyRecord[] {
  * A hint picture: one frame per request, labelled with the request; each frame shows its drawing on the
  * balloon, which lies on every frame. Frames are reached by going to a label and stopping there.
  */
-export function hintPicture(name: string, picture: PictureSpec): SymbolContent {
+export function hintPicture(name: string, picture: PictureDef): SymbolContent {
   const frames = picture.labels.length;
   const frameOf = new Map<string, number>();
   picture.labels.forEach((label, f) => {

@@ -51,7 +51,7 @@ export interface PropLayer {
   readonly mask?: readonly MaskKeyRecord[];
 }
 
-export interface PropSpec {
+export interface PropDef {
   /** Frame count; 1 when omitted. */
   readonly frames?: number;
   readonly labels?: Readonly<Record<string, number>>;
@@ -64,22 +64,22 @@ export interface PropSpec {
 }
 
 /** The content of a prop symbol from its table: frames, labels, layers of children by frame, scripts. */
-export function prop(spec: PropSpec): SymbolContent {
-  const frames = spec.frames ?? 1;
-  const layers: LayerRecord[] = spec.layers.map((layer) => ({
+export function prop(def: PropDef): SymbolContent {
+  const frames = def.frames ?? 1;
+  const layers: LayerRecord[] = def.layers.map((layer) => ({
     ...(layer.name === undefined ? {} : { name: layer.name }),
     children: layer.children.map((child) => childRecord(child, frames)),
     ...(layer.mask === undefined ? {} : { mask: layer.mask }),
   }));
-  for (const [label, frame] of Object.entries(spec.labels ?? {})) {
+  for (const [label, frame] of Object.entries(def.labels ?? {})) {
     if (!inRange(frame, frames)) throw new Error(`label "${label}" on frame ${frame} of ${frames}`);
   }
   return {
     frames,
-    ...(spec.labels ? { labels: Object.entries(spec.labels) } : {}),
+    ...(def.labels ? { labels: Object.entries(def.labels) } : {}),
     layers,
-    ...(spec.scripts ? { actions: actions(spec.scripts, frames) } : {}),
-    ...(spec.bounds === undefined ? {} : { bounds: spec.bounds }),
+    ...(def.scripts ? { actions: actions(def.scripts, frames) } : {}),
+    ...(def.bounds === undefined ? {} : { bounds: def.bounds }),
   };
 }
 

@@ -16,7 +16,7 @@ export type ProxyRow = readonly [
   member?: string,
 ];
 
-export interface ProxySpec {
+export interface ProxyDef {
   readonly frames: number;
   readonly rows: readonly ProxyRow[];
   readonly scripts?: Readonly<Record<number, Action | readonly Action[]>>;
@@ -25,7 +25,7 @@ export interface ProxySpec {
 }
 
 /** A drag proxy from its rows: the frames, their labels and their pictures. */
-export function proxy({ frames, rows, scripts, drawn = [] }: ProxySpec): ContentTable[string] {
+export function proxy({ frames, rows, scripts, drawn = [] }: ProxyDef): ContentTable[string] {
   const labels: Record<string, number> = {};
   const children: PropChild[] = [];
   for (const [frame, label, symbol, cell, member] of rows) {

@@ -98,13 +98,13 @@ function pose(
   rotate: number,
   rise: number,
 ): SymbolContent {
-  const spec: PoseDef = {
+  const def: PoseDef = {
     frames,
     turn,
     motions: sway(rotate, rise, look.stretch),
     parts: figureParts(set, look),
   };
-  return poseLoop(spec);
+  return poseLoop(def);
 }
 
 const normal = (set: PartSet) =>
