@@ -30,7 +30,7 @@ export const headMotion = (setting: Setting, move: HeadMove): Omit<Motion, 'beat
   dy: move.dy ?? -1,
 });
 
-export interface HeadSpec {
+export interface HeadDef {
   /** The far-eye loop and the near-eye loop (drawn mirrored). */
   readonly eyes: readonly [far: string, near: string];
   /** The eyes' switches (held frames, modes, which loop shows), far then near. */
@@ -77,25 +77,22 @@ function scaled(t: Placement, k: number): Placement {
 }
 
 /** The head, front to back: far eye, near eye, hair, mouth, face. */
-export function head(
-  setting: Setting,
-  spec: HeadSpec,
-): { eyes: Part[]; hair: Part; mouth: Part; face: Part } {
+export function head(setting: Setting, def: HeadDef): { eyes: Part[]; hair: Part; mouth: Part; face: Part } {
   const p = RIGS[setting].parts;
-  const moves = ['head', ...(spec.moves ?? [])];
+  const moves = ['head', ...(def.moves ?? [])];
   const mouth: Part =
-    'track' in spec.mouth
-      ? { symbol: 'lipsingcopy2', t: trackPlacement(p.mouth), hold: 0, keys: spec.mouth.track, moves }
+    'track' in def.mouth
+      ? { symbol: 'lipsingcopy2', t: trackPlacement(p.mouth), hold: 0, keys: def.mouth.track, moves }
       : {
           symbol: 'leaps34',
-          t: scaled(p.mouth, spec.mouthScale ?? 1),
-          hold: spec.mouth.frame,
-          keys: spec.mouth.keys ?? [],
-          moves: spec.mouthMotion ? [spec.mouthMotion, ...moves] : moves,
+          t: scaled(p.mouth, def.mouthScale ?? 1),
+          hold: def.mouth.frame,
+          keys: def.mouth.keys ?? [],
+          moves: def.mouthMotion ? [def.mouthMotion, ...moves] : moves,
         };
   return {
-    eyes: eyePair(setting, spec.eyes, spec.eyeKeys, moves, spec.eyesHeld),
-    hair: { symbol: spec.hair ?? 'bhair03', t: p.hair, moves },
+    eyes: eyePair(setting, def.eyes, def.eyeKeys, moves, def.eyesHeld),
+    hair: { symbol: def.hair ?? 'bhair03', t: p.hair, moves },
     mouth,
     face: { symbol: 'baby_face', t: p.face, moves },
   };
@@ -144,7 +141,7 @@ export interface ArmPose {
   readonly shift?: Point;
 }
 
-export interface ArmSpec {
+export interface ArmDef {
   readonly paw?: number | { readonly symbol: string; readonly t?: Placement };
   readonly hand?: number;
   /** The upper arm is drawn (the arm-free bodies need it). */
@@ -162,9 +159,9 @@ export interface ArmSpec {
 }
 
 /** An arm's pieces (paw, forearm, upper arm), each at its rest turned by the arm's pose. */
-export function arm(setting: Setting, side: Side, spec: ArmSpec): { paw?: Part; hand?: Part; upper?: Part } {
+export function arm(setting: Setting, side: Side, def: ArmDef): { paw?: Part; hand?: Part; upper?: Part } {
   const rest = armRest(setting, side);
-  const pose = spec.pose ?? {};
+  const pose = def.pose ?? {};
   const j = joints(setting, side, pose);
   const [sx, sy] = pose.shift ?? [0, 0];
   const place = (t: Placement, ...turns: Omit<Motion, 'beats'>[]): Placement => {
@@ -175,38 +172,38 @@ export function arm(setting: Setting, side: Side, spec: ArmSpec): { paw?: Part; 
   const foreTurn = { pivot: j.elbow, rotate: pose.fore ?? 0 };
   const pawTurn = { pivot: j.wrist, rotate: pose.paw ?? 0 };
   const out: { paw?: Part; hand?: Part; upper?: Part } = {};
-  if (spec.paw !== undefined) {
-    const paw = typeof spec.paw === 'number' ? { symbol: 'bpaw_1', hold: spec.paw } : spec.paw;
+  if (def.paw !== undefined) {
+    const paw = typeof def.paw === 'number' ? { symbol: 'bpaw_1', hold: def.paw } : def.paw;
     out.paw = {
       symbol: paw.symbol,
       t: place('t' in paw && paw.t ? paw.t : rest.paw, shoulderTurn, foreTurn, pawTurn),
       ...('hold' in paw ? { hold: paw.hold } : {}),
-      moves: spec.moves?.paw ?? [],
-      keys: spec.pawKeys ?? [],
+      moves: def.moves?.paw ?? [],
+      keys: def.pawKeys ?? [],
     };
   }
-  if (spec.hand !== undefined) {
+  if (def.hand !== undefined) {
     out.hand = {
       symbol: 'bhand',
       t: place(rest.hand, shoulderTurn, foreTurn),
-      hold: spec.hand,
-      moves: spec.moves?.hand ?? [],
-      keys: spec.handKeys ?? [],
+      hold: def.hand,
+      moves: def.moves?.hand ?? [],
+      keys: def.handKeys ?? [],
     };
   }
-  if (spec.upper) {
+  if (def.upper) {
     out.upper = {
       symbol: side === 'near' ? 'barmcopy' : 'barmcopy4',
       t: place(rest.upper, shoulderTurn),
-      moves: spec.moves?.upper ?? [],
+      moves: def.moves?.upper ?? [],
     };
   }
   return out;
 }
 
 /** The arm's pieces front to back (paw, forearm, upper arm), those it has. */
-export function armParts(setting: Setting, side: Side, spec: ArmSpec): Part[] {
-  const a = arm(setting, side, spec);
+export function armParts(setting: Setting, side: Side, def: ArmDef): Part[] {
+  const a = arm(setting, side, def);
   return [a.paw, a.hand, a.upper].filter((p): p is Part => !!p);
 }
 

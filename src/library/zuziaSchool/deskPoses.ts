@@ -5,7 +5,7 @@ import {
   armParts,
   body,
   breath,
-  type HeadSpec,
+  type HeadDef,
   head,
   headMotion,
   joints,
@@ -32,7 +32,7 @@ interface DeskRow {
   readonly setting: Setting;
   readonly frames: number;
   readonly turn: number;
-  readonly head: HeadSpec;
+  readonly head: HeadDef;
   /** The face's turn at the key, in degrees (to the viewer's right), and its rise. */
   readonly sway: number;
   /** The body picture and whether it breathes (grows a hundredth taller at the key). */
@@ -262,8 +262,8 @@ const COUNTED: Readonly<Record<string, Parameters<typeof countedAct>[1]>> = {
 
 export const DESK_POSE_CONTENTS: ContentTable = Object.fromEntries(
   Object.entries(ROWS).map(([name, row]) => {
-    const spec = deskPose(row);
+    const def = deskPose(row);
     const count = COUNTED[name];
-    return [name, count ? countedAct(spec, count) : poseLoop(spec)];
+    return [name, count ? countedAct(def, count) : poseLoop(def)];
   }),
 );

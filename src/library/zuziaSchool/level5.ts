@@ -15,7 +15,7 @@ import {
   steps,
 } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
-import { arm, armParts, body, type HeadSpec, head, headMotion, joints } from './body';
+import { arm, armParts, body, type HeadDef, head, headMotion, joints } from './body';
 import { captionOf } from './captions';
 import { EYES } from './eyes';
 
@@ -51,8 +51,8 @@ interface BabbleLine {
   readonly hideFrom?: number;
   readonly babble: readonly [number, number];
   readonly mouth: PartKey[];
-  readonly eyes: HeadSpec['eyes'];
-  readonly hair: HeadSpec['hair'];
+  readonly eyes: HeadDef['eyes'];
+  readonly hair: HeadDef['hair'];
   readonly paw: number;
   /** The lean: in by this frame; back over the fade, or held to the end. */
   readonly leanIn: number;
@@ -166,7 +166,7 @@ function moveWheel(): SymbolContent {
  */
 export function clapLoop(
   bodySymbol: string,
-  eyes: HeadSpec['eyes'],
+  eyes: HeadDef['eyes'],
   bodyLast = true,
 ): Parameters<typeof countedAct>[0] {
   const h = head(S, { eyes, mouth: { frame: 5 }, moves: ['bob'] });

@@ -21,8 +21,8 @@ import {
   armParts,
   body,
   breath,
+  type HeadDef,
   type HeadMove,
-  type HeadSpec,
   head,
   headMotion,
   joints,
@@ -59,7 +59,7 @@ declare module '../host' {
 
 const S = 'standing';
 
-interface MoodSpec {
+interface MoodDef {
   readonly move: HeadMove;
   readonly mouth: number;
   /** The mouth drawn larger than in the normal pose. */
@@ -76,13 +76,13 @@ export const MOODS = {
   tense: { move: { turn: 3, dx: 6, dy: -2.6 }, mouth: 3, mouthScale: 1.05, squash: 0.9 },
   sob: { move: { turn: 2, dx: 5, dy: -2.4 }, mouth: 3, mouthScale: 1.09, squash: 0.88 },
   laugh: { move: { turn: 3.2, dx: 6, dy: -2 }, mouth: 1, mouthScale: 1.05 },
-} as const satisfies Record<string, MoodSpec>;
+} as const satisfies Record<string, MoodDef>;
 
 export type Mood = keyof typeof MOODS;
 
 /** A mood's head: its eye pair, its mouth (grown, squashed at the key) and its hair. */
-export function moodHead(mood: Mood, eyes: readonly [string, string], hair: HeadSpec['hair'] = 'bhair03') {
-  const m: MoodSpec = MOODS[mood];
+export function moodHead(mood: Mood, eyes: readonly [string, string], hair: HeadDef['hair'] = 'bhair03') {
+  const m: MoodDef = MOODS[mood];
   return head(S, {
     eyes,
     hair,
@@ -94,7 +94,7 @@ export function moodHead(mood: Mood, eyes: readonly [string, string], hair: Head
 
 /** A mood's motions: the head's sway, the mouth's squash, and the breath and arms' rise where given. */
 export function moodMotions(mood: Mood, extra: PoseDef['motions'] = {}): NonNullable<PoseDef['motions']> {
-  const m: MoodSpec = MOODS[mood];
+  const m: MoodDef = MOODS[mood];
   const squash = m.grow ? mouthSquash(S, m.grow, m.grow) : m.squash ? mouthSquash(S, m.squash) : null;
   return {
     head: headMotion(S, m.move),
@@ -377,7 +377,7 @@ const HANDINTREE: SymbolContent = {
   ],
 };
 
-const laughSpec = plainPose('laugh', EYES.plain);
+const laughPose = plainPose('laugh', EYES.plain);
 
 export const STANDING_CONTENTS: ContentTable = {
   Babystnd34normalid: poseLoop(plainPose('normal', EYES.plain)),
@@ -386,9 +386,9 @@ export const STANDING_CONTENTS: ContentTable = {
   Babystnd34watchID: poseLoop(plainPose('watch', EYES.watch)),
   Babystnd34tenseID: poseLoop(plainPose('tense', EYES.tense)),
   Babystnd34sobingID: poseLoop(plainPose('sob', EYES.sobbing)),
-  Babystnd34laughID: countedAct(laughSpec, firstLaugh),
-  Babystnd34laughIDcopy: poseLoop({ ...laughSpec, parts: [...hearts(S), ...laughSpec.parts] }),
-  BabystndEndLaugh: poseLoop({ ...laughSpec, parts: [...hearts(S, 1.15), ...laughSpec.parts] }),
+  Babystnd34laughID: countedAct(laughPose, firstLaugh),
+  Babystnd34laughIDcopy: poseLoop({ ...laughPose, parts: [...hearts(S), ...laughPose.parts] }),
+  BabystndEndLaugh: poseLoop({ ...laughPose, parts: [...hearts(S, 1.15), ...laughPose.parts] }),
   Babystnd34think: thought(),
   Babystnd34say: pictureLine({
     frames: 102,
