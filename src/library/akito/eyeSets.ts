@@ -9,7 +9,7 @@ type Point = readonly [x: number, y: number];
 /** Where both pupils sit from a frame on: left, right. */
 type Gaze = readonly [from: number, left: Point, right: Point];
 
-export interface AkitoEyeSpec {
+export interface AkitoEyeDef {
   readonly frames: 40 | 42 | 105;
   readonly gaze: readonly Gaze[];
   readonly tense?: boolean;
@@ -72,11 +72,11 @@ function eyeDrawings(frames: number): ChildRecord[] {
 }
 
 /** Both pupils: the gaze in force on each frame; off while the lids are closed. */
-function pupils(spec: AkitoEyeSpec): ChildRecord[] {
-  const shut = stages(spec.frames).filter(([, s]) => s === 'shut');
+function pupils(def: AkitoEyeDef): ChildRecord[] {
+  const shut = stages(def.frames).filter(([, s]) => s === 'shut');
   const pupil = (side: 1 | 2): ChildRecord => {
     const changes = new Map<number, KeyRecord>();
-    for (const g of spec.gaze) changes.set(g[0], { f: g[0], t: g[side] });
+    for (const g of def.gaze) changes.set(g[0], { f: g[0], t: g[side] });
     for (const [k] of shut) {
       changes.set(k, { ...changes.get(k), f: k, off: true });
       if (!changes.has(k + 3)) changes.set(k + 3, { f: k + 3 });
@@ -86,15 +86,15 @@ function pupils(spec: AkitoEyeSpec): ChildRecord[] {
   return [pupil(1), pupil(2)];
 }
 
-function brows(spec: AkitoEyeSpec): ChildRecord[] {
-  const y = BROW_Y[spec.tense ? 'tense' : 'plain'];
+function brows(def: AkitoEyeDef): ChildRecord[] {
+  const y = BROW_Y[def.tense ? 'tense' : 'plain'];
   const left = (yy: number): Placement =>
-    spec.tense ? [-16.2, yy, 1, 1, 177.6, 0, 0, 0.2, 0] : [E.leftBrow[0], yy, -1, 1];
+    def.tense ? [-16.2, yy, 1, 1, 177.6, 0, 0, 0.2, 0] : [E.leftBrow[0], yy, -1, 1];
   const right = (yy: number): Placement =>
-    spec.tense ? [15.9, yy, 1, 1, 0, -178.6, 1.4] : [E.rightBrow[0], yy];
+    def.tense ? [15.9, yy, 1, 1, 0, -178.6, 1.4] : [E.rightBrow[0], yy];
   const track = (place: (yy: number) => Placement, side: 0 | 1): ChildRecord => ({
     symbol: 'Symbol45copy2',
-    keys: stages(spec.frames).map(([f, s]) => ({ f, t: place(y[s][side]) })),
+    keys: stages(def.frames).map(([f, s]) => ({ f, t: place(y[s][side]) })),
   });
   return [track(left, 0), track(right, 1)];
 }
@@ -103,21 +103,21 @@ function pupilMask(frames: number) {
   return stages(frames).map(([f, s]) => ({ f, shape: s === 'open' ? PUPIL_MASK.open : PUPIL_MASK.half }));
 }
 
-export function akitoEyeSet(spec: AkitoEyeSpec): SymbolContent {
-  const tears: ChildRecord[] = spec.tears
+export function akitoEyeSet(def: AkitoEyeDef): SymbolContent {
+  const tears: ChildRecord[] = def.tears
     ? [
         { symbol: 'sobingdrop', keys: [{ f: 0, t: E.leftTear }] },
         { symbol: 'sobingdrop', keys: [{ f: 0, t: E.rightTear }] },
       ]
     : [];
   return {
-    frames: spec.frames,
-    bounds: spec.tears ? [-24.6, -8.6, 49.5, 22.4] : [-24.6, -8.6, 49.5, 17.7],
+    frames: def.frames,
+    bounds: def.tears ? [-24.6, -8.6, 49.5, 22.4] : [-24.6, -8.6, 49.5, 17.7],
     layers: [
-      ...(spec.tears ? [{ name: 'tears', children: tears }] : []),
-      { name: 'brows', children: brows(spec) },
-      { name: 'pupils', children: pupils(spec), mask: pupilMask(spec.frames) },
-      { name: 'eyes', children: eyeDrawings(spec.frames) },
+      ...(def.tears ? [{ name: 'tears', children: tears }] : []),
+      { name: 'brows', children: brows(def) },
+      { name: 'pupils', children: pupils(def), mask: pupilMask(def.frames) },
+      { name: 'eyes', children: eyeDrawings(def.frames) },
     ],
   };
 }
@@ -139,8 +139,8 @@ const LOOKS_AROUND: readonly Gaze[] = [
   g(73, REST),
 ];
 
-const EYES: AkitoEyeSpec = { frames: 42, gaze: [g(0, REST)] };
-const EYESCOPY: AkitoEyeSpec = {
+const EYES: AkitoEyeDef = { frames: 42, gaze: [g(0, REST)] };
+const EYESCOPY: AkitoEyeDef = {
   frames: 42,
   gaze: [
     g(0, [P(-12.7, 2.4), P(18.5, 0.8)]),
@@ -148,16 +148,16 @@ const EYESCOPY: AkitoEyeSpec = {
     g(9, [P(-12.7, 2.4), P(18.5, 0.8)]),
   ],
 };
-const WATCH: AkitoEyeSpec = { frames: 105, gaze: LOOKS_AROUND };
-const TENSE: AkitoEyeSpec = { frames: 105, gaze: LOOKS_AROUND, tense: true };
-const SOBBING: AkitoEyeSpec = {
+const WATCH: AkitoEyeDef = { frames: 105, gaze: LOOKS_AROUND };
+const TENSE: AkitoEyeDef = { frames: 105, gaze: LOOKS_AROUND, tense: true };
+const SOBBING: AkitoEyeDef = {
   frames: 42,
   gaze: [g(0, REST), g(9, [P(-13.9, 4.5), P(17.1, 3.7)])],
   tense: true,
   tears: true,
 };
 
-const MEMBERS: Readonly<Record<string, AkitoEyeSpec>> = {
+const MEMBERS: Readonly<Record<string, AkitoEyeDef>> = {
   japni_eyes: EYES,
   japni_eyes_1: EYES,
   japni_eyescopy: EYESCOPY,
@@ -199,5 +199,5 @@ const MEMBERS: Readonly<Record<string, AkitoEyeSpec>> = {
 };
 
 export const AKITO_EYE_SETS: ContentTable = Object.fromEntries(
-  Object.entries(MEMBERS).map(([name, spec]) => [name, akitoEyeSet(spec)]),
+  Object.entries(MEMBERS).map(([name, def]) => [name, akitoEyeSet(def)]),
 );

@@ -53,12 +53,12 @@ type Moving = {
   readonly pivot?: readonly [number, number];
 };
 
-function drop(spec: {
+function drop(def: {
   parts: readonly (Moving & Omit<Part, 'symbol' | 't' | 'moves'>)[];
   actions: Readonly<Record<number, Action>>;
 }): SymbolContent {
   const motions: Record<string, Motion> = {};
-  const parts = spec.parts.map(({ delta, pivot, ...part }, i): Part => {
+  const parts = def.parts.map(({ delta, pivot, ...part }, i): Part => {
     if (!delta) return part;
     motions[i] = deltaMotion(part.t, delta, BEATS, pivot);
     return { ...part, moves: [String(i)] };
@@ -67,7 +67,7 @@ function drop(spec: {
     frames: 27,
     parts: [...parts].reverse(),
     motions,
-    actions: spec.actions,
+    actions: def.actions,
     mask: BODY_MASK_KEYS,
   });
 }
@@ -144,7 +144,7 @@ const LEFTWARD = -23.5;
  * Placing an item: the zoom screen's table and board are hidden while the clip's own stand in; the item,
  * in the left hand, goes onto the board by frame 10 and is gone at 11, when both boards show it in place.
  */
-function placing(spec: {
+function placing(def: {
   item: Moving & { readonly member?: string };
   boards: readonly (Omit<Part, 'moves'> & { readonly keys: readonly PartKey[] })[];
   board: number;
@@ -168,8 +168,8 @@ function placing(spec: {
       { symbol: 'Japni_armcopy3', t: left.upper, delta: { rot: -7 } },
       { symbol: 'japni_facecopy2', t: headAt(HEAD.face, dx), delta: head, pivot: pivotAt(dx) },
       { symbol: 'Symbol56copy', t: OWN_TABLE },
-      ...spec.boards.map((b) => ({ ...b })),
-      { ...spec.item, keys: [offFrom(11)] },
+      ...def.boards.map((b) => ({ ...b })),
+      { ...def.item, keys: [offFrom(11)] },
       { symbol: 'Japni_hand_1', t: left.hand, delta: { rot: -26 }, pivot: left.elbow },
       { symbol: 'japni_eyesdown', t: headAt(HEAD.eyes, dx), delta: head, pivot: pivotAt(dx) },
       {
@@ -185,8 +185,8 @@ function placing(spec: {
     ],
     actions: {
       0: hide(BOARD, TABLE),
-      11: setLabel(BOARD, spec.board),
-      26: steps(stop, show(BOARD, TABLE), setLabel(PRESENTER, spec.next)),
+      11: setLabel(BOARD, def.board),
+      26: steps(stop, show(BOARD, TABLE), setLabel(PRESENTER, def.next)),
     },
   });
 }

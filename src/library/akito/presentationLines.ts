@@ -66,12 +66,12 @@ interface Line {
 /** The showing hand: the forearm turns about the elbow, the palm moves up and out and opens. */
 const SHOWING = { hand: { rot: -45.1 }, palm: { rot: -41.9, dx: 26, dy: -22 } } as const;
 
-function line(spec: Line): SymbolContent {
-  const last = spec.frames - 1;
+function line(def: Line): SymbolContent {
+  const last = def.frames - 1;
   const beats: Motion['beats'] = [
     [0, 0],
     [8, 1],
-    [spec.back, 1],
+    [def.back, 1],
     [last, 0],
   ];
   const right = arm('right');
@@ -83,7 +83,7 @@ function line(spec: Line): SymbolContent {
     La: left.upper,
     Lh: left.hand,
     Lp: left.palm,
-    B: BODIES[spec.body],
+    B: BODIES[def.body],
     F: HEAD.face,
   };
   const motions: Record<string, Motion> = {};
@@ -95,19 +95,19 @@ function line(spec: Line): SymbolContent {
       code === 'F' ? HEAD_PIVOT : undefined,
     );
   }
-  if (spec.showing) {
+  if (def.showing) {
     motions.Rh = deltaMotion(right.hand, SHOWING.hand, beats, right.elbow);
     motions.Rp = deltaMotion(right.palm, SHOWING.palm, beats);
   }
   const eyes: Part[] = [
     {
-      symbol: spec.eyes,
+      symbol: def.eyes,
       t: HEAD.eyes,
       moves: ['F'],
-      keys: [runningOnce(0, 1), held(8, 0), ...(spec.eyesFrom ? [offFrom(spec.eyesFrom)] : [])],
+      keys: [runningOnce(0, 1), held(8, 0), ...(def.eyesFrom ? [offFrom(def.eyesFrom)] : [])],
     },
-    ...(spec.eyesFrom
-      ? [{ symbol: 'japni_eyes_1', t: HEAD.eyes, moves: ['F'], keys: [offFrom(0), held(spec.eyesFrom, 0)] }]
+    ...(def.eyesFrom
+      ? [{ symbol: 'japni_eyes_1', t: HEAD.eyes, moves: ['F'], keys: [offFrom(0), held(def.eyesFrom, 0)] }]
       : []),
   ];
   const partOf = (code: Code): Part[] => {
@@ -121,7 +121,7 @@ function line(spec: Line): SymbolContent {
             t: HEAD.lipSync,
             hold: 0,
             moves: ['F'],
-            keys: [running(14, 0), held(spec.talkTo + 1, 39), held(last, 0)],
+            keys: [running(14, 0), held(def.talkTo + 1, 39), held(last, 0)],
           },
         ];
       case 'F':
@@ -129,10 +129,10 @@ function line(spec: Line): SymbolContent {
       case 'B':
         return [
           {
-            symbol: spec.body,
-            t: BODIES[spec.body],
+            symbol: def.body,
+            t: BODIES[def.body],
             moves: ['B'],
-            ...(spec.body === 'Symbol188' ? { masked: true } : {}),
+            ...(def.body === 'Symbol188' ? { masked: true } : {}),
           },
         ];
       case 'Rp':
@@ -143,7 +143,7 @@ function line(spec: Line): SymbolContent {
             t: rests[code],
             hold: 0,
             moves: [code],
-            ...(code === 'Rp' && spec.showing ? { keys: [held(8, 3), held(last, 0)] } : {}),
+            ...(code === 'Rp' && def.showing ? { keys: [held(8, 3), held(last, 0)] } : {}),
           },
         ];
       default:
@@ -156,15 +156,15 @@ function line(spec: Line): SymbolContent {
         ];
     }
   };
-  const parts = (spec.stack.split(' ') as Code[]).reverse().flatMap(partOf);
+  const parts = (def.stack.split(' ') as Code[]).reverse().flatMap(partOf);
   return sayClip({
-    frames: spec.frames,
-    ...(spec.caption ? { caption: spec.caption } : {}),
+    frames: def.frames,
+    ...(def.caption ? { caption: def.caption } : {}),
     motions,
     parts,
-    end: { at: last, ...(spec.does ? { does: spec.does } : {}) },
-    ...(spec.actions ? { actions: spec.actions } : {}),
-    ...(spec.body === 'Symbol188' ? { mask: BODY_MASK_KEYS } : {}),
+    end: { at: last, ...(def.does ? { does: def.does } : {}) },
+    ...(def.actions ? { actions: def.actions } : {}),
+    ...(def.body === 'Symbol188' ? { mask: BODY_MASK_KEYS } : {}),
   });
 }
 
@@ -213,8 +213,8 @@ const tableCaption = (
   tiltThroughout: true,
 });
 
-const seatedLine = (spec: Omit<Line, 'body' | 'stack'>): SymbolContent =>
-  line({ ...spec, body: 'Symbol185', stack: SEATED_STACK });
+const seatedLine = (def: Omit<Line, 'body' | 'stack'>): SymbolContent =>
+  line({ ...def, body: 'Symbol185', stack: SEATED_STACK });
 
 const projectLine = (frame: number, full: readonly [number, number], then: Action): SymbolContent =>
   line({

@@ -40,7 +40,7 @@ export const PRAYING: Head = {
 };
 
 /** A part of the head: a mouth set or lip-sync clip, an eye set; held, switched, or running by itself. */
-export interface FaceSpec {
+export interface FaceDef {
   readonly symbol: string;
   readonly hold?: number;
   readonly keys?: readonly PartKey[];
@@ -53,16 +53,16 @@ export interface FaceSpec {
 /** The head group, mouths and eye sets then the face, all following `moves`. */
 export function headParts(
   head: Head,
-  mouths: readonly FaceSpec[],
-  eyes: readonly FaceSpec[],
+  mouths: readonly FaceDef[],
+  eyes: readonly FaceDef[],
   moves: readonly string[],
 ): Part[] {
-  const part = (spec: FaceSpec, t: Placement): Part => ({
-    symbol: spec.symbol,
+  const part = (def: FaceDef, t: Placement): Part => ({
+    symbol: def.symbol,
     t,
-    ...(spec.hold !== undefined ? { hold: spec.hold } : {}),
-    ...(spec.keys ? { keys: spec.keys } : {}),
-    moves: [...moves, ...(spec.moves ?? [])],
+    ...(def.hold !== undefined ? { hold: def.hold } : {}),
+    ...(def.keys ? { keys: def.keys } : {}),
+    moves: [...moves, ...(def.moves ?? [])],
   });
   return [
     ...mouths.map((m) => part(m, m.lipSync ? head.lipSync : head.mouth)),
@@ -199,7 +199,7 @@ export type Point = readonly [number, number];
  * An arm through palm positions at frames: the hand drawing and the upper arm placed each frame so that
  * they reach from the shoulder to the palm (`armTo`), the palm sheet held on its frame.
  */
-export function armParts(spec: {
+export function armParts(def: {
   side: Side;
   shoulder: Point;
   palms: readonly (readonly [number, Point, number])[];
@@ -210,7 +210,7 @@ export function armParts(spec: {
   scale?: number;
   palmScale?: number;
 }): { palm: Part; hand: Part; upper: Part } {
-  const { side, shoulder, palms, bend = 1, scale = 1.05, palmScale = scale } = spec;
+  const { side, shoulder, palms, bend = 1, scale = 1.05, palmScale = scale } = def;
   const arms = palms.map(([f, p]) => [f, armTo(side, shoulder, p, { scale, bend })] as const);
   const palmAt = ([x, y]: Point, turn: number): Placement =>
     side === 'left' ? [x, y, palmScale, palmScale, 0, turn, turn + 180] : [x, y, palmScale, palmScale, turn];
@@ -219,15 +219,15 @@ export function armParts(spec: {
     palm: {
       symbol: 'Japni_pam',
       t: palmStops[0][1],
-      track: through(palmStops, [{ f: 0, mode: 'single', sp: spec.palmFrame }]),
+      track: through(palmStops, [{ f: 0, mode: 'single', sp: def.palmFrame }]),
     },
     hand: {
-      symbol: spec.hand,
+      symbol: def.hand,
       t: arms[0][1].hand,
       track: through(arms.map(([f, a]) => [f, a.hand] as const)),
     },
     upper: {
-      symbol: spec.upper,
+      symbol: def.upper,
       t: arms[0][1].upper,
       track: through(arms.map(([f, a]) => [f, a.upper] as const)),
     },

@@ -18,7 +18,7 @@ import type { ContentTable } from '../contents';
 import {
   armParts,
   breath,
-  type FaceSpec,
+  type FaceDef,
   type Head,
   headMotion,
   headParts,
@@ -43,28 +43,28 @@ const BODY = {
 } as const satisfies Record<string, Placement>;
 
 /** A plain seated pose: mouth held, an eye set blinking by itself, the body still unless it breathes. */
-function seatedPose(spec: {
+function seatedPose(def: {
   frames: number;
-  mouth: number | FaceSpec;
+  mouth: number | FaceDef;
   eyes: string;
   head: Motion;
   body?: keyof typeof BODY;
   taller?: number;
   headAt?: Head;
 }) {
-  const head = spec.headAt ?? SEATED;
-  const body = spec.body ?? 'Symbol8copy';
-  const mouth = typeof spec.mouth === 'number' ? { symbol: 'japni_lips', hold: spec.mouth } : spec.mouth;
-  const motions: Record<string, Motion> = { head: spec.head };
-  const last = spec.frames - 1;
-  if (spec.taller) motions.breath = breath(BODY[body], spec.taller, sway(spec.head.beats[1][0], last));
+  const head = def.headAt ?? SEATED;
+  const body = def.body ?? 'Symbol8copy';
+  const mouth = typeof def.mouth === 'number' ? { symbol: 'japni_lips', hold: def.mouth } : def.mouth;
+  const motions: Record<string, Motion> = { head: def.head };
+  const last = def.frames - 1;
+  if (def.taller) motions.breath = breath(BODY[body], def.taller, sway(def.head.beats[1][0], last));
   return poseLoop({
-    frames: spec.frames,
-    turn: spec.head.beats[1][0],
+    frames: def.frames,
+    turn: def.head.beats[1][0],
     motions,
     parts: [
-      ...headParts(head, [mouth], [{ symbol: spec.eyes }], ['head']),
-      { symbol: body, t: BODY[body], moves: spec.taller ? ['breath'] : [] },
+      ...headParts(head, [mouth], [{ symbol: def.eyes }], ['head']),
+      { symbol: body, t: BODY[body], moves: def.taller ? ['breath'] : [] },
     ],
   });
 }
@@ -164,7 +164,7 @@ const OPEN_CLAP = { left: [-52, 20], right: [60, 20] } as const;
 function clap(
   lower: number,
   upperArm: string,
-  spec: {
+  def: {
     body: string;
     bodyT: Placement;
     taller: number;
@@ -177,7 +177,7 @@ function clap(
   const at = (x: number, y: number): Point => [x, y + lower];
   const left = armParts({
     side: 'left',
-    shoulder: spec.shoulders.left,
+    shoulder: def.shoulders.left,
     palms: [
       [0, at(...OPEN_CLAP.left), -157.4],
       [5, at(0.6, -8.9), -125.5],
@@ -190,7 +190,7 @@ function clap(
   });
   const right = armParts({
     side: 'right',
-    shoulder: spec.shoulders.right,
+    shoulder: def.shoulders.right,
     palms: [
       [0, at(...OPEN_CLAP.right), -135.3],
       [5, at(13.4, -12.8), -184],
@@ -202,26 +202,26 @@ function clap(
     bend: 1,
   });
   const body: Part = {
-    symbol: spec.body,
-    t: spec.bodyT,
+    symbol: def.body,
+    t: def.bodyT,
     track: through([
-      [0, spec.bodyT],
-      [5, shear(spec.bodyT, spec.skew, spec.taller)],
-      [10, spec.bodyT],
+      [0, def.bodyT],
+      [5, shear(def.bodyT, def.skew, def.taller)],
+      [10, def.bodyT],
     ]),
   };
   return poseLoop({
     frames: 11,
     turn: 5,
-    motions: { head: headMotion(spec.head, sway(5, 10), -5.4, -5.5, -3.3, 1.11 / 1.125) },
+    motions: { head: headMotion(def.head, sway(5, 10), -5.4, -5.5, -3.3, 1.11 / 1.125) },
     parts: [
       left.palm,
       left.hand,
       right.palm,
       right.hand,
-      ...headParts(spec.head, [{ symbol: 'japni_lips', hold: 2 }], [{ symbol: 'japni_eyes' }], ['head']),
+      ...headParts(def.head, [{ symbol: 'japni_lips', hold: 2 }], [{ symbol: 'japni_eyes' }], ['head']),
       left.upper,
-      ...(spec.rightArmUnder ? [body, right.upper] : [right.upper, body]),
+      ...(def.rightArmUnder ? [body, right.upper] : [right.upper, body]),
     ],
   });
 }

@@ -105,7 +105,7 @@ const HOLD = {
   fingers: [81.1, 47.8, 1, 1, 80.5],
 } as const satisfies Record<string, Placement>;
 
-function holding(spec: {
+function holding(def: {
   frames: number;
   turn: number;
   mouth: number;
@@ -117,34 +117,34 @@ function holding(spec: {
   flatten?: boolean;
   taller?: number;
 }) {
-  const last = spec.frames - 1;
-  const beats = sway(spec.turn, last);
+  const last = def.frames - 1;
+  const beats = sway(def.turn, last);
   const motions: Record<string, Motion> = {
-    head: spec.head,
+    head: def.head,
     arm: {
       pivot: [HOLD.arm[0], HOLD.arm[1] - 17],
       rotate: 1,
-      dy: -(spec.lift ?? 0),
-      scaleY: spec.flatten ? 1.03 / 1.05 : 1,
+      dy: -(def.lift ?? 0),
+      scaleY: def.flatten ? 1.03 / 1.05 : 1,
       beats,
     },
-    fingers: { pivot: [0, 0], dx: spec.fingers[0], dy: spec.fingers[1], beats },
+    fingers: { pivot: [0, 0], dx: def.fingers[0], dy: def.fingers[1], beats },
   };
-  if (spec.flatten) motions.flatten = FLATTEN;
-  if (spec.taller) motions.breath = breath(BODY.Symbol72, spec.taller, beats);
+  if (def.flatten) motions.flatten = FLATTEN;
+  if (def.taller) motions.breath = breath(BODY.Symbol72, def.taller, beats);
   return poseLoop({
-    frames: spec.frames,
-    turn: spec.turn,
+    frames: def.frames,
+    turn: def.turn,
     motions,
     parts: [
-      { symbol: 'fing1', t: HOLD.fingers, hold: spec.item, moves: ['arm', 'fingers'] },
+      { symbol: 'fing1', t: HOLD.fingers, hold: def.item, moves: ['arm', 'fingers'] },
       ...headParts(
         H,
-        [{ symbol: 'japni_lips', hold: spec.mouth, moves: spec.flatten ? ['flatten'] : [] }],
-        [{ symbol: spec.eyes }],
+        [{ symbol: 'japni_lips', hold: def.mouth, moves: def.flatten ? ['flatten'] : [] }],
+        [{ symbol: def.eyes }],
         ['head'],
       ),
-      { symbol: 'Symbol72', t: BODY.Symbol72, moves: spec.taller ? ['breath'] : [] },
+      { symbol: 'Symbol72', t: BODY.Symbol72, moves: def.taller ? ['breath'] : [] },
       { symbol: 'Japni_hand', t: HOLD.hand, moves: ['arm'] },
       { symbol: 'Japni_arm', t: HOLD.arm, moves: ['arm'] },
     ],
@@ -269,7 +269,7 @@ const LIFT: readonly (readonly [number, 0 | 1])[] = [
 ];
 const lifted = (rest: Placement, up: Placement) => through(LIFT.map(([f, a]) => [f, a ? up : rest] as const));
 
-function presenting(spec: {
+function presenting(def: {
   frames: number;
   item: 0 | 2;
   caption: Caption;
@@ -278,10 +278,10 @@ function presenting(spec: {
   end: Action;
 }) {
   return sayClip({
-    frames: spec.frames,
-    caption: spec.caption,
-    voice: { at: spec.voice[0], lines: [[spec.voice[2] as never, spec.voice[1]]] },
-    end: { at: spec.frames - 1, does: spec.end },
+    frames: def.frames,
+    caption: def.caption,
+    voice: { at: def.voice[0], lines: [[def.voice[2] as never, def.voice[1]]] },
+    end: { at: def.frames - 1, does: def.end },
     motions: {
       head: {
         pivot: H.neck,
@@ -298,13 +298,13 @@ function presenting(spec: {
       {
         symbol: 'fing1',
         t: PRESENT.fingers,
-        hold: spec.item,
+        hold: def.item,
         track: through(
           [],
-          [{ f: 0, mode: 'single', sp: spec.item }, ...lifted(PRESENT.fingers, PRESENT.fingersUp)],
+          [{ f: 0, mode: 'single', sp: def.item }, ...lifted(PRESENT.fingers, PRESENT.fingersUp)],
         ),
       },
-      ...headParts(H, [lips(spec.mouth)], [{ symbol: 'japni_eyescopy2' }], ['head']),
+      ...headParts(H, [lips(def.mouth)], [{ symbol: 'japni_eyescopy2' }], ['head']),
       { symbol: 'Symbol72', t: BODY.Symbol72 },
       { symbol: 'Japni_hand', t: PRESENT.hand, track: lifted(PRESENT.hand, PRESENT.handUp) },
       { symbol: 'Japni_armcopy', t: PRESENT.arm },
@@ -424,7 +424,7 @@ const JAPNI_NORMALCOPY5 = sayClip({
 });
 
 /** A line with the gesturing hand: up to his chest, on further at the second move, down at the end. */
-function gesturing(spec: {
+function gesturing(def: {
   frames: number;
   stopAt: number;
   caption: Caption;
@@ -434,8 +434,8 @@ function gesturing(spec: {
   mouth: readonly (readonly [number, number])[];
   end: Action;
 }) {
-  const [s0, s1] = spec.second;
-  const [b0, b1] = spec.back;
+  const [s0, s1] = def.second;
+  const [b0, b1] = def.back;
   const mid = (b0 + b1) / 2;
   const arm = armParts({
     side: 'left',
@@ -465,14 +465,14 @@ function gesturing(spec: {
     return [x, y + dy, sx, sy, r, kx + skewX, ky + skewY, rx, ry];
   };
   return sayClip({
-    frames: spec.frames,
-    caption: spec.caption,
-    end: { at: spec.stopAt, does: spec.end },
+    frames: def.frames,
+    caption: def.caption,
+    end: { at: def.stopAt, does: def.end },
     motions: {
       head: headMotion(H, beatsOf(0, 0, 8, 2.5, s0, 2.5, s1, 7.4, b0, 7.4, b1, 0), -1, 0.5),
     },
     parts: [
-      ...headParts(H, [lips(spec.mouth)], [{ symbol: spec.eyes }], ['head']).slice(0, 2),
+      ...headParts(H, [lips(def.mouth)], [{ symbol: def.eyes }], ['head']).slice(0, 2),
       palm,
       arm.hand,
       { symbol: 'japni_face', t: H.face, moves: ['head'] },
