@@ -6,7 +6,7 @@ import { IMAGE_IDS, type ImageId, SOUND_IDS } from '../manifest/ids';
 import { ASSETS_DIR } from '../manifest/writeTables';
 import { CATALOGUE } from './catalogue';
 import { IMAGES_DIR } from './generate';
-import { picturePng } from './picture';
+import { picturePng, pictureSvg } from './picture';
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const imagePath = (id: string) => join(IMAGES_DIR, `${id}.png`);
@@ -53,6 +53,17 @@ describe('generated pictures', () => {
 
   it('are redrawn byte for byte the same (the generator is deterministic and the files are current)', () => {
     for (const id of SAMPLE) expect(picturePng(id).equals(readFileSync(imagePath(id))), id).toBe(true);
+  });
+
+  it("dress the girl of Jasmine's summer board in summer colours, not in the teacher's purple and grey", () => {
+    for (const id of ['_447', '_449'] as const) {
+      const svg = pictureSvg(id).toLowerCase();
+      expect([svg.includes('#8b62bf'), svg.includes('#9b9b9b'), svg.includes('#4fc3f7')], id).toEqual([
+        false,
+        false,
+        true,
+      ]);
+    }
   });
 
   it('leave the surroundings of shaped pictures transparent, so taps hit only what is drawn', () => {

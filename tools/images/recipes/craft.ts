@@ -355,6 +355,12 @@ defineRecipe('craft', (ctx) => {
 });
 
 /** What each project board shows: the children's season projects of the presentation. */
+/**
+ * The girl of Jasmine's summer board in summer clothes: a sea-blue top and sunny yellow trousers instead of
+ * the emoji's purple and grey, which read as the teacher's cardigan and skirt.
+ */
+const BEACH_GIRL: Readonly<Record<string, string>> = { '#8b62bf': SUMMER.sea, '#9b9b9b': SUMMER.sun };
+
 const PROJECT_THINGS: Record<string, string[]> = {
   zuzia: ['santa-claus', 'wrapped-gift', 'red-apple', 'teddy-bear'],
   jasmine: ['umbrella-on-ground', 'girl-medium-dark', 'cup-with-straw', 'sun'],
@@ -439,7 +445,10 @@ defineRecipe('project', (ctx) => {
     case 'girlOnBoard': {
       // The girl standing on the board: the upper part of her picture, her feet on the board's ground.
       const size = b.h * 0.72;
-      return emoji('woman-standing-medium-dark', b.x + (b.w - size) / 2, b.y, size, size, defs, { line });
+      return emoji('woman-standing-medium-dark', b.x + (b.w - size) / 2, b.y, size, size, defs, {
+        line,
+        recolour: BEACH_GIRL,
+      });
     }
     case 'girl': {
       // The girl doll stands whole, as tall as its picture: the figure is a narrow part of its emoji.
@@ -453,6 +462,7 @@ defineRecipe('project', (ctx) => {
         defs,
         {
           line,
+          recolour: BEACH_GIRL,
         },
       );
     }

@@ -28,6 +28,13 @@ export interface EmojiPlacement {
   line: number;
   flip?: boolean;
   rotate?: number;
+  /** Fill colours of the emoji swapped for others ("#rrggbb" to "#RRGGBB"), to dress it in our palette. */
+  recolour?: Readonly<Record<string, string>>;
+}
+
+function recoloured(body: string, swaps: Readonly<Record<string, string>> | undefined): string {
+  if (!swaps) return body;
+  return body.replace(/#[0-9a-fA-F]{6}\b/g, (colour) => swaps[colour.toLowerCase()] ?? colour);
 }
 
 /** The emoji `name` fitted (keeping its aspect) and centred in the box x, y, w, h. */
@@ -51,7 +58,9 @@ export function emoji(
   const oy = y + (h - ih * s) / 2;
   const flip = place.flip ? ` translate(${iw} 0) scale(-1 1)` : '';
   const turn = place.rotate ? ` rotate(${place.rotate} ${iw / 2} ${ih / 2})` : '';
-  const inner = group(icon.body, { transform: `translate(${ox} ${oy}) scale(${s})${flip}${turn}` });
+  const inner = group(recoloured(icon.body, place.recolour), {
+    transform: `translate(${ox} ${oy}) scale(${s})${flip}${turn}`,
+  });
   if (place.line <= 0) return inner;
   const filter = defs.add(
     'outline',
