@@ -63,7 +63,7 @@ function mouths(
 }
 
 /** The two lines of the plain seated body: the head leans in, the body stretches and leans a little. */
-function plainLine(spec: {
+function plainLine(def: {
   frames: number;
   back: number;
   lean: number;
@@ -74,24 +74,20 @@ function plainLine(spec: {
   end?: Parameters<typeof sayClip>[0]['end'];
   voice?: Parameters<typeof sayClip>[0]['voice'];
 }): SymbolContent {
-  const last = spec.frames - 1;
-  const head = headGroup('seated', lean(-3.8, 2.6, 8, spec.back, last), [
-    ...spec.mouths,
-    ...spec.eyes,
+  const last = def.frames - 1;
+  const head = headGroup('seated', lean(-3.8, 2.6, 8, def.back, last), [
+    ...def.mouths,
+    ...def.eyes,
     headPicture('seated'),
   ]);
-  const bodyPart = body(
-    'seated',
-    'Symbol7_1',
-    lean({}, { taller: 0.01, lean: spec.lean }, 8, spec.back, last),
-  );
+  const bodyPart = body('seated', 'Symbol7_1', lean({}, { taller: 0.01, lean: def.lean }, 8, def.back, last));
   return sayClip({
-    frames: spec.frames,
-    caption: spec.caption,
+    frames: def.frames,
+    caption: def.caption,
     ...assemble(bodyPart, head),
-    ...(spec.actions ? { actions: spec.actions } : {}),
-    ...(spec.end ? { end: spec.end } : {}),
-    ...(spec.voice ? { voice: spec.voice } : {}),
+    ...(def.actions ? { actions: def.actions } : {}),
+    ...(def.end ? { end: def.end } : {}),
+    ...(def.voice ? { voice: def.voice } : {}),
   });
 }
 
@@ -139,7 +135,7 @@ function gestureArm(back: number, last: number) {
 }
 
 /** The lines on the body with one arm apart: "It's OK" and "Ok teacher". */
-function gestureLine(spec: {
+function gestureLine(def: {
   frames: number;
   back: number;
   caption: Caption;
@@ -148,20 +144,20 @@ function gestureLine(spec: {
   voice?: Parameters<typeof sayClip>[0]['voice'];
   end: Parameters<typeof sayClip>[0]['end'];
 }): SymbolContent {
-  const last = spec.frames - 1;
-  const left = gestureArm(spec.back, last);
-  const head = headGroup('seated', lean(-3.8, -1.6, 9, spec.back, last), [
-    ...spec.mouths,
-    ...spec.eyes,
+  const last = def.frames - 1;
+  const left = gestureArm(def.back, last);
+  const head = headGroup('seated', lean(-3.8, -1.6, 9, def.back, last), [
+    ...def.mouths,
+    ...def.eyes,
     headPicture('seated'),
   ]);
-  const bodyPart = body('seated', 'Symbol100', lean({}, { taller: 0.01 }, 9, spec.back, last));
+  const bodyPart = body('seated', 'Symbol100', lean({}, { taller: 0.01 }, 9, def.back, last));
   return sayClip({
-    frames: spec.frames,
-    caption: spec.caption,
+    frames: def.frames,
+    caption: def.caption,
     ...assemble(left.upper, left.fore, bodyPart, left.palm, head),
-    ...(spec.voice ? { voice: spec.voice } : {}),
-    end: spec.end,
+    ...(def.voice ? { voice: def.voice } : {}),
+    end: def.end,
   });
 }
 

@@ -32,7 +32,7 @@ export const loop = (frames: number, ...layers: readonly (Part | Built)[]): Symb
   figure({ frames, ...assemble(...layers) });
 
 /** A plain pose: the body breathing, the head group turning from `from` to `to` at `peak`. */
-export function plainPose(spec: {
+export function plainPose(def: {
   setting: Setting;
   frames: number;
   peak: number;
@@ -43,19 +43,19 @@ export function plainPose(spec: {
   taller?: number;
   mouthSet?: string;
 }): SymbolContent {
-  const last = spec.frames - 1;
-  const head = headGroup(spec.setting, sway(spec.turn[0], spec.turn[1], spec.peak, last), [
-    lips(spec.mouth, spec.mouthSet),
-    eyes(spec.eyes),
-    headPicture(spec.setting),
+  const last = def.frames - 1;
+  const head = headGroup(def.setting, sway(def.turn[0], def.turn[1], def.peak, last), [
+    lips(def.mouth, def.mouthSet),
+    eyes(def.eyes),
+    headPicture(def.setting),
   ]);
-  const still = spec.taller === 0;
+  const still = def.taller === 0;
   const bodyPart = body(
-    spec.setting,
-    spec.body,
-    still ? [[0, {}]] : sway({}, { taller: spec.taller ?? 0.01 }, spec.peak, last),
+    def.setting,
+    def.body,
+    still ? [[0, {}]] : sway({}, { taller: def.taller ?? 0.01 }, def.peak, last),
   );
-  return loop(spec.frames, bodyPart, head);
+  return loop(def.frames, bodyPart, head);
 }
 
 /**

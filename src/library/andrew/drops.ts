@@ -67,7 +67,7 @@ function bothHands(at: Placement, apart: number): { right: ArmPose; left: ArmPos
   };
 }
 
-interface DropSpec {
+interface DropDef {
   readonly thing: Thing;
   /** The board on the table goes to this frame on frame 10. */
   readonly boardFrame: number;
@@ -97,31 +97,31 @@ const EMPTY_FIELD: LayerRecord = {
   ],
 };
 
-function drop(spec: DropSpec): SymbolContent {
+function drop(def: DropDef): SymbolContent {
   // Only the board's drop shows the board on the table: the item drops find it shown.
   const landing: Action[] = [
-    ...(spec.boardFrame === 1 ? [show(`${CLOSE_UP}.adProject2`)] : []),
-    setLabel(`${CLOSE_UP}.adProject2`, spec.boardFrame),
+    ...(def.boardFrame === 1 ? [show(`${CLOSE_UP}.adProject2`)] : []),
+    setLabel(`${CLOSE_UP}.adProject2`, def.boardFrame),
   ];
   const rig = presentationRig({
     frames: 26,
     body: 'Symbol191',
-    bodyStops: bowing<BodyPose>({}, {}, { taller: spec.squash - 1 }),
+    bodyStops: bowing<BodyPose>({}, {}, { taller: def.squash - 1 }),
     head: bowing<number | HeadPose>(-3.8, -3.8, { turn: -8.3, dx: 0.1, dy: 4.3 }),
     eyes: [eyes('new_boy_00_eyemamcopy')],
     mouths: [lips(0, 'new_boy_00_lips_1')],
-    right: spec.right,
-    left: spec.left,
+    right: def.right,
+    left: def.left,
     actions: {
       10: steps(...landing),
-      25: steps(stop, setLabel(`${CLOSE_UP}.andrew2`, spec.next)),
+      25: steps(stop, setLabel(`${CLOSE_UP}.andrew2`, def.next)),
     },
   });
   return withParts(
     rig,
-    [carried(spec.thing)],
-    spec.thing.front ? undefined : 'Boy_handl',
-    spec.field ? [EMPTY_FIELD] : [],
+    [carried(def.thing)],
+    def.thing.front ? undefined : 'Boy_handl',
+    def.field ? [EMPTY_FIELD] : [],
   );
 }
 
@@ -197,31 +197,31 @@ interface Holding {
   readonly squash?: number;
 }
 
-function holding(spec: Holding): SymbolContent {
-  const last = spec.frames - 1;
+function holding(def: Holding): SymbolContent {
+  const last = def.frames - 1;
   const rig = presentationRig({
-    frames: spec.frames,
+    frames: def.frames,
     body: 'Symbol191',
-    bodyStops: sway({}, spec.body, spec.peak, last),
-    head: sway(-3.8, spec.head, spec.peak, last),
-    eyes: [eyes(spec.eyes)],
+    bodyStops: sway({}, def.body, def.peak, last),
+    head: sway(-3.8, def.head, def.peak, last),
+    eyes: [eyes(def.eyes)],
     mouths: [
       {
-        ...lips(spec.mouth, 'new_boy_00_lips_1'),
-        ...(spec.squash ? { squash: sway(1, spec.squash, spec.peak, last) } : {}),
+        ...lips(def.mouth, 'new_boy_00_lips_1'),
+        ...(def.squash ? { squash: sway(1, def.squash, def.peak, last) } : {}),
       },
     ],
-    right: sway({}, spec.right, spec.peak, last),
-    left: sway({}, spec.left, spec.peak, last),
+    right: sway({}, def.right, def.peak, last),
+    left: sway({}, def.left, def.peak, last),
   });
   const [x, y, ...scale] = BOARD_HELD;
-  const up: Placement = [x + spec.board[0], y + spec.board[1], ...scale];
+  const up: Placement = [x + def.board[0], y + def.board[1], ...scale];
   const board: Part = {
     symbol: 'andrewprojectcopy',
     t: BOARD_HELD,
     track: [
       { f: 0, t: BOARD_HELD },
-      { f: spec.peak, t: up, tw: true },
+      { f: def.peak, t: up, tw: true },
       { f: last, t: BOARD_HELD, tw: true },
     ],
   };

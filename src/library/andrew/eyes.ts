@@ -12,7 +12,7 @@ type Offset = readonly [dx: number, dy: number];
 /** Where both pupils sit from a frame on: right eye, left eye. */
 type Gaze = readonly [from: number, right: Offset, left: Offset];
 
-export interface EyeSpec {
+export interface EyeDef {
   readonly frames: 49 | 50 | 90;
   /** The gaze from frame 0, with its later changes; the pupils are hidden on 9-11 whatever it says. */
   readonly gaze: readonly Gaze[];
@@ -79,14 +79,14 @@ function offsetPlace(rest: Placement, [dx, dy]: Offset, mirrored: boolean): Plac
 }
 
 /** Both pupils: the gaze in force on each frame, the half-closed place on 6-8, off while the lids are shut. */
-function pupils(spec: EyeSpec): ChildRecord[] {
-  const gazeAt = (f: number) => [...spec.gaze].reverse().find(([from]) => from <= f) as Gaze;
+function pupils(def: EyeDef): ChildRecord[] {
+  const gazeAt = (f: number) => [...def.gaze].reverse().find(([from]) => from <= f) as Gaze;
   const pupil = (side: 1 | 2): ChildRecord => {
     const rest = side === 1 ? E.rightPupil : E.leftPupil;
-    const place = (o: Offset) => offsetPlace(rest, o, !!spec.mirroredPupils);
+    const place = (o: Offset) => offsetPlace(rest, o, !!def.mirroredPupils);
     const keys = new Map<number, KeyRecord>();
-    for (const g of spec.gaze) keys.set(g[0], { f: g[0], t: place(g[side]) });
-    const half = spec.halfShut?.[side - 1] ?? gazeAt(6)[side];
+    for (const g of def.gaze) keys.set(g[0], { f: g[0], t: place(g[side]) });
+    const half = def.halfShut?.[side - 1] ?? gazeAt(6)[side];
     keys.set(6, { f: 6, t: place(half) });
     keys.set(9, { f: 9, off: true });
     keys.set(12, { f: 12, t: place(gazeAt(12)[side]) });
@@ -102,17 +102,17 @@ const BROW_DROP = {
   tense: { half: [0.3, 0.3], shut: [1.6, 1.7] },
 } as const;
 
-function brows(spec: EyeSpec): ChildRecord[] {
-  const drop = BROW_DROP[spec.tense ? 'tense' : 'plain'];
+function brows(def: EyeDef): ChildRecord[] {
+  const drop = BROW_DROP[def.tense ? 'tense' : 'plain'];
   const brow = (symbol: string, rest: Placement, side: 0 | 1): ChildRecord => {
     const at = (dy: number): Placement => [rest[0], Math.round((rest[1] + dy) * 100) / 100, ...rest.slice(2)];
     const keys: KeyRecord[] = STAGES.map(([f, s]) => ({
       f,
       t: at(s === 'open' ? 0 : drop[s][side]),
     }));
-    return { symbol, keys: spec.tense ? [{ ...keys[0], mode: 'synched', sp: 0 }, ...keys.slice(1)] : keys };
+    return { symbol, keys: def.tense ? [{ ...keys[0], mode: 'synched', sp: 0 }, ...keys.slice(1)] : keys };
   };
-  return spec.tense
+  return def.tense
     ? [brow('Symbol15', E.leftSadBrow, 0), brow('Symbol35', E.rightSadBrow, 1)]
     : [brow('Symbol36', E.leftBrow, 0), brow('Symbol36', E.rightBrow, 1)];
 }
@@ -135,19 +135,19 @@ const BOUNDS = {
   sobbing: [-25.1, -16.5, 49.8, 30.7],
 } as const;
 
-export function andrewEyes(spec: EyeSpec): SymbolContent {
+export function andrewEyes(def: EyeDef): SymbolContent {
   const eyes = (['open', 'half', 'shut'] as const).flatMap((s) => [
     drawing(s, E.leftEye),
     drawing(s, E.rightEye),
   ]);
   return {
-    frames: spec.frames,
-    bounds: [...BOUNDS[spec.tears ? 'sobbing' : spec.tense ? 'tense' : 'plain']],
+    frames: def.frames,
+    bounds: [...BOUNDS[def.tears ? 'sobbing' : def.tense ? 'tense' : 'plain']],
     layers: [
-      { name: 'brows', children: brows(spec) },
-      { name: 'pupils', children: pupils(spec), mask: MASK },
+      { name: 'brows', children: brows(def) },
+      { name: 'pupils', children: pupils(def), mask: MASK },
       // The tears lie over the eye drawings, under the pupils and the brows.
-      { name: 'eyes', children: spec.tears ? [...eyes, ...TEARS] : eyes },
+      { name: 'eyes', children: def.tears ? [...eyes, ...TEARS] : eyes },
     ],
   };
 }
@@ -191,11 +191,11 @@ const WATCH_DRIFT: readonly Gaze[] = [
   g(72, [0.2, 0], [0.1, 0]),
 ];
 
-const EYE: EyeSpec = { frames: 50, gaze: AHEAD, halfShut: LOWER_ON_BLINK };
-const TENSE: EyeSpec = { ...EYE, tense: true };
-const SOBBING: EyeSpec = { ...TENSE, tears: true };
-const MAM: EyeSpec = { frames: 50, gaze: [g(0, [-1.3, -2.5], [-1.3, -2.5])] };
-const WATCH: EyeSpec = {
+const EYE: EyeDef = { frames: 50, gaze: AHEAD, halfShut: LOWER_ON_BLINK };
+const TENSE: EyeDef = { ...EYE, tense: true };
+const SOBBING: EyeDef = { ...TENSE, tears: true };
+const MAM: EyeDef = { frames: 50, gaze: [g(0, [-1.3, -2.5], [-1.3, -2.5])] };
+const WATCH: EyeDef = {
   frames: 90,
   gaze: [...AHEAD, ...WATCH_DRIFT],
   halfShut: [
@@ -204,7 +204,7 @@ const WATCH: EyeSpec = {
   ],
 };
 
-const MEMBERS: Readonly<Record<string, EyeSpec>> = {
+const MEMBERS: Readonly<Record<string, EyeDef>> = {
   new_boy_00_eye: EYE,
   new_boy_00_eye_1: EYE,
   new_boy_00_eyewatch: WATCH,
@@ -263,6 +263,6 @@ const MEMBERS: Readonly<Record<string, EyeSpec>> = {
 };
 
 export const ANDREW_EYES: ContentTable = {
-  ...Object.fromEntries(Object.entries(MEMBERS).map(([name, spec]) => [name, andrewEyes(spec)])),
+  ...Object.fromEntries(Object.entries(MEMBERS).map(([name, def]) => [name, andrewEyes(def)])),
   sobingdrop_1: TEAR,
 };

@@ -33,7 +33,7 @@ export const RIGHT: ArmPictures = {
 };
 
 /** The level-9 rig's ten parts, bottom to top; the left palm below the body where `palmUnder` says. */
-export function presentationRig(spec: {
+export function presentationRig(def: {
   frames: number;
   body: 'Symbol183' | 'Symbol191';
   bodyStops: Stops<BodyPose>;
@@ -47,17 +47,13 @@ export function presentationRig(spec: {
   palmUnder?: boolean;
   actions?: Readonly<Record<number, Action>>;
 }): SymbolContent {
-  const left = arm('presentation', 'left', spec.leftPictures ?? LEFT, spec.left);
-  const right = arm('presentation', 'right', spec.rightPictures ?? RIGHT, spec.right);
-  const head = headGroup('presentation', spec.head, [
-    ...spec.mouths,
-    ...spec.eyes,
-    headPicture('presentation'),
-  ]);
-  const bodyPart = body('presentation', spec.body, spec.bodyStops);
-  const below = spec.palmUnder ? [left.palm, bodyPart] : [bodyPart, left.palm];
+  const left = arm('presentation', 'left', def.leftPictures ?? LEFT, def.left);
+  const right = arm('presentation', 'right', def.rightPictures ?? RIGHT, def.right);
+  const head = headGroup('presentation', def.head, [...def.mouths, ...def.eyes, headPicture('presentation')]);
+  const bodyPart = body('presentation', def.body, def.bodyStops);
+  const below = def.palmUnder ? [left.palm, bodyPart] : [bodyPart, left.palm];
   const built = assemble(left.upper, left.fore, ...below, right.upper, right.fore, right.palm, head);
-  return figure({ frames: spec.frames, ...built, ...(spec.actions ? { actions: spec.actions } : {}) });
+  return figure({ frames: def.frames, ...built, ...(def.actions ? { actions: def.actions } : {}) });
 }
 
 interface Mood {

@@ -44,7 +44,7 @@ import { HELD } from './standingPoses';
 /** `texb_Andrewcopy` on its sentence: its origin right of and above his head, the bubble left of it. */
 function caption(
   frame: number,
-  spec: {
+  def: {
     from?: number;
     full?: number;
     start?: number;
@@ -55,17 +55,17 @@ function caption(
     offAt?: number;
   },
 ): Caption {
-  const growFrom = spec.from ?? 0;
+  const growFrom = def.from ?? 0;
   return {
     sheet: 'texb_Andrewcopy',
     frame,
-    from: standingAt([52, -96, spec.start ?? 0.144] as const),
-    to: standingAt([118, -132, spec.full ?? 0.5] as const),
+    from: standingAt([52, -96, def.start ?? 0.144] as const),
+    to: standingAt([118, -132, def.full ?? 0.5] as const),
     ...(growFrom > 0 ? { hiddenUntil: growFrom } : {}),
-    ...(spec.level ? {} : { tilt: -1.5 }),
-    ...(spec.fadeAt !== undefined ? { fadeFrom: spec.fadeAt, fade: spec.fade ?? 8 } : {}),
-    back: standingAt([52, -96, spec.end ?? 0.22] as const),
-    ...(spec.offAt !== undefined ? { hideFrom: spec.offAt } : {}),
+    ...(def.level ? {} : { tilt: -1.5 }),
+    ...(def.fadeAt !== undefined ? { fadeFrom: def.fadeAt, fade: def.fade ?? 8 } : {}),
+    back: standingAt([52, -96, def.end ?? 0.22] as const),
+    ...(def.offAt !== undefined ? { hideFrom: def.offAt } : {}),
   };
 }
 
@@ -100,7 +100,7 @@ const rekeyed = (keys: readonly (readonly [number, number])[]): HeadPiece => ({
 });
 
 /** A clip's layers (bottom to top) with its head group split around the parts in between. */
-function clip(spec: {
+function clip(def: {
   frames: number;
   head: Built;
   below?: readonly (Part | Built)[];
@@ -110,20 +110,20 @@ function clip(spec: {
   actions?: Readonly<Record<number, Action>>;
   end?: { at: number; does?: Action };
 }): SymbolContent {
-  const h = splitHead(spec.head);
+  const h = splitHead(def.head);
   return sayClip({
-    frames: spec.frames,
-    ...(spec.caption ? { caption: spec.caption } : {}),
+    frames: def.frames,
+    ...(def.caption ? { caption: def.caption } : {}),
     ...assemble(
-      ...(spec.below ?? []),
+      ...(def.below ?? []),
       h.picture,
-      ...(spec.between ?? []),
+      ...(def.between ?? []),
       ...h.face,
-      ...(spec.above ?? []),
+      ...(def.above ?? []),
       h.motions,
     ),
-    ...(spec.actions ? { actions: spec.actions } : {}),
-    ...(spec.end ? { end: spec.end } : {}),
+    ...(def.actions ? { actions: def.actions } : {}),
+    ...(def.end ? { end: def.end } : {}),
   });
 }
 
@@ -138,7 +138,7 @@ const outAndBack = <T>(rest: T, out: T, outAt: number, back: number, last: numbe
 // ---- the raised hand: "spring", the raincoat, the boots ----
 
 /** The left hand comes up by frame 9 and opens (picture 2 on 9); from `r` it goes back over nine frames. */
-function raisedHandLine(spec: {
+function raisedHandLine(def: {
   frames: number;
   back: number;
   lean: number;
@@ -146,8 +146,8 @@ function raisedHandLine(spec: {
   actions?: Readonly<Record<number, Action>>;
   does: Action;
 }): SymbolContent {
-  const r = spec.back;
-  const last = spec.frames - 1;
+  const r = def.back;
+  const last = def.frames - 1;
   const up: ArmPose = { upper: 26.4, fore: 69.9, palm: 1.9 };
   const left = arm(
     'standing',
@@ -185,24 +185,24 @@ function raisedHandLine(spec: {
         [r, last],
       ],
       [running(15, 4)],
-      spec.frames,
+      def.frames,
     ),
     eyes('new_boy_00_eyemam'),
     headPicture('standing'),
   ]);
   return clip({
-    frames: spec.frames,
+    frames: def.frames,
     head,
     below: [
       left.upper,
       left.fore,
       left.palm,
-      body('standing', 'Symbol62', outAndBack({}, { lean: spec.lean }, 9, r, last), true),
+      body('standing', 'Symbol62', outAndBack({}, { lean: def.lean }, 9, r, last), true),
     ],
     between: [right.upper, right.fore, right.palm],
-    caption: caption(spec.sentence, { fadeAt: r, offAt: last }),
-    ...(spec.actions ? { actions: spec.actions } : {}),
-    end: { at: last, does: spec.does },
+    caption: caption(def.sentence, { fadeAt: r, offAt: last }),
+    ...(def.actions ? { actions: def.actions } : {}),
+    end: { at: last, does: def.does },
   });
 }
 
@@ -211,7 +211,7 @@ function raisedHandLine(spec: {
 const OPEN_RIGHT: ArmPose = { upper: -10, fore: 141.7, palm: 115.3 };
 const RIGHT_REST: ArmPose = { upper: 0, fore: 166.5, palm: 125.2 };
 
-function openHand(spec: {
+function openHand(def: {
   frames: number;
   bodySymbol: 'Symbol53' | 'Symbol62';
   /** Frame 44 puts everything back at once, or over 44-51. */
@@ -221,9 +221,9 @@ function openHand(spec: {
   eyeClip: string;
   end?: { at: number; does?: Action };
 }): SymbolContent {
-  const last = spec.frames - 1;
+  const last = def.frames - 1;
   const back = (rest: ArmPose | number, out: ArmPose | number): Stops<ArmPose | number> =>
-    spec.jumpBack
+    def.jumpBack
       ? [
           [0, rest],
           [7, out],
@@ -251,28 +251,28 @@ function openHand(spec: {
     back({}, { fore: 15, palm: 15 }) as Stops<ArmPose>,
   );
   const head = headGroup('standing', back(-2.8, 3.9) as Stops<number>, [
-    ...spec.mouth,
-    eyes(spec.eyeClip),
+    ...def.mouth,
+    eyes(def.eyeClip),
     headPicture('standing'),
   ]);
-  const bodyPart = body('standing', spec.bodySymbol, [[0, {}]], true);
+  const bodyPart = body('standing', def.bodySymbol, [[0, {}]], true);
   const below =
-    spec.bodySymbol === 'Symbol53'
+    def.bodySymbol === 'Symbol53'
       ? [left.upper, left.fore, bodyPart, left.palm]
       : [left.upper, left.fore, left.palm, bodyPart];
   return clip({
-    frames: spec.frames,
+    frames: def.frames,
     head,
     below,
     between: [right.upper, right.fore, right.palm],
-    caption: spec.caption,
-    ...(spec.end ? { end: spec.end } : {}),
+    caption: def.caption,
+    ...(def.end ? { end: def.end } : {}),
   });
 }
 
 // ---- the picture held up: the snowfall and the ice cream ----
 
-function showingPicture(spec: {
+function showingPicture(def: {
   frames: number;
   bodySymbol: 'Symbol62' | 'Symbol53';
   picture: keyof typeof HELD;
@@ -283,7 +283,7 @@ function showingPicture(spec: {
   actions: Readonly<Record<number, Action>>;
   does: Action;
 }): SymbolContent {
-  const last = spec.frames - 1;
+  const last = def.frames - 1;
   const up = <T>(rest: T, out: T): Stops<T> => [
     [0, rest],
     [7, out],
@@ -302,24 +302,20 @@ function showingPicture(spec: {
     up<ArmPose>({ upper: 12, fore: 140, palm: 120 }, { upper: 12, fore: 126.3, palm: 106.3 }),
   );
   const head = headGroup('standing', up(-2.8, 3.4), [
-    ...spec.mouth,
+    ...def.mouth,
     eyes('new_boy_00_eye', [runningOnce(0, 3), offFrom(7)]),
     eyes('new_boy_00_eyeside', [offFrom(0), held(7, 0)]),
     headPicture('standing'),
   ]);
-  const picture = heldPicture(
-    spec.picture,
-    HELD[spec.picture],
-    up({}, { dy: -spec.rise, skew: spec.skew ?? 0 }),
-  );
+  const picture = heldPicture(def.picture, HELD[def.picture], up({}, { dy: -def.rise, skew: def.skew ?? 0 }));
   return clip({
-    frames: spec.frames,
+    frames: def.frames,
     head,
-    below: [left.upper, left.fore, body('standing', spec.bodySymbol, [[0, {}]], true), left.palm, picture],
+    below: [left.upper, left.fore, body('standing', def.bodySymbol, [[0, {}]], true), left.palm, picture],
     between: [right.upper, right.fore, right.palm],
-    caption: spec.caption,
-    actions: spec.actions,
-    end: { at: last, does: spec.does },
+    caption: def.caption,
+    actions: def.actions,
+    end: { at: last, does: def.does },
   });
 }
 
@@ -400,7 +396,7 @@ function empty(f: number, content: SymbolContent): SymbolContent {
 // ---- the normal pose: the season named by voice, and OK at the wheel ----
 
 /** The idle sway on the stops given: the head between -2.8 and -0.6, the body breathing with it. */
-function normalLine(spec: {
+function normalLine(def: {
   frames: number;
   outs: readonly number[];
   mouth: HeadPiece;
@@ -409,17 +405,17 @@ function normalLine(spec: {
   actions: Readonly<Record<number, Action>>;
   end?: { at: number; does?: Action };
 }): SymbolContent {
-  const last = spec.frames - 1;
-  const frames = [0, ...spec.outs, last];
+  const last = def.frames - 1;
+  const frames = [0, ...def.outs, last];
   const head: Stops<number> = frames.map((f, i) => [f, i % 2 ? -0.6 : -2.8]);
   const breath = frames.map((f, i) => [f, { taller: i % 2 ? 0.01 : 0 }] as const);
   return clip({
-    frames: spec.frames,
-    head: headGroup('standing', head, [spec.mouth, eyes(spec.eyeClip), headPicture('standing')]),
+    frames: def.frames,
+    head: headGroup('standing', head, [def.mouth, eyes(def.eyeClip), headPicture('standing')]),
     below: [body('standing', 'Symbol10', breath)],
-    ...(spec.caption ? { caption: spec.caption } : {}),
-    actions: spec.actions,
-    ...(spec.end ? { end: spec.end } : {}),
+    ...(def.caption ? { caption: def.caption } : {}),
+    actions: def.actions,
+    ...(def.end ? { end: def.end } : {}),
   });
 }
 

@@ -31,7 +31,7 @@ const HOLDING_PALM: Readonly<Record<keyof typeof HELD, Placement>> = {
  * A standing pose holding a season picture: the picture rises with the breath, the palm over its edge; a
  * sobbing mouth squashes to `squash` of its height at the peak.
  */
-export function holding(spec: {
+export function holding(def: {
   frames: number;
   peak: number;
   turn: readonly [number, number | HeadPose];
@@ -42,38 +42,38 @@ export function holding(spec: {
   pictureStops: { dy: number; sy?: number; endSy?: number };
   palm: { dy: number; shear?: boolean };
 }): SymbolContent {
-  const last = spec.frames - 1;
-  const head = headGroup('standing', sway<number | HeadPose>(spec.turn[0], spec.turn[1], spec.peak, last), [
-    { ...lips(spec.mouth), ...(spec.squash ? { squash: sway(1, spec.squash, spec.peak, last) } : {}) },
-    eyes(spec.eyes),
+  const last = def.frames - 1;
+  const head = headGroup('standing', sway<number | HeadPose>(def.turn[0], def.turn[1], def.peak, last), [
+    { ...lips(def.mouth), ...(def.squash ? { squash: sway(1, def.squash, def.peak, last) } : {}) },
+    eyes(def.eyes),
     headPicture('standing'),
   ]);
-  const ps = spec.pictureStops;
+  const ps = def.pictureStops;
   const pictureStops: Stops<{ dy?: number; sy?: number }> = [
     [0, {}],
-    [spec.peak, { dy: -ps.dy, sy: ps.sy ?? 1 }],
+    [def.peak, { dy: -ps.dy, sy: ps.sy ?? 1 }],
     [last, { sy: ps.endSy ?? 1 }],
   ];
   // The palm turns into an equal shear at the peak and grows a little; the calm ones only rise.
-  const rest = HOLDING_PALM[spec.picture];
+  const rest = HOLDING_PALM[def.picture];
   const [x, y, s, , r] = rest;
-  const palmPeak: Placement = spec.palm.shear
-    ? [x, y - spec.palm.dy, 0.82, 0.82, 0, -47.7, -48.4]
-    : [x, y - spec.palm.dy, s, s, r];
+  const palmPeak: Placement = def.palm.shear
+    ? [x, y - def.palm.dy, 0.82, 0.82, 0, -47.7, -48.4]
+    : [x, y - def.palm.dy, s, s, r];
   const palm = {
     symbol: 'Boy_pam_R_1',
     t: rest,
     track: [
       { f: 0, t: rest, mode: 'single' as const, sp: 0 },
-      { f: spec.peak, t: palmPeak, tw: true as const },
+      { f: def.peak, t: palmPeak, tw: true as const },
       { f: last, t: rest, tw: true as const },
     ],
   };
   return loop(
-    spec.frames,
-    body('standing', 'Symbol10', sway({}, { taller: 0.01 }, spec.peak, last)),
+    def.frames,
+    body('standing', 'Symbol10', sway({}, { taller: 0.01 }, def.peak, last)),
     head.parts[2],
-    heldPicture(spec.picture, HELD[spec.picture], pictureStops),
+    heldPicture(def.picture, HELD[def.picture], pictureStops),
     palm,
     head.parts[1],
     head.parts[0],
