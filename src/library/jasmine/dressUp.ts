@@ -66,7 +66,7 @@ function openingHand(holdTo: number, homeAt: number) {
 }
 
 /** Her lines with the raised hand: the summer answer, the wish for winter, the light clothes. */
-function handLine(spec: {
+function handLine(def: {
   frames: number;
   eyes: string;
   caption: Caption;
@@ -75,16 +75,16 @@ function handLine(spec: {
   voice?: readonly [number, 'JSummerSND', string];
   ends: Parameters<typeof call>[0];
 }) {
-  const hand = openingHand(spec.holdTo, spec.holdTo + 7);
+  const hand = openingHand(def.holdTo, def.holdTo + 7);
   return sayClip({
-    frames: spec.frames,
-    caption: spec.caption,
-    ...(spec.voice ? { voice: { at: spec.voice[0], lines: [[spec.voice[1], spec.voice[2]]] } } : {}),
-    end: { at: spec.frames - 1, does: call(spec.ends) },
-    motions: { head: lean(4.3, [5.2, -63.1], 8, spec.holdTo, spec.holdTo + 7) },
+    frames: def.frames,
+    caption: def.caption,
+    ...(def.voice ? { voice: { at: def.voice[0], lines: [[def.voice[1], def.voice[2]]] } } : {}),
+    end: { at: def.frames - 1, does: call(def.ends) },
+    motions: { head: lean(4.3, [5.2, -63.1], 8, def.holdTo, def.holdTo + 7) },
     parts: layered('rP rF rU M E F B H', {
-      ...head({ eyes: spec.eyes }),
-      M: talkingMouth([spec.talk]),
+      ...head({ eyes: def.eyes }),
+      M: talkingMouth([def.talk]),
       ...codes('r', hand),
       B: body('Symbol92'),
     }),

@@ -52,7 +52,7 @@ export interface ItemDrop {
 }
 
 /** An item drop: 34 frames, the thing handed to the board at 11. */
-export function itemDrop(spec: ItemDrop): SymbolContent {
+export function itemDrop(def: ItemDrop): SymbolContent {
   const motions: Record<string, Motion> = {
     head: { ...headTo(-8.1, { face: [-2.2, -49.8] }), beats: BEND },
     squash: { pivot: [-9.6, 130.9], scaleY: 0.95, beats: BEND },
@@ -72,16 +72,16 @@ export function itemDrop(spec: ItemDrop): SymbolContent {
     moves: ['farArm'],
     ...extra,
   });
-  const order = spec.masked ? 'M E F nP nF nU B fP fF fU H' : 'M E F nP nF nU fP B fF fU H';
+  const order = def.masked ? 'M E F nP nF nU B fP fF fU H' : 'M E F nP nF nU fP B fF fU H';
   return figure({
     frames: 34,
     motions,
-    ...(spec.masked ? { mask: [{ f: 0, shape: BELOW_THE_TABLE }] } : {}),
-    actions: { 11: setLabel(BOARD, spec.board), 33: steps(stop, spec.ends) },
+    ...(def.masked ? { mask: [{ f: 0, shape: BELOW_THE_TABLE }] } : {}),
+    actions: { 11: setLabel(BOARD, def.board), 33: steps(stop, def.ends) },
     parts: layered(order, {
       ...h,
       nP: [
-        near('vinapamcopy3', NEAR.palm, { hold: spec.item, keys: [held(11, 0), offFrom(28)] }),
+        near('vinapamcopy3', NEAR.palm, { hold: def.item, keys: [held(11, 0), offFrom(28)] }),
         near('vinapam', NEAR.palm, { hold: 0, from: 28 }),
       ],
       nF: [
@@ -89,7 +89,7 @@ export function itemDrop(spec: ItemDrop): SymbolContent {
         near('vinahand1copy6', NEAR.fore, { from: 28 }),
       ],
       nU: near('vinahandcopy3', NEAR.upper),
-      B: { ...body('Symbol182', ['squash']), ...(spec.masked ? { masked: true } : {}) },
+      B: { ...body('Symbol182', ['squash']), ...(def.masked ? { masked: true } : {}) },
       fP: far('vinapam', FAR.palm, { hold: 0 }),
       fF: far('vinahand1copy6', FAR.fore),
       fU: far('vinahandcopy2', FAR.upper),

@@ -32,9 +32,9 @@ function eyeAt(name: string, frame: number): Clip {
 describe("Jasmine's eye clips", () => {
   it('has seventeen members of 40, 45 or 94 frames, each with two pupils under the openings mask', () => {
     expect(Object.keys(EYE_MEMBERS)).toHaveLength(17);
-    for (const [name, spec] of Object.entries(EYE_MEMBERS)) {
+    for (const [name, def] of Object.entries(EYE_MEMBERS)) {
       const clip = eyeAt(name, 0);
-      expect([name, clip.totalFrames, clip.labels.size]).toEqual([name, spec.frames, 0]);
+      expect([name, clip.totalFrames, clip.labels.size]).toEqual([name, def.frames, 0]);
       expect(childrenOf(clip, 'Symbol1copy3')).toHaveLength(2);
     }
   });

@@ -140,7 +140,7 @@ export const LOOK_AROUND: readonly (readonly [frame: number, dx: number])[] = [
   [81, 0.2],
 ];
 
-export interface EyeClipSpec {
+export interface EyeClipDef {
   readonly frames: 40 | 45 | 94;
   readonly brows: Brows;
   readonly gaze: Gaze;
@@ -187,13 +187,13 @@ function lidStage(name: LidStage, frames: number): ChildRecord {
   return { symbol: name, keys };
 }
 
-function pupil(spec: EyeClipSpec, side: 'left' | 'right'): ChildRecord {
+function pupil(def: EyeClipDef, side: 'left' | 'right'): ChildRecord {
   const i = side === 'left' ? 0 : 1;
-  const [x, y] = spec.gaze[side];
-  const s = (spec.gaze.scales ?? REST_SCALES)[i];
+  const [x, y] = def.gaze[side];
+  const s = (def.gaze.scales ?? REST_SCALES)[i];
   const reg = side === 'left' ? [E.leftPupil[7], E.leftPupil[8]] : [0, 0];
   const at = (dx: number): Placement => [Math.round((x + dx) * 100) / 100, y, s, s, 0, 0, 0, ...reg];
-  const offsets = spec.looksAround ? LOOK_AROUND : LOOK_AROUND.slice(0, 1);
+  const offsets = def.looksAround ? LOOK_AROUND : LOOK_AROUND.slice(0, 1);
   return {
     symbol: 'Symbol1copy3',
     keys: offsets.map(([f, dx], k) => (k === 0 ? inStep(at(dx)) : { f, t: at(dx) })),
@@ -201,22 +201,22 @@ function pupil(spec: EyeClipSpec, side: 'left' | 'right'): ChildRecord {
 }
 
 /** An eye clip: see the file's head. It has no labels and no scripts. */
-export function eyeClip(spec: EyeClipSpec): SymbolContent {
-  const [leftBrow, rightBrow] = BROW_TRACKS[spec.brows];
+export function eyeClip(def: EyeClipDef): SymbolContent {
+  const [leftBrow, rightBrow] = BROW_TRACKS[def.brows];
   const layers: LayerRecord[] = [
     { name: 'brows', children: [brow(leftBrow), brow(rightBrow)] },
     {
       name: 'front lids',
-      children: (['Symbol8_1', 'Symbol9copy', 'Symbol10_1'] as const).map((n) => lidStage(n, spec.frames)),
+      children: (['Symbol8_1', 'Symbol9copy', 'Symbol10_1'] as const).map((n) => lidStage(n, def.frames)),
     },
     {
       name: 'rear lids',
       children: (['Symbol3copy2', 'Symbol4copy2', 'Symbol7copy'] as const).map((n) =>
-        lidStage(n, spec.frames),
+        lidStage(n, def.frames),
       ),
     },
     { name: 'corner stroke', children: [{ symbol: 'Symbol2copy2', keys: [inStep(E.cornerStroke)] }] },
-    ...(spec.tears
+    ...(def.tears
       ? [
           {
             name: 'tears',
@@ -229,13 +229,13 @@ export function eyeClip(spec: EyeClipSpec): SymbolContent {
       : []),
     {
       name: 'pupils',
-      children: [pupil(spec, 'left'), pupil(spec, 'right')],
+      children: [pupil(def, 'left'), pupil(def, 'right')],
       mask: [{ f: 0, shape: EYE_OPENINGS }],
     },
     { name: 'whites', children: [{ symbol: 'j__2', keys: [{ f: 0, t: E.whites }] }] },
     { name: 'backing', children: [{ symbol: 'j_1', keys: [{ f: 0, t: E.backing }] }] },
   ];
-  return { frames: spec.frames, layers };
+  return { frames: def.frames, layers };
 }
 
 const gaze = (left: Point, right: Point, scales?: readonly [number, number]): Gaze =>
@@ -244,12 +244,12 @@ const gaze = (left: Point, right: Point, scales?: readonly [number, number]): Ga
 const HALF_RIGHT_SMALL = [0.895, 0.96] as const;
 const SOB_HALF_RIGHT = gaze([-20.2, 13.4], [16.2, 10.2]);
 
-const PLAIN_REST: EyeClipSpec = { frames: 45, brows: 'plain', gaze: REST };
-const WATCH_TENSE: EyeClipSpec = { frames: 94, brows: 'tense', gaze: REST, looksAround: true };
-const SOB: EyeClipSpec = { frames: 45, brows: 'tense', gaze: REST, tears: true };
+const PLAIN_REST: EyeClipDef = { frames: 45, brows: 'plain', gaze: REST };
+const WATCH_TENSE: EyeClipDef = { frames: 94, brows: 'tense', gaze: REST, looksAround: true };
+const SOB: EyeClipDef = { frames: 45, brows: 'tense', gaze: REST, tears: true };
 
 /** The members: the school set (levels 1 to 5, the win screen) and the presentation set (level 9). */
-export const EYE_MEMBERS: Readonly<Record<string, EyeClipSpec>> = {
+export const EYE_MEMBERS: Readonly<Record<string, EyeClipDef>> = {
   jasmineeye: PLAIN_REST,
   jasmineeyecopy: { frames: 45, brows: 'plain', gaze: gaze([-25.7, 9.1], [10.6, 6.2]) },
   jasmineeyethink: { frames: 45, brows: 'plain', gaze: gaze([-24.5, 15.9], [12.6, 12.4]) },
@@ -280,5 +280,5 @@ export const EYE_MEMBERS: Readonly<Record<string, EyeClipSpec>> = {
 
 export const EYE_CONTENTS: ContentTable = {
   ...LID_CONTENTS,
-  ...Object.fromEntries(Object.entries(EYE_MEMBERS).map(([name, spec]) => [name, eyeClip(spec)])),
+  ...Object.fromEntries(Object.entries(EYE_MEMBERS).map(([name, def]) => [name, eyeClip(def)])),
 };

@@ -50,7 +50,7 @@ const HEARTS: readonly Placement[] = [
 
 type Arrangement = 'rest' | 'holding' | 'clap' | 'hurray';
 
-export interface PoseSpec {
+export interface PresentationPoseDef {
   readonly frames: 12 | 13 | 20 | 21 | 23 | 25;
   readonly eyes: string | readonly Part[];
   readonly mouth: 0 | 5;
@@ -77,14 +77,21 @@ export interface PoseSpec {
 }
 
 /** The key frame of each length: out, back, and one frame more at rest. */
-const KEY: Readonly<Record<PoseSpec['frames'], number>> = { 12: 6, 13: 6, 20: 10, 21: 10, 23: 11, 25: 12 };
+const KEY: Readonly<Record<PresentationPoseDef['frames'], number>> = {
+  12: 6,
+  13: 6,
+  20: 10,
+  21: 10,
+  23: 11,
+  25: 12,
+};
 
 const SHOULDER = { near: [23.2, -2.3], far: [-26.5, -1.9] } as const;
 
-function armsOf(spec: PoseSpec, key: number, last: number): Record<string, Part> {
-  const rise = spec.armsRise ?? 0;
+function armsOf(def: PresentationPoseDef, key: number, last: number): Record<string, Part> {
+  const rise = def.armsRise ?? 0;
   const moves = rise ? ['arms'] : [];
-  if (spec.arrangement === 'holding') {
+  if (def.arrangement === 'holding') {
     const h = HOLDING;
     const at = (symbol: string, t: Placement, hold?: number): Part => ({
       symbol,
@@ -101,31 +108,31 @@ function armsOf(spec: PoseSpec, key: number, last: number): Record<string, Part>
       fU: at('vinahandcopy3', h.farUpper),
     };
   }
-  if (spec.arrangement === 'clap' || spec.arrangement === 'hurray') {
+  if (def.arrangement === 'clap' || def.arrangement === 'hurray') {
     const { r, l } =
-      spec.arrangement === 'clap'
+      def.arrangement === 'clap'
         ? clapArms(key, last, 'vinahandcopy2_1', { setting: S, fore: 'girlhandcopy_1' })
         : hurrayArms(key, last, ['vinahand1copy3_1', 'vinahand1copy2_1'], 'vinahandcopy3', S);
     return { nP: r.P, nF: r.F, nU: r.U, fP: l.P, fF: l.F, fU: l.U };
   }
   return restArms({
-    nearUpper: spec.nearUpper ?? 'upright',
+    nearUpper: def.nearUpper ?? 'upright',
     farUpper: 'vinahandcopy2_1',
     near: moves,
     far: moves,
-    nearUpperMoves: spec.nearUpperTurn ? ['nearUpper'] : moves,
+    nearUpperMoves: def.nearUpperTurn ? ['nearUpper'] : moves,
   });
 }
 
 /** Both arms at their rest on the presentation rig, each piece following the motions given. */
-export function restArms(spec: {
+export function restArms(def: {
   nearUpper: keyof typeof NEAR_UPPER;
   farUpper: string;
   near: readonly string[];
   far: readonly string[];
   nearUpperMoves?: readonly string[];
 }): Record<string, Part> {
-  const upper = NEAR_UPPER[spec.nearUpper];
+  const upper = NEAR_UPPER[def.nearUpper];
   const near = arm({
     side: 'near',
     setting: S,
@@ -134,7 +141,7 @@ export function restArms(spec: {
     upper: upper.symbol,
     upperAt: upper.t,
   });
-  const far = arm({ side: 'far', setting: S, palm: 0, fore: 'vinahand1copy6', upper: spec.farUpper });
+  const far = arm({ side: 'far', setting: S, palm: 0, fore: 'vinahand1copy6', upper: def.farUpper });
   const still = (p: Part, moves: readonly string[]): Part => ({
     symbol: p.symbol,
     t: p.t,
@@ -142,58 +149,58 @@ export function restArms(spec: {
     ...(p.symbol === 'vinapam' ? { hold: 0 } : {}),
   });
   return {
-    nP: still(near.P, spec.near),
-    nF: still(near.F, spec.near),
-    nU: still(near.U, spec.nearUpperMoves ?? spec.near),
-    fP: still(far.P, spec.far),
-    fF: still(far.F, spec.far),
-    fU: still(far.U, spec.far),
+    nP: still(near.P, def.near),
+    nF: still(near.F, def.near),
+    nU: still(near.U, def.nearUpperMoves ?? def.near),
+    fP: still(far.P, def.far),
+    fF: still(far.F, def.far),
+    fU: still(far.U, def.far),
   };
 }
 
 /** A presentation pose loop; see the file's head. */
-export function presentationPose(spec: PoseSpec): SymbolContent {
-  const key = KEY[spec.frames];
-  const last = spec.frames - 1;
+export function presentationPose(def: PresentationPoseDef): SymbolContent {
+  const key = KEY[def.frames];
+  const last = def.frames - 1;
   const motions: Record<string, Omit<Motion, 'beats'> & { beats?: Motion['beats'] }> = {
-    head: headTo(spec.head[0], { face: spec.head[1] }),
+    head: headTo(def.head[0], { face: def.head[1] }),
   };
-  if (spec.mouthStretch) motions.mouth = stretch(HEAD.mouth, ...spec.mouthStretch);
-  if (spec.eyesKey) motions.eyes = spec.eyesKey;
-  if (spec.armsRise) motions.arms = { pivot: [0, 0], dy: -spec.armsRise };
-  if (spec.nearUpperTurn)
-    motions.nearUpper = { pivot: SHOULDER.near, rotate: spec.nearUpperTurn, dy: -(spec.armsRise ?? 0) };
-  const bodyPart = BODIES[spec.body];
-  if (spec.bodyBy) motions.breath = { pivot: [bodyPart.t[0], bodyPart.t[1]], scaleY: 1 + spec.bodyBy };
-  if (spec.boardGrowth)
-    motions.board = { pivot: [0, 60], scaleY: 1 + spec.boardGrowth[0], dy: -spec.boardGrowth[1] };
+  if (def.mouthStretch) motions.mouth = stretch(HEAD.mouth, ...def.mouthStretch);
+  if (def.eyesKey) motions.eyes = def.eyesKey;
+  if (def.armsRise) motions.arms = { pivot: [0, 0], dy: -def.armsRise };
+  if (def.nearUpperTurn)
+    motions.nearUpper = { pivot: SHOULDER.near, rotate: def.nearUpperTurn, dy: -(def.armsRise ?? 0) };
+  const bodyPart = BODIES[def.body];
+  if (def.bodyBy) motions.breath = { pivot: [bodyPart.t[0], bodyPart.t[1]], scaleY: 1 + def.bodyBy };
+  if (def.boardGrowth)
+    motions.board = { pivot: [0, 60], scaleY: 1 + def.boardGrowth[0], dy: -def.boardGrowth[1] };
   const h = head({
     setting: S,
-    eyes: typeof spec.eyes === 'string' ? spec.eyes : 'none',
-    mouth: spec.mouth,
-    mouthMoves: spec.mouthStretch ? ['mouth'] : [],
-    eyeMoves: spec.eyesKey ? ['eyes'] : [],
+    eyes: typeof def.eyes === 'string' ? def.eyes : 'none',
+    mouth: def.mouth,
+    mouthMoves: def.mouthStretch ? ['mouth'] : [],
+    eyeMoves: def.eyesKey ? ['eyes'] : [],
   });
-  const eyes = typeof spec.eyes === 'string' ? h.E : spec.eyes;
-  const arms = armsOf(spec, key, last);
-  const board: Part | undefined = spec.board
+  const eyes = typeof def.eyes === 'string' ? h.E : def.eyes;
+  const arms = armsOf(def, key, last);
+  const board: Part | undefined = def.board
     ? {
         symbol: 'projas',
-        t: spec.board === 'upright' ? HOLDING.boardUpright : HOLDING.boardMirrored,
-        moves: spec.boardGrowth ? ['board'] : [],
+        t: def.board === 'upright' ? HOLDING.boardUpright : HOLDING.boardMirrored,
+        moves: def.boardGrowth ? ['board'] : [],
       }
     : undefined;
-  const hearts: Part[] = spec.hearts ? HEARTS.map((t) => ({ symbol: 'Heart01_1', t })) : [];
+  const hearts: Part[] = def.hearts ? HEARTS.map((t) => ({ symbol: 'Heart01_1', t })) : [];
   const order = {
-    rest: spec.farPalmFront ? 'M E F nP nF nU fP B fF fU H' : 'M E F nP nF nU B fP fF fU H',
+    rest: def.farPalmFront ? 'M E F nP nF nU fP B fF fU H' : 'M E F nP nF nU B fP fF fU H',
     holding: 'Bd M E F fP fF nP nF nU B fU H',
     clap: 'M E F nP nF nU fP fF B fU H',
     hurray: 'nP nF nU M E F fP B fF fU H',
-  }[spec.arrangement];
+  }[def.arrangement];
   return poseLoop({
-    frames: spec.frames,
+    frames: def.frames,
     turn: key,
-    bounds: spec.arrangement === 'hurray' ? HURRAY_BOUNDS : POSE_BOUNDS,
+    bounds: def.arrangement === 'hurray' ? HURRAY_BOUNDS : POSE_BOUNDS,
     motions,
     parts: [
       ...hearts,
@@ -201,7 +208,7 @@ export function presentationPose(spec: PoseSpec): SymbolContent {
         ...h,
         E: eyes,
         ...arms,
-        B: { ...bodyPart, moves: spec.bodyBy ? ['breath'] : [] },
+        B: { ...bodyPart, moves: def.bodyBy ? ['breath'] : [] },
         Bd: board,
       }),
     ],
@@ -230,7 +237,7 @@ const HOLDING_POSE = {
   arrangement: 'holding',
   body: '182',
   head: [0.5, [0.7, -62.8]],
-} as const satisfies PoseSpec;
+} as const satisfies PresentationPoseDef;
 
 /** The held breath's eyes lose the head's turn and grow taller, rising to (-5.6, -66.5). */
 const TALLER_EYES: Omit<Motion, 'beats'> = {
@@ -251,7 +258,7 @@ const HELD_BREATH = {
   mouthStretch: [1, 1 / 0.98],
   armsRise: 1,
   eyesKey: TALLER_EYES,
-} as const satisfies PoseSpec;
+} as const satisfies PresentationPoseDef;
 
 const HAPPY = {
   frames: 13,
@@ -263,7 +270,7 @@ const HAPPY = {
   mouthStretch: [1.02, 1.06 / 0.98],
   armsRise: 1,
   bodyBy: 0.01,
-} as const satisfies Omit<PoseSpec, 'body'>;
+} as const satisfies Omit<PresentationPoseDef, 'body'>;
 
 const WATCH_TENSE = {
   frames: 25,
@@ -273,7 +280,7 @@ const WATCH_TENSE = {
   head: [-2.5, [-1.7, -65.5]],
   armsRise: 1.5,
   bodyBy: 0.01,
-} as const satisfies Omit<PoseSpec, 'body'>;
+} as const satisfies Omit<PresentationPoseDef, 'body'>;
 
 const SWAY = [0.5, [0.7, -62.8]] as const;
 

@@ -65,7 +65,7 @@ function restRig(rest: Rest): { parts: Record<string, Part | Part[]>; order: str
 function jackCaption(
   frame: number,
   scales: readonly [number, number, number],
-  spec: Partial<Caption> & { readonly higher?: number },
+  def: Partial<Caption> & { readonly higher?: number },
 ): Caption {
   return jasmineCaption({
     sheet: 'texbjackcopy',
@@ -74,7 +74,7 @@ function jackCaption(
     mirrored: true,
     tilt: -2,
     tiltThroughout: true,
-    ...spec,
+    ...def,
   });
 }
 
@@ -90,7 +90,7 @@ function nodMouth(nods: number): PartKey[] {
   return Array.from({ length: nods * 2 }, (_, i) => [held(13 * i + 6, 1), held(13 * i + 13, 0)]).flat();
 }
 
-function nodding(spec: {
+function nodding(def: {
   frames: number;
   nods: number;
   rest: Rest;
@@ -101,34 +101,33 @@ function nodding(spec: {
   nearUpperRock?: number;
   loops?: boolean;
 }): SymbolContent {
-  const beats = nodBeats(spec.nods);
+  const beats = nodBeats(def.nods);
   const motions: Record<string, Motion> = {
     head: { ...headTo(0.5), beats },
     nearArm: { pivot: [23.2, -2.3], rotate: 0.6, beats },
     farArm: { pivot: [-26.5, -1.9], rotate: -1, beats },
   };
-  if (spec.nearUpperRock) motions.nearUpper = { pivot: [23.2, -2.3], rotate: spec.nearUpperRock, beats };
-  const { parts, order } = restRig({ ...spec.rest, moves: [['nearArm'], ['farArm']] });
-  const h = head({ setting: S, eyes: spec.rest.eyes, mouth: { hold: 0, keys: nodMouth(spec.nods) } });
+  if (def.nearUpperRock) motions.nearUpper = { pivot: [23.2, -2.3], rotate: def.nearUpperRock, beats };
+  const { parts, order } = restRig({ ...def.rest, moves: [['nearArm'], ['farArm']] });
+  const h = head({ setting: S, eyes: def.rest.eyes, mouth: { hold: 0, keys: nodMouth(def.nods) } });
   const all = {
     ...parts,
     M: h.M,
-    nU: { ...(parts.nU as Part), moves: spec.nearUpperRock ? ['nearUpper'] : ['nearArm'] },
-    Cap: spec.cap && 'sheet' in spec.cap ? captionPart(spec.cap) : spec.cap,
+    nU: { ...(parts.nU as Part), moves: def.nearUpperRock ? ['nearUpper'] : ['nearArm'] },
+    Cap: def.cap && 'sheet' in def.cap ? captionPart(def.cap) : def.cap,
   };
-  const list = layered(spec.cap ? order : order.replace('Cap ', ''), all);
-  if (spec.loops)
-    return poseLoop({ frames: spec.frames, turn: 13, motions, parts: list, bounds: POSE_BOUNDS });
+  const list = layered(def.cap ? order : order.replace('Cap ', ''), all);
+  if (def.loops) return poseLoop({ frames: def.frames, turn: 13, motions, parts: list, bounds: POSE_BOUNDS });
   return sayClip({
-    frames: spec.frames,
-    end: { at: spec.frames - 1, ...(spec.end && spec.end !== 'stop' ? { does: call(spec.end) } : {}) },
+    frames: def.frames,
+    end: { at: def.frames - 1, ...(def.end && def.end !== 'stop' ? { does: call(def.end) } : {}) },
     motions,
     parts: list,
   });
 }
 
 /** The juice and summer lines: the far hand lifts out to the side while she talks. */
-function farHandLine(spec: {
+function farHandLine(def: {
   caption: Caption;
   rest: Rest;
   loop: 'jmouth_16' | 'jmouth_16_1';
@@ -149,7 +148,7 @@ function farHandLine(spec: {
     setting: S,
     palm: 0,
     fore: 'vinahand1copy6',
-    upper: spec.rest.farUpper,
+    upper: def.rest.farUpper,
     poses: [
       hold(0, 0),
       hold(5, 0.4),
@@ -162,7 +161,7 @@ function farHandLine(spec: {
     ],
     palmKeys: [held(10, 5), held(90, 0)],
   });
-  const { parts, order } = restRig(spec.rest);
+  const { parts, order } = restRig(def.rest);
   const beats: Motion['beats'] = [
     [0, 0],
     [10, 1],
@@ -171,15 +170,15 @@ function farHandLine(spec: {
   ];
   return sayClip({
     frames: 101,
-    caption: spec.caption,
-    ...(spec.end ? { end: { at: 100, does: call(spec.end) } } : {}),
+    caption: def.caption,
+    ...(def.end ? { end: { at: 100, does: call(def.end) } } : {}),
     motions: {
       head: { ...headTo(1.5), beats },
       breath: { pivot: [-9.6, 130.9], scaleY: 1.01, beats },
     },
     parts: layered(order.replace('Cap ', ''), {
       ...parts,
-      M: talkingMouth([[10, 88]], { setting: S, loop: spec.loop }),
+      M: talkingMouth([[10, 88]], { setting: S, loop: def.loop }),
       ...codes('f', far),
       B: { ...(parts.B as Part), moves: ['breath'] },
     }),

@@ -35,7 +35,7 @@ export const HEAD = { mouth: H.mouth, eyes: H.eyes, face: H.face, hair: H.backHa
 
 /** The head turns about the neck; the face, mouth, eyes and back hair turn by one angle. */
 export const NECK: Point = [-6.8, -18.2];
-/** The face's angle at rest: the Parts name the head's turn by the angle the face reaches. */
+/** The face's angle at rest: a head's turn is given as the angle that the face reaches. */
 export const REST_TURN = -3.2;
 
 /**
@@ -62,16 +62,16 @@ export function stretch(at: Placement, scaleX: number, scaleY: number): Omit<Mot
 const round = (v: number) => Math.round(v * 100) / 100;
 
 /** A mouth: the still set held on a frame with its switches, or a part of the clip's own (a lip-sync layer). */
-export type MouthSpec = number | { readonly hold: number; readonly keys?: readonly PartKey[] };
+export type MouthDef = number | { readonly hold: number; readonly keys?: readonly PartKey[] };
 
 /** An eye clip on its own clock, or one placed with switches (held, in step, off and on). */
-export type EyeSpec =
+export type EyeDef =
   string | { readonly symbol: string; readonly hold?: number; readonly keys?: readonly PartKey[] };
 
-export interface HeadSpec {
+export interface HeadDef {
   readonly setting?: Setting;
-  readonly eyes: EyeSpec | readonly EyeSpec[];
-  readonly mouth?: MouthSpec;
+  readonly eyes: EyeDef | readonly EyeDef[];
+  readonly mouth?: MouthDef;
   /** The mouth set of the head (the presentation rig's own unless given). */
   readonly mouthSymbol?: string;
   /** The motions the whole head follows (`head` unless given). */
@@ -83,23 +83,23 @@ export interface HeadSpec {
 }
 
 /** The head group's parts: mouth, eyes, face and back hair (drawn behind everything). */
-export function head(spec: HeadSpec): { M: Part; E: Part[]; F: Part; H: Part } {
-  const rig = RIG[spec.setting ?? 'school'];
-  const moves = spec.moves ?? ['head'];
-  const mouth = spec.mouth ?? 0;
-  const eyes = (Array.isArray(spec.eyes) ? spec.eyes : [spec.eyes]) as readonly EyeSpec[];
+export function head(def: HeadDef): { M: Part; E: Part[]; F: Part; H: Part } {
+  const rig = RIG[def.setting ?? 'school'];
+  const moves = def.moves ?? ['head'];
+  const mouth = def.mouth ?? 0;
+  const eyes = (Array.isArray(def.eyes) ? def.eyes : [def.eyes]) as readonly EyeDef[];
   return {
     M: {
-      symbol: spec.mouthSymbol ?? rig.mouth,
+      symbol: def.mouthSymbol ?? rig.mouth,
       t: HEAD.mouth,
       hold: typeof mouth === 'number' ? mouth : mouth.hold,
       ...(typeof mouth === 'number' || !mouth.keys ? {} : { keys: mouth.keys }),
-      moves: [...(spec.mouthMoves ?? []), ...moves],
+      moves: [...(def.mouthMoves ?? []), ...moves],
     },
     E: eyes.map((e) => ({
       ...(typeof e === 'string' ? { symbol: e } : e),
       t: HEAD.eyes,
-      moves: [...moves, ...(spec.eyeMoves ?? [])],
+      moves: [...moves, ...(def.eyeMoves ?? [])],
     })),
     F: { symbol: rig.face, t: HEAD.face, moves },
     H: { symbol: rig.hair, t: HEAD.hair, moves },
@@ -155,7 +155,7 @@ const PIVOTS: Readonly<Record<Side, readonly Point[]>> = {
 };
 
 /** An arm's pieces: the palm sheet held on a frame, the forearm and the upper arm drawings. */
-export interface ArmSpec {
+export interface ArmDef {
   readonly side: Side;
   readonly setting?: Setting;
   readonly palm: number;
@@ -178,15 +178,15 @@ export type ArmPose =
   | LimbPose
   | { readonly palmAt: Point; readonly palmTurn?: number; readonly bend?: 1 | -1; readonly shift?: Point };
 
-export function armLimb(spec: ArmSpec): Limb {
-  const rest = spec.side === 'near' ? NEAR : FAR;
+export function armLimb(def: ArmDef): Limb {
+  const rest = def.side === 'near' ? NEAR : FAR;
   return {
     pieces: [
-      { symbol: spec.upper, t: spec.upperAt ?? rest.upper },
-      { symbol: spec.fore, t: rest.fore },
-      { symbol: spec.palmSymbol ?? RIG[spec.setting ?? 'school'].palm, t: rest.palm },
+      { symbol: def.upper, t: def.upperAt ?? rest.upper },
+      { symbol: def.fore, t: rest.fore },
+      { symbol: def.palmSymbol ?? RIG[def.setting ?? 'school'].palm, t: rest.palm },
     ],
-    pivots: PIVOTS[spec.side],
+    pivots: PIVOTS[def.side],
   };
 }
 
@@ -202,15 +202,15 @@ export function armTurns(limb: Limb, side: Side, pose: ArmPose): LimbPose {
 }
 
 /** An arm's parts: palm, forearm, upper arm (front to back), posed at their frames. */
-export function arm(spec: ArmSpec): { P: Part; F: Part; U: Part } {
-  const limb = armLimb(spec);
-  const poses = (spec.poses ?? [[0, { turns: [] }]]).map(
-    ([f, pose]) => [f, armTurns(limb, spec.side, pose)] as const,
+export function arm(def: ArmDef): { P: Part; F: Part; U: Part } {
+  const limb = armLimb(def);
+  const poses = (def.poses ?? [[0, { turns: [] }]]).map(
+    ([f, pose]) => [f, armTurns(limb, def.side, pose)] as const,
   );
   const [P, F, U] = limbParts(limb, poses, [
-    spec.upperKeys,
-    spec.foreKeys,
-    [{ f: 0, mode: 'single', sp: spec.palm }, ...(spec.palmKeys ?? [])],
+    def.upperKeys,
+    def.foreKeys,
+    [{ f: 0, mode: 'single', sp: def.palm }, ...(def.palmKeys ?? [])],
   ]);
   return { P, F, U };
 }

@@ -8,8 +8,8 @@ import { type ArmPose, arm, body, breath, codes, HEAD, head, headTo, layered, st
 import { clapArms, plainLoop, talkingMouth } from './standing';
 
 /** A seated loop with the arms drawn in. */
-const deskLoop = (spec: Omit<Parameters<typeof plainLoop>[0], 'bodySymbol'>) =>
-  plainLoop({ ...spec, bodySymbol: 'Symbol2_1' });
+const deskLoop = (def: Omit<Parameters<typeof plainLoop>[0], 'bodySymbol'>) =>
+  plainLoop({ ...def, bodySymbol: 'Symbol2_1' });
 
 const SWAY = headTo(0.5, { face: [0.7, -62.8] });
 const WATCH = headTo(-2.5, { dy: -2.4 });
@@ -41,7 +41,7 @@ const JASMINETEASING = (() => {
 })();
 
 /** The near hand raised to her face (thinking) or above her head (a raised hand). */
-function nearHandLoop(spec: {
+function nearHandLoop(def: {
   eyes: string;
   upper: string;
   palms: readonly [readonly [number, number], readonly [number, number]];
@@ -52,19 +52,19 @@ function nearHandLoop(spec: {
     side: 'near',
     palm: 3,
     fore: 'girlhandcopy',
-    upper: spec.upper,
+    upper: def.upper,
     poses: [
-      [0, { palmAt: spec.palms[0], palmTurn: spec.palmTurn }],
-      [9, { palmAt: spec.palms[1], palmTurn: spec.palmTurn }],
-      [19, { palmAt: spec.palms[0], palmTurn: spec.palmTurn }],
+      [0, { palmAt: def.palms[0], palmTurn: def.palmTurn }],
+      [9, { palmAt: def.palms[1], palmTurn: def.palmTurn }],
+      [19, { palmAt: def.palms[0], palmTurn: def.palmTurn }],
     ],
   });
   return poseLoop({
     frames: 20,
     turn: 9,
-    motions: { head: spec.head },
+    motions: { head: def.head },
     parts: layered('rP M E F rF rU B H', {
-      ...head({ eyes: spec.eyes }),
+      ...head({ eyes: def.eyes }),
       ...codes('r', hand),
       B: body('Symbol93'),
     }),

@@ -48,7 +48,7 @@ const SWAY = {
 } as const;
 
 /** A loop with the arms drawn in: mouth, eyes, face, body (standing unless given), back hair. */
-export function plainLoop(spec: {
+export function plainLoop(def: {
   frames: number;
   turn: number;
   eyes: string;
@@ -60,22 +60,22 @@ export function plainLoop(spec: {
   eyesTall?: number;
   bodySymbol?: string;
 }): SymbolContent {
-  const b = spec.bodySymbol ?? 'Symbol74';
-  const motions: Record<string, Omit<Motion, 'beats'>> = { head: spec.head };
-  if (spec.bodyBy) motions.breath = breath(b, spec.bodyBy);
-  if (spec.mouthStretch) motions.mouth = stretch(HEAD.mouth, ...spec.mouthStretch);
-  if (spec.eyesTall) motions.eyesTall = stretch(HEAD.eyes, 1, spec.eyesTall);
+  const b = def.bodySymbol ?? 'Symbol74';
+  const motions: Record<string, Omit<Motion, 'beats'>> = { head: def.head };
+  if (def.bodyBy) motions.breath = breath(b, def.bodyBy);
+  if (def.mouthStretch) motions.mouth = stretch(HEAD.mouth, ...def.mouthStretch);
+  if (def.eyesTall) motions.eyesTall = stretch(HEAD.eyes, 1, def.eyesTall);
   const h = head({
-    eyes: spec.eyes,
-    mouth: spec.mouth,
-    mouthMoves: spec.mouthStretch ? ['mouth'] : [],
-    eyeMoves: spec.eyesTall ? ['eyesTall'] : [],
+    eyes: def.eyes,
+    mouth: def.mouth,
+    mouthMoves: def.mouthStretch ? ['mouth'] : [],
+    eyeMoves: def.eyesTall ? ['eyesTall'] : [],
   });
   return poseLoop({
-    frames: spec.frames,
-    turn: spec.turn,
+    frames: def.frames,
+    turn: def.turn,
     motions,
-    parts: layered('M E F B H', { ...h, B: body(b, spec.bodyBy ? ['breath'] : []) }),
+    parts: layered('M E F B H', { ...h, B: body(b, def.bodyBy ? ['breath'] : []) }),
   });
 }
 
@@ -97,7 +97,7 @@ function restArms(turn: number, last: number, opts: { farPalm: number; by?: numb
 }
 
 /** A held-picture twin of a plain loop: the arms as parts, the picture in the left hand. */
-function holdingLoop(spec: {
+function holdingLoop(def: {
   frames: number;
   turn: number;
   eyes: string;
@@ -111,28 +111,27 @@ function holdingLoop(spec: {
   pictureShift?: readonly [number, number];
   mouthStretch?: readonly [number, number];
 }): SymbolContent {
-  const last = spec.frames - 1;
-  const { r, l } = restArms(spec.turn, last, {
-    farPalm: spec.picture === 'butterfly' ? 13 : 0,
-    by: spec.by,
-    lift: spec.lift,
+  const last = def.frames - 1;
+  const { r, l } = restArms(def.turn, last, {
+    farPalm: def.picture === 'butterfly' ? 13 : 0,
+    by: def.by,
+    lift: def.lift,
   });
-  const motions: Record<string, Omit<Motion, 'beats'>> = { head: spec.head };
-  if (spec.bodyBy) motions.breath = breath('Symbol91', spec.bodyBy);
-  if (spec.mouthStretch) motions.mouth = stretch(HEAD.mouth, ...spec.mouthStretch);
-  if (spec.pictureShift)
-    motions.picture = { pivot: [0, 0], dx: spec.pictureShift[0], dy: spec.pictureShift[1] };
-  const h = head({ eyes: spec.eyes, mouth: spec.mouth, mouthMoves: spec.mouthStretch ? ['mouth'] : [] });
+  const motions: Record<string, Omit<Motion, 'beats'>> = { head: def.head };
+  if (def.bodyBy) motions.breath = breath('Symbol91', def.bodyBy);
+  if (def.mouthStretch) motions.mouth = stretch(HEAD.mouth, ...def.mouthStretch);
+  if (def.pictureShift) motions.picture = { pivot: [0, 0], dx: def.pictureShift[0], dy: def.pictureShift[1] };
+  const h = head({ eyes: def.eyes, mouth: def.mouth, mouthMoves: def.mouthStretch ? ['mouth'] : [] });
   return poseLoop({
-    frames: spec.frames,
-    turn: spec.turn,
+    frames: def.frames,
+    turn: def.turn,
     motions,
-    parts: layered(spec.order, {
+    parts: layered(def.order, {
       ...h,
       ...codes('r', r),
       ...codes('l', l),
-      B: body('Symbol91', spec.bodyBy ? ['breath'] : []),
-      Pic: { ...CLEANGIRL, moves: spec.pictureShift ? ['picture'] : [] },
+      B: body('Symbol91', def.bodyBy ? ['breath'] : []),
+      Pic: { ...CLEANGIRL, moves: def.pictureShift ? ['picture'] : [] },
     }),
   });
 }
