@@ -6,6 +6,7 @@ import { ACCENT, AUTUMN, OUTLINE, SKIN, SPRING, shade, tint, WHITE, WINTER } fro
 import { blobPath, ellipse, rect, shape, stroke } from '../style/shapes';
 import { group, p } from '../style/svg';
 import { defineRecipe } from './registry';
+import { homeTable } from './scenery';
 
 const MASH = '#F6E27A';
 const BOWL = SPRING.sky;
@@ -145,11 +146,8 @@ defineRecipe('food', (ctx) => {
     case 'milkTop':
       return ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, WHITE, line);
     case 'homeTable':
-      return (
-        rect(b.x, b.y, b.w, b.h * 0.22, b.h * 0.08, ACCENT.wood, line) +
-        rect(b.x + b.w * 0.08, b.y + b.h * 0.2, b.w * 0.08, b.h * 0.8, 6, ACCENT.woodDark, line) +
-        rect(b.x + b.w * 0.84, b.y + b.h * 0.2, b.w * 0.08, b.h * 0.8, 6, ACCENT.woodDark, line)
-      );
+      // Shown a little higher on the stage than the table halves it stands for while Zuzia eats.
+      return homeTable(b, line, 0.06);
     case 'tray':
       return tray(b, line);
     case 'foodTray':

@@ -14,7 +14,7 @@ import {
   WHITE,
   WINTER,
 } from '../style/palette';
-import { circle, ellipse, flower, heartPath, rect, shape, stroke, sun, text } from '../style/shapes';
+import { circle, ellipse, flower, rect, shape, stroke, sun, text } from '../style/shapes';
 import { p } from '../style/svg';
 import { defineRecipe } from './registry';
 import { frameRect } from './rooms';
@@ -47,6 +47,61 @@ function table(b: Box, line: number, top: string = ACCENT.wood): string {
     rect(b.x + b.w * 0.08, b.y + b.h * 0.2, b.w * 0.1, b.h * 0.8, 6, shade(top, 0.25), line) +
     rect(b.x + b.w * 0.82, b.y + b.h * 0.2, b.w * 0.1, b.h * 0.8, 6, shade(top, 0.25), line) +
     rect(b.x, b.y, b.w, b.h * 0.26, b.h * 0.08, top, line)
+  );
+}
+
+/**
+ * The home table seen from the front and well above, one half to a picture: a deep top on which the meal
+ * and the craft things lie, from the picture's top to seven tenths of its height, its front edge, and the
+ * tops of two legs; `far` lowers the far edge by that part of the height. Both halves and the meal's table
+ * are drawn by it so that their tops lie at one height on the stage.
+ */
+export function homeTable(b: Box, line: number, far = 0): string {
+  const top = ACCENT.wood;
+  const edge = b.y + b.h * 0.7;
+  return (
+    rect(b.x + b.w * 0.06, edge, b.w * 0.08, b.y + b.h - edge, 6, shade(top, 0.25), line) +
+    rect(b.x + b.w * 0.86, edge, b.w * 0.08, b.y + b.h - edge, 6, shade(top, 0.25), line) +
+    rect(b.x, edge - b.h * 0.04, b.w, b.h * 0.13, b.h * 0.04, shade(top, 0.12), line) +
+    rect(b.x, b.y + b.h * far, b.w, b.h * (0.7 - far), b.h * 0.05, tint(top, 0.25), line)
+  );
+}
+
+/**
+ * A checked cloth hung along the kitchen counter's front below its top, which lies at a third of the
+ * picture: behind Zuzia at the table it reads as the kitchen behind her, not as a frame round her.
+ */
+function counterCurtain(b: Box, line: number): string {
+  const top = b.y + b.h * 0.34;
+  const hemY = b.y + b.h - line * 2.5;
+  const folds = 6;
+  const fw = b.w / folds;
+  let hem = '';
+  for (let i = folds - 1; i >= 0; i--) hem += `Q${b.x + fw * (i + 0.5)} ${b.y + b.h} ${b.x + fw * i} ${hemY}`;
+  const outline = `M${b.x} ${top}L${b.x + b.w} ${top}L${b.x + b.w} ${hemY}${hem}Z`;
+  const cell = fw / 2;
+  let checks = '';
+  for (let row = 0; top + (row + 1) * cell < hemY; row++)
+    for (let col = row % 2; (col + 1) * cell <= b.w + 0.5; col += 2)
+      checks += rect(b.x + col * cell, top + row * cell, cell, cell, 0, tint(SUMMER.sea, 0.55), 0);
+  const pleats = [1, 2, 3, 4, 5]
+    .map((i) =>
+      stroke(
+        [
+          [b.x + fw * i, top + line * 2],
+          [b.x + fw * i, hemY - line],
+        ],
+        line * 0.6,
+        shade(ACCENT.cream, 0.25),
+      ),
+    )
+    .join('');
+  return (
+    shape(outline, ACCENT.cream, 0) +
+    checks +
+    pleats +
+    shape(outline, 'none', line) +
+    rect(b.x - line, top - line * 2, b.w + line * 2, line * 4, line * 2, ACCENT.woodDark, line)
   );
 }
 
@@ -164,9 +219,10 @@ defineRecipe('scenery', (ctx) => {
     case 'pictureTable':
       return pictureTable(b, line);
     case 'classTable':
+      return table(b, line, ACCENT.woodDark);
     case 'homeTable':
     case 'sideTable':
-      return table(b, line, ctx.art.kind === 'classTable' ? ACCENT.woodDark : ACCENT.wood);
+      return homeTable(b, line);
     case 'tableCloth':
       return (
         rect(b.x, b.y, b.w, b.h, 8, '#FFE3EC', line) +
@@ -256,11 +312,8 @@ defineRecipe('scenery', (ctx) => {
           line,
         )
       );
-    case 'wallPicture':
-      return (
-        frameRect(b.x, b.y, b.w, b.h, ACCENT.wood, SPRING.sky, line * 1.3) +
-        shape(heartPath(b.x + b.w / 2, b.y + b.h / 2, Math.min(b.w, b.h) * 0.4), ACCENT.red, line)
-      );
+    case 'counterCurtain':
+      return counterCurtain(b, line);
     case 'cupboardClosed':
       return cupboard(b, line);
     case 'cupboardInside':
