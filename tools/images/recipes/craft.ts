@@ -15,7 +15,18 @@ import {
   WHITE,
   WINTER,
 } from '../style/palette';
-import { blobPath, circle, ellipse, heartPath, rect, shape, starPath, stroke } from '../style/shapes';
+import {
+  blobPath,
+  circle,
+  cloudPath,
+  ellipse,
+  heartPath,
+  rect,
+  shape,
+  starPath,
+  stroke,
+  sun,
+} from '../style/shapes';
 import { el, group, p } from '../style/svg';
 import type { Defs } from './context';
 import { defineRecipe } from './registry';
@@ -410,6 +421,32 @@ function projectBoard(b: Box, who: string, line: number, defs: Defs, withThings:
   return out;
 }
 
+/**
+ * Jasmine's bare board: a beach under the summer sun. Her chair, umbrella, girl and juice go on its sand
+ * at the lower left, so the sea, a sailboat, a palm and a shell fill the rest and leave that corner free.
+ */
+function beachBoard(b: Box, line: number, defs: Defs): string {
+  const i = { x: b.x + b.w * 0.06, y: b.y + b.h * 0.06, w: b.w * 0.88, h: b.h * 0.88 };
+  const sand = tint(AUTUMN.gold, 0.45);
+  const shore = p`M${i.x} ${i.y + i.h * 0.5}L${i.x + i.w * 0.5} ${i.y + i.h * 0.5}Q${i.x + i.w * 0.62} ${i.y + i.h * 0.58} ${i.x + i.w * 0.74} ${i.y + i.h * 0.66}Q${i.x + i.w * 0.86} ${i.y + i.h * 0.74} ${i.x + i.w} ${i.y + i.h * 0.72}L${i.x + i.w} ${i.y + i.h}L${i.x} ${i.y + i.h}Z`;
+  return (
+    rect(b.x, b.y, b.w, b.h, 18, SUMMER.sun, line) +
+    rect(i.x, i.y, i.w, i.h, 12, SPRING.sky, line * 0.8) +
+    rect(i.x + line * 0.4, i.y + i.h * 0.4, i.w - line * 0.8, i.h * 0.45, 0, SUMMER.sea, 0) +
+    shape(shore, sand, line * 0.8) +
+    rect(i.x, i.y, i.w, i.h, 12, 'none', line * 0.8) +
+    shape(cloudPath(i.x + i.w * 0.08, i.y + i.h * 0.08, i.w * 0.3, i.h * 0.14), WHITE, line * 0.6) +
+    sun(i.x + i.w * 0.84, i.y + i.h * 0.16, i.w * 0.08, line * 0.8) +
+    emoji('sailboat', i.x + i.w * 0.5, i.y + i.h * 0.22, i.w * 0.2, i.h * 0.22, defs, { line: line * 0.7 }) +
+    emoji('palm-tree', i.x + i.w * 0.74, i.y + i.h * 0.3, i.w * 0.26, i.h * 0.44, defs, {
+      line: line * 0.7,
+    }) +
+    emoji('spiral-shell', i.x + i.w * 0.58, i.y + i.h * 0.8, i.w * 0.12, i.h * 0.14, defs, {
+      line: line * 0.7,
+    })
+  );
+}
+
 defineRecipe('project', (ctx) => {
   const { line, defs } = ctx;
   const b = inset(ctx, line * 1.3);
@@ -417,7 +454,7 @@ defineRecipe('project', (ctx) => {
   const e = (name: string) => emoji(name, b.x, b.y, b.w, b.h, defs, { line });
   switch (kind) {
     case 'board':
-      return projectBoard(b, who, line, defs, false);
+      return who === 'jasmine' ? beachBoard(b, line, defs) : projectBoard(b, who, line, defs, false);
     case 'finishedBoard':
     case 'heldBoard':
       return projectBoard(b, who, line, defs, true);
