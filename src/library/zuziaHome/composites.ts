@@ -24,8 +24,8 @@ import {
  */
 
 const ZUZIA = { handles: ZUZIA_EMOTIONS };
-/** The bed's picture, behind her. */
-const BED: Placement = [-148, -150];
+/** The bed's picture, behind her, stretched to twice its height so that its legs reach the floor. */
+const BED: Placement = [-183, -178.5, 1.2, 2.12];
 
 /** A frame that shows only the shadow ("cry") or nothing at all ("blank", no script). */
 const CRY: CompositeFrame = { label: 'cry' };

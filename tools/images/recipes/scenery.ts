@@ -68,40 +68,23 @@ export function homeTable(b: Box, line: number, far = 0): string {
 }
 
 /**
- * A checked cloth hung along the kitchen counter's front below its top, which lies at a third of the
- * picture: behind Zuzia at the table it reads as the kitchen behind her, not as a frame round her.
+ * A checked tea towel on a rail below the kitchen counter's top, which lies at a third of the picture, at
+ * its right end: behind Zuzia at the table it reads as the kitchen behind her, not as a frame round her,
+ * and it keeps clear of her bed at night, which stands over the rest of the picture.
  */
-function counterCurtain(b: Box, line: number): string {
-  const top = b.y + b.h * 0.34;
-  const hemY = b.y + b.h - line * 2.5;
-  const folds = 6;
-  const fw = b.w / folds;
-  let hem = '';
-  for (let i = folds - 1; i >= 0; i--) hem += `Q${b.x + fw * (i + 0.5)} ${b.y + b.h} ${b.x + fw * i} ${hemY}`;
-  const outline = `M${b.x} ${top}L${b.x + b.w} ${top}L${b.x + b.w} ${hemY}${hem}Z`;
-  const cell = fw / 2;
+function teaTowel(b: Box, line: number): string {
+  const rail = b.y + b.h * 0.34;
+  const towel = { x: b.x + b.w * 0.7, y: rail, w: b.w * 0.26, h: b.h * 0.58 };
+  const cell = towel.w / 4;
   let checks = '';
-  for (let row = 0; top + (row + 1) * cell < hemY; row++)
-    for (let col = row % 2; (col + 1) * cell <= b.w + 0.5; col += 2)
-      checks += rect(b.x + col * cell, top + row * cell, cell, cell, 0, tint(SUMMER.sea, 0.55), 0);
-  const pleats = [1, 2, 3, 4, 5]
-    .map((i) =>
-      stroke(
-        [
-          [b.x + fw * i, top + line * 2],
-          [b.x + fw * i, hemY - line],
-        ],
-        line * 0.6,
-        shade(ACCENT.cream, 0.25),
-      ),
-    )
-    .join('');
+  for (let row = 0; (row + 1) * cell <= towel.h + 0.5; row++)
+    for (let col = row % 2; col < 4; col += 2)
+      checks += rect(towel.x + col * cell, towel.y + row * cell, cell, cell, 0, tint(ACCENT.red, 0.45), 0);
   return (
-    shape(outline, ACCENT.cream, 0) +
+    rect(towel.x, towel.y, towel.w, towel.h, line, WHITE, 0) +
     checks +
-    pleats +
-    shape(outline, 'none', line) +
-    rect(b.x - line, top - line * 2, b.w + line * 2, line * 4, line * 2, ACCENT.woodDark, line)
+    rect(towel.x, towel.y, towel.w, towel.h, line, 'none', line) +
+    rect(b.x + b.w * 0.66, rail - line * 1.5, b.w * 0.33, line * 3, line * 1.5, ACCENT.woodDark, line)
   );
 }
 
@@ -189,22 +172,33 @@ function cupboard(b: Box, line: number): string {
   );
 }
 
+/**
+ * Zuzia's bed, its headboard on the left (at her head once the bed is shown mirrored): a deep frame on
+ * tall legs that stands on the floor behind the table. The bed is shown stretched to twice its height,
+ * so its parts are drawn at half their height here.
+ */
 function bed(b: Box, line: number, blanketUp: boolean): string {
+  const x = (f: number) => b.x + b.w * f;
+  const y = (f: number) => b.y + b.h * f;
+  const wood = ACCENT.wood;
   return (
-    rect(b.x, b.y, b.w * 0.1, b.h, 10, ACCENT.wood, line) +
-    rect(b.x + b.w * 0.9, b.y + b.h * 0.3, b.w * 0.1, b.h * 0.7, 10, ACCENT.wood, line) +
-    rect(b.x + b.w * 0.06, b.y + b.h * 0.45, b.w * 0.88, b.h * 0.35, 10, WHITE, line) +
-    ellipse(b.x + b.w * 0.22, b.y + b.h * 0.45, b.w * 0.14, b.h * 0.1, WHITE, line) +
+    rect(x(0.08), y(0.6), b.w * 0.08, b.h * 0.4, 6, shade(wood, 0.25), line) +
+    rect(x(0.84), y(0.6), b.w * 0.08, b.h * 0.4, 6, shade(wood, 0.25), line) +
+    rect(x(0), y(0), b.w * 0.1, b.h * 0.72, 12, wood, line) +
+    rect(x(0.9), y(0.18), b.w * 0.1, b.h * 0.54, 12, wood, line) +
+    rect(x(0.06), y(0.33), b.w * 0.88, b.h * 0.12, 6, WHITE, line) +
+    rect(x(0.04), y(0.43), b.w * 0.92, b.h * 0.2, 8, tint(wood, 0.2), line) +
+    ellipse(x(0.22), y(0.3), b.w * 0.13, b.h * 0.05, WHITE, line) +
     rect(
-      b.x + b.w * (blanketUp ? 0.3 : 0.55),
-      b.y + b.h * 0.4,
-      b.w * (blanketUp ? 0.64 : 0.39),
-      b.h * 0.42,
-      14,
+      x(blanketUp ? 0.3 : 0.56),
+      y(0.29),
+      b.w * (blanketUp ? 0.64 : 0.38),
+      b.h * 0.2,
+      10,
       ACCENT.lilac,
       line,
     ) +
-    flower(b.x + b.w * 0.75, b.y + b.h * 0.6, b.h * 0.08, WHITE, line * 0.5)
+    flower(x(blanketUp ? 0.7 : 0.76), y(0.39), b.h * 0.04, WHITE, line * 0.5)
   );
 }
 
@@ -312,8 +306,8 @@ defineRecipe('scenery', (ctx) => {
           line,
         )
       );
-    case 'counterCurtain':
-      return counterCurtain(b, line);
+    case 'teaTowel':
+      return teaTowel(b, line);
     case 'cupboardClosed':
       return cupboard(b, line);
     case 'cupboardInside':
