@@ -11,7 +11,7 @@ import {
 import type { ContentTable } from '../contents';
 import { bubble } from './keys';
 import { leaned } from './place';
-import { type ArmBeat, BODIES, reach, type TeacherClipSpec, teacherClip } from './teacherClip';
+import { type ArmBeat, BODIES, reach, type TeacherClipDef, teacherClip } from './teacherClip';
 
 declare module '../host' {
   interface StoryFunctions {
@@ -75,10 +75,10 @@ function bothHands(frames: number, up: number, palm0: number, down: number, palm
     far: arm('far'),
     nearPalm: palms(6),
     farPalm: palms(5),
-  } satisfies Partial<TeacherClipSpec>;
+  } satisfies Partial<TeacherClipDef>;
 }
 
-const TCHR_SAYTAKELEAVES: TeacherClipSpec = {
+const TCHR_SAYTAKELEAVES: TeacherClipDef = {
   ...bothHands(87, 5, 2, 80, 83),
   caption: bubble(sheet, 5, [79.6, -56.3, ...SMALL], [133.6, -84.4, 0.65], 5, [80, 86], END),
   voice: { at: 5, lines: [['focusSND', 'FocusSound']] },
@@ -102,7 +102,7 @@ const TCHR_SAYTAKELEAVES: TeacherClipSpec = {
   ],
 };
 
-const TCHR_RIGHTBRILLIANT: TeacherClipSpec = {
+const TCHR_RIGHTBRILLIANT: TeacherClipDef = {
   ...bothHands(85, 5, 2, 78, 81),
   caption: bubble(sheet, 2, [85.4, -56.9, ...SMALL], [139.4, -85, 0.65], 5, [78, 84], END),
   end: { at: 84, does: call('askForRollBordAct') },
@@ -117,7 +117,7 @@ const TCHR_RIGHTBRILLIANT: TeacherClipSpec = {
   eyes: [{ symbol: 'maincharactereye', hold: 0 }],
 };
 
-const TCHR_LEARNCLOTHINGCOPY2: TeacherClipSpec = {
+const TCHR_LEARNCLOTHINGCOPY2: TeacherClipDef = {
   ...bothHands(112, 6, 1, 106, 107),
   near: [
     { f: 6, pose: HANDS_UP.near, swing: true },
@@ -153,7 +153,7 @@ const TCHR_LEARNCLOTHINGCOPY2: TeacherClipSpec = {
   eyes: [{ symbol: 'maincharactereye', hold: 0 }],
 };
 
-const TCHR_MAKEPERFECT: TeacherClipSpec = {
+const TCHR_MAKEPERFECT: TeacherClipDef = {
   frames: 114,
   rig: 'class',
   body: 'Symbol111',
@@ -204,7 +204,7 @@ const TCHR_MAKEPERFECT: TeacherClipSpec = {
   ],
 };
 
-const TCHR_LIPSING1: TeacherClipSpec = {
+const TCHR_LIPSING1: TeacherClipDef = {
   frames: 74,
   rig: 'class',
   body: 'Symbol111',
@@ -245,5 +245,5 @@ export const CHART_LINES: ContentTable = Object.fromEntries(
     Tchr_learnclothingcopy2: TCHR_LEARNCLOTHINGCOPY2,
     Tchr_rightbrilliant: TCHR_RIGHTBRILLIANT,
     Tchr_lipsing1: TCHR_LIPSING1,
-  }).map(([name, spec]) => [name, teacherClip(spec)]),
+  }).map(([name, def]) => [name, teacherClip(def)]),
 );

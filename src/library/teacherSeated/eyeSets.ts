@@ -14,7 +14,7 @@ export const BLINK = { half: 4, shut: 7, open: 10 } as const;
 /** Where both irises look: right-hand centre, left-hand centre. */
 export type Gaze = readonly [right: Point, left: Point];
 
-export interface EyeSetSpec {
+export interface EyeSetDef {
   readonly frames: 55 | 80;
   readonly gaze: Gaze;
   /** A second gaze that the irises jump to on the frame the lids reopen. */
@@ -125,7 +125,7 @@ function brows(tense: boolean): ChildRecord[] {
   return [brow('Symbol2copy', 0, TENSE_TURN.right), brow('Symbol1copy4123gfg', 1, TENSE_TURN.left)];
 }
 
-function irises(spec: EyeSetSpec): ChildRecord[] {
+function irises(def: EyeSetDef): ChildRecord[] {
   const place = (gaze: Gaze, side: 0 | 1): Placement => {
     const [x, y] = gaze[side];
     const scale = side === 0 ? E.rightIris : E.leftIris;
@@ -134,8 +134,8 @@ function irises(spec: EyeSetSpec): ChildRecord[] {
   const iris = (side: 0 | 1): ChildRecord => ({
     symbol: 'Symbol4copy3',
     keys: [
-      { f: 0, t: place(spec.gaze, side), mode: 'synched', sp: 0 },
-      ...(spec.turnsTo ? [{ f: BLINK.open, t: place(spec.turnsTo, side) }] : []),
+      { f: 0, t: place(def.gaze, side), mode: 'synched', sp: 0 },
+      ...(def.turnsTo ? [{ f: BLINK.open, t: place(def.turnsTo, side) }] : []),
     ],
   });
   return [iris(0), iris(1)];
@@ -143,17 +143,17 @@ function irises(spec: EyeSetSpec): ChildRecord[] {
 
 const still = (symbol: string, t: Placement): ChildRecord => ({ symbol, keys: [{ f: 0, t }] });
 
-export function eyeSet(spec: EyeSetSpec): SymbolContent {
-  const { frames } = spec;
-  const bounds: Bounds = spec.tense ? [-43.2, -19.1, 86, 38.3] : [-43.2, -19, 86, 38.2];
+export function eyeSet(def: EyeSetDef): SymbolContent {
+  const { frames } = def;
+  const bounds: Bounds = def.tense ? [-43.2, -19.1, 86, 38.3] : [-43.2, -19, 86, 38.2];
   return {
     frames,
     bounds,
     layers: [
       {
         name: 'brows',
-        children: brows(spec.tense === true),
-        mask: [{ f: 0, shape: browOutline(spec.tense ? -35.9 : -31.7) }],
+        children: brows(def.tense === true),
+        mask: [{ f: 0, shape: browOutline(def.tense ? -35.9 : -31.7) }],
       },
       {
         name: 'upper lids',
@@ -167,7 +167,7 @@ export function eyeSet(spec: EyeSetSpec): SymbolContent {
         name: 'lower lid lines',
         children: [still('Bitmap39', E.leftLowerLid), still('Bitmap38', E.rightLowerLid)],
       },
-      { name: 'irises', children: irises(spec), mask: [{ f: 0, shape: EYE_OUTLINE }] },
+      { name: 'irises', children: irises(def), mask: [{ f: 0, shape: EYE_OUTLINE }] },
       { name: 'whites', children: [still('Bitmap41', E.leftWhite), still('Bitmap40', E.rightWhite)] },
     ],
   };
@@ -179,7 +179,7 @@ const gaze = (rx: number, ry: number, lx: number, ly: number): Gaze => [
 ];
 
 /** The bitmap members: iris centres right-hand then left-hand, as the gaze of each. */
-const MEMBERS: Readonly<Record<string, EyeSetSpec>> = {
+const MEMBERS: Readonly<Record<string, EyeSetDef>> = {
   maincharactereye: { frames: 55, gaze: gaze(26, 10.6, -21.7, 12.2) },
   maincharactereye_1: { frames: 55, gaze: gaze(26.1, 10.5, -21.8, 12.1) },
   maincharactereyefront: { frames: 55, gaze: gaze(22.9, 7.9, -24.9, 9.4) },
@@ -202,5 +202,5 @@ const MEMBERS: Readonly<Record<string, EyeSetSpec>> = {
 };
 
 export const TEACHER_EYE_SETS: ContentTable = Object.fromEntries(
-  Object.entries(MEMBERS).map(([name, spec]) => [name, eyeSet(spec)]),
+  Object.entries(MEMBERS).map(([name, def]) => [name, eyeSet(def)]),
 );

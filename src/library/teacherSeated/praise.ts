@@ -26,7 +26,7 @@ import {
   ORDER,
   reach,
   SAY_NOSE,
-  type TeacherClipSpec,
+  type TeacherClipDef,
   teacherClip,
 } from './teacherClip';
 
@@ -38,7 +38,7 @@ const TILT = { tilt: -3.2, tiltThroughout: true } as const;
 const FAR_UP = reach('far', [-87.5, 20.9], 33.4, 64.4, 1.5, { foreLength: 0.83, fore: [-37.9, 10.6] });
 
 /** A lean-in line: the head turns in, the far hand rises with palm frame 2, then all comes back. */
-function leanIn(frames: number, back: number): Partial<TeacherClipSpec> {
+function leanIn(frames: number, back: number): Partial<TeacherClipDef> {
   const last = frames - 1;
   const near = (): ArmBeat[] => [
     {
@@ -87,8 +87,8 @@ function leanIn(frames: number, back: number): Partial<TeacherClipSpec> {
   };
 }
 
-const TCHR_TELLNICE: TeacherClipSpec = {
-  ...(leanIn(32, 19) as TeacherClipSpec),
+const TCHR_TELLNICE: TeacherClipDef = {
+  ...(leanIn(32, 19) as TeacherClipDef),
   caption: bubble(jack, 13, [95.5, -145.9, 0.337], [135.3, -157.2, 0.71], 7, [22, 30], [0.34, 0.34], {
     reg: [-0.5, 0.3],
     hideFrom: 31,
@@ -102,8 +102,8 @@ const TCHR_TELLNICE: TeacherClipSpec = {
 
 const TALK_TWICE = [once(6), once(41), hold(78, 29), hold(84, 0)];
 
-const TCHR_TELLGOODANDREW: TeacherClipSpec = {
-  ...(leanIn(85, 78) as TeacherClipSpec),
+const TCHR_TELLGOODANDREW: TeacherClipDef = {
+  ...(leanIn(85, 78) as TeacherClipDef),
   caption: bubble(jack, 19, [73, -153.6, 0.333], [112.3, -164.8, 0.7], 7, [76, 83], [0.33, 0.33], {
     reg: [-0.5, 0.3],
     hideFrom: 84,
@@ -113,8 +113,8 @@ const TCHR_TELLGOODANDREW: TeacherClipSpec = {
   mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: TALK_TWICE }],
 };
 
-const TCHR_TELLUCANBETTER: TeacherClipSpec = {
-  ...(leanIn(85, 78) as TeacherClipSpec),
+const TCHR_TELLUCANBETTER: TeacherClipDef = {
+  ...(leanIn(85, 78) as TeacherClipDef),
   caption: bubble(jack, 24, [111.9, -138.8, 0.458], [166, -154.2, 0.97], 7, [76, 83], [0.46, 0.46], {
     reg: [-0.5, 0.3],
     hideFrom: 84,
@@ -125,7 +125,7 @@ const TCHR_TELLUCANBETTER: TeacherClipSpec = {
 };
 
 /** The praise of Zuzia's project: a deeper lean, the raised far forearm, palm frame 1. */
-const TCHR_RIGHTZUZIACOPY2: TeacherClipSpec = {
+const TCHR_RIGHTZUZIACOPY2: TeacherClipDef = {
   frames: 79,
   rig: 'presentation',
   body: 'Symbol187',
@@ -198,7 +198,7 @@ const SETTLED = {
 
 const TALKING_MOUTH = [-8.7, -80.6, 1.326, 1.326, 0, 1.5, -178.5] as const;
 
-function twoHands(frames: number, back: number, palmsUpTo: number): Partial<TeacherClipSpec> {
+function twoHands(frames: number, back: number, palmsUpTo: number): Partial<TeacherClipDef> {
   const last = frames - 1;
   const arm = (side: 'near' | 'far'): ArmBeat[] => [
     { f: 5, pose: UP[side], swing: true },
@@ -234,8 +234,8 @@ function twoHands(frames: number, back: number, palmsUpTo: number): Partial<Teac
   };
 }
 
-const TCHR_SAYNEXTTIME: TeacherClipSpec = {
-  ...(twoHands(79, 72, 74) as TeacherClipSpec),
+const TCHR_SAYNEXTTIME: TeacherClipDef = {
+  ...(twoHands(79, 72, 74) as TeacherClipDef),
   caption: bubble(jack, 25, [100.2, -152.2, 0.403], [147.7, -165.8, 0.85], 7, [70, 77], [0.4, 0.4], {
     reg: [-0.5, 0.3],
     hideFrom: 78,
@@ -256,8 +256,8 @@ const TCHR_SAYNEXTTIME: TeacherClipSpec = {
   ],
 };
 
-const TCHR_SAYINTHISPUPPET: TeacherClipSpec = {
-  ...(twoHands(98, 91, 93) as TeacherClipSpec),
+const TCHR_SAYINTHISPUPPET: TeacherClipDef = {
+  ...(twoHands(98, 91, 93) as TeacherClipDef),
   caption: bubble('texbjackcopy', 4, [87, -141.3, 0.17], [156, -159.6, 0.85], 6, [89, 96], [0.17, 0.17], {
     reg: [-0.5, 0.3],
     back: [81.6, -138.1, 0.17],
@@ -459,7 +459,7 @@ export const PRAISE: ContentTable = {
       Tchr_rightzuziacopy2: TCHR_RIGHTZUZIACOPY2,
       Tchr_saynexttime: TCHR_SAYNEXTTIME,
       Tchr_sayinthispuppet: TCHR_SAYINTHISPUPPET,
-    }).map(([name, spec]) => [name, teacherClip(spec)]),
+    }).map(([name, def]) => [name, teacherClip(def)]),
   ),
   Tchr_withzuzia: TCHR_WITHZUZIA,
 };

@@ -23,7 +23,7 @@ import {
   ORDER,
   type Role,
   reach,
-  type TeacherClipSpec,
+  type TeacherClipDef,
   teacherClip,
 } from './teacherClip';
 
@@ -70,7 +70,7 @@ const POSE_ORDER: readonly Role[] = [
   'hair',
 ];
 
-const idle = (mouth: FacePart, extra: Partial<TeacherClipSpec> = {}) =>
+const idle = (mouth: FacePart, extra: Partial<TeacherClipDef> = {}) =>
   teacherClip({
     frames: 25,
     rig: 'presentation',
@@ -224,7 +224,7 @@ const HALF_DOWN = {
 function armsUp(
   frames: number,
   down: number,
-): Pick<TeacherClipSpec, 'near' | 'far' | 'nearPalm' | 'farPalm' | 'head'> {
+): Pick<TeacherClipDef, 'near' | 'far' | 'nearPalm' | 'farPalm' | 'head'> {
   const last = frames - 1;
   const arm = (side: 'near' | 'far'): ArmBeat[] => [
     { f: 5, pose: UP[side], swing: true },
@@ -257,7 +257,7 @@ function armsUp(
   };
 }
 
-const TCHR_SAYGOODMORNING: TeacherClipSpec = {
+const TCHR_SAYGOODMORNING: TeacherClipDef = {
   frames: 61,
   rig: 'presentation',
   body: 'Symbol187',
@@ -280,7 +280,7 @@ const TCHR_SAYGOODMORNING: TeacherClipSpec = {
   eyes: [{ symbol: 'maincharactereye_1' }],
 };
 
-const TCHR_RIGHTBRILLIANTCOPY: TeacherClipSpec = {
+const TCHR_RIGHTBRILLIANTCOPY: TeacherClipDef = {
   frames: 101,
   rig: 'presentation',
   body: 'Symbol187',
@@ -303,7 +303,7 @@ const TCHR_RIGHTBRILLIANTCOPY: TeacherClipSpec = {
  * Who wants to show first: the bubble stands at her upper left, its sheet turned over left to right as the
  * line places it; the sentence's frame stores its letters mirrored, so on the stage it reads left to right.
  */
-const TCHR_WHOWANTTO: TeacherClipSpec = {
+const TCHR_WHOWANTTO: TeacherClipDef = {
   ...TCHR_RIGHTBRILLIANTCOPY,
   frames: 109,
   caption: callBubble(14, [-77.6, -114, 0.416], [-150.4, -115.4, 0.79], 108, 0.42, [-0.5, 0.3], {
@@ -323,7 +323,7 @@ const TCHR_WHOWANTTO: TeacherClipSpec = {
 };
 
 /** Turned toward a boy on the viewer's right: the palm that gives him the word, a blink into the look. */
-function callsTheBoy(frames: number, back: number, lean: number): Partial<TeacherClipSpec> {
+function callsTheBoy(frames: number, back: number, lean: number): Partial<TeacherClipDef> {
   const last = frames - 1;
   const pose = {
     fore: [38.1, 14.5, 1, 1, -7.8],
@@ -399,22 +399,22 @@ function callsTheBoy(frames: number, back: number, lean: number): Partial<Teache
   };
 }
 
-const TCHR_TELLANDREWCOME: TeacherClipSpec = {
-  ...(callsTheBoy(115, 107, -0.8) as TeacherClipSpec),
+const TCHR_TELLANDREWCOME: TeacherClipDef = {
+  ...(callsTheBoy(115, 107, -0.8) as TeacherClipDef),
   caption: callBubble(15, [51.8, -161.7, 0.416], [119.6, -168.2, 0.79], 114, 0.42, [-0.5, 0.2]),
   end: { at: 114, does: call('adAskForTable1') },
   mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [run(11), hold(101, 29), hold(114, 0)] }],
 };
 
-const TCHR_TELLAKITOUTELL: TeacherClipSpec = {
-  ...(callsTheBoy(100, 92, -0.7) as TeacherClipSpec),
+const TCHR_TELLAKITOUTELL: TeacherClipDef = {
+  ...(callsTheBoy(100, 92, -0.7) as TeacherClipDef),
   caption: callBubble(20, [88.6, -154, 0.416], [137.7, -168.1, 0.88], 99, 0.42, [-0.5, 0.2]),
   end: { at: 99, does: call('aAskForTable1') },
   mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [run(11), hold(86, 29), hold(99, 0)] }],
 };
 
 /** An open hand held out on the viewer's left, toward the girls. */
-function callsTheGirl(eyes: FacePart): Partial<TeacherClipSpec> {
+function callsTheGirl(eyes: FacePart): Partial<TeacherClipDef> {
   return {
     frames: 85,
     rig: 'presentation',
@@ -456,8 +456,8 @@ function callsTheGirl(eyes: FacePart): Partial<TeacherClipSpec> {
   };
 }
 
-const TCHR_TELLJASMINE: TeacherClipSpec = {
-  ...(callsTheGirl({ symbol: 'maincharactereyedown_1', hold: 0 }) as TeacherClipSpec),
+const TCHR_TELLJASMINE: TeacherClipDef = {
+  ...(callsTheGirl({ symbol: 'maincharactereyedown_1', hold: 0 }) as TeacherClipDef),
   eyes: [
     { symbol: 'maincharactereyedown_1', hold: 0, keys: [off(84)] },
     { symbol: 'maincharactereye_1', keys: [off(0), hold(84, 0)] },
@@ -466,8 +466,8 @@ const TCHR_TELLJASMINE: TeacherClipSpec = {
   end: { at: 84, does: call('jAskForTable1') },
 };
 
-const TCHR_TELLZUZIACOPY: TeacherClipSpec = {
-  ...(callsTheGirl({ symbol: 'maincharactereye_1', hold: 0 }) as TeacherClipSpec),
+const TCHR_TELLZUZIACOPY: TeacherClipDef = {
+  ...(callsTheGirl({ symbol: 'maincharactereye_1', hold: 0 }) as TeacherClipDef),
   caption: callBubble(8, [93, -153.7, 0.416], [142.1, -167.8, 0.88], 84, 0.42, [-0.5, 0.2]),
   end: { at: 84, does: call('hAskForPuppet') },
 };
@@ -513,6 +513,6 @@ export const PRESENTATION: ContentTable = {
       Tchr_tellakitoutell: TCHR_TELLAKITOUTELL,
       Tchr_telljasmine: TCHR_TELLJASMINE,
       Tchr_tellzuZIAcopy: TCHR_TELLZUZIACOPY,
-    }).map(([name, spec]) => [name, teacherClip(spec)]),
+    }).map(([name, def]) => [name, teacherClip(def)]),
   ),
 };

@@ -14,7 +14,7 @@ import {
 import type { ContentTable } from '../contents';
 import { bubble } from './keys';
 import { by, leaned } from './place';
-import { type ArmBeat, BODIES, reach, type TeacherClipSpec, teacherClip } from './teacherClip';
+import { type ArmBeat, BODIES, reach, type TeacherClipDef, teacherClip } from './teacherClip';
 
 const sheet = 'texbtchr';
 const SMALL = [0.106, 0.129] as const;
@@ -30,7 +30,7 @@ const SWING_OUT = reach('near', [64.8, -34], -159.9, -174.6, -4);
 const raise = (f: number): ArmBeat => ({ f, pose: RAISED, swing: true });
 const heldAt = (f: number): ArmBeat => ({ f, pose: {} });
 
-const TCHR_SAYNO: TeacherClipSpec = {
+const TCHR_SAYNO: TeacherClipDef = {
   frames: 89,
   rig: 'class',
   body: 'Symbol110',
@@ -93,7 +93,7 @@ const TCHR_SAYNO: TeacherClipSpec = {
   eyes: [{ symbol: 'maincharactereyelookboy', keys: [once(0, 2), once(5, 7), hold(20, 10), hold(82, 0)] }],
 };
 
-const TCHR_RIGHTSAYAKITO: TeacherClipSpec = {
+const TCHR_RIGHTSAYAKITO: TeacherClipDef = {
   ...TCHR_SAYNO,
   frames: 83,
   caption: bubble(sheet, 18, [94.2, -70.8, 0.104, 0.126], [147.1, -98.3, 0.64], 5, [76, 82], [0.1, 0.13], {
@@ -169,10 +169,10 @@ function givesTheWord(
       { symbol: 'maincharactereyelookboy', keys: [off(0), hold(6, 10), off(last)] },
     ],
     caption: bubble(sheet, sentence, [...from, ...SMALL], [...to, 0.65], 6, [back, last], END),
-  } satisfies Partial<TeacherClipSpec>;
+  } satisfies Partial<TeacherClipDef>;
 }
 
-const TCHR_AKITOTELLME: TeacherClipSpec = {
+const TCHR_AKITOTELLME: TeacherClipDef = {
   ...givesTheWord(90, 82, 27, [81.1, -69.6], [128.7, -94.3]),
   caption: bubble(sheet, 27, [81.1, -69.6, 0.094, 0.113], [128.7, -94.3, 0.58], 6, [82, 89], [0.09, 0.11], {
     reg: [-0.6, -0.5],
@@ -181,7 +181,7 @@ const TCHR_AKITOTELLME: TeacherClipSpec = {
   mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [run(11), hold(76, 29), hold(89, 0)] }],
 };
 
-const TCHR_LIAMTELLME: TeacherClipSpec = {
+const TCHR_LIAMTELLME: TeacherClipDef = {
   ...givesTheWord(94, 86, 28, [88.7, -58.1], [142.7, -86.2]),
   actions: {
     6: steps(
@@ -195,7 +195,7 @@ const TCHR_LIAMTELLME: TeacherClipSpec = {
   mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [run(11), hold(80, 29), hold(93, 0)] }],
 };
 
-const TCHR_JASMINEUTELLME: TeacherClipSpec = {
+const TCHR_JASMINEUTELLME: TeacherClipDef = {
   frames: 90,
   rig: 'class',
   body: 'Symbol110',
@@ -238,7 +238,7 @@ const TCHR_JASMINEUTELLME: TeacherClipSpec = {
 
 // ---- the far arm: the opening of the quiz, the question to Zuzia, praise, stopping the teasing ----
 
-const TCHR_RIGHTANSWER: TeacherClipSpec = {
+const TCHR_RIGHTANSWER: TeacherClipDef = {
   frames: 85,
   rig: 'class',
   body: 'Symbol111',
@@ -281,7 +281,7 @@ const TCHR_RIGHTANSWER: TeacherClipSpec = {
   eyes: [{ symbol: 'maincharactereye', hold: 0 }],
 };
 
-const TCHR_TELLZUZIA: TeacherClipSpec = {
+const TCHR_TELLZUZIA: TeacherClipDef = {
   frames: 91,
   rig: 'class',
   body: 'Symbol111',
@@ -311,7 +311,7 @@ const TCHR_TELLZUZIA: TeacherClipSpec = {
  * The far hand raised in praise: up in one-frame steps over 0 to 6 (the raised forearm drawing in place
  * from 6), easing a little at `ease`, held, and brought down from `down`.
  */
-function praise(spec: {
+function praise(def: {
   frames: number;
   palmFrame: 1 | 2;
   up: { palm: readonly [number, number]; turn: number };
@@ -322,11 +322,11 @@ function praise(spec: {
   lean: number;
   sink?: number;
 }) {
-  const last = spec.frames - 1;
-  const [e0, e1] = spec.ease;
-  const bodyAt = by(leaned(BODIES.Symbol111.t, spec.lean), 0, spec.sink ?? 0);
+  const last = def.frames - 1;
+  const [e0, e1] = def.ease;
+  const bodyAt = by(leaned(BODIES.Symbol111.t, def.lean), 0, def.sink ?? 0);
   return {
-    frames: spec.frames,
+    frames: def.frames,
     rig: 'class',
     body: 'Symbol111',
     head: [
@@ -334,34 +334,34 @@ function praise(spec: {
       [6, -7.9],
       [e0, -7.9],
       [e1, -3.4],
-      [spec.down, -3.4],
+      [def.down, -3.4],
       [last, 0],
     ],
     far: [
-      { f: 6, pose: reach('far', spec.up.palm, spec.up.turn, spec.up.turn + 24, 8), swing: true },
+      { f: 6, pose: reach('far', def.up.palm, def.up.turn, def.up.turn + 24, 8), swing: true },
       heldAt(e0),
-      { f: e1, pose: reach('far', spec.eased.palm, spec.eased.turn, spec.eased.turn - 14, 8) },
-      heldAt(spec.down),
+      { f: e1, pose: reach('far', def.eased.palm, def.eased.turn, def.eased.turn - 14, 8) },
+      heldAt(def.down),
       { f: last, pose: 'rest', swing: true },
     ],
     farPalm: [
       [0, 5],
       [3, 0],
-      [6, spec.palmFrame],
-      [spec.raisedTo + 1, 0],
+      [6, def.palmFrame],
+      [def.raisedTo + 1, 0],
       [last, 5],
     ],
-    raisedFarForearm: [[6, spec.raisedTo]],
+    raisedFarForearm: [[6, def.raisedTo]],
     bodyBeats: [
       [6, bodyAt],
-      [spec.down, bodyAt],
+      [def.down, bodyAt],
       [last, BODIES.Symbol111.t],
     ],
     eyes: [{ symbol: 'maincharactereye', hold: 0, keys: [own(6), hold(last, 0)] }],
-  } satisfies Partial<TeacherClipSpec>;
+  } satisfies Partial<TeacherClipDef>;
 }
 
-const TCHR_RIGHTZUZIA: TeacherClipSpec = {
+const TCHR_RIGHTZUZIA: TeacherClipDef = {
   ...praise({
     frames: 86,
     palmFrame: 2,
@@ -385,7 +385,7 @@ const TCHR_RIGHTZUZIA: TeacherClipSpec = {
   mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [once(40), hold(78, 11), hold(85, 0)] }],
 };
 
-const TCHR_RIGHTJASMINE: TeacherClipSpec = {
+const TCHR_RIGHTJASMINE: TeacherClipDef = {
   ...praise({
     frames: 84,
     palmFrame: 1,
@@ -404,7 +404,7 @@ const TCHR_RIGHTJASMINE: TeacherClipSpec = {
 };
 
 /** The same one-word praise on the summer page, without voice. */
-const TCHR_RIGHTJASMINECOPY: TeacherClipSpec = {
+const TCHR_RIGHTJASMINECOPY: TeacherClipDef = {
   ...praise({
     frames: 60,
     palmFrame: 1,
@@ -424,7 +424,7 @@ const TCHR_RIGHTJASMINECOPY: TeacherClipSpec = {
 const NOKIDS_UP = reach('far', [-51.4, -37.1], 177, 160, 6);
 const NOKIDS_WAG = reach('far', [-55.8, -36.2], 137.1, 154.8, 6);
 
-const TCHR_NOKIDS: TeacherClipSpec = {
+const TCHR_NOKIDS: TeacherClipDef = {
   frames: 85,
   rig: 'class',
   body: 'Symbol111',
@@ -464,5 +464,5 @@ export const QUIZ_LINES: ContentTable = Object.fromEntries(
     Tchr_rightjasmine: TCHR_RIGHTJASMINE,
     Tchr_nokids: TCHR_NOKIDS,
     Tchr_rightjasminecopy: TCHR_RIGHTJASMINECOPY,
-  }).map(([name, spec]) => [name, teacherClip(spec)]),
+  }).map(([name, def]) => [name, teacherClip(def)]),
 );

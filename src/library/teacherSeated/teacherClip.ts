@@ -46,7 +46,7 @@ export interface FacePart {
   readonly from?: number;
   /** It leaves out the head motions (a looking eye set placed at its own turned spot). */
   readonly still?: boolean;
-  /** Motions of the spec's `partMotions` that it follows besides the head's (a smile widening). */
+  /** Motions of the clip's `partMotions` that it follows besides the head's (a smile widening). */
   readonly moves?: readonly string[];
 }
 
@@ -95,7 +95,7 @@ export const ORDER: Readonly<Record<TeacherRigName | 'raisedPalm', readonly Role
   ],
 };
 
-export interface TeacherClipSpec {
+export interface TeacherClipDef {
   readonly frames: number;
   readonly rig: TeacherRigName;
   /** The body symbol; it sets which arms are separate parts (class), and its rest placement. */
@@ -330,16 +330,16 @@ function palmSwitches(side: Side, frames: readonly (readonly [number, number])[]
   return list.map(([f, sp]) => ({ f, mode: 'single', sp }));
 }
 
-/** The forearm parts of an arm: the plain drawing, and the raised one where the spec swaps it in. */
-function forearms(spec: TeacherClipSpec, side: Side, track: readonly KeyRecord[]): Part[] {
-  const parts = PARTS[spec.rig];
-  const raised = side === 'far' ? (spec.raisedFarForearm ?? []) : [];
-  if (side === 'far' && spec.onlyRaisedFarForearm) return [{ symbol: parts.raisedFore, t: [], track }];
+/** The forearm parts of an arm: the plain drawing, and the raised one where the clip swaps it in. */
+function forearms(def: TeacherClipDef, side: Side, track: readonly KeyRecord[]): Part[] {
+  const parts = PARTS[def.rig];
+  const raised = side === 'far' ? (def.raisedFarForearm ?? []) : [];
+  if (side === 'far' && def.onlyRaisedFarForearm) return [{ symbol: parts.raisedFore, t: [], track }];
   if (!raised.length) return [{ symbol: parts.fore, t: [], track }];
   const spans = (inside: boolean): KeyRecord[] => {
     const switches: KeyRecord[] = [];
     let on = true;
-    for (let f = 0; f < spec.frames; f++) {
+    for (let f = 0; f < def.frames; f++) {
       const raisedNow = raised.some(([a, b]) => f >= a && f <= b);
       const shown = inside ? raisedNow : !raisedNow;
       if (f === 0 && !shown) switches.push({ f, off: true });
@@ -376,64 +376,60 @@ function facePart(part: FacePart, rest: Placement, moves: readonly string[]): Pa
   };
 }
 
-/** A seated teacher clip, pose loop or say clip, from its spec. */
-export function teacherClip(spec: TeacherClipSpec): SymbolContent {
-  const parts = PARTS[spec.rig];
-  const body = BODIES[spec.body];
-  if (!body) throw new Error(`no seated body ${spec.body}`);
-  const motions: Record<string, Motion> = { ...spec.headMotions };
-  if (spec.head) motions.head = { pivot: NECK, rotate: 1, beats: spec.head };
-  if (spec.shift)
-    motions.shift = { pivot: NECK, dx: spec.shift.dx, dy: spec.shift.dy, beats: spec.shift.beats };
+/** A seated teacher clip, pose loop or say clip, from its description. */
+export function teacherClip(def: TeacherClipDef): SymbolContent {
+  const parts = PARTS[def.rig];
+  const body = BODIES[def.body];
+  if (!body) throw new Error(`no seated body ${def.body}`);
+  const motions: Record<string, Motion> = { ...def.headMotions };
+  if (def.head) motions.head = { pivot: NECK, rotate: 1, beats: def.head };
+  if (def.shift) motions.shift = { pivot: NECK, dx: def.shift.dx, dy: def.shift.dy, beats: def.shift.beats };
   const moves = Object.keys(motions);
-  Object.assign(motions, spec.partMotions);
+  Object.assign(motions, def.partMotions);
   const byRole: Partial<Record<Role, Part[]>> = {};
-  const separate: readonly Side[] = spec.rig === 'presentation' || spec.order ? ['near', 'far'] : body.arms;
+  const separate: readonly Side[] = def.rig === 'presentation' || def.order ? ['near', 'far'] : body.arms;
   for (const side of separate) {
-    const tracks = armTracks(side, (side === 'near' ? spec.near : spec.far) ?? []);
-    const palm = withSwitches(
-      tracks.palm,
-      palmSwitches(side, side === 'near' ? spec.nearPalm : spec.farPalm),
-    );
+    const tracks = armTracks(side, (side === 'near' ? def.near : def.far) ?? []);
+    const palm = withSwitches(tracks.palm, palmSwitches(side, side === 'near' ? def.nearPalm : def.farPalm));
     byRole[`${side}Palm`] = [{ symbol: parts.palm, t: [], track: palm }];
-    byRole[`${side}Fore`] = forearms(spec, side, tracks.fore);
+    byRole[`${side}Fore`] = forearms(def, side, tracks.fore);
     byRole[`${side}Upper`] = [
       { symbol: side === 'near' ? parts.nearUpper : parts.farUpper, t: [], track: tracks.upper },
     ];
   }
   byRole.head = [
-    ...spec.mouths.map((m) => facePart(m, R.mouth, moves)),
-    ...spec.eyes.map((e) => facePart(e, R.eyes, moves)),
-    { symbol: parts.face, t: R.face, moves: [...moves, ...(spec.faceMoves ?? [])] },
+    ...def.mouths.map((m) => facePart(m, R.mouth, moves)),
+    ...def.eyes.map((e) => facePart(e, R.eyes, moves)),
+    { symbol: parts.face, t: R.face, moves: [...moves, ...(def.faceMoves ?? [])] },
   ];
   byRole.body = [
-    spec.bodyBeats
+    def.bodyBeats
       ? {
-          symbol: spec.body,
+          symbol: def.body,
           t: body.t,
           track: [
             { f: 0, t: body.t },
-            ...spec.bodyBeats.filter(([f]) => f > 0).map(([f, t]): KeyRecord => ({ f, t, tw: true })),
+            ...def.bodyBeats.filter(([f]) => f > 0).map(([f, t]): KeyRecord => ({ f, t, tw: true })),
           ],
         }
-      : { symbol: spec.body, t: body.t },
+      : { symbol: def.body, t: body.t },
   ];
-  if (spec.rig === 'presentation') {
-    byRole.nose = [facePart(spec.nose ?? { symbol: 'Tween1copy2', t: SAY_NOSE }, [], moves)];
+  if (def.rig === 'presentation') {
+    byRole.nose = [facePart(def.nose ?? { symbol: 'Tween1copy2', t: SAY_NOSE }, [], moves)];
   }
   byRole.hair = [{ symbol: parts.hair, t: R.hair, moves }];
-  const stack = (spec.order ?? ORDER[spec.rig]).flatMap((role) => byRole[role] ?? []);
-  for (const { after, part } of spec.extras ?? []) {
+  const stack = (def.order ?? ORDER[def.rig]).flatMap((role) => byRole[role] ?? []);
+  for (const { after, part } of def.extras ?? []) {
     const at = stack.findIndex((p) => p.symbol === after);
     stack.splice(at < 0 ? stack.length : at + 1, 0, part);
   }
   return sayClip({
-    frames: spec.frames,
+    frames: def.frames,
     parts: stack,
     motions,
-    ...(spec.caption ? { caption: spec.caption } : {}),
-    ...(spec.voice ? { voice: spec.voice } : {}),
-    ...(spec.end ? { end: spec.end } : {}),
-    ...(spec.actions ? { actions: spec.actions } : {}),
+    ...(def.caption ? { caption: def.caption } : {}),
+    ...(def.voice ? { voice: def.voice } : {}),
+    ...(def.end ? { end: def.end } : {}),
+    ...(def.actions ? { actions: def.actions } : {}),
   });
 }
