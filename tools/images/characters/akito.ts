@@ -7,8 +7,8 @@ import { Matrix2D } from '../../../src/engine/geom/Matrix2D';
 import { AKITO_EYE_SET, AKITO_STANDING, placementMatrix } from '../../../src/library/rigs';
 import { OUTLINE, WHITE } from '../style/palette';
 import { circle, shape, smooth, stroke } from '../style/shapes';
-import { arm, chairBack, desk, legs, neck, neckline, seatOfPants, type TorsoSpec, torso } from './body';
-import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
+import { arm, chairBack, desk, legs, neck, neckline, seatOfPants, type TorsoShape, torso } from './body';
+import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { pixelFrame, placed } from './frame';
@@ -191,7 +191,7 @@ function armsArt(which: Arms, line: number, dy: number): string {
   );
 }
 
-function shirt(neckAt: Point, shoulderY: number, hipY: number): TorsoSpec {
+function shirt(neckAt: Point, shoulderY: number, hipY: number): TorsoShape {
   return { neck: neckAt, shoulders: 34, hips: 31, shoulderY, hipY };
 }
 
@@ -298,7 +298,7 @@ const STANDING_BOX = { x: -95, y: -144, w: 190, h: 272 };
 const pose = inPose;
 const inWrapper = (draw: (line: number) => string) => inPose(draw, 1);
 
-const PALMS: Readonly<Record<string, PalmSpec>> = {
+const PALMS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'rest' },
   clap: { gesture: 'clap', narrow: true },
   clapLeft: { gesture: 'clap', narrow: true },

@@ -12,11 +12,11 @@ import {
   neckline,
   seatOfPants,
   stripes,
-  type TorsoSpec,
+  type TorsoShape,
   torso,
   torsoPath,
 } from './body';
-import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
+import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, freckles, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
@@ -170,12 +170,12 @@ const piece =
 
 type Arms = 'both' | 'right' | 'left' | 'none' | 'praying';
 
-function shirtOf(neckAt: Point, shoulderY: number, hipY: number, half = 25): TorsoSpec {
+function shirtOf(neckAt: Point, shoulderY: number, hipY: number, half = 25): TorsoShape {
   return { neck: neckAt, shoulders: half, hips: half - 2, shoulderY, hipY };
 }
 
 /** The striped T-shirt: the stripes under the outline, drawn again on top. */
-function shirtArt(t: TorsoSpec, line: number, id: string): string {
+function shirtArt(t: TorsoShape, line: number, id: string): string {
   return (
     torso(t, C.shirt, line) +
     stripes(t, C.stripe, 9, id) +
@@ -343,7 +343,7 @@ const WHOLE_BOX = { x: -56, y: -132, w: 112, h: 232 };
 const pose = inPose;
 const inWrapper = (draw: (line: number) => string) => inPose(draw, 2);
 
-const PALMS: Readonly<Record<string, PalmSpec>> = {
+const PALMS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'rest' },
   clap: { gesture: 'clap', narrow: true },
   think: { gesture: 'fist' },

@@ -9,7 +9,7 @@ import { type Gesture, hand } from './hands';
 import { limb, shoe } from './limbs';
 
 /** An arm from the shoulder through the elbow to the wrist; the sleeve covers it down to `sleeve` (0..2). */
-export interface ArmSpec {
+export interface ArmShape {
   shoulder: Point;
   elbow: Point;
   wrist: Point;
@@ -21,7 +21,7 @@ export interface ArmSpec {
 }
 
 /** One arm: skin under the sleeve, the sleeve, its cuff, the hand. */
-export function arm(a: ArmSpec, skin: string, sleeveColor: string, line: number, handLine = 0.75): string {
+export function arm(a: ArmShape, skin: string, sleeveColor: string, line: number, handLine = 0.75): string {
   const w = a.width;
   const upper = limb(a.shoulder, a.elbow, w, w * 0.9, skin, line);
   const fore = limb(a.elbow, a.wrist, w * 0.88, w * 0.76, skin, line);
@@ -41,7 +41,7 @@ export function arm(a: ArmSpec, skin: string, sleeveColor: string, line: number,
 }
 
 /** A torso from the neck down to the hips, with round shoulders (a T-shirt, a top, a dress bodice). */
-export interface TorsoSpec {
+export interface TorsoShape {
   neck: Point;
   /** Half the width at the shoulders and at the hips. */
   shoulders: number;
@@ -53,7 +53,7 @@ export interface TorsoSpec {
   lean?: number;
 }
 
-export function torsoPath(t: TorsoSpec): string {
+export function torsoPath(t: TorsoShape): string {
   const [nx] = t.neck;
   const lean = t.lean ?? 0;
   const sy = t.shoulderY;
@@ -72,12 +72,12 @@ export function torsoPath(t: TorsoSpec): string {
   ]);
 }
 
-export function torso(t: TorsoSpec, fill: string, line: number): string {
+export function torso(t: TorsoShape, fill: string, line: number): string {
   return shape(torsoPath(t), fill, line);
 }
 
 /** A round neckline on a torso. */
-export function neckline(t: TorsoSpec, skin: string, line: number, w = 0.3): string {
+export function neckline(t: TorsoShape, skin: string, line: number, w = 0.3): string {
   const [nx] = t.neck;
   const sy = t.shoulderY;
   const r = t.shoulders * w;
@@ -101,7 +101,7 @@ export function neck(top: Point, bottom: Point, w: number, skin: string, line: n
 }
 
 /** Stripes across a torso (Andrew's T-shirt), clipped to it. */
-export function stripes(t: TorsoSpec, color: string, gap: number, id: string): string {
+export function stripes(t: TorsoShape, color: string, gap: number, id: string): string {
   const clip = `<clipPath id="${id}"><path d="${torsoPath(t)}"/></clipPath>`;
   const lines: string[] = [];
   for (let y = t.shoulderY + gap * 0.6; y < t.hipY + gap; y += gap) {
@@ -120,7 +120,7 @@ export function stripes(t: TorsoSpec, color: string, gap: number, id: string): s
 }
 
 /** Two legs (skin, or trouser colour) with shoes; `length` from the hips down to the soles. */
-export interface LegsSpec {
+export interface LegsShape {
   hips: Point;
   /** Half the distance between the legs. */
   apart: number;
@@ -133,7 +133,7 @@ export interface LegsSpec {
   socks?: string;
 }
 
-export function legs(l: LegsSpec, skin: string, line: number): string {
+export function legs(l: LegsShape, skin: string, line: number): string {
   const [hx, hy] = l.hips;
   const out: string[] = [];
   for (const side of [-1, 1] as const) {

@@ -22,7 +22,7 @@ export function inSet(draw: (line: number) => string): Draw {
   return inPose(draw, 1);
 }
 
-export interface PalmSpec {
+export interface PalmShape {
   gesture: Gesture;
   narrow?: boolean;
 }
@@ -31,7 +31,7 @@ export interface PalmSpec {
  * A palm: a hand from the wrist (the sheet's origin unless given) into the picture, `max` long at most (in sheet units),
  * with thinner outlines than the body's, as fits its size.
  */
-export function palm(shape: PalmSpec, max: number, skin: string, wrist: Point = [0, 0], thin = 0.75): Draw {
+export function palm(shape: PalmShape, max: number, skin: string, wrist: Point = [0, 0], thin = 0.75): Draw {
   return (ctx) => {
     const sheet = sheetFrame(ctx.id);
     const l = sheet.line * thin;

@@ -23,7 +23,7 @@ export type Gesture =
   /** flat palm seen edge on, clapping */
   | 'clap';
 
-export interface HandSpec {
+export interface HandShape {
   wrist: Point;
   deg: number;
   size: number;
@@ -36,7 +36,7 @@ export interface HandSpec {
 const FINGERS = [-0.21, -0.07, 0.07, 0.21];
 
 export function hand(
-  { wrist, deg, size: L, gesture, flip = false, narrow = false }: HandSpec,
+  { wrist, deg, size: L, gesture, flip = false, narrow = false }: HandShape,
   skin: string,
   line: number,
 ): string {
@@ -171,7 +171,7 @@ export function handInBox(
   max: number,
   line: number,
   narrow = false,
-): HandSpec {
+): HandShape {
   const pad = line * 1.2;
   const half = handHalfWidth(narrow);
   let size = max;

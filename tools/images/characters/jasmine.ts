@@ -10,8 +10,8 @@ import {
 import { emoji } from '../style/emoji';
 import { OUTLINE, shade, tint } from '../style/palette';
 import { ellipse, shape, smooth, stroke } from '../style/shapes';
-import { arm, chairBack, desk, flowerPrint, legs, neckline, type TorsoSpec, torso, torsoPath } from './body';
-import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
+import { arm, chairBack, desk, flowerPrint, legs, neckline, type TorsoShape, torso, torsoPath } from './body';
+import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lid, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
@@ -249,7 +249,7 @@ function armsArt(which: Arms, line: number): string {
   );
 }
 
-function bodice(hipY: number): TorsoSpec {
+function bodice(hipY: number): TorsoShape {
   return { neck: [-2, -12], shoulders: 27, hips: 24, shoulderY: -8, hipY };
 }
 
@@ -358,7 +358,7 @@ const WHOLE_BOX = { x: -70, y: -142, w: 140, h: 282 };
 const pose = inPose;
 const inWrapper = (draw: (line: number) => string) => inPose(draw, 2);
 
-const PALMS: Readonly<Record<string, PalmSpec>> = {
+const PALMS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'rest' },
   empty: { gesture: 'open' },
   gesture: { gesture: 'open' },

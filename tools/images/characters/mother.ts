@@ -6,8 +6,8 @@ import type { RecipeContext } from '../recipes/context';
 import { emoji } from '../style/emoji';
 import { shade, tint, WHITE } from '../style/palette';
 import { ellipse, rect, shape, smooth, stroke } from '../style/shapes';
-import { arm, legs, neck, neckline, type TorsoSpec, torso } from './body';
-import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
+import { arm, legs, neck, neckline, type TorsoShape, torso } from './body';
+import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lid, shutEye } from './eyes';
 import { cheeks, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, rigFrame, sheetFrame } from './frame';
@@ -156,7 +156,7 @@ function lashesArt(line: number): string {
 
 type Arms = 'both' | 'far' | 'none' | 'tray';
 
-function topOf(neckAt: Point, shoulderY: number, hipY: number, half: number): TorsoSpec {
+function topOf(neckAt: Point, shoulderY: number, hipY: number, half: number): TorsoShape {
   return { neck: neckAt, shoulders: half, hips: half * 0.86, shoulderY, hipY };
 }
 
@@ -380,7 +380,7 @@ const WHOLE_BOX = { x: -110, y: -280, w: 220, h: 584 };
 const pose = inPose;
 const inPieceOf = (draw: (line: number) => string) => inPose(draw, 2);
 
-const HANDS: Readonly<Record<string, PalmSpec>> = {
+const HANDS: Readonly<Record<string, PalmShape>> = {
   _257: { gesture: 'open' },
   _260: { gesture: 'open' },
   _263: { gesture: 'rest' },

@@ -10,7 +10,7 @@ import {
 import { shade, tint } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { el, group } from '../style/svg';
-import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
+import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { pixelFrame, placed } from './frame';
@@ -379,7 +379,7 @@ function armPartArt(side: typeof NEAR_ARM, part: 'upper' | 'fore', line: number)
 
 // ---- palms (their own pixels) ----
 
-const PALMS: Readonly<Record<string, PalmSpec>> = {
+const PALMS: Readonly<Record<string, PalmShape>> = {
   palmDown: { gesture: 'clap', narrow: true },
   palmOpen: { gesture: 'open' },
   palmTalk: { gesture: 'open' },

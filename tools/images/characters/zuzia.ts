@@ -9,8 +9,8 @@ import type { RecipeContext } from '../recipes/context';
 import { emoji } from '../style/emoji';
 import { shade, tint, WHITE } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
-import { arm, chairBack, desk, legs, neck, type TorsoSpec, torso } from './body';
-import { type Draw, drawer, inPose, inSet, type PalmSpec, palm, partOf, whole } from './draw';
+import { arm, chairBack, desk, legs, neck, type TorsoShape, torso } from './body';
+import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, tear, wellingTear } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
@@ -263,7 +263,7 @@ function schoolBag(line: number): string {
 
 /** The seated body at the desk, with the arms that the clips do not build from parts. */
 function deskArt(line: number, arms: 'both' | 'near' | 'far' | 'none'): string {
-  const t: TorsoSpec = { neck: [1, -118], shoulders: 27, hips: 25, shoulderY: -112, hipY: -40 };
+  const t: TorsoShape = { neck: [1, -118], shoulders: 27, hips: 25, shoulderY: -112, hipY: -40 };
   const armsArt =
     (arms === 'both' || arms === 'near' ? deskArm(1, line) : '') +
     (arms === 'both' || arms === 'far' ? deskArm(-1, line) : '');
@@ -363,7 +363,7 @@ const piece =
     return inFrame(f, hanging(box, f.line, Math.min(width, box.w - 1.1 * f.line), fill, puff));
   };
 
-const PAWS: Readonly<Record<string, PalmSpec>> = {
+const PAWS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'rest' },
   gripFingers: { gesture: 'grip' },
   gripPalm: { gesture: 'grip' },
@@ -615,7 +615,7 @@ function frontSeatedArt(line: number, arms: 'both' | 'none'): string {
 
 // ---- pieces of the front view ----
 
-const FRONT_PALMS: Readonly<Record<string, PalmSpec>> = {
+const FRONT_PALMS: Readonly<Record<string, PalmShape>> = {
   _287: { gesture: 'rest' },
   _424: { gesture: 'clap', narrow: true },
   _516: { gesture: 'clap', narrow: true },
