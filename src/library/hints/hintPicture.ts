@@ -13,8 +13,8 @@ import { itemBounds } from './itemBounds';
 
 /** Where a picture's drawings stand: the pivot about which its bubble grows it. */
 const CENTRE = { x: 460.2, y: -164 };
-/** The room inside the balloon that a drawing is scaled down to fit. */
-const ROOM = { width: 84, height: 76 };
+/** The room inside the balloon that a drawing is scaled down to fit: tall ones stay clear of its lower rim. */
+const ROOM = { width: 84, height: 62 };
 
 /** A word lettered over a drawing (the season rolls), in the purple of the rolls' lettering. */
 const WORD_FONT = "600 24px 'Fredoka', sans-serif";

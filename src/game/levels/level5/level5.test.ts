@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HandleName } from '../../../common/soundHandles';
+import type { Clip } from '../../../engine/display/Clip';
+import type { DisplayObject } from '../../../engine/display/DisplayObject';
 import type { StoryFunctionName } from '../../../library/host';
 import { childClip } from '../../instances';
 import type { Speaker } from '../../state';
@@ -499,5 +501,32 @@ describe('the season wheel', () => {
       at(game, 'zuzia3').visible,
       game.requests().H,
     ]).toEqual(['zuzia', 'movewheel', true, null]);
+  });
+});
+
+describe('the pictures in the bubbles', () => {
+  /** The stage points of the middles of a drawing's four edges, each a hundredth in from its edge. */
+  const edges = (obj: DisplayObject) => {
+    const b = obj.getBounds() as { x: number; y: number; width: number; height: number };
+    const [mx, my, dx, dy] = [b.x + b.width / 2, b.y + b.height / 2, b.width / 100, b.height / 100];
+    return [
+      [mx, b.y + dy],
+      [mx, b.y + b.height - dy],
+      [b.x + dx, my],
+      [b.x + b.width - dx, my],
+    ].map(([x, y]) => obj.localToGlobal(x as number, y as number));
+  };
+
+  it.each<[speaker: Speaker, request: string, drawing: string]>([
+    ['J', 'h_sayForRainy', '_226'],
+    ['A', 'h_aAskForUmbrella', '_187'],
+    ['J', 'h_jsAskForCap', '_224'],
+  ])("keeps %s's %s picture inside the grown balloon", async (speaker, value, drawing) => {
+    const game = await level5();
+    request(game, speaker, value);
+    const hint = childClip(game.clip(`Level5.${bubbleName(speaker)}`), 'hint') as Clip;
+    const [balloon, picture] = [hint.children[0], hint.children.find((c) => c.symbol?.name === drawing)];
+    if (!balloon || !picture) throw new Error(`${value} shows no ${drawing} over its balloon`);
+    expect(edges(picture).map((p) => drawsAt(balloon, p.x, p.y))).toEqual([true, true, true, true]);
   });
 });
