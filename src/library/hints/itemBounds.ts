@@ -6,8 +6,8 @@ let declared: ReadonlyMap<string, Declaration> | null = null;
 
 /**
  * The nominal bounds of a symbol as the declarations know them before any content is built: a bitmap's
- * picture, a wrapper's or a hit area's rectangle, or the bounds declared for an owned symbol. Null where they
- * are left to art that is not written yet.
+ * picture, a wrapper's or a hit area's rectangle, or the bounds declared for an owned symbol. Null where the
+ * symbol's own art gives them.
  */
 export function itemBounds(name: string): Bounds | null {
   declared ??= declarations();
