@@ -57,9 +57,12 @@ function pigtail(x: number, y: number, side: -1 | 1, line: number): string {
       ]),
       hair,
       line,
-    ) + circle(x - side * 2, y - 2, 11, C.bobble, line)
+    )
   );
 }
+
+/** The red bobble that ties a pigtail, drawn over the hair where the pigtail leaves the head. */
+const bobble = (x: number, y: number, line: number) => circle(x, y, 14, C.bobble, line * 0.6);
 
 function hair34Art(line: number): string {
   const cap = smooth([
@@ -83,6 +86,8 @@ function hair34Art(line: number): string {
     pigtail(82, -34, 1, line) +
     pigtail(-84, -30, -1, line) +
     shape(cap, hair, line) +
+    bobble(84, -36, line) +
+    bobble(-86, -32, line) +
     stroke(
       [
         [-30, -92],
@@ -453,6 +458,8 @@ function frontFaceArt(line: number, cap = false): string {
     face(FACE_F, skin, line) +
     features +
     shape(top, hair, line) +
+    bobble(-94, -318, line) +
+    bobble(94, -318, line) +
     stroke(
       [
         [-36, -364],
@@ -477,7 +484,7 @@ function pigtailFront(side: -1 | 1, line: number): string {
       ]),
       hair,
       line,
-    ) + circle(x - side * 4, -318, 11, C.bobble, line)
+    )
   );
 }
 
