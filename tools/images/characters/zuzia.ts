@@ -46,18 +46,16 @@ function face34Art(line: number): string {
 }
 
 function pigtail(x: number, y: number, side: -1 | 1, line: number): string {
-  return (
-    shape(
-      smooth([
-        [x - side * 6, y - 18],
-        [x + side * 26, y - 14],
-        [x + side * 34, y + 4],
-        [x + side * 22, y + 20],
-        [x - side * 4, y + 14],
-      ]),
-      hair,
-      line,
-    )
+  return shape(
+    smooth([
+      [x - side * 6, y - 18],
+      [x + side * 26, y - 14],
+      [x + side * 34, y + 4],
+      [x + side * 22, y + 20],
+      [x - side * 4, y + 14],
+    ]),
+    hair,
+    line,
   );
 }
 
@@ -473,18 +471,16 @@ function frontFaceArt(line: number, cap = false): string {
 
 function pigtailFront(side: -1 | 1, line: number): string {
   const x = side * 96;
-  return (
-    shape(
-      smooth([
-        [x - side * 8, -336],
-        [x + side * 22, -326],
-        [x + side * 30, -300],
-        [x + side * 14, -282],
-        [x - side * 6, -296],
-      ]),
-      hair,
-      line,
-    )
+  return shape(
+    smooth([
+      [x - side * 8, -336],
+      [x + side * 22, -326],
+      [x + side * 30, -300],
+      [x + side * 14, -282],
+      [x - side * 6, -296],
+    ]),
+    hair,
+    line,
   );
 }
 
