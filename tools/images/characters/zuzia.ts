@@ -812,8 +812,9 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   },
   HD5: inLoop((l) => brow(-29.1, -22 + 2.8 - 2.8, 16, 0, LOOK.brow, l * 0.45)),
   Bitmap2copy: inLoop((l) => brow(-28.9, -19.4, 13, 0, LOOK.brow, l * 0.45, true, 1)),
-  _418: piece(26, skin, C.dress),
-  _415: piece(26, skin, C.dress),
+  // The front upper arms are shown only in her winter sweater, as the forearm below them.
+  _418: piece(26, C.sweater),
+  _415: piece(26, C.sweater),
   _285: piece(18, skin),
   _286: piece(18, skin),
   _293: piece(18, skin),
