@@ -33,7 +33,7 @@ const BODY = BODIES.Symbol187.t;
 /** The nose stroke where the pose loops rest it, following the head. */
 const POSE_NOSE: FacePart = { symbol: 'Tween1copy2', t: [-4.1, -93.1] };
 
-/** Both arms lifted a little (the bob of the idle loop): every part 0.4 units higher. */
+/** One arm raised a little for the idle loop's bob: upper arm, forearm and palm moved up together by `dy`. */
 const lifted = (side: 'near' | 'far', dy = -0.4): ArmPose => ({
   upper: by(ARM_REST[side].upper, 0, dy),
   fore: by(ARM_REST[side].fore, 0, dy),
