@@ -32,8 +32,8 @@ export interface Timeline {
   readonly keepsInnerFrames: boolean;
 }
 
-/** The numeric properties a key can set, in placement order, then alpha. */
-export const NUMERIC_PROPS = [
+/** The values of a placement, in its order. */
+export const PLACEMENT_PROPS = [
   'x',
   'y',
   'scaleX',
@@ -43,8 +43,10 @@ export const NUMERIC_PROPS = [
   'skewY',
   'regX',
   'regY',
-  'alpha',
 ] as const;
+
+/** The numeric properties a key can set, in placement order, then alpha. */
+export const NUMERIC_PROPS = [...PLACEMENT_PROPS, 'alpha'] as const;
 const DEFAULTS = [0, 0, 1, 1, 0, 0, 0, 0, 0, 1];
 const TRANSFORM_BITS = (1 << 9) - 1;
 /** Bits of `Track.named` beyond the ten numeric ones (bit i = NUMERIC_PROPS[i]). */

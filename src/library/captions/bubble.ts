@@ -1,4 +1,5 @@
 import type { Placement } from '../../engine/display/records';
+import { PLACEMENT_PROPS } from '../../engine/display/timeline';
 import { Matrix2D } from '../../engine/geom/Matrix2D';
 import { imageSize } from '../bitmaps/imageSize';
 import { inkBox, mapOutline, moveOutline, type Outline } from './outline';
@@ -50,17 +51,7 @@ export interface BubbleState {
 export type BubbleKey = Partial<BubbleState>;
 
 /** The bubble's values in the order of a placement. */
-export const BUBBLE_FIELDS = [
-  'x',
-  'y',
-  'scaleX',
-  'scaleY',
-  'rotation',
-  'skewX',
-  'skewY',
-  'regX',
-  'regY',
-] as const;
+export const BUBBLE_FIELDS = PLACEMENT_PROPS;
 
 export const BUBBLE_AT_REST: BubbleState = {
   x: 0,
