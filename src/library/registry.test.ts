@@ -98,7 +98,10 @@ describe('declared symbols without content', () => {
     ['bounds left to the art, before its content is written', 'Gluebottle', new Library([])],
     ['a first frame that shows nothing', 'Boy_pam_L_1', lib],
     ['a first frame that shows nothing', 'lipssofynewcopy_1', lib],
-    ['a walker outside the mask', 'teacherin', lib],
+    ['a walker outside the mask, declared so', 'ZuziaCome', lib],
+    ['a walker outside the mask, declared so', 'ZuziaComecopy', lib],
+    ['a walker outside the mask, declared so', 'teacherin', lib],
+    ['a walker outside the mask, declared so', 'teacherincopy', lib],
   ])('have null bounds for %s (%s)', (_, name, library) => {
     expect(library.bounds(name)).toBeNull();
     expect(library.create(name).nominalBounds).toBeNull();

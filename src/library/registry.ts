@@ -178,7 +178,7 @@ export class Library {
     const content = this.contents.get(name);
     if (decl?.kind !== 'owned' || !content) return;
     if ('make' in content) {
-      this.symbols.defineFactory(name, content.bounds ?? this.fixedBounds(decl) ?? null, content.make);
+      this.symbols.defineFactory(name, this.statedBounds(content, decl) ?? null, content.make);
       return;
     }
     for (const layer of content.layers ?? []) {
@@ -187,10 +187,8 @@ export class Library {
     const frames = content.frames ?? 1;
     const form: Form = decl.form === 'byFrames' ? (frames === 1 ? 'single' : 'clip') : decl.form;
     const record = { ...content, name, form, bounds: null };
-    const bounds =
-      content.bounds !== undefined
-        ? content.bounds
-        : (this.fixedBounds(decl) ?? this.measured(content, record));
+    const stated = this.statedBounds(content, decl);
+    const bounds = stated !== undefined ? stated : this.measured(content, record);
     this.defineRecord({ ...record, bounds });
   }
 
@@ -209,8 +207,15 @@ export class Library {
     return known.get(key) ?? null;
   }
 
-  /** The declared bounds, or undefined where they are left to the art. */
-  private fixedBounds(decl: Declaration & { kind: 'owned' }): Bounds | null | undefined {
+  /**
+   * The bounds the content or the declaration states, or undefined where both leave them to the art. A
+   * stated null is kept: a walk-in clip whose walker starts outside its mask has no box to measure.
+   */
+  private statedBounds(
+    content: SymbolContent,
+    decl: Declaration & { kind: 'owned' },
+  ): Bounds | null | undefined {
+    if (content.bounds !== undefined) return content.bounds;
     return decl.bounds === 'art' ? undefined : decl.bounds;
   }
 
