@@ -30,7 +30,8 @@ import { BODIES, SEATED_HEAD, TABLE_ARM } from './rig';
 /** The mouth's runs: from each frame on, the drawing of `mouthmcopy` it shows. */
 type Runs = readonly (readonly [from: number, mouth: number])[];
 
-const mouthKeys = (runs: Runs): PartKey[] => runs.slice(1).map(([f, m]) => hold(f, m));
+/** Every run is a switch, the first too: a line may open on another drawing than the held rest mouth. */
+const mouthKeys = (runs: Runs): PartKey[] => runs.map(([f, m]) => hold(f, m));
 
 /** The caption of `texb_zuzia`: grown from beside the head, held, faded back, hidden on the last frame. */
 function caption(

@@ -349,6 +349,21 @@ describe('her parts over time', () => {
   });
 
   it.each([
+    ['nice', 'Mom_sayzuzia'],
+    ['saygetfresh', 'Mom_sayzuziayesbaby'],
+  ])('"%s" (%s) opens on mouth 7 over frames 0 to 8 and rests on 0 at frame 9', (label, symbol) => {
+    const line = g.drive('mom1', label, symbol) as Clip;
+    const drawing = () => (child(line, 'mouthmcopy') as Clip).children.find((c) => c.visible)?.symbol?.name;
+    const seen: (string | number | null | undefined)[][] = [];
+    for (let f = 0; f <= 9; f++) {
+      g.ticks(1);
+      seen.push([line.currentFrame, shownFrame(line, 'mouthmcopy'), drawing()]);
+    }
+    const opening = Array.from({ length: 9 }, (_, f) => [f, 7, '_255']);
+    expect(seen).toEqual([...opening, [9, 0, '_248']]);
+  });
+
+  it.each([
     ['mom1', 'nice', 'Mom_sayzuzia', 58, 4],
     ['mom2', 'eatFood', 'momcomenormaltalkcopy', 118, 4],
   ])(
