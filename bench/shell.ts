@@ -7,8 +7,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build, preview } from 'vite';
-import { launchBrowser } from '../e2e/browser';
 import { FIRST_FRAME_MARK } from '../src/shell/Shell';
+import { launchBrowser } from '../tools/browser/chromium';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 3;

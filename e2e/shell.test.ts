@@ -1,6 +1,7 @@
 import { chromium, type Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { findChromium, useBrowserSession } from './browser';
+import { findChromium } from '../tools/browser/chromium';
+import { useBrowserSession } from './browser';
 
 const session = useBrowserSession();
 

@@ -1,8 +1,9 @@
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { type Browser, type DevServer, launchBrowser, startDevServer } from '../../e2e/browser';
 import { lib } from '../../src/library/registry';
+import { type Browser, launchBrowser } from '../browser/chromium';
+import { type DevServer, startDevServer } from '../browser/devServer';
 import type { Cell } from './cells';
 import { indexPage, notableCells, type WrittenSheet } from './indexPage';
 import { layoutFor, sheetsOf } from './layout';
