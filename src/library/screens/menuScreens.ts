@@ -18,7 +18,7 @@ const WELCOME: readonly SceneRow[] = [
   [9, 'BtnSound', 'Symbol216', SETTINGS_AT],
   [10, 'BtnPlay', 'Symbol219', [217, 385.6]],
   [11, null, 'starwin', [522, 92]],
-  [12, null, 'Symbol192copy', [440, 430]],
+  [12, null, 'Symbol192copy', [440, 326]],
   [13, null, '_473', [0, 0]],
 ];
 
@@ -92,11 +92,14 @@ export const MENU_SCREENS: ContentTable = {
     ],
   },
   Symbol62_1: { layers: sceneLayers('Symbol62_1', PANEL) },
-  /** The welcome screen's laughing Zuzia over her floor shadow. */
+  /**
+   * The welcome screen's laughing Zuzia over her floor shadow, the origin at her nose: the screen stands
+   * her whole on the autumn hill, her cap under the title and her feet above the stage's bottom edge.
+   */
   Symbol192copy: {
     layers: [
       { children: [placedChild(null, 'Babylaughwinter', [0, 0, 0.821, 0.821])] },
-      { children: [placedChild(null, 'Symbol190', [0, 4])] },
+      { children: [placedChild(null, 'Symbol190', [0, 150])] },
     ],
   },
 };
