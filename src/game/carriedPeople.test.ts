@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../engine/display/Clip';
 import type { DisplayEvent } from '../engine/display/events';
-import { createGame } from './testing/createGame';
+import { createGame } from '../testing/createGame';
 import { enterLevel } from './testing/play';
 
 const at = (x: number, y: number) => ({ stageX: x, stageY: y }) as DisplayEvent;

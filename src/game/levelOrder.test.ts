@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../testing/createGame';
 import { gameEnd, gameEnd7 } from './levelOrder';
 import { showLevelUp } from './levelUp';
 import { createLevelInstruction } from './screens/levelInstruction';
-import type { HeadlessGame } from './testing/createGame';
 import { afterPress, enterLevel, fixtureGame } from './testing/play';
 
 function music(game: HeadlessGame) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../testing/createGame';
 import { showLevelUp } from './levelUp';
 import { callPause, callUnpause } from './pause';
-import type { HeadlessGame } from './testing/createGame';
 import { afterPress, enterLevel, fixtureGame } from './testing/play';
 
 async function panelAt(level: number): Promise<HeadlessGame> {

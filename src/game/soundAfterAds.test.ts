@@ -2,13 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Container } from '../engine/display/Container';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { AdOperation } from '../platform/testing/recordingAdPlugin';
-import { SHOW_ANSWER_WAIT } from '../shell/adBridge';
-import { FIT_DELAY } from '../shell/fitting';
-import { RESUME_DELAY } from '../shell/lifecycle';
-import { MUTED, muteHeld } from '../shell/volume';
+import type { HeadlessGame } from '../testing/createGame';
 import { showLevelUp } from './levelUp';
 import { toggleSound } from './sound';
-import type { HeadlessGame } from './testing/createGame';
 import { afterPress, enterLevel, fixtureGame } from './testing/play';
 import { seededRandom } from './testing/random';
 
@@ -27,16 +23,16 @@ describe('the sound after an ad', () => {
   it.each([
     ['"closed"', (game: HeadlessGame) => game.ads.answer('show', 'success', 'closed', 'reward')],
     ['"not loaded"', (game: HeadlessGame) => game.ads.answer('show', 'error', 'not loaded', 'reward')],
-    ['no answer', (game: HeadlessGame) => game.advance(SHOW_ANSWER_WAIT)],
+    ['no answer', (game: HeadlessGame) => game.advance(game.waits.showAnswer)],
   ])(
     'comes back after a padlocked Next, the background and a resume, once the show ends with %s',
     async (_n, end) => {
       const game = await rewardShowing();
       game.bridge.fire('pause');
       game.bridge.fire('resume');
-      game.advance(RESUME_DELAY);
+      game.advance(game.waits.resume);
       // The resume step ran while the ad was on the screen, so it left the sound muted.
-      expect([game.state.active, game.volume]).toEqual([true, MUTED]);
+      expect([game.state.active, game.volume]).toEqual([true, game.mutedVolume]);
       end(game);
       expect([game.state.isAdPlaying, game.volume]).toEqual([false, 1]);
     },
@@ -47,11 +43,11 @@ describe('the sound after an ad', () => {
     game.advance(36);
     game.tap('BtnNext');
     afterPress(game);
-    expect([game.screen, game.volume]).toEqual(['LevelInstruction', MUTED]);
+    expect([game.screen, game.volume]).toEqual(['LevelInstruction', game.mutedVolume]);
     game.tap('BtnStart');
     afterPress(game);
-    expect([game.scene, game.volume]).toEqual(['Level1', MUTED]);
-    game.advance(SHOW_ANSWER_WAIT - 36 - 500);
+    expect([game.scene, game.volume]).toEqual(['Level1', game.mutedVolume]);
+    game.advance(game.waits.showAnswer - 36 - 500);
     expect([game.state.isAdPlaying, game.volume]).toEqual([false, 1]);
     expect(game.looping()).toContain('IngameSound1');
   });
@@ -60,7 +56,7 @@ describe('the sound after an ad', () => {
     const game = await rewardShowing();
     toggleSound(game.game);
     game.ads.answer('show', 'success', 'closed', 'reward');
-    expect(game.volume).toBe(MUTED);
+    expect(game.volume).toBe(game.mutedVolume);
   });
 });
 
@@ -148,7 +144,11 @@ function chaos(game: HeadlessGame, random: () => number, steps: number): void {
     [1, 'switch the sound off', () => game.state.isSound && toggleSound(game.game)],
     [2, 'switch the sound on', () => !game.state.isSound && toggleSound(game.game)],
     [3, 'tap the pause cover', () => game.page.coverShown && game.page.tapCover()],
-    [6, 'wait', () => game.advance(pick([36, FIT_DELAY, 250, RESUME_DELAY, 5000, SHOW_ANSWER_WAIT]))],
+    [
+      6,
+      'wait',
+      () => game.advance(pick([36, game.waits.fit, 250, game.waits.resume, 5000, game.waits.showAnswer])),
+    ],
     [
       2,
       'jump to a level',
@@ -173,8 +173,8 @@ function chaos(game: HeadlessGame, random: () => number, steps: number): void {
     const [, what, act] = choose();
     act();
     log.push(what);
-    const held = muteHeld(game.state);
-    expect(game.volume, `held ${held} after: ${log.slice(-8).join(', ')}`).toBe(held ? MUTED : 1);
+    const held = game.muteHeld();
+    expect(game.volume, `held ${held} after: ${log.slice(-8).join(', ')}`).toBe(held ? game.mutedVolume : 1);
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../testing/createGame';
 import type { GameState } from './state';
 import type { StoryTable } from './story';
-import type { HeadlessGame } from './testing/createGame';
 import { enterLevel, fixtureGame } from './testing/play';
 
 /** Ticks until the bubble of a speaker leaves its rest frame; answers how many. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { HeadlessGame } from '../testing/createGame';
+import type { HeadlessGame } from '../../testing/createGame';
 import { randomSequence } from '../testing/random';
 import { laterLevel } from './testing/laterLevels';
 import { faultsOnTheWay, PLAY_MS, playUntil } from './testing/player';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryFunctionName } from '../../library/host';
+import { createGame } from '../../testing/createGame';
 import type { GameState } from '../state';
-import { createGame } from '../testing/createGame';
 import { enterLevel } from '../testing/play';
 import { RELAY_STORY } from './relays';
 

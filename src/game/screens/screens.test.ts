@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createGame, type HeadlessGame } from '../testing/createGame';
+import { createGame, type HeadlessGame } from '../../testing/createGame';
 import { afterPress, fixtureGame } from '../testing/play';
 
 async function welcome(): Promise<HeadlessGame> {

@@ -10,7 +10,7 @@ import {
   REKEYED,
 } from '../../library/captions/testing/users';
 import { lib } from '../../library/registry';
-import { createGame, type HeadlessGame } from './createGame';
+import { createGame, type HeadlessGame } from '../../testing/createGame';
 import { enterLevel } from './play';
 
 /** The longest a caption may take to grow in, in ticks (some clips keep it hidden for their first 48). */

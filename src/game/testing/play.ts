@@ -1,6 +1,6 @@
+import { createGame, type GameOptions, type HeadlessGame } from '../../testing/createGame';
 import { startGame } from '../levelOrder';
 import { LEVEL_SETUPS, withLevelHooks } from '../levels';
-import { createGame, type GameOptions, type HeadlessGame } from './createGame';
 import { fixtureScenes } from './fixtureScenes';
 
 /**

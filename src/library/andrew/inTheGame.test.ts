@@ -4,7 +4,7 @@ import { DisplayEvent } from '../../engine/display/events';
 import { LEVEL_STORY } from '../../game/levels';
 import { at, dropOn, grown, laterLevel } from '../../game/levels/testing/laterLevels';
 import type { StoryTable } from '../../game/story';
-import type { HeadlessGame } from '../../game/testing/createGame';
+import type { HeadlessGame } from '../../testing/createGame';
 
 /** Ticks until the test holds, at most `most`; answers how many it took. */
 function ticksUntil(game: HeadlessGame, holds: () => boolean, most = 400): number {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import { laterLevel } from '../../game/levels/testing/laterLevels';
 import { schoolGame } from '../../game/levels/testing/school';
-import type { HeadlessGame } from '../../game/testing/createGame';
+import type { HeadlessGame } from '../../testing/createGame';
 import { lib } from '../registry';
 
 /** Ticks until the test holds, at most `most`; answers how many it took. */

@@ -4,7 +4,7 @@ import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { usePngFiles } from '../../engine/testkit/png';
 import { laterLevel } from '../../game/levels/testing/laterLevels';
 import { schoolGame } from '../../game/levels/testing/school';
-import type { HeadlessGame } from '../../game/testing/createGame';
+import type { HeadlessGame } from '../../testing/createGame';
 
 const shownChild = (clip: Clip) => clip.children.find((c) => c.symbol?.name?.startsWith('Tchr_')) as Clip;
 

@@ -3,8 +3,8 @@ import type { Clip } from '../../engine/display/Clip';
 import type { RecordedSound } from '../../engine/testkit/RecordingSoundPlayer';
 import type { Game } from '../../game/Game';
 import type { StoryTable } from '../../game/story';
-import { createGame, type HeadlessGame } from '../../game/testing/createGame';
 import { enterLevel } from '../../game/testing/play';
+import { createGame, type HeadlessGame } from '../../testing/createGame';
 import type { StoryFunctionName } from '../host';
 
 /** A story call as a test sees it: its name, and where the calling clip stood at that moment. */

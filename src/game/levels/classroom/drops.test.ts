@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../../../testing/createGame';
 import { childClip } from '../../instances';
 import type { BubbleKey } from '../../state';
-import type { HeadlessGame } from '../../testing/createGame';
 import { bubbleName } from '../hintRows';
 import { requestField, WAITING } from '../steps';
 import { drawnPoint, drawsAt } from '../testing/points';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryFunctionName } from '../../../library/host';
+import type { HeadlessGame } from '../../../testing/createGame';
 import type { BubbleKey } from '../../state';
-import type { HeadlessGame } from '../../testing/createGame';
 import { at, dropOn, grown, laterLevel } from '../testing/laterLevels';
 
 const carriedLabel = (game: HeadlessGame) => game.state.dragObject?.currentLabel ?? null;

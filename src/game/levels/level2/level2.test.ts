@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../../../testing/createGame';
 import { childClip } from '../../instances';
 import type { BubbleKey } from '../../state';
-import type { HeadlessGame } from '../../testing/createGame';
 import { randomSequence } from '../../testing/random';
 import { bubbleName } from '../hintRows';
 import { requestField } from '../steps';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../../../testing/createGame';
 import { childClip } from '../../instances';
-import type { HeadlessGame } from '../../testing/createGame';
 import { schoolGame } from '../testing/school';
 
 const label = (game: HeadlessGame, name: string) => game.label(`Level1.${name}`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import type { HeadlessGame } from '../../../testing/createGame';
 import { childClip } from '../../instances';
-import type { HeadlessGame } from '../../testing/createGame';
 import { randomSequence } from '../../testing/random';
 import { drawnPoint, drawsAt } from '../testing/points';
 import { schoolGame } from '../testing/school';

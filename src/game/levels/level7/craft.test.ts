@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryFunctionName } from '../../../library/host';
-import type { HeadlessGame } from '../../testing/createGame';
+import type { HeadlessGame } from '../../../testing/createGame';
 import { randomSequence } from '../../testing/random';
 import { at, dropOn, grown, laterLevel } from '../testing/laterLevels';
 

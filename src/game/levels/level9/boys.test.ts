@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../../engine/display/Clip';
-import type { HeadlessGame } from '../../testing/createGame';
+import type { HeadlessGame } from '../../../testing/createGame';
 import { at, laterLevel } from '../testing/laterLevels';
 
 /** Akito's and Andrew's chat clips, by the names the boys' seated composites give them. */

@@ -3,7 +3,7 @@ import type { Clip } from '../../../engine/display/Clip';
 import { SymbolLibrary } from '../../../engine/display/SymbolLibrary';
 import type { StoryFunctionName } from '../../../library/host';
 import { lib } from '../../../library/registry';
-import type { HeadlessGame } from '../../testing/createGame';
+import type { HeadlessGame } from '../../../testing/createGame';
 import { fixtureGame } from '../../testing/play';
 import { AKITO, ANDREW, JASMINE, REACTION_STORY, TEACHER, type WaitingRecord, ZUZIA } from '.';
 

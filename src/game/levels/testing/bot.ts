@@ -1,7 +1,7 @@
 import type { DisplayObject } from '../../../engine/display/DisplayObject';
+import type { HeadlessGame } from '../../../testing/createGame';
 import { hintLabel } from '../../instances';
 import type { BubbleKey } from '../../state';
-import type { HeadlessGame } from '../../testing/createGame';
 import { bubbleName } from '../hintRows';
 import { requestField } from '../steps';
 import { drawnPoint, drawsAt } from './points';

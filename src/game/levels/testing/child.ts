@@ -1,5 +1,5 @@
 import type { Clip } from '../../../engine/display/Clip';
-import type { HeadlessGame } from '../../testing/createGame';
+import type { HeadlessGame } from '../../../testing/createGame';
 import { afterPress } from '../../testing/play';
 import { bot } from './bot';
 import { act, type PlayLog } from './player';

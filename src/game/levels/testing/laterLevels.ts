@@ -1,6 +1,6 @@
 import type { DisplayObject } from '../../../engine/display/DisplayObject';
+import { createGame, type GameOptions, type HeadlessGame } from '../../../testing/createGame';
 import type { BubbleKey } from '../../state';
-import { createGame, type GameOptions, type HeadlessGame } from '../../testing/createGame';
 import { enterLevel } from '../../testing/play';
 import { drawnPoint } from './points';
 

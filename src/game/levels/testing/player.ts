@@ -1,6 +1,6 @@
 import type { Clip } from '../../../engine/display/Clip';
+import type { HeadlessGame } from '../../../testing/createGame';
 import { BUBBLES } from '../../bubbles';
-import type { HeadlessGame } from '../../testing/createGame';
 import { at, dropOn, SCENE_OF } from './laterLevels';
 import { drawnPoint, drawsAt } from './points';
 

@@ -1,4 +1,4 @@
-import { createGame, type GameOptions } from '../../testing/createGame';
+import { createGame, type GameOptions } from '../../../testing/createGame';
 import { enterLevel } from '../../testing/play';
 
 /**

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { createGame } from '../../testing/createGame';
+import { createGame } from '../../../testing/createGame';
 import { seededRandom } from '../../testing/random';
 import { child } from './child';
 

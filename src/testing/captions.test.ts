@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Clip } from '../../engine/display/Clip';
-import { lib } from '../../library/registry';
+import type { Clip } from '../engine/display/Clip';
+import { enterLevel } from '../game/testing/play';
+import { lib } from '../library/registry';
 import { createGame } from './createGame';
-import { enterLevel } from './play';
 
 describe('the headless game’s caption read-out', () => {
   it('reads every sheet on the stage through the scene instance it stands in', async () => {

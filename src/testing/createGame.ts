@@ -1,21 +1,25 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Clip } from '../../engine/display/Clip';
-import type { DisplayObject } from '../../engine/display/DisplayObject';
-import { pointerInput } from '../../engine/display/pointer/PointerInput';
-import type { Stage } from '../../engine/display/Stage';
-import { setNoticeReporter } from '../../engine/notices';
-import { findInstance } from '../../engine/testkit/findInstance';
-import { tapPoint } from '../../engine/testkit/tapPoint';
-import { type CaptionReadout, captionsBelow } from '../../library/captions/captionReadout';
-import { type Library, lib } from '../../library/registry';
-import type { ManifestEntry } from '../../shell/preload';
-import { headlessShell, startShell } from '../../shell/testing/testkit';
-import { BUBBLES } from '../bubbles';
-import type { Game } from '../Game';
-import { type GameScripts, installGame } from '../install';
-import { childClip } from '../instances';
-import type { BubbleKey, GameState, Speaker } from '../state';
+import type { Clip } from '../engine/display/Clip';
+import type { DisplayObject } from '../engine/display/DisplayObject';
+import { pointerInput } from '../engine/display/pointer/PointerInput';
+import type { Stage } from '../engine/display/Stage';
+import { setNoticeReporter } from '../engine/notices';
+import { findInstance } from '../engine/testkit/findInstance';
+import { tapPoint } from '../engine/testkit/tapPoint';
+import { BUBBLES } from '../game/bubbles';
+import type { Game } from '../game/Game';
+import { type GameScripts, installGame } from '../game/install';
+import { childClip } from '../game/instances';
+import type { BubbleKey, GameState, Speaker } from '../game/state';
+import { type CaptionReadout, captionsBelow } from '../library/captions/captionReadout';
+import { type Library, lib } from '../library/registry';
+import { SHOW_ANSWER_WAIT } from '../shell/adBridge';
+import { FIT_DELAY } from '../shell/fitting';
+import { RESUME_DELAY } from '../shell/lifecycle';
+import type { ManifestEntry } from '../shell/preload';
+import { headlessShell, startShell } from '../shell/testing/testkit';
+import { MUTED, muteHeld } from '../shell/volume';
 import { fillHeadlessImages } from './headlessImages';
 
 export interface GameOptions extends GameScripts {
@@ -173,6 +177,12 @@ function headlessGame(game: Game, stage: Stage, h: ReturnType<typeof headlessShe
     get volume(): number {
       return h.sound.masterVolume;
     },
+    /** The shell's waits in ms, for tests that play up to them: an ad show's answer, a fit, a resume. */
+    waits: { showAnswer: SHOW_ANSWER_WAIT, fit: FIT_DELAY, resume: RESUME_DELAY },
+    /** The master volume while something holds the sound down. */
+    mutedVolume: MUTED,
+    /** Whether something holds the sound down now: the player's switch, an ad, the background. */
+    muteHeld: () => muteHeld(state),
   };
 }
 
