@@ -137,7 +137,8 @@ function holding(def: {
     turn: def.turn,
     motions,
     parts: [
-      { symbol: 'fing1', t: HOLD.fingers, hold: def.item, moves: ['arm', 'fingers'] },
+      // The fingers only sway: turned with the arm too, the held picture would swing past its hold.
+      { symbol: 'fing1', t: HOLD.fingers, hold: def.item, moves: ['fingers'] },
       ...headParts(
         H,
         [{ symbol: 'japni_lips', hold: def.mouth, moves: def.flatten ? ['flatten'] : [] }],

@@ -5,7 +5,7 @@
 
 import { Matrix2D } from '../../../src/engine/geom/Matrix2D';
 import { AKITO_EYE_SET, AKITO_STANDING, placementMatrix } from '../../../src/library/rigs';
-import { OUTLINE, WHITE } from '../style/palette';
+import { OUTLINE, shade, WHITE } from '../style/palette';
 import { circle, shape, smooth, stroke } from '../style/shapes';
 import { arm, chairBack, desk, legs, neck, neckline, seatOfPants, type TorsoShape, torso } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
@@ -272,6 +272,37 @@ function pupilArt(w: number, h: number, line: number): string {
   );
 }
 
+/** The fingers closed over a held thing, seen from the front: a round knuckled band filling the box. */
+function curledFingers(w: number, h: number, line: number): string {
+  const pad = line;
+  const r = (h - 2 * pad) / 2;
+  const knuckles = [0.3, 0.5, 0.7].map((u) =>
+    stroke(
+      [
+        [w * u, pad + r * 0.35],
+        [w * u, pad + r * 1.1],
+      ],
+      line * 0.6,
+      shade(skin, 0.4),
+      true,
+    ),
+  );
+  return (
+    shape(
+      smooth([
+        [pad + r * 0.2, h / 2 + r * 0.5],
+        [pad + r * 0.3, pad + r * 0.2],
+        [w / 2, pad],
+        [w - pad - r * 0.3, pad + r * 0.2],
+        [w - pad - r * 0.2, h / 2 + r * 0.5],
+        [w / 2, h - pad],
+      ]),
+      skin,
+      line,
+    ) + knuckles.join('')
+  );
+}
+
 // ---- whole figures ----
 
 function wholeStanding(line: number, lookDown = false): string {
@@ -325,11 +356,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _52__: inWrapper(forearmArt),
   _48__: inWrapper((l) => forearmArt(l, [-8, -16], [8, 16])),
   _381: inWrapper((l) => forearmArt(l, [-7, -14], [7, 16])),
-  _55___: (ctx) => {
-    const l = pixelFrame(ctx.id).line * 0.6;
-    const w = ctx.h * 0.42;
-    return limb([w / 2 + l, ctx.h * 0.62], [ctx.w - w / 2 - l, ctx.h * 0.4], w, w * 0.9, skin, l);
-  },
+  _55___: (ctx) => curledFingers(ctx.w, ctx.h, pixelFrame(ctx.id).line * 0.6),
   Bitmap7: pose((l) => seatedArt(l, 'both')),
   Bitmap22: pose((l) => seatedArt(l, 'right')),
   Bitmap21: pose((l) => seatedArt(l, 'left')),

@@ -19,6 +19,7 @@ import {
 import {
   blobPath,
   circle,
+  cloudPath,
   ellipse,
   flower,
   leafPath,
@@ -40,7 +41,6 @@ const SEASONS: readonly Season[] = ['spring', 'summer', 'autumn', 'winter'];
 const SUBJECT_EMOJI: Record<string, string> = {
   christmasTree: 'christmas-tree',
   iceCream: 'soft-ice-cream',
-  rainbow: 'rainbow',
   butterfly: 'butterfly',
   snowman: 'snowman',
   flower: 'tulip',
@@ -58,6 +58,42 @@ function pumpkin(b: Box, line: number): string {
     ellipse(cx, cy, rx * 0.55, ry * 1.02, tint(AUTUMN.orange, 0.12), line) +
     rect(cx - rx * 0.08, b.y + line, rx * 0.16, ry * 0.45, rx * 0.05, SPRING.leaf, line)
   );
+}
+
+/** The rainbow's bands, outside in. */
+const RAINBOW = ['#E84A4A', '#F28C28', '#FFD23F', '#5CC35A', '#4F8FE0', '#9B6FD1'];
+
+/**
+ * A chunky rainbow arch with a cloud at each foot, its top turned toward the upper left and its outer band
+ * against the picture's top edge, so that it fills the picture where a hand holds it (the spot a tap on
+ * the child holding it aims at lies there) and reads as a rainbow at either turn it is shown at.
+ */
+function rainbow(b: Box, line: number): string {
+  const outer = b.w * 0.5;
+  const inner = outer * 0.47;
+  const cx = b.x + b.w * 0.6;
+  const cy = line * 0.5 + outer;
+  const at = (r: number, deg: number): [number, number] => {
+    const a = (deg * Math.PI) / 180;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+  };
+  const from = -231;
+  const to = -51;
+  const band = (r1: number, r2: number) => {
+    const [a, m, z] = [at(r1, from), at(r1, (from + to) / 2), at(r1, to)];
+    const [ia, im, iz] = [at(r2, from), at(r2, (from + to) / 2), at(r2, to)];
+    return p`M${a[0]} ${a[1]}A${r1} ${r1} 0 0 1 ${m[0]} ${m[1]}A${r1} ${r1} 0 0 1 ${z[0]} ${z[1]}L${iz[0]} ${iz[1]}A${r2} ${r2} 0 0 0 ${im[0]} ${im[1]}A${r2} ${r2} 0 0 0 ${ia[0]} ${ia[1]}Z`;
+  };
+  const step = (outer - inner) / RAINBOW.length;
+  const bands = RAINBOW.map((color, i) =>
+    shape(band(outer - i * step, outer - (i + 1) * step), color, 0),
+  ).join('');
+  const mid = (outer + inner) / 2;
+  const cloud = (deg: number, w: number) => {
+    const [x, y] = at(mid, deg);
+    return shape(cloudPath(x - w / 2, y - w * 0.36, w, w * 0.72), WHITE, line);
+  };
+  return bands + shape(band(outer, inner), 'none', line) + cloud(from, b.w * 0.36) + cloud(to, b.w * 0.3);
 }
 
 function snowfall(b: Box, line: number): string {
@@ -94,6 +130,7 @@ function cleaningGirl(b: Box, line: number, defs: Defs): string {
 function subjectArt(subject: string, b: Box, line: number, defs: Defs): string {
   if (subject === 'pumpkin') return pumpkin(b, line);
   if (subject === 'snowfall') return snowfall(b, line);
+  if (subject === 'rainbow') return rainbow(b, line);
   if (subject === 'cleaningGirl') return cleaningGirl(b, line, defs);
   const name = SUBJECT_EMOJI[subject];
   if (!name) throw new Error(`no season picture "${subject}"`);
