@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import { useNotices } from '../../engine/testkit/reports';
-import { schoolGame } from '../../game/levels/testing/school';
 import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 import { ANDREW_CONTENTS } from './contents';
 
@@ -53,24 +52,5 @@ describe("Andrew's walk back from the wheel", () => {
       ['shadow000', 5, 102.3],
       ['Mc_Andrewnomalcopy4', -3.3, 0.9],
     ]);
-  });
-});
-
-describe('Andrew in level 5', () => {
-  it('going back from the wheel ends where andrew1 then shows him, within 1.5 pixels', async () => {
-    const game = await schoolGame(5);
-    const andrew3 = game.clip('Level5.andrew3');
-    andrew3.visible = true;
-    andrew3.gotoAndStop('go');
-    game.ticks(10);
-    const walk = andrew3.children.find((c) => c.symbol?.name === 'Symbol36_1') as Clip;
-    const standing = (walk.children[0] as Clip).children.find(
-      (c) => c.symbol?.name === 'Mc_Andrewnomalcopy4',
-    );
-    const andrew1 = game.clip('Level5.andrew1');
-    andrew1.gotoAndStop('normal');
-    const line = andrew1.children.find((c) => c.symbol?.name === 'Mc_Andrewnomal');
-    const [a, b] = [standing?.localToGlobal(0, 0), line?.localToGlobal(0, 0)];
-    expect(Math.hypot((a?.x ?? 0) - (b?.x ?? 99), (a?.y ?? 0) - (b?.y ?? 99))).toBeLessThan(1.5);
   });
 });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import { drawnPictures } from '../../engine/testkit/drawnPictures';
-import { at, laterLevel } from '../../game/levels/testing/laterLevels';
 import { drawnLayout } from '../testing/drawnLayout';
 import { propLibrary } from '../testing/propTestBed';
 import { onStage, recordingHost } from '../testing/sceneTestBed';
@@ -140,29 +139,5 @@ describe('taps on the loose things', () => {
     ['girl', [0, 0], [30, -40]],
   ] as const)('takes %s only where it is drawn', (name, onPicture, inBoxOnly) => {
     expect(hits(name, [onPicture, inBoxOnly])).toEqual([true, false]);
-  });
-});
-
-describe('the presentation room door', () => {
-  it('opens for the arrivals with the senders\' "DoorOpen" and closes behind them in silence', async () => {
-    const game = await laterLevel(9);
-    const door = () => [game.label('Level9.bg.door1'), drawnPictures(at(game, 'bg.door1'))[0]];
-    const heard = (step: () => void) => {
-      const before = game.played().length;
-      step();
-      return game
-        .played()
-        .slice(before)
-        .filter((id) => id.startsWith('Door'));
-    };
-    expect(door()).toEqual([null, '_464']);
-    expect(heard(() => game.ticks(29))).toEqual(['DoorOpen']);
-    expect(door()).toEqual(['open', '_465']);
-    expect(heard(() => game.game.call('zuziaCome'))).toEqual([]);
-    expect(door()).toEqual(['close', '_464']);
-    expect(heard(() => game.game.call('teacherCome'))).toEqual(['DoorOpen']);
-    expect(door()).toEqual(['open', '_465']);
-    expect(heard(() => game.game.call('tAskForTable'))).toEqual([]);
-    expect(door()).toEqual(['close', '_464']);
   });
 });

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import { silentHandle } from '../../engine/sound';
-import { LEVEL_STORY } from '../../game/levels';
-import { schoolGame } from '../../game/levels/testing/school';
-import type { StoryTable } from '../../game/story';
-import type { StoryFunctionName } from '../host';
 import { propLibrary } from '../testing/propTestBed';
 import { onStage, recordingHost } from '../testing/sceneTestBed';
 
@@ -78,32 +74,5 @@ describe('the season wheel', () => {
     wheel.gotoAndPlay(1);
     expect(disc()).toBeCloseTo(-179.5 / 15, 2);
     expect(ticksToRest(stage, wheel)).toBe(105);
-  });
-});
-
-describe('the wheel in level 5', () => {
-  const DONE: readonly StoryFunctionName[] = [
-    'zuziaWheelDone',
-    'jasmineWheelDone',
-    'andrewWheelDone',
-    'aktioWheelDone',
-  ];
-
-  it('ends each child’s spin with that child’s done step, the wheel’s sound stopped', async () => {
-    const calls: string[] = [];
-    const story: StoryTable = {
-      ...LEVEL_STORY,
-      ...Object.fromEntries(DONE.map((n) => [n, () => calls.push(n)])),
-    };
-    const game = await schoolGame(5, { story });
-    const wheel = game.clip('Level5.wheel2');
-    for (const child of ['akito', 'zuzia', 'andrew', 'jasmine']) {
-      Object.assign(game.state, { loopCnt: 0, currentPos: child });
-      wheel.gotoAndPlay(1);
-      game.game.playInto('WheelSND', 'Wheel', true);
-      game.ticks(110);
-      expect(game.looping()).not.toContain('Wheel');
-    }
-    expect(calls).toEqual(['aktioWheelDone', 'zuziaWheelDone', 'andrewWheelDone', 'jasmineWheelDone']);
   });
 });

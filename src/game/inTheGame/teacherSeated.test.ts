@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { usePngFiles } from '../../engine/testkit/png';
-import { laterLevel } from '../../game/levels/testing/laterLevels';
-import { schoolGame } from '../../game/levels/testing/school';
 import type { HeadlessGame } from '../../testing/createGame';
+import { laterLevel } from '../levels/testing/laterLevels';
+import { schoolGame } from '../levels/testing/school';
 
 const shownChild = (clip: Clip) => clip.children.find((c) => c.symbol?.name?.startsWith('Tchr_')) as Clip;
 

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import { DisplayEvent } from '../../engine/display/events';
-import { LEVEL_STORY } from '../../game/levels';
-import { at, dropOn, grown, laterLevel } from '../../game/levels/testing/laterLevels';
-import type { StoryTable } from '../../game/story';
 import type { HeadlessGame } from '../../testing/createGame';
+import { LEVEL_STORY } from '../levels';
+import { at, dropOn, grown, laterLevel } from '../levels/testing/laterLevels';
+import { schoolGame } from '../levels/testing/school';
+import type { StoryTable } from '../story';
 
 /** Ticks until the test holds, at most `most`; answers how many it took. */
 function ticksUntil(game: HeadlessGame, holds: () => boolean, most = 400): number {
@@ -71,5 +72,24 @@ describe('Andrew presenting his autumn board in level 9', () => {
       adAskForChocolate1: 1,
       andrewZoomOut1: 1,
     });
+  });
+});
+
+describe('Andrew in level 5', () => {
+  it('going back from the wheel ends where andrew1 then shows him, within 1.5 pixels', async () => {
+    const game = await schoolGame(5);
+    const andrew3 = game.clip('Level5.andrew3');
+    andrew3.visible = true;
+    andrew3.gotoAndStop('go');
+    game.ticks(10);
+    const walk = andrew3.children.find((c) => c.symbol?.name === 'Symbol36_1') as Clip;
+    const standing = (walk.children[0] as Clip).children.find(
+      (c) => c.symbol?.name === 'Mc_Andrewnomalcopy4',
+    );
+    const andrew1 = game.clip('Level5.andrew1');
+    andrew1.gotoAndStop('normal');
+    const line = andrew1.children.find((c) => c.symbol?.name === 'Mc_Andrewnomal');
+    const [a, b] = [standing?.localToGlobal(0, 0), line?.localToGlobal(0, 0)];
+    expect(Math.hypot((a?.x ?? 0) - (b?.x ?? 99), (a?.y ?? 0) - (b?.y ?? 99))).toBeLessThan(1.5);
   });
 });

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { HandleName } from '../../common/soundHandles';
-import { callPause } from '../../game/pause';
-import type { StoryFunctionName } from '../host';
+import type { StoryFunctionName } from '../../library/host';
+import { callPause } from '../pause';
 import { type SpeakerGame, speakerGame } from '../testing/speakerGame';
 
 /** How a line hands on: a story call, or scene instances sent to labels. */

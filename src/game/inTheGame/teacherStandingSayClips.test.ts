@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import type { StoryFunctionName } from '../host';
+import type { StoryFunctionName } from '../../library/host';
 import { type SpeakerGame, speakerGame } from '../testing/speakerGame';
 
 const BRANCHED: readonly StoryFunctionName[] = [

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import { callPause } from '../../game/pause';
-import type { StoryFunctionName } from '../host';
+import type { StoryFunctionName } from '../../library/host';
+import { callPause } from '../pause';
 import { type SpeakerGame, speakerGame } from '../testing/speakerGame';
 
 const CALLED: readonly StoryFunctionName[] = [

@@ -1,11 +1,11 @@
 import type { HandleName } from '../../common/soundHandles';
 import type { Clip } from '../../engine/display/Clip';
 import type { RecordedSound } from '../../engine/testkit/RecordingSoundPlayer';
-import type { Game } from '../../game/Game';
-import type { StoryTable } from '../../game/story';
-import { enterLevel } from '../../game/testing/play';
+import type { StoryFunctionName } from '../../library/host';
 import { createGame, type HeadlessGame } from '../../testing/createGame';
-import type { StoryFunctionName } from '../host';
+import type { Game } from '../Game';
+import type { StoryTable } from '../story';
+import { enterLevel } from './play';
 
 /** A story call as a test sees it: its name, and where the calling clip stood at that moment. */
 export interface RecordedCall {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { schoolGame } from '../../game/levels/testing/school';
-import { lib } from '../registry';
+import { lib } from '../../library/registry';
+import { schoolGame } from '../levels/testing/school';
 
 describe('Akito in level 5', () => {
   it('going back from the wheel ends on the front place, where akito1 then shows him', async () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
-import { laterLevel } from '../../game/levels/testing/laterLevels';
-import { schoolGame } from '../../game/levels/testing/school';
+import { lib } from '../../library/registry';
 import type { HeadlessGame } from '../../testing/createGame';
-import { lib } from '../registry';
+import { laterLevel } from '../levels/testing/laterLevels';
+import { schoolGame } from '../levels/testing/school';
 
 /** Ticks until the test holds, at most `most`; answers how many it took. */
 function ticksUntil(game: HeadlessGame, holds: () => boolean, most = 400): number {

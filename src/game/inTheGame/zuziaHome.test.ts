@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { laterLevel } from '../../game/levels/testing/laterLevels';
-import { type ClipEvent, clipPlayer } from '../testing/playClip';
-import { ZUZIA_PRESENTATION_CONTENTS } from '../zuziaPresentation/contents';
-import { ZUZIA_SCHOOL_CONTENTS } from '../zuziaSchool/contents';
-import { ZUZIA_HOME_CONTENTS } from './contents';
+import { type ClipEvent, clipPlayer } from '../../library/testing/playClip';
+import { ZUZIA_HOME_CONTENTS } from '../../library/zuziaHome/contents';
+import { ZUZIA_PRESENTATION_CONTENTS } from '../../library/zuziaPresentation/contents';
+import { ZUZIA_SCHOOL_CONTENTS } from '../../library/zuziaSchool/contents';
+import { laterLevel } from '../levels/testing/laterLevels';
 
 describe('Zuzia at home, in the game', () => {
   it('comes in at the start of level 6, greets her mother and waits with her bag', async () => {

@@ -1,0 +1,61 @@
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { importsIn, importsOf, sourceFiles } from './imports';
+import { crossing } from './layers';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+
+describe('the layers', () => {
+  it('no import of the source, the tests, the tools or the benchmarks crosses a layer', () => {
+    const files = sourceFiles(ROOT, ['src', 'tools', 'bench', 'e2e']);
+    const crossings = files
+      .flatMap((file) => importsOf(ROOT, file))
+      .map((i) => [i, crossing(i)] as const)
+      .filter(([, why]) => why)
+      .map(([i, why]) => `${i.from} -> ${i.to}: ${why}`);
+    expect(crossings).toEqual([]);
+  });
+
+  it.each([
+    ['src/library/a.ts', 'src/engine/b', false, null],
+    ['src/library/a.test.ts', 'src/game/b', false, 'library imports game'],
+    ['src/library/a.test.ts', 'src/game/b', true, 'library imports game'],
+    ['src/library/testing/a.ts', 'src/testing/createGame', false, 'library imports page'],
+    ['src/game/a.ts', 'src/shell/b', true, null],
+    ['src/game/a.ts', 'src/shell/b', false, 'game imports shell'],
+    ['src/game/a.test.ts', 'src/shell/b', false, 'game imports shell'],
+    ['src/game/a.test.ts', 'src/testing/createGame', false, null],
+    ['src/game/testing/a.ts', 'src/testing/createGame', false, null],
+    ['src/game/a.ts', 'src/testing/createGame', false, 'product code imports test code'],
+    ['src/game/a.ts', 'src/game/testing/b', false, 'product code imports test code'],
+    ['src/engine/a.ts', 'src/common/b', true, 'engine imports common'],
+    ['src/main.ts', 'src/shell/b', false, null],
+    ['src/shell/a.ts', 'tools/b', false, 'src/ imports tools/'],
+    ['tools/gallery/a.ts', 'e2e/browser', false, 'tools/ imports the browser tests'],
+    ['bench/a.ts', 'e2e/browser', false, 'bench/ imports the browser tests'],
+    ['e2e/a.test.ts', 'tools/browser/chromium', false, null],
+  ] as const)('%s -> %s (types only: %s): %s', (from, to, typeOnly, why) => {
+    expect(crossing({ from, to, typeOnly })).toBe(why);
+  });
+
+  it('reads type-only, mixed, re-exported and dynamic imports', () => {
+    const text = [
+      "import type { A } from '../../src/engine/a';",
+      "import { type B, type C } from '../../src/engine/b';",
+      "import { type D, e } from '../../src/engine/c';",
+      "export { f } from '../../src/engine/d';",
+      "let g: import('../../src/engine/e').G;",
+      "const h = () => import('../../src/engine/f.ts');",
+      "import { vi } from 'vitest';",
+    ].join('\n');
+    const found = importsIn('tools/layers/x.ts', text).map((i) => [i.to, i.typeOnly]);
+    expect(found).toEqual([
+      ['src/engine/a', true],
+      ['src/engine/b', true],
+      ['src/engine/c', false],
+      ['src/engine/d', false],
+      ['src/engine/e', true],
+      ['src/engine/f', false],
+    ]);
+  });
+});
