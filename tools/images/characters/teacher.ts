@@ -202,12 +202,31 @@ type Arms = 'both' | 'near' | 'far' | 'none' | 'praying';
 const NEAR_ARM = { shoulder: [39.5, -36] as Point, elbow: [38, 16] as Point, wrist: [31, 72] as Point };
 const FAR_ARM = { shoulder: [-30, -38] as Point, elbow: [-34, 10] as Point, wrist: [-50, 60] as Point };
 
-function arm(a: typeof NEAR_ARM, line: number, gesture: Gesture = 'rest', handDeg = 100): string {
+/**
+ * Standing with her arms drawn in, her far hand rests on her hip, the elbow out: the sleeve fills her side
+ * at the shoulder, where the hint hand points when she waits to be tapped.
+ */
+const FAR_ARM_ON_HIP = {
+  shoulder: [-32, -38] as Point,
+  elbow: [-54, -12] as Point,
+  wrist: [-41, 17] as Point,
+};
+
+function arm(
+  a: typeof NEAR_ARM,
+  line: number,
+  gesture: Gesture = 'rest',
+  handDeg = 100,
+  flip = a === FAR_ARM,
+  [upper, fore] = [23, 19],
+): string {
+  // The upper sleeve's fill is laid again over the elbow, so the sleeve bends there without a seam.
   return (
-    limb(a.shoulder, a.elbow, 23, 20, C.cardigan, line) +
-    limb(a.elbow, a.wrist, 19, 16, C.cardigan, line) +
+    limb(a.shoulder, a.elbow, upper, fore + 1, C.cardigan, line) +
+    limb(a.elbow, a.wrist, fore, 16, C.cardigan, line) +
+    limb(a.shoulder, a.elbow, upper, fore + 1, C.cardigan, 0) +
     cuff(a.wrist, handDeg, 16, C.blouse, line) +
-    hand({ wrist: a.wrist, deg: handDeg, size: HAND, gesture, flip: a === FAR_ARM }, skin, line * 0.75)
+    hand({ wrist: a.wrist, deg: handDeg, size: HAND, gesture, flip }, skin, line * 0.75)
   );
 }
 
@@ -356,7 +375,12 @@ function prayingHands(line: number): string {
 
 function bodyArt(line: number, arms: Arms, standing: boolean, right = 47): string {
   const near = arms === 'both' || arms === 'near' ? arm(NEAR_ARM, line) : '';
-  const far = arms === 'both' || arms === 'far' ? arm(FAR_ARM, line) : '';
+  const onHip = standing && arms === 'both';
+  const far = onHip
+    ? arm(FAR_ARM_ON_HIP, line, 'fist', 62, true, [27, 21])
+    : arms === 'both' || arms === 'far'
+      ? arm(FAR_ARM, line)
+      : '';
   return (
     far +
     (standing ? standingLegs(line) : seatedLegs(line, right + 5)) +
