@@ -12,7 +12,8 @@ export const HIT_AREAS: readonly HitAreaRow[] = [
   ['hit_dropForBord', 'rgba(255,255,255,0.008)', [-58.9, -67.9, 59, 68], [-59, -68, 118, 136]],
   ['hit_dropForBordcopy1243', 'rgba(255,255,255,0.008)', [-58.9, -67.9, 59, 68], [-59, -68, 118, 136]],
   ['hit_dropFortreeChart', 'rgba(255,255,255,0.008)', [-77.4, -46.9, 77.5, 47], [-77.4, -47, 155, 94]],
-  ['hit_Incream2', 'rgba(204,204,204,0.008)', [-37.9, -40.9, 38, 41], [-38, -41, 76, 82]],
+  // The board's ice cream: widened to the left, past the hint hand's spot at the pumpkin beside it.
+  ['hit_Incream2', 'rgba(204,204,204,0.008)', [-76, -40.9, 38, 41], [-76, -41, 114, 82]],
   ['hit_pumpkin2', 'rgba(255,255,255,0.008)', [-39.9, -37.9, 40, 38], [-40, -38, 80, 76]],
   ['hit_rollboard', 'rgba(255,255,255,0.008)', [-87.4, -98.4, 87.5, 98.5], [-87.5, -98.4, 175, 197]],
   [

@@ -48,9 +48,10 @@ const PARTS = [
 ];
 
 describe('the big teddy', () => {
-  it('draws its 17 parts front to back over the shadow, and takes taps as one whole', () => {
+  it('draws its 17 parts front to back over the shadow and its tap box, and takes taps as one whole', () => {
     const teddy = placed('tedy');
-    expect(teddy.children.map((c) => c.member ?? c.symbol?.name).reverse()).toEqual([...PARTS, '_23']);
+    const drawn = teddy.children.map((c) => c.member ?? c.symbol?.name ?? 'tap box');
+    expect(drawn.reverse()).toEqual([...PARTS, '_23', 'tap box']);
     expect([teddy.paused, teddy.mouseChildren]).toEqual([true, false]);
   });
 
@@ -61,7 +62,7 @@ describe('the big teddy', () => {
     expect(depth('winter_Boot')).toBeLessThan(depth('winter_Sweater'));
   });
 
-  it('takes a drop only where a shown part is drawn, its shadow included', () => {
+  it('takes a drop only where a shown part is drawn, its shadow included, or in its tap box', () => {
     const teddy = placed('tedy');
     for (const part of PARTS) teddy.child(part).visible = part === 'normal_Head' || part === 'normal_body';
     const drops = (x: number, y: number) => {
@@ -71,6 +72,8 @@ describe('the big teddy', () => {
     // The head, the body and the shadow under the feet; then beside the head, inside the teddy's box.
     expect([drops(5, -74), drops(0, 30), drops(-40, 100)]).toEqual([true, true, true]);
     expect(drops(-60, -120)).toBe(false);
+    // Left of the body, where the hint hand points, the tap box takes it; a little further out, nothing.
+    expect([drops(-62, -7), drops(-70, -7)]).toEqual([true, false]);
     // Hidden, the umbrella takes nothing; shown, its top left catches the drop.
     expect(drops(-60, -150)).toBe(false);
     teddy.child('umbrella').visible = true;

@@ -24,7 +24,7 @@ const COVERS: readonly (readonly [string, string, number, number, number, number
   ['Level1', 'hit_autumnBoard', 454, 579, 185, 298],
   ['Level1', 'hit_forpick1', 267, 352, 331, 405],
   ['Level1', 'hit_book', 321, 488, 299, 423],
-  ['Level1', 'hit_icecream2', 652, 717, 138, 208],
+  ['Level1', 'hit_icecream2', 619, 717, 138, 208],
   ['Level1', 'hit_pumpkin2', 611, 680, 128, 192],
   ['Level1', 'hit_rollboard', 481, 682, 204, 401],
   ['Level1', 'hit_memNearKid', 324, 443, 172, 338],

@@ -1,11 +1,20 @@
 import type { ShapeRecord } from '../../engine/display/records';
 import type { ContentTable } from '../contents';
-import { prop } from './propTable';
+import { type PropChild, prop } from './propTable';
 
 /** The fill of these hit areas: faint enough to be unseen, enough for the pointer's hit test. */
 const FAINT = 'rgba(69,69,69,0.008)';
 
 const RECTANGLE: ShapeRecord = { paths: [{ fill: FAINT, commands: [['R', -13.9, -8.4, 27.9, 16.9]] }] };
+/**
+ * A faint rectangle on the given frames of a prop: never seen, yet its whole box takes the prop's taps and
+ * drops, so that the hint hand's fingertip, which rests at the edge of a small or thin drawing, lands well
+ * inside what it points at.
+ */
+export function tapBox(x: number, y: number, width: number, height: number, on = '0'): PropChild {
+  return { shape: { paths: [{ fill: FAINT, commands: [['R', x, y, width, height]] }] }, on: { [on]: [] } };
+}
+
 const ELLIPSE: ShapeRecord = { paths: [{ fill: FAINT, commands: [['E', -23.9, -20.55, 47.8, 41.1]] }] };
 
 /**

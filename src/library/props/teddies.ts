@@ -1,6 +1,7 @@
 import type { Placement } from '../../engine/display/records';
 import { type Action, setLabel, stop } from '../clipKit';
 import type { ContentTable } from '../contents';
+import { tapBox } from './hitAreas';
 import { type PropChild, prop } from './propTable';
 import { childrenInputOff, inputOff } from './scripts';
 
@@ -40,12 +41,14 @@ const TEDDY_PARTS: readonly (readonly [string, string, readonly [number, number]
 
 /**
  * The dress-up doll: one frame, its parts shown and hidden by the story alone, over its floor shadow. A tap
- * on any part reports the teddy.
+ * on any part reports the teddy. Its tap box, a hand's breadth round the body, takes the garments dropped
+ * where the hint hand points, at the teddy's left side.
  */
 const BIG_TEDDY = prop({
   layers: [
     {
       children: [
+        tapBox(-66, -50, 132, 166),
         { symbol: '_23', on: { 0: [-55.3, 88.6, 0.301, 0.406] } },
         ...[...TEDDY_PARTS]
           .reverse()

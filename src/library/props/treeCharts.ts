@@ -1,6 +1,7 @@
 import type { Placement, ShapeRecord } from '../../engine/display/records';
 import { stop } from '../clipKit';
 import type { ContentTable } from '../contents';
+import { tapBox } from './hitAreas';
 import { type PropChild, prop } from './propTable';
 import { childrenInputOff } from './scripts';
 
@@ -37,11 +38,13 @@ const named = (rows: typeof BOOK_TREES, on: string): PropChild[] =>
 
 /**
  * A tree book of the class scene: the chart sheet with the four season trees (frame 0), and the finished
- * chart with four season pictures beside each tree (frame 1). Each frame stops; the trees stay bare.
+ * chart with four season pictures beside each tree (frame 1). Each frame stops; the trees stay bare. Its
+ * whole box takes the taps: the hint hand points at Zuzia's book at the sheet's lower edge.
  */
 const TREE_BOOK = prop({
   frames: 2,
   layers: [
+    { name: 'tap', children: [tapBox(-105.8, -58.6, 219.9, 132.6, '0-1')] },
     { name: 'pictures', children: named(BOOK_PICTURES, '1') },
     {
       name: 'chart',
@@ -56,11 +59,15 @@ const TREE_BOOK = prop({
   bounds: [-105.8, -58.6, 219.9, 132.6],
 });
 
-/** The tree chart on the class shelf: taps on it report the chart itself. */
+/**
+ * The tree chart on the class shelf: taps on it report the chart itself. It lies small and slanted, and the
+ * hint hand points at it from above, a little over its top edge; its tap box reaches up past the fingertip.
+ */
 const CHART_PICTURE = prop({
   layers: [
     { children: [{ symbol: '_144', on: { 0: [-85.1, -79.1, 0.665, 0.665] } }] },
     { children: [{ symbol: 'Bitmap33', on: { 0: [-51, -5.3, 0.755, 0.767, 0, -16.4, -21] } }] },
+    { children: [tapBox(-110, -145, 248.8, 264.8)] },
   ],
   scripts: { 0: childrenInputOff },
 });

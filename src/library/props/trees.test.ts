@@ -45,7 +45,8 @@ describe('tree books and chart picture of the class scene', () => {
   it('frame 1 of a book adds its 16 season pictures while the trees stay bare', () => {
     const book = scene('Level1').clip('tree_book2');
     const trees = ['spring', 'autumn', 'summer', 'winter'].map((n) => book.clip(n));
-    expect(book.children).toHaveLength(6);
+    // The tap box, the cloth, the sheet and the four trees.
+    expect(book.children).toHaveLength(7);
     book.gotoAndStop(1);
     const named = book.children.filter((c) => /_flower/.test(c.member ?? ''));
     expect(named).toHaveLength(16);
@@ -54,9 +55,20 @@ describe('tree books and chart picture of the class scene', () => {
     );
   });
 
-  it('the chart picture reports itself for a tap', () => {
+  it('the chart picture reports itself for a tap, also just above its top edge, where the hint hand points', () => {
     const chart = scene('Level1').clip('treechart');
-    expect([chart.mouseChildren, chart.children.length]).toEqual([false, 2]);
+    const takes = (x: number, y: number) => chart.hitTest(x, y);
+    expect([chart.mouseChildren, takes(0, 0), takes(-38, -130), takes(-38, -150)]).toEqual([
+      false,
+      true,
+      true,
+      false,
+    ]);
+  });
+
+  it('a tree book takes taps over its whole box, below its sheet too', () => {
+    const book = scene('Level1').clip('tree_book2');
+    expect([book.hitTest(0, 70), book.hitTest(0, 76)]).toEqual([true, false]);
   });
 });
 

@@ -169,7 +169,7 @@ const HIT_RECTANGLES: readonly (readonly [string, string, number, number, number
   ['Level1', 'hit_forpick1', 266.6, 330.6, 85.5, 74.2],
   ['Level1', 'hit_book', 321.5, 298.6, 166.3, 124.8],
   ['Level1', 'hit_forTreeChart', 344.7, 224.9, 132.4, 80.3],
-  ['Level1', 'hit_icecream2', 651.9, 137.7, 64.9, 70],
+  ['Level1', 'hit_icecream2', 619.3, 137.7, 97.5, 70],
   ['Level1', 'hit_pumpkin2', 611.4, 127.6, 68.3, 64.9],
   ['Level1', 'hit_rollboard', 480.7, 204.1, 201.5, 196.7],
   ['Level1', 'hit_dropForBord', 161.4, 205.2, 152.9, 116.2],
