@@ -1,4 +1,4 @@
-import { gameEnd, gameEnd7, startGame } from './levelOrder';
+import { startGame } from './levelOrder';
 import { levelupLockUnlock, Removelevelup, showLevelUp } from './levelUp';
 import { callPause, callUnpause } from './pause';
 import { createWelcome } from './screens/welcome';
@@ -18,7 +18,5 @@ export const CONTROLLER_STORY: StoryTable = {
   levelupLockUnlock,
   callPause,
   callUnpause,
-  gameEnd,
-  gameEnd7,
   actHint: (g) => g.hooks?.actHint?.(g),
 };

@@ -2,15 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { DisplayEvent } from '../engine/display/events';
 import { lib } from '../library/registry';
 import type { HeadlessGame } from '../testing/createGame';
+import { LEVEL5 } from './levels/level5';
 import type { LevelHooks } from './story';
 import { enterLevel, fixtureGame } from './testing/play';
 
 const at = (x: number, y: number) => ({ stageX: x, stageY: y }) as DisplayEvent;
 
-/** Hooks that log each call, and take a drop (end the carry) when told. */
-function loggingHooks(log: string[], takeDrop: boolean): LevelHooks {
+/** Hooks that log each call, and take a drop (end the carry) when told; only level 1 tries `checkCharAct`. */
+function loggingHooks(log: string[], takeDrop: boolean, charAct = false): LevelHooks {
   return {
-    checkCharAct: () => log.push('checkCharAct'),
+    ...(charAct ? { checkCharAct: () => log.push('checkCharAct') } : {}),
     drop: (g) => {
       log.push('drop');
       if (takeDrop) g.removeDragObject();
@@ -37,7 +38,7 @@ describe('tap dispatcher', () => {
     [9, 'Dchar', true, ['drop', 'pick null']],
   ])('level %i carrying %s (drop taken: %s) calls %j', async (level, proxy, taken, calls) => {
     const log: string[] = [];
-    const game = await carrying(level, loggingHooks(log, taken), proxy);
+    const game = await carrying(level, loggingHooks(log, taken, level === 1), proxy);
     game.tapAt(400, 400);
     expect(log).toEqual(calls);
   });
@@ -58,7 +59,7 @@ describe('tap dispatcher', () => {
   it('glides a garment dropped beside its place back in level 5, and ignores taps meanwhile', async () => {
     const log: string[] = [];
     const game = await fixtureGame({
-      levels: { 5: loggingHooks(log, false) },
+      levels: { 5: { ...loggingHooks(log, false), dropMissed: LEVEL5.hooks.dropMissed } },
       story: {
         setTweenValue: (g) => {
           log.push('setTweenValue');
@@ -119,28 +120,6 @@ describe('tap dispatcher', () => {
     game.game.attachDragObject(game.clip('Level1.Dobject'), null, at(10, 10));
     expect(game.frame('Level1.hand1')).toBe(2);
   });
-
-  it('carries the tree chart of level 3 to the book when the teacher asks for it', async () => {
-    const game = await fixtureGame();
-    enterLevel(game, 3);
-    game.ticks(29);
-    Object.assign(game.state, { nextActionM: 'treechart', showBubbleM2: true });
-    game.ticks(30);
-    const chart = game.find('Level1.treechart');
-    chart.name = 'treechart';
-    chart.mouseEnabled = true;
-    game.tap(chart);
-    expect([game.state.dragObject, game.label('Level1.Dobject'), game.frame('Level1.hand1')]).toEqual([
-      game.find('Level1.Dobject'),
-      'fr_treechart',
-      29,
-    ]);
-    expect([chart.visible, game.find('Level1.hit_book').mouseEnabled, game.played().at(-1)]).toEqual([
-      false,
-      true,
-      'ClickSound',
-    ]);
-  });
 });
 
 describe('pointer moves', () => {
@@ -157,73 +136,6 @@ describe('pointer moves', () => {
     phone.moveTo(333, 222);
     expect(phone.find('Level1.bighand').x).toBe(-500);
     expect([phone.state.dragObject?.x, phone.state.dragObject?.y]).toEqual([333, 222]);
-  });
-
-  /** The centre of a cut area of the level-7 paper, in stage pixels. */
-  function cutArea(game: HeadlessGame, n: number) {
-    const areaAt = game.find(`Level7.inbox.hit_cut${n}`);
-    return areaAt.localToGlobal(20, 20);
-  }
-
-  it('finish a cut of level 7 only over its four areas in order, however long the way between', async () => {
-    const game = await fixtureGame();
-    enterLevel(game, 7);
-    const { state } = game;
-    const move = (n: number) => {
-      const p = cutArea(game, n);
-      game.moveTo(p.x, p.y);
-    };
-    Object.assign(state, { startCut1: true, f1: true });
-    move(3);
-    move(2);
-    move(4);
-    expect([state.f2, state.f3, state.f4]).toEqual([false, false, false]);
-    move(1);
-    game.moveTo(20, 20);
-    move(2);
-    move(7);
-    move(3);
-    expect(game.frame('Level7.inbox.scssor')).toBe(0);
-    move(4);
-    expect([state.startCut1, state.f1, state.f2, state.f3, state.f4]).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
-    expect(
-      ['arrow1', 'arrow2', 'arrow2_1', 'scssor'].map((n) => game.find(`Level7.inbox.${n}`).visible),
-    ).toEqual([true, true, true, true]);
-    expect(game.frame('Level7.inbox.scssor')).toBe(1);
-    game.ticks(1);
-    expect(game.frame('Level7.inbox.scssor')).toBe(2);
-  });
-
-  it('wake Zuzia in level 8 on the 51st rub over her, not the 50th', async () => {
-    const game = await fixtureGame();
-    enterLevel(game, 8);
-    const { state } = game;
-    const rub = (n: number, x = 310) => {
-      for (let i = 0; i < n; i++) game.moveTo(x, 310 + (i % 5));
-    };
-    state.nextActionH = 'hello';
-    state.wakeupFlag = true;
-    rub(60);
-    expect(state.wakeupCount).toBe(0);
-    state.nextActionH = 'askForMoveHand';
-    rub(30);
-    rub(30, 600);
-    rub(20);
-    expect([state.wakeupCount, game.label('Level6.baby6')]).toEqual([50, 'blank']);
-    rub(1);
-    expect([state.wakeupFlag, state.wakeupCount, state.askForBathh, state.nextActionH]).toEqual([
-      false,
-      0,
-      true,
-      null,
-    ]);
-    expect([game.label('Level6.baby6'), game.frame('Level6.bubbleH')]).toEqual(['openEye', 0]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../testing/createGame';
-import { gameEnd, gameEnd7 } from './levelOrder';
+import { gameEnd7 } from './levels/level7/craft';
 import { showLevelUp } from './levelUp';
 import { createLevelInstruction } from './screens/levelInstruction';
 import { afterPress, enterLevel, fixtureGame } from './testing/play';
@@ -84,49 +84,12 @@ describe('level order', () => {
 });
 
 describe('story jumps', () => {
-  it('from level 3, the second tree book asked for starts level 4 at once, with no page', async () => {
-    const game = await fixtureGame();
-    enterLevel(game, 3);
-    const { state } = game;
-    state.nextActionH = 'HaskForTreeChart';
-    state.showBubbleH = true;
-    game.ticks(30 + 14);
-    expect(game.bubbles().H).toMatchObject({ label: 'showHint', hint: 'HaskForTreeChart' });
-    const book = game.clip('Level1.tree_book2');
-    book.name = 'tree_book2';
-    book.mouseChildren = false;
-    game.tap(book);
-    expect([game.level, game.scene, game.looping()]).toEqual([4, 'Level4', ['BGLevel']]);
-    expect(game.played().at(-2)).toBe('ClickSound');
-  });
-
-  it('the end of level 4 plays level 3 again on a new scene, its second pass, with no page', async () => {
-    const game = await fixtureGame();
-    enterLevel(game, 4);
-    gameEnd(game.game);
-    expect([game.level, game.state.subLevel, game.scene, game.looping()]).toEqual([
-      3,
-      4,
-      'Level1',
-      ['IngameSound1'],
-    ]);
-    game.ticks(30);
-    expect(game.frame('Level1.tree_book2')).toBe(1);
-    expect(['andrew2', 'zuzia3', 'Akito2', 'jasmine3'].map((n) => game.label(`Level1.${n}`))).toEqual([
-      'lookAtMam',
-      'lookAtMam',
-      'lookAtMam',
-      'lookAtMam',
-    ]);
-    expect(game.label('Level1.mam4')).toBe('perfect');
-  });
-
   it('the end of level 7 inside its block starts level 8, whose evening block runs in that same tick', async () => {
     const blocks: string[] = [];
     const game = await fixtureGame({
       levels: {
         7: { block: (g) => (g.state.orderWait === 5 ? gameEnd7(g) : blocks.push('craft')) },
-        8: { block: (g) => blocks.push(`evening on ${g.scene === first ? 'old' : 'new'} scene`) },
+        8: { arrivalBlock: (g) => blocks.push(`evening on ${g.scene === first ? 'old' : 'new'} scene`) },
       },
     });
     enterLevel(game, 7);

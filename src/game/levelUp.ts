@@ -5,7 +5,7 @@ import { backOut } from '../engine/tween/eases';
 import { isPressing, press } from './buttons';
 import type { Game } from './Game';
 import { childClip, nameWhole } from './instances';
-import { nextLevel } from './levelOrder';
+import { nextLevel, replayLevel } from './levelOrder';
 import { tappedName } from './screens/screen';
 import { stopAllSounds, stopOtherMusic } from './sound';
 import { resetScore } from './state';
@@ -95,7 +95,7 @@ function replay(g: Game, panel: Clip, button: DisplayObject): void {
   stopAllSounds(g);
   stopOtherMusic(g);
   resetScore(g.state);
-  if (g.state.currentLevel === 8) g.state.currentLevel = 6;
+  g.state.currentLevel = replayLevel(g.state.currentLevel);
 }
 
 function home(g: Game, panel: Clip, button: DisplayObject): void {

@@ -1,17 +1,16 @@
+import type { HandleName } from '../common/soundHandles';
 import type { DisplayEvent } from '../engine/display/events';
 import type { StoryArgs, StoryFunctionName } from '../library/host';
 import type { Game } from './Game';
 
 /**
- * The story functions by name: what frame actions call through the host, and what the controller calls of
- * the level stories. The controller defines the first group; the level stories define the rest in their
- * story tables (`levels/`).
+ * The controller's story functions: what frame actions and level stories call of the controller by name.
+ * Each level story declares its own beside their definitions (`levels/`).
  */
 declare module '../library/host' {
   interface StoryFunctions {
-    // Called by the hint bubbles once grown; each goes to the level whose bubble it is.
+    // Called by the hint bubbles once grown; goes to the level whose bubble it is.
     actHint(): void;
-    actHintH(): void;
     // Offered by the controller to clips and level stories.
     createWelcome(): void;
     createWinScreen(): void;
@@ -21,29 +20,6 @@ declare module '../library/host' {
     levelupLockUnlock(): void;
     callPause(): void;
     callUnpause(): void;
-    /** The end of level 4: back to level 3 for its second pass. */
-    gameEnd(): void;
-    /** The end of level 7: on to level 8. */
-    gameEnd7(): void;
-
-    // Written by the level stories, called by the controller's set-up, first action, update and input.
-    setScreen(): void;
-    setScreen4(): void;
-    setScreen5(): void;
-    setScreen6(): void;
-    setScreen8(): void;
-    setScreen9(): void;
-    addLevel(): void;
-    askForRollBoard(): void;
-    askForTreeChartAgain(): void;
-    playBoxAct(): void;
-    paperAct(): void;
-    puppetComplete(): void;
-    babyEnter(): void;
-    zuziaReaction6(): void;
-    momReaction6(): void;
-    /** Level 5: a garment dropped beside its place glides back to the tray. */
-    setTweenValue(): void;
   }
 }
 
@@ -53,8 +29,8 @@ export type StoryFunction<K extends StoryFunctionName> = (g: Game, ...args: Stor
 /** Story functions by name; a name that no table defines does nothing when called (logged once). */
 export type StoryTable = { readonly [K in StoryFunctionName]?: StoryFunction<K> };
 
-/** What a level adds to the controller's level start, update, taps and hints; every hook is optional. */
-export interface LevelHooks {
+/** A level's start: its scene's set-up and the two counts of the start countdown. */
+export interface LevelStart {
   /**
    * The level's own settings when its scene is created (`setInitState`), after a carry left from the scene
    * before has ended and before the corner buttons are named and the handlers attached.
@@ -64,8 +40,17 @@ export interface LevelHooks {
   startPose?(g: Game): void;
   /** Count 30 of the start countdown (`decideFirstAction`): the level's first step. */
   firstAction?(g: Game): void;
+}
+
+/** What a level adds to the controller's tick update, taps, pointer moves and hints; every hook is optional. */
+export interface LevelPlay {
   /** The level's block of the tick update, run after the bubbles and the start countdown. */
   block?(g: Game): void;
+  /**
+   * Instead of `block`, on the tick in which another level's block started this level: the part of its
+   * block that comes after the block of the level before (level 8's evening, without the home block).
+   */
+  arrivalBlock?(g: Game): void;
   /** The level's pick block, run when nothing is carried, with the tapped instance's name. */
   pick?(g: Game, name: string | null, event: DisplayEvent): void;
   /**
@@ -73,11 +58,56 @@ export interface LevelHooks {
    * `onBabyClick6` for levels 6 and 8, `onBabyClick7`, `onBabyClick9`), run while a proxy is carried.
    */
   drop?(g: Game, event: DisplayEvent): void;
-  /** Level 1: `checkCharAct`, the drop of the carried teacher, tried before the level's drop handler. */
+  /** `checkCharAct`, the drop of a carried character (`Dchar`), tried before the level's drop handler. */
   checkCharAct?(g: Game, event: DisplayEvent): void;
+  /** A drop that nothing took while a thing taken from its place is still carried. */
+  dropMissed?(g: Game): void;
+  /** The pointer moved over the stage: rubs and strokes that the level counts. */
+  pointerMove?(g: Game, event: DisplayEvent): void;
   /** The level's part of `actHint`, which the bubbles call when they have grown. */
   actHint?(g: Game): void;
 }
 
+/** Every hook of a level, as the controller calls them. */
+export type LevelHooks = LevelStart & LevelPlay;
+
 /** The levels' hooks by level number (1 to 9). */
 export type LevelTable = { readonly [level: number]: LevelHooks | undefined };
+
+type StepHandle = 'step1' | 'step2' | 'step3' | 'step4' | 'step5' | 'step6' | 'step7' | 'step8' | 'step9';
+
+/** A level's row of the level table: its scene, its page, its music, and where the level-up panel goes. */
+export interface LevelRow {
+  /** The scene symbol: levels 1 to 3 each play on a new classroom, levels 6 and 8 each on a new home. */
+  readonly scene: string;
+  readonly handle: StepHandle;
+  /** The frame of the level instruction page, or null: the level follows another with no page. */
+  readonly page: number | null;
+  readonly music: string;
+  readonly musicHandle: HandleName;
+  /** The music's own volume; the master volume scales it further. */
+  readonly volume: number;
+  /** The level that the level-up panel's Next starts; the following one where none is given. */
+  readonly next?: number;
+  /** The level that the level-up panel's Replay starts; this level where none is given. */
+  readonly replay?: number;
+}
+
+/** Story functions that a folder shared by several levels defines. */
+export interface SharedStory {
+  /** The folder under `levels/` that defines them. */
+  readonly folder: string;
+  readonly story: StoryTable;
+}
+
+/** A level, whole: what the controller reads of it. */
+export interface LevelDef {
+  readonly level: number;
+  readonly row: LevelRow;
+  readonly start: LevelStart;
+  readonly hooks: LevelPlay;
+  /** The story functions that the level's own folder defines. */
+  readonly story: StoryTable;
+  /** The shared folders whose story functions the level also calls. */
+  readonly uses: readonly SharedStory[];
+}

@@ -1,7 +1,6 @@
 import type { HandleName } from '../common/soundHandles';
 import { raiseBubbles } from './bubbles';
 import type { Game } from './Game';
-import { homeBlock } from './homeBlock';
 import { PARKED_HAND_X } from './pause';
 import { decideFirstAction, startPoses } from './setup';
 
@@ -65,26 +64,12 @@ function countdown(g: Game): void {
   }
 }
 
-/** The level blocks in the order the update tests them; the home block runs in levels 6 and 8. */
-const BLOCK_ORDER: readonly (readonly [levels: readonly number[], home: boolean])[] = [
-  [[1, 2, 3], false],
-  [[4], false],
-  [[5], false],
-  [[6, 8], true],
-  [[7], false],
-  [[8], false],
-  [[9], false],
-];
-
 /**
- * The level's block. Each test reads the level anew, so when a block starts the next level (the end of
- * level 7), the blocks after it already run for the new level on the new scene, in this same tick; in
- * level 8 the home block runs first, then the level's own (evening) block.
+ * The level's block. When it starts another level (the end of level 7), the new level's `arrivalBlock`
+ * runs on the new scene in this same tick: the part of its block that follows the old level's.
  */
 function levelBlocks(g: Game): void {
-  for (const [levels, home] of BLOCK_ORDER) {
-    if (!levels.includes(g.state.currentLevel)) continue;
-    if (home) homeBlock(g);
-    else g.hooks?.block?.(g);
-  }
+  const level = g.state.currentLevel;
+  g.hooks?.block?.(g);
+  if (g.state.currentLevel !== level) g.hooks?.arrivalBlock?.(g);
 }

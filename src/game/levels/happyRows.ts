@@ -1,9 +1,11 @@
 import type { HandleName } from '../../common/soundHandles';
 import type { Game } from '../Game';
-import { HAPPY_COUNT } from '../homeBlock';
 import type { Move } from './moves';
 import { run } from './moves';
 import { endHappyPause } from './steps';
+
+/** Counts of a happy pause before the story goes on. */
+export const HAPPY_COUNT = 40;
 
 /**
  * A row of a happy-pause table: once the pause has lasted 40 ticks, the row holds while its instance shows

@@ -1,78 +1,51 @@
-import type { LevelHooks, LevelTable, StoryTable } from '../story';
-import { CLASSROOM_STORY } from './classroom';
-import { HOME_HOOKS, HOME_STORY } from './home';
-import { LEVEL1_HOOKS, LEVEL1_STORY } from './level1';
-import { LEVEL1_SETUP } from './level1/setup';
-import { LEVEL2_HOOKS, LEVEL2_STORY } from './level2';
-import { LEVEL2_SETUP } from './level2/setup';
-import { LEVEL3_HOOKS, LEVEL3_STORY } from './level3';
-import { LEVEL3_SETUP } from './level3/setup';
-import { LEVEL4_SETUP } from './level4/setup';
-import { LEVEL4_HOOKS, LEVEL4_STORY } from './level4/story';
-import { LEVEL5_HOOKS, LEVEL5_STORY } from './level5';
-import { LEVEL5_SETUP } from './level5/setup';
-import { LEVEL6_SETUP } from './level6/setup';
-import { LEVEL6_STEPS } from './level6/steps';
-import { LEVEL7_HOOKS, LEVEL7_STORY } from './level7';
-import { LEVEL7_SETUP } from './level7/setup';
-import { LEVEL8_HOOKS, LEVEL8_STORY } from './level8';
-import { LEVEL8_SETUP } from './level8/setup';
-import { LEVEL9_HOOKS, LEVEL9_STORY } from './level9';
-import { LEVEL9_SETUP } from './level9/setup';
-import { REACTION_STORY } from './reactions';
-import { LATER_REACTION_STORY } from './reactions/levels6to9';
-import { RELAY_STORY } from './relays';
+import type { LevelDef, LevelHooks, LevelRow, LevelTable, SharedStory, StoryTable } from '../story';
+import { LEVEL1 } from './level1';
+import { LEVEL2 } from './level2';
+import { LEVEL3 } from './level3';
+import { LEVEL4 } from './level4';
+import { LEVEL5 } from './level5';
+import { LEVEL6 } from './level6';
+import { LEVEL7 } from './level7';
+import { LEVEL8 } from './level8';
+import { LEVEL9 } from './level9';
+
+/** The nine levels, in order: everything the controller reads of the level stories. */
+export const LEVELS: readonly LevelDef[] = [
+  LEVEL1,
+  LEVEL2,
+  LEVEL3,
+  LEVEL4,
+  LEVEL5,
+  LEVEL6,
+  LEVEL7,
+  LEVEL8,
+  LEVEL9,
+];
+
+function byLevel<T>(part: (def: LevelDef) => T): Readonly<Record<number, T>> {
+  return Object.fromEntries(LEVELS.map((def) => [def.level, part(def)]));
+}
+
+/** The level table: each level's scene, page and music, and where its level-up panel goes. */
+export const LEVEL_ROWS: Readonly<Record<number, LevelRow>> = byLevel((def) => def.row);
 
 /**
  * Each level's start (its `setup`, `startPose` and `firstAction` hooks), by level number: the part of a level
  * that the controller's own tests keep when they leave the stories out.
  */
-export const LEVEL_SETUPS: LevelTable = {
-  1: LEVEL1_SETUP,
-  2: LEVEL2_SETUP,
-  3: LEVEL3_SETUP,
-  4: LEVEL4_SETUP,
-  5: LEVEL5_SETUP,
-  6: LEVEL6_SETUP,
-  7: LEVEL7_SETUP,
-  8: LEVEL8_SETUP,
-  9: LEVEL9_SETUP,
-};
+export const LEVEL_SETUPS: LevelTable = byLevel((def) => def.start);
 
-/**
- * The level stories' hooks, by level number: each level's start, then its tick block, pick block, drop
- * handler and part of `actHint`. Filled by the level stories (school levels 1 to 5; home, craft and
- * presentation 6 to 9).
- */
-export const LEVEL_HOOKS: LevelTable = withLevelHooks(LEVEL_SETUPS, {
-  1: LEVEL1_HOOKS,
-  2: LEVEL2_HOOKS,
-  3: LEVEL3_HOOKS,
-  4: LEVEL4_HOOKS,
-  5: LEVEL5_HOOKS,
-  6: HOME_HOOKS,
-  7: LEVEL7_HOOKS,
-  8: LEVEL8_HOOKS,
-  9: LEVEL9_HOOKS,
-});
+/** Every hook of each level, by level number: its start, then its blocks, taps, moves and hints. */
+export const LEVEL_HOOKS: LevelTable = byLevel((def): LevelHooks => ({ ...def.start, ...def.hooks }));
 
-/** The level stories' functions by name: the layouts, the story steps, the drop handlers, the reactions. */
-export const LEVEL_STORY: StoryTable = {
-  ...REACTION_STORY,
-  ...RELAY_STORY,
-  ...CLASSROOM_STORY,
-  ...LEVEL1_STORY,
-  ...LEVEL2_STORY,
-  ...LEVEL3_STORY,
-  ...LEVEL4_STORY,
-  ...LEVEL5_STORY,
-  ...LATER_REACTION_STORY,
-  ...HOME_STORY,
-  ...LEVEL6_STEPS,
-  ...LEVEL7_STORY,
-  ...LEVEL8_STORY,
-  ...LEVEL9_STORY,
-};
+/** Where the story functions are defined: each level's own folder, then each shared folder once. */
+export function storySources(): readonly SharedStory[] {
+  const shared = new Set(LEVELS.flatMap((def) => def.uses));
+  return [...LEVELS.map((def) => ({ folder: `level${def.level}`, story: def.story })), ...shared];
+}
+
+/** The level stories' functions by name: the layouts, the story steps, the relays, the reactions. */
+export const LEVEL_STORY: StoryTable = Object.assign({}, ...storySources().map((source) => source.story));
 
 /** Both tables' hooks level by level, the second's over the first's. */
 export function withLevelHooks(base: LevelTable, over: LevelTable): LevelTable {

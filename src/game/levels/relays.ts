@@ -1,6 +1,6 @@
 import type { Game } from '../Game';
 import { nameWhole, setChildrenPointer, setPointer, show, showFrame } from '../instances';
-import type { StoryTable } from '../story';
+import type { SharedStory, StoryTable } from '../story';
 import { ask, happyPause, placeBubble, toLabels } from './steps';
 
 /**
@@ -10,6 +10,7 @@ import { ask, happyPause, placeBubble, toLabels } from './steps';
  */
 declare module '../../library/host' {
   interface StoryFunctions {
+    babyEnter(): void;
     zuziaEnter1(): void;
     askForMom1(): void;
     dragForWashroom(): void;
@@ -173,7 +174,7 @@ function fromTable<T>(table: Readonly<Record<string, T>>, run: (g: Game, row: T)
 }
 
 /**
- * The 16 home relays and 16 of the craft ones (the 17th, `gameEnd7`, is the controller's jump to level 8).
+ * The 16 home relays and 16 of the craft ones (the 17th, `gameEnd7`, is level 7's jump to level 8).
  */
 export const RELAY_STORY: StoryTable = {
   ...fromTable(HOME_TALK, toLabels),
@@ -181,3 +182,5 @@ export const RELAY_STORY: StoryTable = {
   ...fromTable(CRAFT_REQUESTS, craftRequest),
   ...CRAFT_STEPS,
 };
+
+export const RELAYS: SharedStory = { folder: 'relays', story: RELAY_STORY };

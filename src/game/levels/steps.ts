@@ -85,6 +85,13 @@ export function isAsking(g: Game, key: BubbleKey, request: string, grown?: strin
   return grown === undefined || bubbleGrown(g, key, grown);
 }
 
+/** The story goes on in another level at once, on a new scene, with no page and no level-up panel. */
+export function jumpTo(g: Game, level: number, subLevel: number): void {
+  g.state.currentLevel = level;
+  g.state.subLevel = subLevel;
+  g.call('startGame');
+}
+
 /** Starts a happy pause with the tag of the step that is to follow it. */
 export function happyPause(g: Game, tag: string): void {
   g.state.isHappy = true;

@@ -1,7 +1,8 @@
 import type { DisplayEvent } from '../../engine/display/events';
 import { press } from '../buttons';
 import type { Game } from '../Game';
-import { decideMusic, LEVELS } from '../levelOrder';
+import { decideMusic } from '../levelOrder';
+import { LEVEL_ROWS } from '../levels';
 import { stopAllSounds, stopOtherMusic } from '../sound';
 import { linkTap, openScreen, removeScreen, tappedName } from './screen';
 
@@ -11,7 +12,7 @@ export function createLevelInstruction(g: Game): void {
   g.flow.removeStep();
   g.flow.Removelevelup();
   openScreen(g, 'levelInstruction', (screen) => {
-    screen.gotoAndStop(LEVELS[g.state.currentLevel]?.page ?? 0);
+    screen.gotoAndStop(LEVEL_ROWS[g.state.currentLevel]?.page ?? 0);
     stopAllSounds(g);
     stopOtherMusic(g);
     decideMusic(g);

@@ -1,4 +1,4 @@
-import type { LevelHooks, StoryTable } from '../../story';
+import type { LevelPlay, SharedStory } from '../../story';
 import { dropBy } from '../dropRows';
 import { classroomBlock } from './block';
 import { CLASSROOM_DROPS } from './drops';
@@ -6,10 +6,11 @@ import { classroomActHint } from './hints';
 import { setScreen } from './setScreen';
 
 /** What levels 1 to 3 share on the classroom: the tick block, the hint block and the drop handler. */
-export const CLASSROOM_HOOKS: LevelHooks = {
+export const CLASSROOM_HOOKS: LevelPlay = {
   block: classroomBlock,
   actHint: classroomActHint,
   drop: dropBy(CLASSROOM_DROPS),
 };
 
-export const CLASSROOM_STORY: StoryTable = { setScreen };
+/** The classroom's layout, a story function of levels 1 to 3. */
+export const CLASSROOM: SharedStory = { folder: 'classroom', story: { setScreen } };

@@ -1,6 +1,12 @@
 import type { Game } from '../../Game';
 import { offStage, setChildrenPointer, setPointer, show, showFrame } from '../../instances';
 
+declare module '../../../library/host' {
+  interface StoryFunctions {
+    setScreen(): void;
+  }
+}
+
 /** The sixteen characters of the classroom; each level shows five. */
 const CAST = [
   'andrew1',

@@ -1,10 +1,19 @@
-import type { LevelHooks, StoryTable } from '../../story';
+import type { LevelPlay, SharedStory } from '../../story';
+import { homeBlock } from './block';
 import { onBabyClick6 } from './drops';
 import { homeActHint } from './hint';
 import { setScreen6 } from './layout';
 import { homePick } from './picks';
+import { wakeUpRub } from './wakeUpRub';
 
-/** The home's taps, drops and hints, shared by levels 6 and 8 (the tick block is the controller's). */
-export const HOME_HOOKS: LevelHooks = { pick: homePick, drop: onBabyClick6, actHint: homeActHint };
+/** What levels 6 and 8 share on the home: the tick block, the taps, the drops, the hints and the rub. */
+export const HOME_HOOKS: LevelPlay = {
+  block: homeBlock,
+  pick: homePick,
+  drop: onBabyClick6,
+  pointerMove: wakeUpRub,
+  actHint: homeActHint,
+};
 
-export const HOME_STORY: StoryTable = { setScreen6 };
+/** The home's layout, a story function of levels 6 and 8. */
+export const HOME: SharedStory = { folder: 'home', story: { setScreen6 } };

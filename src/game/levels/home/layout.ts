@@ -1,6 +1,12 @@
 import type { Game } from '../../Game';
 import { nameInstance, setChildrenPointer, setPointer, show, showFrame } from '../../instances';
 
+declare module '../../../library/host' {
+  interface StoryFunctions {
+    setScreen6(): void;
+  }
+}
+
 /** Zuzia's composites at home; `baby5`, her walk into the washroom, is set apart. */
 const ZUZIAS = ['baby1', 'baby2', 'baby3', 'baby4', 'baby6'];
 

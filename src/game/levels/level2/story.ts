@@ -23,6 +23,7 @@ import {
 
 declare module '../../../library/host' {
   interface StoryFunctions {
+    askForRollBoard(): void;
     playBoardAct(): void;
     askForBeachgiel(): void;
     askForSnowFallSeason(): void;

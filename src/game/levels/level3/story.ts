@@ -4,6 +4,7 @@ import { asks, call, happy, named, place, play, shown, storyOf, to, waitsOn } fr
 
 declare module '../../../library/host' {
   interface StoryFunctions {
+    askForTreeChartAgain(): void;
     kidsSayOk(): void;
     zuziaAskTreeChart(): void;
     thankForTeacherMsg(): void;

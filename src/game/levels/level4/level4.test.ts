@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../../testing/createGame';
 import { childClip } from '../../instances';
+import { enterLevel, fixtureGame } from '../../testing/play';
 import { randomSequence } from '../../testing/random';
 import { drawnPoint, drawsAt } from '../testing/points';
 import { schoolGame } from '../testing/school';
+import { gameEnd } from './story';
 
 const at = (game: HeadlessGame, path: string) => game.find(`Level4.${path}`);
 
@@ -121,5 +123,28 @@ describe('level 4', () => {
     game.ticks(121);
     expect(game.label('Level4.zuzia')).toBe('watch');
     expect(childClip(game.clip('Level4.box'), 'winter')?.currentFrame).toBe(0);
+  });
+});
+
+describe('the end of level 4', () => {
+  it('plays level 3 again on a new scene, its second pass, with no page', async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 4);
+    gameEnd(game.game);
+    expect([game.level, game.state.subLevel, game.scene, game.looping()]).toEqual([
+      3,
+      4,
+      'Level1',
+      ['IngameSound1'],
+    ]);
+    game.ticks(30);
+    expect(game.frame('Level1.tree_book2')).toBe(1);
+    expect(['andrew2', 'zuzia3', 'Akito2', 'jasmine3'].map((n) => game.label(`Level1.${n}`))).toEqual([
+      'lookAtMam',
+      'lookAtMam',
+      'lookAtMam',
+      'lookAtMam',
+    ]);
+    expect(game.label('Level1.mam4')).toBe('perfect');
   });
 });

@@ -5,12 +5,17 @@ import { childClip, hintLabel, nameWhole, showFrame } from '../../instances';
 import type { LevelHooks, StoryTable } from '../../story';
 import { type HappyRow, happyPauseTick } from '../happyRows';
 import { call, clockOff, clockOn, happy, play, set, stop, to } from '../moves';
+import { jumpTo } from '../steps';
 import { carry } from '../taps';
 
 declare module '../../../library/host' {
   interface StoryFunctions {
+    setScreen4(): void;
+    playBoxAct(): void;
     zuziaExpraction(): void;
     zuziaEndLaugh4(): void;
+    /** The end of level 4: back to level 3 for its second pass. */
+    gameEnd(): void;
   }
 }
 
@@ -115,6 +120,11 @@ export const LEVEL4_HOOKS: LevelHooks = {
   drop: onBabyClick4,
 };
 
+/** The end of level 4: level 3's second pass, its finished charts on the desks. */
+export function gameEnd(g: Game): void {
+  jumpTo(g, 3, 4);
+}
+
 /** Level 4: Zuzia sorts the four season boxes onto the tree chart. */
 export const LEVEL4_STORY: StoryTable = {
   setScreen4(g) {
@@ -132,4 +142,5 @@ export const LEVEL4_STORY: StoryTable = {
     happy('endLaugh')(g);
     play('HLaughSound', 'LaughSND')(g);
   },
+  gameEnd,
 };

@@ -85,7 +85,6 @@ declare module '../../../library/host' {
     dropTeddyForNext(): void;
     dropTeddyForNext2(): void;
     askForTeddyAgain(): void;
-    jsAskForAccessoriesIconFun(): void;
   }
 }
 

@@ -17,6 +17,8 @@ import {
 
 declare module '../../../library/host' {
   interface StoryFunctions {
+    /** A garment dropped beside its place glides back to the tray. */
+    setTweenValue(): void;
     onMotionFinish(): void;
   }
 }

@@ -5,6 +5,12 @@ import { actOnHint, type HintRow, hintHolds } from '../hintRows';
 import { call, childInput, hand, input, stop, to, waitsOn } from '../moves';
 import { runReactions } from '../reactions';
 
+declare module '../../../library/host' {
+  interface StoryFunctions {
+    setScreen5(): void;
+  }
+}
+
 /** The class during the dressing, the teacher first. */
 export const CLASS = ['mam2', 'zuzia2', 'akito2', 'andrew2', 'jasmine2'] as const;
 export const PUPILS = ['zuzia2', 'akito2', 'andrew2', 'jasmine2'] as const;

@@ -2,11 +2,13 @@ import { drawEntry } from '../../draw';
 import type { Game } from '../../Game';
 import { showFrame } from '../../instances';
 import type { StoryTable } from '../../story';
-import { ask, clearRequest, closeBubble, happyPause, stopWaiting } from '../steps';
+import { ask, clearRequest, closeBubble, happyPause, jumpTo, stopWaiting } from '../steps';
 import { praiseBalloon, setCards, showOnWorkCard, workCard } from './things';
 
 declare module '../../../library/host' {
   interface StoryFunctions {
+    addLevel(): void;
+    paperAct(): void;
     setScreen7(): void;
     setForPin(): void;
     askForOrnaments1(): void;
@@ -17,6 +19,8 @@ declare module '../../../library/host' {
     cottonDone1(): void;
     setForPuppet(): void;
     puppetDone(): void;
+    /** The end of level 7: on to level 8. */
+    gameEnd7(): void;
   }
 }
 
@@ -160,7 +164,13 @@ export const CRAFT_STEPS: StoryTable = {
     ]);
     g.removeDragObject();
   },
+  gameEnd7,
 };
+
+/** The end of level 7: the evening at home, level 8, follows at once. */
+export function gameEnd7(g: Game): void {
+  jumpTo(g, 8, 4);
+}
 
 /** The work card one frame on (a cut, the glue mark); answers the new frame. */
 function stepWorkCard(g: Game): number | null {

@@ -7,6 +7,13 @@ import { carried, carry, pointHand } from '../taps';
 import { askForFigure } from './craft';
 import { onWorkCard, showOnWorkCard, THINGS, type Thing, thingAsked, workCard, workCardClip } from './things';
 
+declare module '../../../library/host' {
+  interface StoryFunctions {
+    /** Called by Zuzia's bubble on the craft table once grown. */
+    actHintH(): void;
+  }
+}
+
 /** The grown label of Zuzia's bubble on the craft table. */
 const CAN_ACT = 'canAct';
 

@@ -1,6 +1,6 @@
 import type { Game } from '../../Game';
-import { homeHappyPause } from '../../homeBlock';
 import { show, showFrame } from '../../instances';
+import { homeHappyPause } from '../home/block';
 
 /** The night lasts 80 counts; the morning card shows from the 50th. */
 const NIGHT_CARD = 50;

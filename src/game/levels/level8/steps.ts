@@ -6,6 +6,8 @@ import { ask, placeBubble } from '../steps';
 
 declare module '../../../library/host' {
   interface StoryFunctions {
+    setScreen8(): void;
+    puppetComplete(): void;
     nextDay(): void;
     hAskForCone(): void;
     nextDay2(): void;

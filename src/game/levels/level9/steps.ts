@@ -15,6 +15,7 @@ import { boardThing, classClaps, classDoor, PUPILS, pupilsTo, showAt, ZOOM_BOARD
 
 declare module '../../../library/host' {
   interface StoryFunctions {
+    setScreen9(): void;
     zuziaCome(): void;
     allKidsLook(): void;
     teacherCome(): void;

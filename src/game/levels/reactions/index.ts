@@ -1,5 +1,5 @@
 import type { Game } from '../../Game';
-import type { StoryTable } from '../../story';
+import type { SharedStory, StoryTable } from '../../story';
 import { type WaitingRecord, waitingReaction } from './ladder';
 import {
   AKITO_LADDER,
@@ -49,6 +49,8 @@ export const REACTION_STORY: StoryTable = {
   jasmineReaction: waitingReaction(JASMINE, JASMINE_LADDER),
   mamReaction: waitingReaction(TEACHER, TEACHER_LADDER),
 };
+
+export const SCHOOL_REACTIONS: SharedStory = { folder: 'reactions', story: REACTION_STORY };
 
 /** The order in which the tick blocks of levels 1 to 3 and 5 run them, each while its switch is off. */
 export const REACTION_ORDER = [

@@ -1,10 +1,12 @@
-import type { StoryTable } from '../../story';
+import type { SharedStory, StoryTable } from '../../story';
 import { AKITO, ANDREW, JASMINE, TEACHER, ZUZIA } from './index';
 import { type Rung, type WaitingRecord, waitingReaction } from './ladder';
 import { AKITO_LADDER, JASMINE_LADDER, TEACHER_LADDER, ZUZIA_LADDER4 } from './ladders';
 
 declare module '../../../library/host' {
   interface StoryFunctions {
+    zuziaReaction6(): void;
+    momReaction6(): void;
     zuziaReaction7(): void;
     zuziaReaction9(): void;
     akitoReaction9(): void;
@@ -60,3 +62,5 @@ export const LATER_REACTION_STORY: StoryTable = {
   jasmineReaction9: waitingReaction(JASMINE, sobbingBack(JASMINE_LADDER)),
   mamReaction9: waitingReaction(TEACHER, TEACHER_LADDER9),
 };
+
+export const LATER_REACTIONS: SharedStory = { folder: 'reactions', story: LATER_REACTION_STORY };

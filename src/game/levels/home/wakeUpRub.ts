@@ -1,6 +1,6 @@
-import type { DisplayEvent } from '../engine/display/events';
-import type { Game } from './Game';
-import { showFrame } from './instances';
+import type { DisplayEvent } from '../../../engine/display/events';
+import type { Game } from '../../Game';
+import { showFrame } from '../../instances';
 
 /** Moves over the wake-up area that are not yet enough: the next one wakes Zuzia. */
 export const WAKE_UP_MOVES = 50;

@@ -1,6 +1,6 @@
-import type { DisplayEvent } from '../engine/display/events';
-import type { Game } from './Game';
-import { childClip, childOf } from './instances';
+import type { DisplayEvent } from '../../../engine/display/events';
+import type { Game } from '../../Game';
+import { childClip, childOf } from '../../instances';
 
 type CutFlag = 'f1' | 'f2' | 'f3' | 'f4' | 'f5' | 'f6' | 'f7' | 'f8';
 

@@ -1,7 +1,6 @@
-import type { DisplayEvent } from '../engine/display/events';
-import type { Game } from './Game';
-import { hintLabel, show, showFrame } from './instances';
-import { startGame } from './levelOrder';
+import type { DisplayEvent } from '../../../engine/display/events';
+import type { Game } from '../../Game';
+import { hintLabel, show, showFrame } from '../../instances';
 
 /** The hint hand's frame that points where the tree chart goes. */
 const HAND_AT_TREE_CHART_PLACE = 29;
@@ -10,7 +9,7 @@ const HAND_AT_TREE_CHART_PLACE = 29;
  * Level 3's picks: the tree chart, carried to the book; and the second tree book, whose tap while Zuzia
  * asks for the tree chart starts level 4 at once, with no page and no level-up panel.
  */
-export function pickLevel3(g: Game, name: string | null, event: DisplayEvent): void {
+export function level3Pick(g: Game, name: string | null, event: DisplayEvent): void {
   const { state } = g;
   if (name === 'treechart') {
     if (state.nextActionM !== 'treechart' || hintLabel(g, 'bubbleM2') !== 'treechart') return;
@@ -34,6 +33,6 @@ export function pickLevel3(g: Game, name: string | null, event: DisplayEvent): v
     for (const handle of ['WatchSND', 'tensedSND', 'sobbingSND'] as const) g.stopHandle(handle);
     state.currentLevel = 4;
     g.playSound('ClickSound');
-    startGame(g);
+    g.call('startGame');
   }
 }

@@ -1,7 +1,5 @@
-import type { Game } from './Game';
-
-/** Counts of a happy pause before the story goes on. */
-export const HAPPY_COUNT = 40;
+import type { Game } from '../../Game';
+import { HAPPY_COUNT } from '../happyRows';
 
 /**
  * The block of the home day, levels 6 and 8: the waiting reactions of Zuzia and the mother, the level-6
