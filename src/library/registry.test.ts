@@ -94,6 +94,15 @@ describe('declared symbols without content', () => {
     expect(library.missing()).toContainEqual({ name: 'Level1', owner: 'scenes' });
   });
 
+  it("are reported once to a library's own report instead of the console", () => {
+    const heard: string[] = [];
+    const library = new Library([], {}, (message) => heard.push(message));
+    library.createClip('Level1');
+    library.createClip('Level1');
+    expect(heard).toEqual([expect.stringContaining('"Level1"')]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['bounds left to the art, before its content is written', 'Gluebottle', new Library([])],
     ['a first frame that shows nothing', 'Boy_pam_L_1', lib],

@@ -64,7 +64,15 @@ export class Library {
   private readonly reported = new Set<string>();
   private measuring = false;
 
-  constructor(contentTables: readonly ContentTable[] = CONTENTS, imageTable: ImageTable = images) {
+  /**
+   * `report` hears each stand-in once: the console's notices by default; a library built of some parts
+   * only, whose stand-ins are expected, collects them instead.
+   */
+  constructor(
+    contentTables: readonly ContentTable[] = CONTENTS,
+    imageTable: ImageTable = images,
+    private readonly report: (message: string) => void = (message) => reportNotice(message),
+  ) {
     this.images = imageTable;
     this.declared = declarations();
     this.symbols = new SymbolLibrary<Host>(
@@ -247,7 +255,7 @@ export class Library {
     const make: Maker = (mode, sp, loop) => {
       if (!this.measuring && !this.reported.has(name)) {
         this.reported.add(name);
-        reportNotice(
+        this.report(
           `symbol "${name}" has no content yet (${owner}): an empty clip with its bounds stands in`,
         );
       }

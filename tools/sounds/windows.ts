@@ -6,12 +6,12 @@ import { join } from 'node:path';
 import type { HandleName } from '../../src/common/soundHandles';
 import type { Clip } from '../../src/engine/display/Clip';
 import type { FrameAction } from '../../src/engine/display/records';
+import { reportNotice, setNoticeReporter } from '../../src/engine/notices';
 import { silentHandle } from '../../src/engine/sound';
 import { TestStage } from '../../src/engine/testkit/TestStage';
 import { CONTENTS, type ContentTable, type SymbolContent } from '../../src/library/contents';
 import type { Host, SharedState } from '../../src/library/host';
 import { Library } from '../../src/library/registry';
-import { withoutNotices } from '../../src/library/testing/sceneTestBed';
 
 export const FPS = 28;
 
@@ -273,4 +273,18 @@ export function lineWindows(ids: ReadonlySet<string>, clips?: readonly string[])
   }
   for (const list of found.values()) list.sort((a, b) => a.frames - b.frames);
   return found;
+}
+
+/**
+ * Runs `make` with the notices dropped: a clip alone on a stage finds no scene, and the statements its
+ * frames make on the scene are skipped, as the line windows expect.
+ */
+function withoutNotices<T>(make: () => T): T {
+  const original = reportNotice;
+  setNoticeReporter(() => {});
+  try {
+    return make();
+  } finally {
+    setNoticeReporter(original);
+  }
 }

@@ -28,8 +28,10 @@ function stageBox(obj: DisplayObject): number[] {
   );
 }
 
+/** The home scene on a stage, as the current scene: its frame actions reach its own instances. */
 function home() {
   const { stage, clip } = onStage(lib, 'Level6');
+  host.scene = clip;
   stage.ticks(1);
   return { stage, scene: clip };
 }

@@ -1,7 +1,6 @@
 import type { HandleName } from '../../common/soundHandles';
 import type { Clip } from '../../engine/display/Clip';
 import { type ImageTable, solidImage } from '../../engine/display/images';
-import { reportNotice, setNoticeReporter } from '../../engine/notices';
 import { silentHandle } from '../../engine/sound';
 import { TestStage } from '../../engine/testkit/TestStage';
 import { BITMAP_IDS, imageSize } from '../bitmaps/imageSize';
@@ -68,31 +67,26 @@ export function solidImages(): ImageTable {
   return table;
 }
 
+/** A library of some parts only, which says which symbols stood in. */
+export type PartialLibrary = Library & {
+  /** The stand-ins' notices, in order, collected instead of printed. */
+  readonly notices: readonly string[];
+};
+
 /**
- * The library with the scenes, bubbles, pictures and portraits, opaque pictures, and the given host; extra
- * content tables stand in for the symbols of other parts that a test needs (composites with labels).
+ * A partial library: the scenes, bubbles, pictures and portraits, opaque pictures, and the given host;
+ * extra content tables add the symbols of other parts that a test needs (composites with labels). The
+ * other parts' symbols stand in as empty clips, as expected here, so their notices go into `notices`.
  */
-export function sceneLibrary(host: Host, extra: readonly ContentTable[] = []): Library {
-  return withoutNotices(() => {
-    const lib = new Library([...LEVEL_SCENE_CONTENTS, ...extra], solidImages());
-    lib.setHost(host);
-    return lib;
-  });
+export function sceneLibrary(host: Host, extra: readonly ContentTable[] = []): PartialLibrary {
+  const notices: string[] = [];
+  const lib = new Library([...LEVEL_SCENE_CONTENTS, ...extra], solidImages(), (m) => notices.push(m));
+  lib.setHost(host);
+  return Object.assign(lib, { notices });
 }
 
 /** A new instance of the symbol on a headless stage, as a level start adds its scene to the root. */
 export function onStage(lib: Library, name: string): { stage: TestStage; clip: Clip } {
   const stage = new TestStage();
-  return withoutNotices(() => ({ stage, clip: stage.add(lib.createClip(name)) }));
-}
-
-/** Symbols of other parts stand in as empty clips; their notices say nothing about the scenes. */
-export function withoutNotices<T>(make: () => T): T {
-  const original = reportNotice;
-  setNoticeReporter(() => {});
-  try {
-    return make();
-  } finally {
-    setNoticeReporter(original);
-  }
+  return { stage, clip: stage.add(lib.createClip(name)) };
 }

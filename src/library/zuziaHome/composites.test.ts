@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { HandleName } from '../../common/soundHandles';
 import type { Clip } from '../../engine/display/Clip';
+import { useNotices } from '../../engine/testkit/reports';
 import { ZUZIA_EMOTIONS } from '../clipKit';
 import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 import { ZUZIA_PRESENTATION_CONTENTS } from '../zuziaPresentation/contents';
@@ -10,6 +11,8 @@ import { ZUZIA_HOME_CONTENTS } from './contents';
 const host = recordingHost();
 const lib = sceneLibrary(host, [ZUZIA_HOME_CONTENTS, ZUZIA_PRESENTATION_CONTENTS, ZUZIA_SCHOOL_CONTENTS]);
 const ALL = Object.values(ZUZIA_EMOTIONS) as HandleName[];
+// Alone on a stage, a composite's frame actions find no home scene: their statements on it are skipped.
+useNotices();
 
 /**
  * Each composite's labelled frames, in frame order: "label child sounds", the child "-" for none, the
