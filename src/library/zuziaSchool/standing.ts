@@ -140,7 +140,9 @@ function holdingPose(
   const [frames, turn] = LOOP[mood];
   const moves = { paw: ['rise'], hand: ['rise'], upper: ['rise'] };
   const front = armParts(S, 'near', { paw: 0, hand: 3, upper: true, moves });
-  const back = heldItem(item, { upper: 20, fore: 30 }, ['rise'], item === 'tree' ? { hold: 0 } : {});
+  // The beach girl hangs from the paw beside her skirt; the tree is held up by its trunk, farther out.
+  const held = item === 'tree' ? { upper: 30, fore: 110 } : { upper: 20, fore: 30 };
+  const back = heldItem(item, held, ['rise'], item === 'tree' ? { hold: 0 } : {});
   return {
     frames,
     turn,
@@ -149,18 +151,25 @@ function holdingPose(
   };
 }
 
-/** The back arm with what it holds: the paw gripping the beach girl (paw frame 26), or the tree picture. */
+/** How far `handintree` turns its tree picture: the paw turns it back by as much to hold it upright. */
+const TREE_TURN = 55;
+
+/**
+ * The back arm with what it holds: the paw gripping the beach girl (paw frame 26), or the tree picture.
+ * The paw turns at the wrist so that the picture stands upright in it, however the arm is raised.
+ */
 function heldItem(
   item: 'girl' | 'tree',
   pose: { upper: number; fore: number },
   moves: readonly string[],
   tree: Partial<Part> = {},
 ): Part[] {
+  const upright = -(pose.upper + pose.fore) - (item === 'tree' ? TREE_TURN : 0);
   const a = arm(S, 'far', {
     paw: 26,
     hand: 0,
     upper: true,
-    pose,
+    pose: { ...pose, paw: upright },
     moves: { paw: moves, hand: moves, upper: moves },
   });
   const paw = a.paw as Part;
@@ -367,13 +376,18 @@ function yesNod(): SymbolContent {
   );
 }
 
-/** The paw gripping the Christmas-tree picture: fingers over the picture, the palm behind it; two frames alike. */
+/**
+ * The paw gripping the Christmas-tree picture by its trunk: fingers over the trunk, the palm behind it,
+ * both centred on the paw's origin as in the paw sheet, the trunk's foot in the fist; two frames alike.
+ */
 const HANDINTREE: SymbolContent = {
   frames: 2,
   layers: [
-    { children: [{ symbol: '_14', keys: [{ f: 0, t: [6, -8, -0.2, 0.2, 40] }] }] },
-    { children: [{ symbol: 'christmastree', keys: [{ f: 0, t: [-10, -30, -1.2, 1.2, 55] }] }] },
-    { children: [{ symbol: '_15', keys: [{ f: 0, t: [10, -10, -0.3, 0.3, 40] }] }] },
+    { children: [{ symbol: '_14', keys: [{ f: 0, t: [8.44, -1.66, -0.2, 0.2, 40] }] }] },
+    {
+      children: [{ symbol: 'christmastree', keys: [{ f: 0, t: [26.54, -14.41, -1.2, 1.2, TREE_TURN] }] }],
+    },
+    { children: [{ symbol: '_15', keys: [{ f: 0, t: [14.49, -3.5, -0.3, 0.3, 40] }] }] },
   ],
 };
 

@@ -144,20 +144,25 @@ const SCHOOL: Outfit = { dress: C.dress, collar: C.collar, sleeve: C.dress, shoe
 // In her pyjamas she is barefoot: in bed and on the way to the washroom.
 const SLEEP: Outfit = { dress: C.sleep, sleeve: C.sleep, shoes: skin, legs: C.sleep };
 
-/** The dress (or nightie) from the shoulders to the hem, the round white collar. */
+/**
+ * The dress (or nightie) from the shoulders to the hem, the round white collar. Turned three-quarters, its
+ * far side is narrower and flares only below the far wrist, so that the far arm hanging behind it shows
+ * beside it down to the hand.
+ */
 function dress34(o: Outfit, line: number, s = 1, top = -222): string {
   const y = (v: number) => top + (v + 222) * s;
   const body = smooth([
-    [-36 * s, y(-212)],
+    [-28 * s, y(-212)],
     [4 * s, y(-220)],
     [40 * s, y(-212)],
     [48 * s, y(-160)],
     [72 * s, y(-84)],
     [40 * s, y(-74)],
     [0, y(-78)],
-    [-42 * s, y(-74)],
-    [-70 * s, y(-84)],
-    [-46 * s, y(-160)],
+    [-36 * s, y(-74)],
+    [-56 * s, y(-86)],
+    [-38 * s, y(-122)],
+    [-32 * s, y(-170)],
   ]);
   const collar = o.collar
     ? shape(
@@ -196,9 +201,9 @@ function arms34(which: Arms, o: Outfit, line: number): string {
   const one = (side: 1 | -1) =>
     arm(
       {
-        shoulder: [side === 1 ? 42 : -38, -205],
-        elbow: [side === 1 ? 47 : -43, -156],
-        wrist: [side === 1 ? 48 : -44, -114],
+        shoulder: [side === 1 ? 42 : -36, -205],
+        elbow: [side === 1 ? 47 : -44, -156],
+        wrist: [side === 1 ? 48 : -48, -114],
         sleeve: 0.35,
         width: 25,
         hand: { deg: 90, size: 27, gesture: 'rest', flip: side === -1 },
@@ -237,13 +242,12 @@ function arms34(which: Arms, o: Outfit, line: number): string {
   }
 }
 
+/** Standing: the far arm hangs behind the dress, the near arm in front of it (the praying arms both before it). */
 function standing34Art(line: number, arms: Arms, o: Outfit = SCHOOL, extra = ''): string {
+  const behind = arms === 'both' || arms === 'far' ? arms34('far', o, line) : '';
+  const before = arms === 'both' ? arms34('near', o, line) : arms === 'far' ? '' : arms34(arms, o, line);
   return (
-    neck([0, -246], [1, -214], 30, skin, line) +
-    legs34(o, line) +
-    extra +
-    dress34(o, line) +
-    arms34(arms, o, line)
+    neck([0, -246], [1, -214], 30, skin, line) + legs34(o, line) + extra + behind + dress34(o, line) + before
   );
 }
 
@@ -314,30 +318,29 @@ const CLASS_HEAD = new Matrix2D(0.45, 0, 0, 0.45, 0, -205);
 function classBodyArt(line: number, arms: boolean): string {
   const s = 0.7;
   const o = SCHOOL;
+  const classArm = (side: 1 | -1) =>
+    arms
+      ? arm(
+          {
+            shoulder: [side === 1 ? 30 : -25, -150],
+            elbow: [side === 1 ? 35 : -31, -114],
+            wrist: [side === 1 ? 35 : -34, -80],
+            sleeve: 0.35,
+            width: 14,
+            hand: { deg: 90, size: 17, gesture: 'rest', flip: side === -1 },
+          },
+          skin,
+          o.sleeve,
+          line,
+          0.6,
+        )
+      : '';
   return (
     neck([0, -172], [0, -150], 20, skin, line) +
     legs({ hips: [0, -62], apart: 12, feetY: 0, width: 16, shoes: o.shoes, socks: WHITE }, skin, line) +
+    classArm(-1) +
     dress34(o, line, s, -164) +
-    (arms
-      ? [1, -1]
-          .map((side) =>
-            arm(
-              {
-                shoulder: [side === 1 ? 30 : -27, -150],
-                elbow: [side === 1 ? 35 : -32, -114],
-                wrist: [side === 1 ? 35 : -32, -80],
-                sleeve: 0.35,
-                width: 14,
-                hand: { deg: 90, size: 17, gesture: 'rest', flip: side === -1 },
-              },
-              skin,
-              o.sleeve,
-              line,
-              0.6,
-            ),
-          )
-          .join('')
-      : '') +
+    classArm(1) +
     placed(CLASS_HEAD, face34Art(line / 0.45))
   );
 }
