@@ -45,6 +45,9 @@ declare module '../host' {
 const D = 'desk';
 /** The hips, about which the seated figure leans. */
 const HIPS = [0, -50] as const;
+/** An arm at rest beside her: the elbow out, the forearm bent so that the paw lies on the desk. */
+const FAR_ON_DESK = { upper: 15, fore: -45 } as const;
+const NEAR_ON_DESK = { upper: -15, fore: 45 } as const;
 
 /** The lean of a line: in over the first frames (a further dip to `dip` where given), held, back over the fade. */
 function lean(
@@ -151,13 +154,18 @@ function sorryLine(frames: number, out: number, stepTo: number, does: Action): S
         paw: 0,
         hand: 1,
         upper: true,
-        pose: { upper: -5, fore: -25 },
+        pose: NEAR_ON_DESK,
         pawKeys: [hold(7, 6), hold(out, 0)],
         moves: { paw: ['lean'], hand: ['lean'], upper: ['lean'] },
       }),
-      ...armParts(D, 'far', { paw: 7, moves: { paw: ['lean'] } }),
+      ...armParts(D, 'far', { paw: 7, pose: FAR_ON_DESK, moves: { paw: ['lean'] } }),
       body('Symbol95', ['lean'], { t: [1, -67.5] }),
-      ...armParts(D, 'far', { hand: 1, upper: true, moves: { hand: ['lean'], upper: ['lean'] } }),
+      ...armParts(D, 'far', {
+        hand: 1,
+        upper: true,
+        pose: FAR_ON_DESK,
+        moves: { hand: ['lean'], upper: ['lean'] },
+      }),
     ],
   });
 }
@@ -180,10 +188,11 @@ function palmLine(
     end: { at: last, does },
     motions: {
       ...lean(8, out, last, 4),
-      // The forearm comes up from the elbow to show the palm, and goes down over the fade.
+      // The forearm comes up from the desk, outward about the elbow, to show the palm beside her
+      // shoulder, and goes down over the fade.
       paw: {
-        pivot: joints(D, 'far').elbow,
-        rotate: -120,
+        pivot: joints(D, 'far', FAR_ON_DESK).elbow,
+        rotate: 195,
         beats: [
           [0, 0],
           [8, 1],
@@ -199,11 +208,17 @@ function palmLine(
       h.face,
       ...armParts(D, 'far', {
         paw: 7,
+        pose: FAR_ON_DESK,
         pawKeys: [hold(8, 5), hold(last, 7)],
         moves: { paw: ['paw', 'lean'] },
       }),
       body('Symbol5copy2', ['lean']),
-      ...armParts(D, 'far', { hand: 1, upper: true, moves: { hand: ['paw', 'lean'], upper: ['lean'] } }),
+      ...armParts(D, 'far', {
+        hand: 1,
+        upper: true,
+        pose: FAR_ON_DESK,
+        moves: { hand: ['paw', 'lean'], upper: ['lean'] },
+      }),
     ],
   });
 }

@@ -9,7 +9,7 @@ import type { RecipeContext } from '../recipes/context';
 import { emoji } from '../style/emoji';
 import { shade, tint, WHITE } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
-import { arm, chairBack, desk, legs, neck, type TorsoShape, torso } from './body';
+import { arm, desk, legs, neck, type TorsoShape, torso } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, tear, wellingTear } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
@@ -268,14 +268,16 @@ function schoolBag(line: number): string {
 
 // ---- at the desk (the desk pose: the head and arms at 0.678 of the standing size) ----
 
-/** The seated body at the desk, with the arms that the clips do not build from parts. */
+/**
+ * The seated body at the desk, with the arms that the clips do not build from parts. No chair back shows
+ * behind her: it would hide the far arm that the clips hang behind the body, beside her torso.
+ */
 function deskArt(line: number, arms: 'both' | 'near' | 'far' | 'none'): string {
   const t: TorsoShape = { neck: [1, -118], shoulders: 27, hips: 25, shoulderY: -112, hipY: -40 };
   const armsArt =
     (arms === 'both' || arms === 'near' ? deskArm(1, line) : '') +
     (arms === 'both' || arms === 'far' ? deskArm(-1, line) : '');
   return (
-    chairBack(1, -118, -52, 36, line) +
     torso(t, C.dress, line) +
     shape(
       smooth([
