@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../testing/createGame';
-import { gameEnd7 } from './levels/level7/craft';
+import { gameEnd7 } from './levels/level7/story';
 import { showLevelUp } from './levelUp';
 import { createLevelInstruction } from './screens/levelInstruction';
 import { afterPress, enterLevel, fixtureGame } from './testing/play';

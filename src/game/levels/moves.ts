@@ -27,6 +27,13 @@ export function storyOf(table: { readonly [K in StoryFunctionName]?: readonly Mo
   ) as StoryTable;
 }
 
+/** Story functions made of a table's rows, by name, each run by the same function. */
+export function storyFrom<T>(table: Readonly<Record<string, T>>, act: (g: Game, row: T) => void): StoryTable {
+  return Object.fromEntries(
+    Object.entries(table).map(([name, row]) => [name, (g: Game) => act(g, row)]),
+  ) as StoryTable;
+}
+
 function clip(g: Game, path: string): Clip | undefined {
   const obj = memberAt(g, path);
   return obj instanceof Clip ? obj : undefined;

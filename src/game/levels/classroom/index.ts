@@ -3,7 +3,7 @@ import { dropBy } from '../dropRows';
 import { classroomBlock } from './block';
 import { CLASSROOM_DROPS } from './drops';
 import { classroomActHint } from './hints';
-import { setScreen } from './setScreen';
+import { setScreen } from './layout';
 
 /** What levels 1 to 3 share on the classroom: the tick block, the hint block and the drop handler. */
 export const CLASSROOM_HOOKS: LevelPlay = {

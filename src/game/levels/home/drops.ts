@@ -5,7 +5,7 @@ import { childOf, setPointer, show, showFrame } from '../../instances';
 import type { Speaker } from '../../state';
 import { clearRequest, closeBubble, happyPause, isAsking, stopWaiting } from '../steps';
 import { carried, pointHand } from '../taps';
-import { CAN_ACT } from './hint';
+import { CAN_ACT } from './hints';
 
 /** A drop of levels 6 and 8: the carried label, where it goes, and the request it answers. */
 interface DropRow {

@@ -4,7 +4,7 @@ import { childOf, setChildrenPointer, setPointer, show, showFrame } from '../../
 import type { Speaker } from '../../state';
 import { bubbleGrown, clearRequest, closeBubble, isAsking, requestOf, stopWaiting } from '../steps';
 import { carry, type ProxyName, pointHand } from '../taps';
-import { CAN_ACT } from './hint';
+import { CAN_ACT } from './hints';
 
 /**
  * What a tap must match: `full` the request, the bubble's picture and its grown label; `hint` the request

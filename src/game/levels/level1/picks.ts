@@ -1,4 +1,3 @@
-import type { DisplayEvent } from '../../../engine/display/events';
 import type { Game } from '../../Game';
 import { childClip, hintLabel } from '../../instances';
 import { CLASS1_PUPILS } from '../classroom/cast';
@@ -149,22 +148,3 @@ function openBook(g: Game): void {
 }
 
 export const level1Pick = pickBy(LEVEL1_PICKS);
-
-/**
- * The carried teacher put down: only near the children while she asks for it; there the seated teacher
- * takes over and tells the class what it will learn. Anywhere else she stays carried.
- */
-export function checkCharAct(g: Game, event: DisplayEvent): void {
-  const { state } = g;
-  if (state.dragObject?.currentLabel !== 'mam') return;
-  if (state.nextActionM !== 'dropNearKid' || !g.getHitPoint('hit_memNearKid', event)) return;
-  run(g, [
-    input(false, 'hit_memNearKid'),
-    to('normal', 'mam3'),
-    shown('mam3'),
-    (gg) => gg.removeDragObject(),
-    to('aboutSeasons', 'mam3'),
-    hand(0),
-    to('lookAtMam', ...FOUR),
-  ]);
-}

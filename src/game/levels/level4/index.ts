@@ -1,7 +1,27 @@
-import type { LevelDef } from '../../story';
+import { nameInstance } from '../../instances';
+import type { LevelDef, LevelStart } from '../../story';
 import { SCHOOL_REACTIONS } from '../reactions';
-import { LEVEL4_SETUP } from './setup';
-import { LEVEL4_HOOKS, LEVEL4_STORY } from './story';
+import { level4Block } from './block';
+import { onBabyClick4 } from './drops';
+import { level4ActHint } from './hints';
+import { pickBox } from './picks';
+import { glow, SEASONS } from './seasons';
+import { LEVEL4_STORY } from './story';
+
+/** Level 4's start: the four requests to draw, the chart's quarters blank and unlit; then the first draw. */
+const START: LevelStart = {
+  setup(g) {
+    nameInstance(g.member('Dobject'));
+    g.state.arr_Season = SEASONS.map((s) => s.request);
+    g.call('setScreen4');
+    for (const season of SEASONS) {
+      const light = glow(g, season);
+      if (light) light.visible = false;
+    }
+  },
+  startPose: (g) => g.call('setScreen4'),
+  firstAction: (g) => g.call('playBoxAct'),
+};
 
 /** Level 4, played from inside level 3: Zuzia sorts the four season boxes onto the tree chart. */
 export const LEVEL4: LevelDef = {
@@ -14,8 +34,8 @@ export const LEVEL4: LevelDef = {
     musicHandle: 'step4MSC',
     volume: 0.5,
   },
-  start: LEVEL4_SETUP,
-  hooks: LEVEL4_HOOKS,
+  start: START,
+  hooks: { block: level4Block, actHint: level4ActHint, pick: pickBox, drop: onBabyClick4 },
   story: LEVEL4_STORY,
   uses: [SCHOOL_REACTIONS],
 };

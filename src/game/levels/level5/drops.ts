@@ -1,8 +1,8 @@
 import type { Game } from '../../Game';
 import { type DropRow, dropBy } from '../dropRows';
 import { call, input, type Move, playFrom, pos, run, set, shown, to } from '../moves';
-import { backOnTray } from './dress';
-import { BY_WHEEL, setDefaultTeddy, setPart } from './frame';
+import { BY_WHEEL, setDefaultTeddy, setPart } from './layout';
+import { backOnTray } from './story';
 
 const GROWN = 'actHint';
 const wears =

@@ -1,18 +1,36 @@
-import type { LevelDef } from '../../story';
+import { childClip, nameAll, nameInstance, setPointer, showFrame } from '../../instances';
+import type { LevelDef, LevelStart } from '../../story';
 import { SCHOOL_REACTIONS } from '../reactions';
-import { DRESS_STORY } from './dress';
+import { level5Block } from './block';
 import { onBabyClick5 } from './drops';
 import { FLY_BACK_STORY } from './flyBack';
-import { level5ActHint, level5Block, setDefaultTeddy, setScreen5 } from './frame';
+import { level5ActHint } from './hints';
+import { setDefaultTeddy, setScreen5 } from './layout';
 import { level5Pick } from './picks';
-import { LEVEL5_SETUP } from './setup';
+import { DRESS_STORY } from './story';
 import { WHEEL_STORY } from './wheel';
 
-declare module '../../../library/host' {
-  interface StoryFunctions {
-    setDefaultTeddy(): void;
-  }
-}
+const NAMED = ['teddy1', 'board1', 'teddy2', 'board2', 'teddy3', 'board3', 'teddy4', 'board4', 'Dobject'];
+
+/** Level 5's start: the shelf teddies and the tray named; 30 ticks later the teacher asks for a teddy. */
+const START: LevelStart = {
+  setup(g) {
+    g.call('setScreen5');
+    nameAll(g, NAMED);
+    const box = g.member('seasonBox');
+    nameInstance(childClip(box, 'inbox'));
+    nameInstance(box);
+  },
+  startPose: (g) => showFrame(g, 'mam2', 'normal'),
+  firstAction(g) {
+    const { state } = g;
+    setPointer(g, ['teddy1'], true);
+    showFrame(g, 'mam2', 'normal');
+    state.currentmam = g.sceneClip('mam2') ?? null;
+    state.nextActionM = 'h_askForTeddy';
+    state.showBubbleM = true;
+  },
+};
 
 /**
  * Level 5, the dress-up and the season wheel: its tick, hints, picks and drops; a garment put down where
@@ -28,7 +46,7 @@ export const LEVEL5: LevelDef = {
     musicHandle: 'step5MSC',
     volume: 0.5,
   },
-  start: LEVEL5_SETUP,
+  start: START,
   hooks: {
     block: level5Block,
     actHint: level5ActHint,

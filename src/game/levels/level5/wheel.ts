@@ -18,7 +18,7 @@ import {
   to,
   waitsOn,
 } from '../moves';
-import { AT_WHEEL, BY_WHEEL, CLASS, PUPILS } from './frame';
+import { AT_WHEEL, BY_WHEEL, CLASS, PUPILS } from './layout';
 
 declare module '../../../library/host' {
   interface StoryFunctions {

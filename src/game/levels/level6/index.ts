@@ -1,9 +1,25 @@
-import type { LevelDef } from '../../story';
+import { nameInstance, show, showFrame } from '../../instances';
+import type { LevelDef, LevelStart } from '../../story';
 import { HOME, HOME_HOOKS } from '../home';
 import { LATER_REACTIONS } from '../reactions/levels6to9';
-import { RELAYS } from '../relays';
-import { LEVEL6_SETUP } from './setup';
-import { LEVEL6_STEPS } from './steps';
+import { LEVEL6_STORY } from './story';
+
+/** Level 6's start: the home laid out (once more on the first tick); 30 ticks later Zuzia comes home. */
+const START: LevelStart = {
+  setup(g) {
+    nameInstance(g.member('Dobject'));
+    g.call('setScreen6');
+    g.state.setScreenn6 = true;
+  },
+  firstAction(g) {
+    const { state } = g;
+    show(g, ['tray', 'milk', 'star', 'pin', 'ornaments'], false);
+    showFrame(g, 'mom1', 0);
+    state.isHappy = true;
+    state.happyCnt = 0;
+    state.currentAction = 'zuziaEnter';
+  },
+};
 
 /** Level 6, the home day: Zuzia comes home from school, eats, and asks for the craft paper. */
 export const LEVEL6: LevelDef = {
@@ -16,8 +32,8 @@ export const LEVEL6: LevelDef = {
     musicHandle: 'step6MSC',
     volume: 0.5,
   },
-  start: LEVEL6_SETUP,
+  start: START,
   hooks: HOME_HOOKS,
-  story: LEVEL6_STEPS,
-  uses: [HOME, LATER_REACTIONS, RELAYS],
+  story: LEVEL6_STORY,
+  uses: [HOME, LATER_REACTIONS],
 };

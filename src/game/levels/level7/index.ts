@@ -1,11 +1,31 @@
-import type { LevelDef } from '../../story';
+import { childOf, moveTo, nameInstance, nameWhole, showFrame } from '../../instances';
+import type { LevelDef, LevelStart } from '../../story';
 import { LATER_REACTIONS } from '../reactions/levels6to9';
-import { RELAYS } from '../relays';
 import { craftBlock } from './block';
-import { CRAFT_STEPS } from './craft';
 import { cutPaths } from './cutPaths';
-import { LEVEL7_SETUP } from './setup';
-import { actHintH, craftPick, onBabyClick7 } from './taps';
+import { onBabyClick7 } from './drops';
+import { actHintH } from './hints';
+import { craftPick } from './picks';
+import { CRAFT_RELAYS } from './relays';
+import { LEVEL7_STORY } from './story';
+
+/** Level 7's start: the paper's eight cut areas named, the supply cards dealt; then the first paper. */
+const START: LevelStart = {
+  setup(g) {
+    nameInstance(g.member('Dobject'));
+    const paper = g.member('inbox');
+    for (let i = 1; i <= 8; i++) nameWhole(childOf(paper, `hit_cut${i}`));
+    g.call('addLevel');
+    moveTo(g, 'bubbleH', 280);
+  },
+  firstAction(g) {
+    showFrame(g, 'b1', 'gPaper');
+    showFrame(g, 'b2', 'rPaper');
+    showFrame(g, 'b3', 'wPaper');
+    showFrame(g, 'b4', 'seassor');
+    g.call('paperAct');
+  },
+};
 
 /** Level 7, the craft table: its tick block, taps, drops and cut strokes; its bubble calls `actHintH`. */
 export const LEVEL7: LevelDef = {
@@ -18,8 +38,8 @@ export const LEVEL7: LevelDef = {
     musicHandle: 'step7MSC',
     volume: 0.5,
   },
-  start: LEVEL7_SETUP,
+  start: START,
   hooks: { block: craftBlock, pick: craftPick, drop: onBabyClick7, pointerMove: cutPaths },
-  story: { ...CRAFT_STEPS, actHintH },
-  uses: [LATER_REACTIONS, RELAYS],
+  story: { ...LEVEL7_STORY, ...CRAFT_RELAYS, actHintH },
+  uses: [LATER_REACTIONS],
 };

@@ -1,11 +1,30 @@
-import type { LevelDef } from '../../story';
+import { nameInstance, show, showFrame } from '../../instances';
+import type { LevelDef, LevelStart } from '../../story';
 import { HOME, HOME_HOOKS } from '../home';
-import { homeBlock } from '../home/block';
 import { LATER_REACTIONS } from '../reactions/levels6to9';
-import { RELAYS } from '../relays';
-import { eveningBlock } from './evening';
-import { LEVEL8_SETUP } from './setup';
-import { LEVEL8_STEPS } from './steps';
+import { eveningBlock, level8Block } from './block';
+import { LEVEL8_STORY } from './story';
+
+/** Level 8's start: the evening at home, Zuzia at the table; 30 ticks later she shows her puppet. */
+const START: LevelStart = {
+  setup(g) {
+    g.state.canShow8 = true;
+    nameInstance(g.member('Dobject'));
+    g.call('setScreen8');
+    g.state.setScreenn6 = true;
+  },
+  startPose(g) {
+    show(g, ['baby2']);
+    showFrame(g, 'baby2', 'normal');
+  },
+  firstAction(g) {
+    show(g, ['mom1'], false);
+    g.state.canShow8 = false;
+    show(g, ['treeBox']);
+    g.call('puppetComplete');
+    g.state.setScreenn6 = false;
+  },
+};
 
 /**
  * Level 8, the evening at home: the home's taps, drops and hints; each tick the home block, then the
@@ -22,15 +41,12 @@ export const LEVEL8: LevelDef = {
     volume: 0.5,
     replay: 6,
   },
-  start: LEVEL8_SETUP,
+  start: START,
   hooks: {
     ...HOME_HOOKS,
-    block: (g) => {
-      homeBlock(g);
-      eveningBlock(g);
-    },
+    block: level8Block,
     arrivalBlock: eveningBlock,
   },
-  story: LEVEL8_STEPS,
-  uses: [HOME, LATER_REACTIONS, RELAYS],
+  story: LEVEL8_STORY,
+  uses: [HOME, LATER_REACTIONS],
 };

@@ -1,9 +1,25 @@
-import type { LevelDef } from '../../story';
+import { childClip, show, showLabel } from '../../instances';
+import type { LevelDef, LevelStart } from '../../story';
 import { LATER_REACTIONS } from '../reactions/levels6to9';
 import { presentationBlock } from './block';
-import { LEVEL9_SETUP } from './setup';
-import { PRESENTATION_STEPS } from './steps';
-import { classActHint, classPick, onBabyClick9 } from './taps';
+import { onBabyClick9 } from './drops';
+import { classActHint } from './hints';
+import { classPick } from './picks';
+import { LEVEL9_STORY } from './story';
+
+/** Level 9's start: the presentation laid out; 30 ticks later the door opens and two children come in. */
+const START: LevelStart = {
+  setup(g) {
+    g.call('setScreen9');
+    g.state.setScreenn9 = true;
+  },
+  firstAction(g) {
+    show(g, ['andrew1', 'akito1', 'zuzia3', 'table1', 'jasmine3']);
+    g.playSound('DoorOpen');
+    childClip(g.member('bg'), 'door1')?.gotoAndStop('open');
+    showLabel(g, ['zuzia3', 'jasmine3'], 'come');
+  },
+};
 
 /** Level 9, the presentation in class: its tick block, taps, drops and hints. */
 export const LEVEL9: LevelDef = {
@@ -16,8 +32,8 @@ export const LEVEL9: LevelDef = {
     musicHandle: 'step9MSC',
     volume: 0.2,
   },
-  start: LEVEL9_SETUP,
+  start: START,
   hooks: { block: presentationBlock, pick: classPick, drop: onBabyClick9, actHint: classActHint },
-  story: PRESENTATION_STEPS,
+  story: LEVEL9_STORY,
   uses: [LATER_REACTIONS],
 };

@@ -1,6 +1,6 @@
 import type { Game } from '../../Game';
 import { show, showFrame } from '../../instances';
-import { homeHappyPause } from '../home/block';
+import { homeBlock, homeHappyPause } from '../home/block';
 
 /** The night lasts 80 counts; the morning card shows from the 50th. */
 const NIGHT_CARD = 50;
@@ -9,10 +9,16 @@ const NIGHT_END = 80;
 const WASH_DOOR = 50;
 const WASH_DONE = 55;
 
+/** Level 8's tick: the home block, then the evening block. */
+export function level8Block(g: Game): void {
+  homeBlock(g);
+  eveningBlock(g);
+}
+
 /**
- * Level 8's block, after the home block of the same tick: the waiting reactions and the happy pause
- * count a second time (a waiting step every 60 ticks, a pause of 20), the first-tick forcing of the
- * evening picture, the night clock and the wash clock.
+ * Level 8's evening block, after the home block of the same tick, and alone on the tick that level 7 ends
+ * in: the waiting reactions and the happy pause count a second time (a waiting step every 60 ticks, a pause
+ * of 20), the first-tick forcing of the evening picture, the night clock and the wash clock.
  */
 export function eveningBlock(g: Game): void {
   const { state } = g;

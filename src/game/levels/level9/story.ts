@@ -148,7 +148,7 @@ function jasmineAsksFor(g: Game, request: string, thing: string, enabled: boolea
  * The class presentation, level 9: the arrival, the teacher's good morning, the four presentations in a
  * random order with their zooms, claps and returns to the seats, and Zuzia's win.
  */
-export const PRESENTATION_STEPS: StoryTable = {
+export const LEVEL9_STORY: StoryTable = {
   setScreen9(g) {
     for (const name of CLASS) nameInstance(g.member(name));
     setPointer(g, CLASS, false);

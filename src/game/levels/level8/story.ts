@@ -44,7 +44,7 @@ function dress(wearing: string, request: string, garment: string): (g: Game) => 
  * The evening and the next morning: the layout with Zuzia at the table and her project, bedtime, the
  * night, waking up, the washroom and dressing for school.
  */
-export const LEVEL8_STEPS: StoryTable = {
+export const LEVEL8_STORY: StoryTable = {
   setScreen8(g) {
     setScreen6(g);
     show(g, ['table1', 'treeBox', 'bag2', 'baby2']);

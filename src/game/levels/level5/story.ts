@@ -24,7 +24,7 @@ import {
   to,
   waitsOn,
 } from '../moves';
-import { CLASS, PUPILS } from './frame';
+import { CLASS, PUPILS } from './layout';
 
 declare module '../../../library/host' {
   interface StoryFunctions {

@@ -64,7 +64,7 @@ export function askForFigure(g: Game): void {
  * the ornaments, glue and star, the card and cotton, the puppet figures), the random draws of the papers
  * and pins, the cuts, and Zuzia's claps, laughs and praise between the stages.
  */
-export const CRAFT_STEPS: StoryTable = {
+export const LEVEL7_STORY: StoryTable = {
   addLevel(g) {
     g.state.arr_Paper = ['green', 'red', 'white'];
     g.state.arr_Pin = ['yellow', 'red', 'blue'];

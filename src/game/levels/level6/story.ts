@@ -23,7 +23,7 @@ declare module '../../../library/host' {
  * The home day's own steps: the requests of Zuzia and her mother that the day's clips end with. Each
  * sets the request, places and raises the bubble and names the composite that waits.
  */
-export const LEVEL6_STEPS: StoryTable = {
+export const LEVEL6_STORY: StoryTable = {
   askForBag1(g) {
     ask(g, 'H', 'askForBag');
     nameWhole(g.member('baby1'), true);

@@ -1,0 +1,24 @@
+import type { DisplayEvent } from '../../../engine/display/events';
+import type { Game } from '../../Game';
+import { hintLabel, showFrame } from '../../instances';
+import { clockOff } from '../moves';
+import { bubbleGrown, glow, quarter, SEASONS } from './seasons';
+
+/** The carried box onto its quarter while Zuzia asks for it: the tree grows full and she names the season. */
+export function onBabyClick4(g: Game, event: DisplayEvent): void {
+  const { state } = g;
+  const season = SEASONS.find((s) => s.carried === state.dragObject?.currentLabel);
+  if (!season || !bubbleGrown(g)) return;
+  if (state.nextActionH !== season.request || hintLabel(g, 'bubbleH') !== season.request) return;
+  if (!g.getHitPoint(quarter(g, season), event)) return;
+  quarter(g, season)?.gotoAndStop('full');
+  showFrame(g, 'zuzia', 'seasonName');
+  clockOff('H')(g);
+  state.loopCnt = 0;
+  state.nextActionH = null;
+  showFrame(g, 'bubbleH', 0);
+  g.removeDragObject();
+  const light = glow(g, season);
+  if (light) light.visible = false;
+  state.currentAction = season.request;
+}
