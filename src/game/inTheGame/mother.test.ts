@@ -383,10 +383,18 @@ describe('her parts over time', () => {
   it('"noBaby" wags its hand upside down on drawing 5 up to frame 40, upright on drawing 3 from 41', () => {
     const line = g.drive('mom2', 'noBaby', 'momsaynobaby') as Clip;
     const hand = () => child(line, 'hand_1') as Clip;
+    const forearm = () => child(line, 'mh1') as Clip;
+    // How far the fingers turn from the forearm's line, in degrees: drawing 3 is held out to its +x,
+    // drawing 5 hangs down from the wrist as the forearm hangs from the elbow.
+    const bend = () => {
+      const fingers = hand().rotation + (hand().currentFrame === 3 ? 0 : 90);
+      const along = forearm().rotation + 90;
+      return Math.abs(((((fingers - along) % 360) + 540) % 360) - 180);
+    };
     g.ticks(41);
-    const wag = [hand().currentFrame, Math.round(hand().rotation) % 360];
+    const wag = [hand().currentFrame, bend() > 90];
     g.ticks(1);
-    expect([wag[0], hand().currentFrame, Math.abs(wag[1] - hand().rotation) > 90]).toEqual([5, 3, true]);
+    expect([...wag, hand().currentFrame, bend() < 90]).toEqual([5, true, 3, true]);
   });
 
   it('her caption is invisible on frame 0, full once grown, and gone on the last frame', () => {

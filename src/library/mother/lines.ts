@@ -242,10 +242,16 @@ interface TableKey {
   readonly upsideDown?: boolean;
 }
 
-/** The gesturing arm at rest: the hand raised to her chest. */
-const CHEST: ArmTurns = { shoulder: 12, elbow: 112, wrist: 0 };
+/**
+ * The gesturing arm at rest: the forearm raised out from the elbow, the open hand at chest height beside
+ * her, where her body (in front of the arm) leaves it seen.
+ */
+const CHEST: ArmTurns = { shoulder: 0, elbow: -94, wrist: -98 };
 /** A beat: the hand and forearm turn 16° and the hand drops, a little outward. */
-const BEAT: ArmTurns = { shoulder: 8, elbow: 96, wrist: -16 };
+const BEAT: ArmTurns = { shoulder: -6, elbow: -78, wrist: -82 };
+
+/** The drawings of `hand_1` held out along the forearm (the others hang from the wrist): a quarter turn less. */
+const HELD_OUT: readonly number[] = [3];
 
 interface TableLine extends Line {
   readonly keys: readonly TableKey[];
@@ -271,7 +277,8 @@ function tableLine(line: TableLine): SymbolContent {
   const arm = (s: (typeof states)[number]) => armPieces(RAD_TABLE, JOINTS, s.arm);
   const handTrack = tracked((s) => {
     const t = arm(s).hand;
-    return s.upsideDown ? [t[0], t[1], t[2] ?? 1, t[3] ?? 1, (t[4] ?? 0) + 180] : t;
+    const turn = (s.upsideDown ? 180 : 0) + (HELD_OUT.includes(s.hand) ? 90 : 0);
+    return turn ? [t[0], t[1], t[2] ?? 1, t[3] ?? 1, (t[4] ?? 0) + turn] : t;
   });
   const handSwitches = states.flatMap((s, i) =>
     i === 0 || s.hand !== states[i - 1].hand ? [hold(s.f, s.hand)] : [],
@@ -346,7 +353,7 @@ const MOMCOMENORMALTALKCOPY: TableLine = {
 };
 
 /** The wagging hand of "noBaby": upside down, out and up and back in 7-frame strokes. */
-const WAG_OUT: ArmTurns = { shoulder: 10, elbow: 127, wrist: 20 };
+const WAG_OUT: ArmTurns = { shoulder: 0, elbow: -108, wrist: -118 };
 const MOMSAYNOBABY: TableLine = {
   frames: 139,
   caption: tableCaption(7, 139, 6, 130, [

@@ -229,11 +229,18 @@ const MOUTHMCOPY = partSheet(8, {
   7: mouthAt('_255', 162, 84),
 });
 
+/** A hand drawing whose wrist is at its selector's origin: pointing out to +x, or hanging down. */
+const fromWrist = (symbol: string, w: number, h: number, points: 'out' | 'down', s = 0.3): Drawing[] => [
+  { symbol, t: points === 'out' ? [0, (-h * s) / 2, s, s] : [(-w * s) / 2, 0, s, s] },
+];
+
+// The gesturing hands hang from the wrist (the open one held out along the forearm); the fist that grips
+// the duster is centred on the grip.
 const HAND_1 = partSheet(10, {
-  3: centred('_257', 168, 101),
-  5: centred('_260', 139, 98),
+  3: fromWrist('_257', 168, 101, 'out'),
+  5: fromWrist('_260', 139, 98, 'down'),
   7: centred('_267', 152, 129, 0.2),
-  9: centred('_263', 108, 138),
+  9: fromWrist('_263', 108, 138, 'down'),
 });
 
 /** `mh2`: the free hand hanging at the hip on frame 3; on frame 8 the open hand turned a quarter and mirrored. */

@@ -62,7 +62,7 @@ export const TABLE_ARM = {
   /** The joints the pictures were drawn between. */
   shoulder: moved([60, -106], SEATED_AT),
   elbow: moved([66, -66], SEATED_AT),
-  wrist: moved([70, 8], SEATED_AT),
+  wrist: moved([68, -14], SEATED_AT),
 };
 
 /** The cleaning figure's middle line, about which its arm pieces are mirrored. */

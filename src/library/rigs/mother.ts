@@ -16,7 +16,8 @@ const HEAD = {
 const TABLE_ARM = {
   upperArm: [62, -88],
   forearm: [68, -22],
-  hand: [70, 24],
+  /** The wrist, where `hand_1` hangs its gesturing hands. */
+  hand: [68, -14],
 } as const satisfies Record<string, Placement>;
 
 export const MOTHER_STANDING: Rig = {
@@ -82,7 +83,10 @@ const eyes = (...chain: PicturePlace['chain']) => at(S, S.parts.eyes, ...chain);
 /** The mouth drawings share the middle of the rest mouth (the set's nominal bounds: (-22.3, -5.1, 46.7, 21.6)). */
 const mouth = (w: number, h: number, s = 0.3): PicturePlace =>
   at(S, S.parts.mouth, [0.9 - (w * s) / 2, 5.7 - (h * s) / 2, s, s]);
-/** Hands are centred on their selector's origin. */
+/** The gesturing hands of `hand_1` hang from its origin, the wrist: held out to +x, or down. */
+const fromWrist = (w: number, h: number, points: 'out' | 'down', s = 0.3): PicturePlace =>
+  at(S, S.parts.hand, points === 'out' ? [0, (-h * s) / 2, s, s] : [(-w * s) / 2, 0, s, s]);
+/** The other hands are centred on their selector's origin. */
 const centred = (rig: Rig, part: Placement, w: number, h: number, s: number): PicturePlace =>
   at(rig, part, [(-w * s) / 2, (-h * s) / 2, s, s]);
 
@@ -102,9 +106,9 @@ export const MOTHER_PICTURES: Readonly<Record<string, PicturePlace>> = {
   _261: mouth(169, 106, 0.2),
   _245: mouth(156, 89),
   _255: mouth(162, 84),
-  _257: centred(S, S.parts.hand, 168, 101, 0.3),
-  _260: centred(S, S.parts.hand, 139, 98, 0.3),
-  _263: centred(S, S.parts.hand, 108, 138, 0.3),
+  _257: fromWrist(168, 101, 'out'),
+  _260: fromWrist(139, 98, 'down'),
+  _263: fromWrist(108, 138, 'down'),
   _267: centred(K, K.parts.dusterHand, 152, 129, 0.2),
   _269: centred(K, K.parts.freeHand, 74, 164, 0.3),
   _270: at(K, K.parts.freeUpperArm, [-33.9, -28.1, 0.5, 0.5]),

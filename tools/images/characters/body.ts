@@ -40,6 +40,26 @@ export function arm(a: ArmShape, skin: string, sleeveColor: string, line: number
   return fore + upper + sleeve + handArt;
 }
 
+/**
+ * An arm in a long sleeve, from the shoulder through the elbow to the wrist, `widths` at the shoulder, the
+ * elbow and the wrist. The upper sleeve's fill is laid again over the elbow, so the sleeve bends there
+ * without a seam; the hand and the cuff are the caller's.
+ */
+export function longSleeve(
+  shoulder: Point,
+  elbow: Point,
+  wrist: Point,
+  [atShoulder, atElbow, atWrist]: readonly [number, number, number],
+  fill: string,
+  line: number,
+): string {
+  return (
+    limb(shoulder, elbow, atShoulder, atElbow, fill, line) +
+    limb(elbow, wrist, atElbow, atWrist, fill, line) +
+    limb(shoulder, elbow, atShoulder, atElbow, fill, 0)
+  );
+}
+
 /** A torso from the neck down to the hips, with round shoulders (a T-shirt, a top, a dress bodice). */
 export interface TorsoShape {
   neck: Point;

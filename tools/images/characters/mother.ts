@@ -6,14 +6,14 @@ import type { RecipeContext } from '../recipes/context';
 import { emoji } from '../style/emoji';
 import { shade, tint, WHITE } from '../style/palette';
 import { ellipse, rect, shape, smooth, stroke } from '../style/shapes';
-import { arm, legs, neck, neckline, type TorsoShape, torso } from './body';
+import { legs, longSleeve, neck, neckline, type TorsoShape, torso } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lid, shutEye } from './eyes';
 import { cheeks, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, rigFrame, sheetFrame } from './frame';
-import type { Point } from './geometry';
+import { angleOf, type Point } from './geometry';
 import { hand } from './hands';
-import { limb } from './limbs';
+import { cuff, limb } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';
 
@@ -192,49 +192,47 @@ function apron(x: number, top: number, bottom: number, half: number, line: numbe
   );
 }
 
+/** Her sleeves are long: the teal of her top goes down to the wrist, where a darker band ends it. */
+const SLEEVE: readonly [number, number, number] = [28, 25, 22];
+
+function sleevedArm(shoulder: Point, elbow: Point, wrist: Point, line: number): string {
+  return (
+    longSleeve(shoulder, elbow, wrist, SLEEVE, C.top, line) +
+    cuff(wrist, angleOf(elbow, wrist), SLEEVE[2], C.top, line)
+  );
+}
+
 function armsArt(which: Arms, line: number, dy = 0): string {
-  const one = (s: 1 | -1) =>
-    arm(
-      {
-        shoulder: [s * 58 + 2, -104 + dy],
-        elbow: [s * 68 + 2, -12 + dy],
-        wrist: [s * 70 + 2, 62 + dy],
-        sleeve: 0.55,
-        width: 28,
-        hand: { deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 },
-      },
-      skin,
-      C.top,
-      line,
-      0.65,
+  const one = (s: 1 | -1) => {
+    const wrist: Point = [s * 70 + 2, 62 + dy];
+    return (
+      sleevedArm([s * 58 + 2, -104 + dy], [s * 68 + 2, -12 + dy], wrist, line) +
+      hand({ wrist, deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 }, skin, line * 0.65)
     );
+  };
   if (which === 'tray') return trayArt(line, dy);
   return (which === 'both' ? one(1) : '') + (which === 'both' || which === 'far' ? one(-1) : '');
 }
 
+/** The tray's top edge, and how far its ends reach to each side of her middle. */
+const TRAY = { y: -34, half: 104 };
+
+/**
+ * The tray held before her at the waist: her upper arms hang at her sides, her forearms come forward from
+ * the elbows to the tray's ends, and her hands hold the ends, thumbs over the rim.
+ */
 function trayArt(line: number, dy: number): string {
-  const y = -30 + dy;
+  const y = TRAY.y + dy;
   const arms = [1, -1]
-    .map((s) =>
-      arm(
-        {
-          shoulder: [s * 58 + 2, -104 + dy],
-          elbow: [s * 74 + 2, -30 + dy],
-          wrist: [s * 96 + 2, y + 6],
-          sleeve: 0.55,
-          width: 28,
-        },
-        skin,
-        C.top,
-        line,
-      ),
-    )
+    .map((s) => sleevedArm([s * 58 + 2, -104 + dy], [s * 68 + 2, -52 + dy], [s * 86 + 2, y + 4], line))
     .join('');
-  const tray = rect(-130, y, 264, 20, 8, C.tray, line) + rect(-124, y + 16, 252, 8, 4, shade(C.tray, 0.2), 0);
+  const tray =
+    rect(2 - TRAY.half, y, TRAY.half * 2, 20, 8, C.tray, line) +
+    rect(8 - TRAY.half, y + 16, TRAY.half * 2 - 12, 8, 4, shade(C.tray, 0.2), 0);
   const hands = [1, -1]
     .map((s) =>
       hand(
-        { wrist: [s * 96 + 2, y + 8], deg: 90 - s * 60, size: HAND * 0.8, gesture: 'grip', flip: s === -1 },
+        { wrist: [s * 88 + 2, y + 6], deg: 90 - s * 80, size: HAND * 0.8, gesture: 'grip', flip: s === -1 },
         skin,
         line * 0.65,
       ),
@@ -244,11 +242,11 @@ function trayArt(line: number, dy: number): string {
 }
 
 function trayFood(ctx: RecipeContext, line: number): string {
-  const y = -30;
+  const y = TRAY.y;
   return (
-    emoji('bowl-with-spoon', -110, y - 62, 80, 66, ctx.defs, { line: line * 0.8 }) +
-    emoji('glass-of-milk', -20, y - 78, 46, 80, ctx.defs, { line: line * 0.8 }) +
-    emoji('croissant', 34, y - 52, 86, 56, ctx.defs, { line: line * 0.8 })
+    emoji('bowl-with-spoon', -72, y - 56, 66, 56, ctx.defs, { line: line * 0.8 }) +
+    emoji('glass-of-milk', -8, y - 72, 38, 72, ctx.defs, { line: line * 0.8 }) +
+    emoji('croissant', 28, y - 46, 66, 46, ctx.defs, { line: line * 0.8 })
   );
 }
 
@@ -283,6 +281,17 @@ function standingArt(line: number, arms: Arms, walking = false): string {
 
 /** The wood of the stool she sits on at the table. */
 const STOOL_WOOD = '#B07A45';
+/** The stool's legs, from under the ends of its seat (the seat is a picture of its own, behind her) to the floor. */
+const STOOL_LEGS: readonly (readonly [Point, Point])[] = [
+  [
+    [-48, 62],
+    [-56, 236],
+  ],
+  [
+    [80, 62],
+    [84, 236],
+  ],
+];
 
 function seatedArt(line: number, arms: Arms): string {
   const t = topOf([2, -112], -108, 40, 56);
@@ -299,11 +308,9 @@ function seatedArt(line: number, arms: Arms): string {
     C.trousers,
     line,
   );
-  // Seated on the stool whose cushion shows behind her hips: its legs stand beside hers, her knees come
-  // forward under the cushion's edge and her shins go down from them to the floor.
-  const stoolLegs = [-1, 1]
-    .map((s) => limb([s * 74 + 2, 104], [s * 88 + 2, 238], 16, 14, STOOL_WOOD, line))
-    .join('');
+  // Seated on the stool whose seat shows beside her lap: its legs go down from under the seat's board to
+  // the floor, her knees come forward and her shins go down from them.
+  const stoolLegs = STOOL_LEGS.map(([top, foot]) => limb(top, foot, 15, 13, STOOL_WOOD, line)).join('');
   const knees = [-1, 1].map((s) => ellipse(s * 38 + 2, 128, 36, 28, C.trousers, line)).join('');
   return (
     stoolLegs +
@@ -380,10 +387,11 @@ const WHOLE_BOX = { x: -110, y: -280, w: 220, h: 584 };
 const pose = inPose;
 const inPieceOf = (draw: (line: number) => string) => inPose(draw, 2);
 
-const HANDS: Readonly<Record<string, PalmShape>> = {
-  _257: { gesture: 'open' },
-  _260: { gesture: 'open' },
-  _263: { gesture: 'rest' },
+/** Her hands, and where each hand's wrist lies in its selector (the gesturing ones hang from its origin). */
+const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point }>> = {
+  _257: { gesture: 'open', wrist: [0, 0] },
+  _260: { gesture: 'open', wrist: [0, 0] },
+  _263: { gesture: 'rest', wrist: [0, 0] },
   _267: { gesture: 'fist' },
   _269: { gesture: 'rest' },
 };
@@ -421,11 +429,11 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _256: pose((l) => seatedArt(l, 'far')),
   _271: pose(cleaningArt),
   _259: pose((l) => pieceArt([60, -106], [64, -72], 30, C.top, l)),
-  _258: pose((l) => pieceArt([68, -60], [70, 8], 22, skin, l)),
-  _270: pose((l) => pieceArt([28, -108], [34, -82], 14, C.top, l)),
-  _265: pose((l) => pieceArt([-26, -108], [-31, -82], 14, C.top, l)),
-  _266: pose((l) => pieceArt([34, -80], [35, -40], 11, skin, l)),
-  _273: pose((l) => pieceArt([-31, -80], [-32, -40], 11, skin, l)),
+  _258: pose((l) => pieceArt([66, -64], [68, -14], 24, C.top, l) + cuff([68, -14], 88, 21, C.top, l)),
+  _270: pose((l) => pieceArt([28, -108], [34, -82], 15, C.top, l)),
+  _265: pose((l) => pieceArt([-26, -108], [-31, -82], 15, C.top, l)),
+  _266: pose((l) => pieceArt([34, -80], [35, -40], 13, C.top, l)),
+  _273: pose((l) => pieceArt([-31, -80], [-32, -40], 13, C.top, l)),
 };
 
 export const drawMother = drawer(
@@ -433,8 +441,10 @@ export const drawMother = drawer(
   (ctx) => {
     const part = partOf(ctx);
     if (ctx.entry.role === 'characterMouth') return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
-    if (ctx.entry.role === 'characterHand')
-      return palm(HANDS[ctx.id] ?? { gesture: 'rest' }, HAND, skin, [0, -12], 0.6);
+    if (ctx.entry.role === 'characterHand') {
+      const shape = HANDS[ctx.id] ?? { gesture: 'rest' };
+      return palm(shape, HAND, skin, shape.wrist ?? [0, -12], 0.6);
+    }
     if (ctx.entry.role === 'characterPortrait') return whole(WHOLE_BOX, wholeArt);
     return undefined;
   },

@@ -10,6 +10,7 @@ import {
 import { shade, tint } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { el, group } from '../style/svg';
+import { longSleeve } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
@@ -220,11 +221,8 @@ function arm(
   flip = a === FAR_ARM,
   [upper, fore] = [23, 19],
 ): string {
-  // The upper sleeve's fill is laid again over the elbow, so the sleeve bends there without a seam.
   return (
-    limb(a.shoulder, a.elbow, upper, fore + 1, C.cardigan, line) +
-    limb(a.elbow, a.wrist, fore, 16, C.cardigan, line) +
-    limb(a.shoulder, a.elbow, upper, fore + 1, C.cardigan, 0) +
+    longSleeve(a.shoulder, a.elbow, a.wrist, [upper, fore + 1, 16], C.cardigan, line) +
     cuff(a.wrist, handDeg, 16, C.blouse, line) +
     hand({ wrist: a.wrist, deg: handDeg, size: HAND, gesture, flip }, skin, line * 0.75)
   );

@@ -88,6 +88,22 @@ function teaTowel(b: Box, line: number): string {
   );
 }
 
+/**
+ * The seat of the mother's stool, seen from the front beside her lap: a lilac cushion, buttoned, on a
+ * wooden board; its legs are drawn with her, going down from under the board.
+ */
+function stoolSeat(b: Box, line: number): string {
+  const board = b.y + b.h * 0.56;
+  const buttons = [0.3, 0.5, 0.7]
+    .map((t) => circle(b.x + b.w * t, b.y + b.h * 0.32, b.h * 0.07, shade(ACCENT.lilac, 0.25), 0))
+    .join('');
+  return (
+    rect(b.x + b.w * 0.02, board, b.w * 0.96, b.y + b.h - board, b.h * 0.12, ACCENT.wood, line) +
+    rect(b.x, b.y, b.w, b.h * 0.66, b.h * 0.3, ACCENT.lilac, line) +
+    buttons
+  );
+}
+
 function chair(b: Box, line: number, color: string): string {
   return (
     rect(b.x + b.w * 0.15, b.y, b.w * 0.7, b.h * 0.5, 14, color, line) +
@@ -322,7 +338,7 @@ defineRecipe('scenery', (ctx) => {
     case 'bed':
       return bed(b, line, ctx.art.blanket === 'up');
     case 'stool':
-      return rect(b.x, b.y, b.w, b.h, b.h / 2, ACCENT.lilac, line);
+      return stoolSeat(b, line);
     case 'wallStrip':
       return (
         rect(b.x, b.y, b.w, b.h, 8, '#FCE3C7', line) +
