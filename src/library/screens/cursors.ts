@@ -1,7 +1,31 @@
+import type { Placement } from '../../engine/display/records';
 import type { ContentTable } from '../contents';
 
+type Point = readonly [number, number];
+
 /** The tap point of the tapping hand: the rings' centre. */
-const TAP: readonly [number, number] = [-0.4, 14.2];
+const TAP: Point = [-0.4, 14.2];
+/** Where the glove picture's fingertip lies in its wrapper `mc_hand`: the point that touches. */
+const FINGERTIP: Point = [-8.5, -32.5];
+/** The glove's size in the tapping hand and in the desktop cursor. */
+const TAPPING_SCALE = 0.9;
+const CURSOR_SCALE = 0.7;
+/**
+ * The tapping glove's turn: its palm lies to the lower right of the tap point, the side the hint hands'
+ * spots are turned and flipped for.
+ */
+const TAPPING_TURN = -44.5;
+/** Where the fingertip is raised to between taps: a little back towards the palm. */
+const RAISED: Point = [TAP[0] + 2.6, TAP[1] + 1.5];
+
+/** The glove at a scale and a turn (degrees), placed so that its fingertip lies on the point. */
+function gloveAt([x, y]: Point, scale: number, turn = TAPPING_TURN): Placement {
+  const r = (turn * Math.PI) / 180;
+  const [fx, fy] = [FINGERTIP[0] * scale, FINGERTIP[1] * scale];
+  const dx = fx * Math.cos(r) - fy * Math.sin(r);
+  const dy = fx * Math.sin(r) + fy * Math.cos(r);
+  return [x - dx, y - dy, scale, scale, turn];
+}
 
 /** A ring that spreads from the tap point and fades, from one frame to the last of the loop. */
 function ring(from: number) {
@@ -15,22 +39,10 @@ function ring(from: number) {
   };
 }
 
-/** A part that turns by `angle` over frames 1 to 7 and back by frame 13, at (x, y) and one scale. */
-function turning(symbol: string, [x, y, scale]: readonly [number, number, number], angle: number) {
-  return {
-    symbol,
-    keys: [
-      { f: 0, t: [x, y, scale, scale] },
-      { f: 7, t: [x, y, scale, scale, angle], tw: true as const },
-      { f: 13, t: [x, y, scale, scale], tw: true as const },
-    ],
-  };
-}
-
 export const CURSORS: ContentTable = {
-  /** The desktop hand cursor: one picture, its fingertip at the origin; it stops and takes no taps. */
+  /** The desktop hand cursor: the glove, its fingertip at the origin; it stops and takes no taps. */
   bighandprog: {
-    layers: [{ children: [{ symbol: 'mc_hand', keys: [{ f: 0, t: [13, 20, 0.7, 0.7] }] }] }],
+    layers: [{ children: [{ symbol: 'mc_hand', keys: [{ f: 0, t: gloveAt([0, 0], CURSOR_SCALE, 0) }] }] }],
     actions: {
       0: (clip) => {
         clip.stop();
@@ -39,14 +51,26 @@ export const CURSORS: ContentTable = {
     },
   },
   /**
-   * The tapping hand of the hint hands, a 20-frame loop with no script: the finger bends in over frames 1
-   * to 7 and back by frame 13 while the hand rocks; two rings spread from the fingertip, from frames 7 and 9.
+   * The tapping hand of the hint hands, a 20-frame loop with no script: the glove presses its fingertip on
+   * the tap point over frames 1 to 7, holds it there to frame 9 and lifts it again by frame 14; two rings
+   * spread from the fingertip, from frames 7 and 9.
    */
   mc_handcursor: {
     frames: 20,
     layers: [
-      { children: [turning('mc_finger', [4, 12, 0.45], -20.2)] },
-      { children: [turning('mc_hand', [17, 24, 0.6], -4.5)] },
+      {
+        children: [
+          {
+            symbol: 'mc_hand',
+            keys: [
+              { f: 0, t: gloveAt(RAISED, TAPPING_SCALE) },
+              { f: 7, t: gloveAt(TAP, TAPPING_SCALE), tw: true as const },
+              { f: 9, t: gloveAt(TAP, TAPPING_SCALE) },
+              { f: 14, t: gloveAt(RAISED, TAPPING_SCALE), tw: true as const },
+            ],
+          },
+        ],
+      },
       { children: [ring(7), ring(9)] },
       { children: [{ symbol: 'mc_wave_2_handcursor', keys: [{ f: 0, t: [TAP[0], TAP[1], 0.336, 0.336] }] }] },
     ],

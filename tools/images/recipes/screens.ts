@@ -6,7 +6,6 @@ import {
   AUTUMN,
   LETTERS,
   OUTLINE,
-  SKIN,
   SPRING,
   SUMMER,
   shade,
@@ -397,28 +396,55 @@ defineRecipe('speechBubble', (ctx) => {
   );
 });
 
-function pointingHand(x: number, y: number, s: number, line: number): string {
-  return (
-    rect(x + s * 0.36, y, s * 0.26, s * 0.6, s * 0.13, SKIN[0], line) +
-    shape(
-      p`M${x + s * 0.12} ${y + s * 0.45}Q${x + s * 0.1} ${y + s * 0.95} ${x + s * 0.45} ${y + s}Q${x + s * 0.85} ${y + s} ${x + s * 0.86} ${y + s * 0.6}L${x + s * 0.86} ${y + s * 0.42}Q${x + s * 0.62} ${y + s * 0.36} ${x + s * 0.36} ${y + s * 0.42}Q${x + s * 0.2} ${y + s * 0.36} ${x + s * 0.12} ${y + s * 0.45}Z`,
-      SKIN[0],
-      line,
+/** The glove's shade: a cool grey that keeps it white beside the warm pictures. */
+const GLOVE_SHADE = '#E2E6F0';
+
+/**
+ * The pointing glove of the hint hand and the desktop hand cursor, in a 120 x 150 box: a white cartoon
+ * glove with the index finger up, its tip at (43, 10), the other fingers folded beside it, the thumb on the
+ * left, three stitches on its back and a cuff.
+ */
+function glove(line: number): string {
+  const knuckles = (
+    [
+      [57, 48, 22, 40],
+      [75, 54, 21, 38],
+      [92, 62, 20, 34],
+    ] as const
+  )
+    .map(([x, y, w, h]) => rect(x, y, w, h, w / 2, WHITE, line))
+    .join('');
+  const stitches = [54, 70, 86]
+    .map((x) =>
+      stroke(
+        [
+          [x, 100],
+          [x + 2, 112],
+        ],
+        line * 0.7,
+      ),
     )
+    .join('');
+  return (
+    rect(22, 56, 90, 66, 30, WHITE, line) +
+    rect(28, 4, 30, 80, 15, WHITE, line) +
+    knuckles +
+    shape(p`M32 82Q6 82 8 98Q12 114 40 110Q54 106 50 96Q40 98 34 92Z`, WHITE, line) +
+    stitches +
+    rect(30, 118, 76, 28, 10, GLOVE_SHADE, line)
   );
 }
 
 defineRecipe('cursor', (ctx) => {
   const { w, h, line } = ctx;
   const b = inset(ctx, line);
+  // The glove is shown a little smaller than its nominal scale says: its outline is drawn to suit.
+  const gloveLine = line * 0.9;
   switch (ctx.art.part) {
     case 'hand':
-      return group(pointingHand(b.x, b.y, Math.min(b.w, b.h), line));
+      return group(glove(gloveLine), { transform: `scale(${w / 120} ${h / 150})` });
     case 'finger':
-      return (
-        rect(b.x + b.w * 0.2, b.y, b.w * 0.6, b.h, b.w * 0.3, SKIN[0], line) +
-        ellipse(w / 2, b.y + b.w * 0.35, b.w * 0.18, b.w * 0.12, tint(SKIN[0], 0.5), 0)
-      );
+      return rect(15, 4, 30, h - 8, 15, WHITE, gloveLine);
     case 'wave':
       return (
         el('circle', {
