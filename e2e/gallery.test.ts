@@ -9,8 +9,11 @@ import { type GalleryRun, renderGallery } from '../tools/gallery/run';
 
 /** A symbol still without content, while there is one: its cell shows the hatched stand-in. */
 const standIn = lib.missing()[0]?.name ?? null;
-/** A picture, a wrapper of one, a clip of one frame, a clip with labels and a screen: all drawn already. */
-const DRAWN = ['_23', 'winterd', 'mh1', 'Mc_hintbubble4copy', 'WelcomeScreen'];
+/**
+ * A picture, a wrapper of one, a clip of one frame, a clip with labels, a screen and a character: all
+ * drawn already.
+ */
+const DRAWN = ['_23', 'winterd', 'mh1', 'Mc_hintbubble4copy', 'WelcomeScreen', 'Babystnd34normal'];
 
 /** Pixels of a cell's picture area in the stand-in hatching's orange, or that orange over the grey. */
 function orangePixels(png: PNG, index: number): number {
@@ -33,7 +36,12 @@ describe('the gallery in Chromium', () => {
   beforeAll(async () => {
     out = mkdtempSync(join(tmpdir(), 'gallery-'));
     const names = standIn ? [...DRAWN, standIn] : DRAWN;
-    run = await renderGallery({ selection: { kind: 'symbols', names }, frames: 'labels', out });
+    run = await renderGallery({
+      selection: { kind: 'symbols', names },
+      frames: 'labels',
+      out,
+      check: 'islands',
+    });
   });
   afterAll(() => rmSync(out, { recursive: true, force: true }));
 
@@ -47,6 +55,7 @@ describe('the gallery in Chromium', () => {
       'mh1 0',
       ...hintLabels.map((frame) => `Mc_hintbubble4copy ${frame}`),
       'WelcomeScreen 0',
+      'Babystnd34normal 0',
       ...(standIn ? [`${standIn} 0`] : []),
     ]);
   });
@@ -55,6 +64,16 @@ describe('the gallery in Chromium', () => {
     const { cells, results } = run.sheets[0];
     const drawn = results.filter((_, i) => cells[i].name !== standIn);
     expect(drawn.every((r) => r.painted > 0 && r.errors.length === 0)).toBe(true);
+  });
+
+  it('finds the pieces of a character, and looks for none in what is not one', () => {
+    const { cells, results } = run.sheets[0];
+    const islands = (name: string) => results[cells.findIndex((c) => c.name === name)].islands;
+    expect(islands('_23')).toBeNull();
+    expect(islands('mh1')).toBeNull();
+    const figure = islands('Babystnd34normal') ?? [];
+    expect(figure.length).toBeGreaterThan(0);
+    expect(figure[0].area).toBeGreaterThan(1000);
   });
 
   it.skipIf(!standIn)('hatches a stand-in and names it', () => {

@@ -1,7 +1,8 @@
-// `npm run gallery -- [--owner NAME | --symbols a,b,c | --scenes] [--frames every|labels] [--out DIR]`:
-// contact sheets of the library's symbols drawn by the game's renderer in Chromium, and an index.html.
+// `npm run gallery -- [--owner NAME | --symbols a,b,c | --scenes] [--frames every|labels] [--out DIR]
+// [--check islands]`: contact sheets of the library's symbols drawn by the game's renderer in Chromium, and
+// an index.html; with the check, the cells whose figure falls apart, counted by owner.
 import { join } from 'node:path';
-import { notableCells } from './indexPage';
+import { islandCounts, notableCells } from './indexPage';
 import { parseOptions, UsageError } from './options';
 import { renderGallery } from './run';
 
@@ -16,6 +17,11 @@ async function main(): Promise<void> {
     `${cells} cells on ${run.sheets.length} sheets in ${seconds} s: ${join(run.out, 'index.html')}`,
   );
   for (const { cell, note } of notes) console.log(`  ${cell.name} frame ${cell.frame}: ${note}`);
+  if (options.check === 'islands') {
+    console.log('figures in more than one piece, by group:');
+    for (const { group, figures, apart } of islandCounts(run.sheets).filter((c) => c.figures > 0))
+      console.log(`  ${group.padEnd(18)} ${String(apart).padStart(4)} of ${figures} cells with a figure`);
+  }
   if (run.missingPictures.length)
     console.log(`pictures that did not load: ${run.missingPictures.join(', ')}`);
 }

@@ -1,16 +1,19 @@
 import type { Cell } from './cells';
+import type { Island } from './islands';
 import { frameCaption } from './layout';
 import type { CellResult } from './sheet';
 
 /** One written sheet, as the index lists it. */
 export interface WrittenSheet {
   readonly file: string;
+  /** The group of symbols it belongs to: the owner's key for an owner's symbols. */
+  readonly group: string;
   readonly title: string;
   readonly cells: readonly Cell[];
   readonly results: readonly CellResult[];
 }
 
-/** Cells worth a look: those that drew nothing, show a stand-in, or went wrong. */
+/** Cells worth a look: those that drew nothing, show a stand-in, went wrong, or whose figure falls apart. */
 export function notableCells(sheet: WrittenSheet): { cell: Cell; note: string }[] {
   return sheet.cells.flatMap((cell, i) => {
     const result = sheet.results[i];
@@ -20,9 +23,36 @@ export function notableCells(sheet: WrittenSheet): { cell: Cell; note: string }[
         ? `stand-in: ${[...new Set(result.standIns)].join(', ')}`
         : result.painted === 0
           ? 'drew nothing'
-          : null;
+          : fallsApart(result)
+            ? piecesNote(result.islands ?? [])
+            : null;
     return note ? [{ cell, note }] : [];
   });
+}
+
+const fallsApart = (result: CellResult) => (result.islands?.length ?? 0) > 1;
+
+/** "in 3 pieces: 5210 px at 40,12 54x150; ...", largest first, where each lies in the cell's picture. */
+function piecesNote(islands: readonly Island[]): string {
+  const pieces = islands.map(({ area, box }) => `${area} px at ${box.x},${box.y} ${box.width}x${box.height}`);
+  return `in ${islands.length} pieces: ${pieces.join('; ')}`;
+}
+
+/** Per group of the sheets: how many cells show a figure, and how many of those fall apart. */
+export function islandCounts(
+  sheets: readonly WrittenSheet[],
+): { group: string; figures: number; apart: number }[] {
+  const counts = new Map<string, { group: string; figures: number; apart: number }>();
+  for (const sheet of sheets) {
+    const count = counts.get(sheet.group) ?? { group: sheet.group, figures: 0, apart: 0 };
+    counts.set(sheet.group, count);
+    for (const result of sheet.results) {
+      if (result.islands === null) continue;
+      count.figures++;
+      if (fallsApart(result)) count.apart++;
+    }
+  }
+  return [...counts.values()];
 }
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

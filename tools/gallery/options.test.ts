@@ -3,16 +3,19 @@ import { defaultOut, parseOptions, UsageError } from './options';
 
 describe('the gallery command line', () => {
   it.each([
-    [[], { selection: { kind: 'all' }, frames: 'labels', out: null }],
+    [[], { selection: { kind: 'all' }, frames: 'labels', out: null, check: null }],
     [
-      ['--owner', 'zuziaSchool', '--frames', 'every'],
-      { selection: { kind: 'owner', owner: 'zuziaSchool' }, frames: 'every', out: null },
+      ['--owner', 'zuziaSchool', '--frames', 'every', '--check', 'islands'],
+      { selection: { kind: 'owner', owner: 'zuziaSchool' }, frames: 'every', out: null, check: 'islands' },
     ],
     [
       ['--symbols=a, b,,a', '--out=/tmp/x'],
-      { selection: { kind: 'symbols', names: ['a', 'b'] }, frames: 'labels', out: '/tmp/x' },
+      { selection: { kind: 'symbols', names: ['a', 'b'] }, frames: 'labels', out: '/tmp/x', check: null },
     ],
-    [['--scenes', '--out', 'here'], { selection: { kind: 'scenes' }, frames: 'labels', out: 'here' }],
+    [
+      ['--scenes', '--out', 'here'],
+      { selection: { kind: 'scenes' }, frames: 'labels', out: 'here', check: null },
+    ],
   ])('reads %j', (argv, expected) => {
     expect(parseOptions(argv)).toEqual(expected);
   });
@@ -31,6 +34,8 @@ describe('the gallery command line', () => {
     [['--scenes', '--frames', 'every'], /--frames does not apply/],
     [['--out', 'a', '--out', 'b'], /--out is given twice/],
     [['--scenes=yes'], /takes no value/],
+    [['--check', 'seams'], /"islands", not "seams"/],
+    [['--scenes', '--check=islands'], /not at the scenes/],
     [['props'], /unknown argument "props"/],
   ])('refuses %j', (argv, message) => {
     expect(() => parseOptions(argv)).toThrow(UsageError);

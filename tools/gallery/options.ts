@@ -10,15 +10,20 @@ export type Selection =
 /** "labels": a cell per labelled frame (frame 0 without labels); "every": a cell per frame. */
 export type FrameChoice = 'labels' | 'every';
 
+/** A check of the drawings: "islands" lists the cells whose figure falls into more than one piece. */
+export type Check = 'islands';
+
 export interface GalleryOptions {
   readonly selection: Selection;
   readonly frames: FrameChoice;
   /** The output folder; null takes the default for the selection. */
   readonly out: string | null;
+  readonly check: Check | null;
 }
 
 export const USAGE =
-  'usage: npm run gallery -- [--owner NAME | --symbols a,b,c | --scenes] [--frames every|labels] [--out DIR]';
+  'usage: npm run gallery -- [--owner NAME | --symbols a,b,c | --scenes] [--frames every|labels] [--out DIR]' +
+  ' [--check islands]';
 
 /** A command line the gallery cannot follow; its message says why. */
 export class UsageError extends Error {}
@@ -30,6 +35,7 @@ export function parseOptions(argv: readonly string[]): GalleryOptions {
   const selections: Selection[] = [];
   let frames: FrameChoice | null = null;
   let out: string | null = null;
+  let check: Check | null = null;
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = splitFlag(argv[i]);
     const value = () => {
@@ -57,6 +63,10 @@ export function parseOptions(argv: readonly string[]): GalleryOptions {
         if (out !== null) throw new UsageError(`--out is given twice\n${USAGE}`);
         out = value();
         break;
+      case '--check':
+        if (check) throw new UsageError(`--check is given twice\n${USAGE}`);
+        check = checkName(value());
+        break;
       default:
         throw new UsageError(`unknown argument "${argv[i]}"\n${USAGE}`);
     }
@@ -66,7 +76,9 @@ export function parseOptions(argv: readonly string[]): GalleryOptions {
   const selection = selections[0] ?? { kind: 'all' };
   if (selection.kind === 'scenes' && frames)
     throw new UsageError('--scenes shows each scene and screen at its first frame: --frames does not apply');
-  return { selection, frames: frames ?? 'labels', out };
+  if (selection.kind === 'scenes' && check)
+    throw new UsageError('--check looks at the symbols of the owners, not at the scenes');
+  return { selection, frames: frames ?? 'labels', out, check };
 }
 
 /** "--owner=x" and "--owner x" alike. */
@@ -93,6 +105,11 @@ function symbolList(value: string): string[] {
 function frameChoice(value: string): FrameChoice {
   if (value === 'labels' || value === 'every') return value;
   throw new UsageError(`--frames takes "every" or "labels", not "${value}"`);
+}
+
+function checkName(value: string): Check {
+  if (value === 'islands') return value;
+  throw new UsageError(`--check takes "islands", not "${value}"`);
 }
 
 /** Where a selection's sheets go unless `--out` says: a folder of its own under gallery/. */

@@ -5,14 +5,14 @@ import { loadImage } from '../../src/engine/render/imageLoader';
 import { lib } from '../../src/library/registry';
 import { kindOf } from '../../src/shell/preload';
 import type { Cell } from './cells';
-import type { FrameChoice } from './options';
+import type { Check, FrameChoice } from './options';
 import { SheetDrawer, type SheetResult } from './sheet';
 
 /** What the command line calls in the page. */
 export interface GalleryPage {
   /** The cells of the symbols, in order. */
   plan(names: readonly string[], choice: FrameChoice, scene: boolean): Cell[];
-  sheet(title: string, cells: readonly Cell[]): SheetResult;
+  sheet(title: string, cells: readonly Cell[], check: Check | null): SheetResult;
   /** Pictures of the manifest that did not load. */
   readonly missingPictures: readonly string[];
 }
@@ -52,7 +52,7 @@ async function start(): Promise<void> {
   const drawer = new SheetDrawer(lib);
   window.gallery = {
     plan: (names, choice, scene) => drawer.plan(names, choice, scene),
-    sheet: (title, cells) => drawer.draw(title, cells),
+    sheet: (title, cells, check) => drawer.draw(title, cells, check),
     missingPictures,
   };
   const status = document.getElementById('status');

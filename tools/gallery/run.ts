@@ -7,7 +7,7 @@ import { type DevServer, startDevServer } from '../browser/devServer';
 import type { Cell } from './cells';
 import { indexPage, notableCells, type WrittenSheet } from './indexPage';
 import { layoutFor, sheetsOf } from './layout';
-import { defaultOut, type GalleryOptions } from './options';
+import { type Check, defaultOut, type GalleryOptions } from './options';
 import type { GalleryPage } from './page';
 import { type SymbolGroup, symbolGroups } from './selection';
 import type { SheetResult } from './sheet';
@@ -53,9 +53,9 @@ export async function renderGallery(
       for (const [i, chunk] of chunks.entries()) {
         const file = `${group.prefix}-${String(i + 1).padStart(2, '0')}.png`;
         const title = `${group.title} — sheet ${i + 1} of ${chunks.length}${scene ? '' : ` — frames: ${options.frames}`}`;
-        const result = await drawSheet(page, title, chunk);
+        const result = await drawSheet(page, title, chunk, options.check);
         writeFileSync(join(out, file), Buffer.from(result.png.split(',')[1], 'base64'));
-        const sheet = { file, title, cells: chunk, results: result.cells };
+        const sheet = { file, group: group.prefix, title, cells: chunk, results: result.cells };
         sheets.push(sheet);
         log(`${file}: ${chunk.length} cells, ${notableCells(sheet).length} to look at`);
       }
@@ -82,11 +82,16 @@ async function openGallery(browser: Browser, server: DevServer): Promise<Page> {
   return page;
 }
 
-function drawSheet(page: Page, title: string, cells: readonly Cell[]): Promise<SheetResult> {
-  return page.evaluate(([title, cells]) => (window.gallery as GalleryPage).sheet(title, cells), [
-    title,
-    cells,
-  ] as const);
+function drawSheet(
+  page: Page,
+  title: string,
+  cells: readonly Cell[],
+  check: Check | null,
+): Promise<SheetResult> {
+  return page.evaluate(
+    ([title, cells, check]) => (window.gallery as GalleryPage).sheet(title, cells, check),
+    [title, cells, check] as const,
+  );
 }
 
 /** Only the files a run of these groups writes: their numbered sheets. */

@@ -8,6 +8,8 @@ import { canvasRenderer } from '../../src/engine/render/CanvasRenderer';
 import { shownBox } from '../../src/library/artBounds';
 import type { Library } from '../../src/library/registry';
 import { type Cell, cellsOf, type FramesOf } from './cells';
+import { hideApart, isApart, showsFigure } from './figure';
+import { type Island, islandsOf } from './islands';
 import {
   cellOrigin,
   fitArea,
@@ -18,7 +20,7 @@ import {
   sheetSize,
   shownArea,
 } from './layout';
-import type { FrameChoice } from './options';
+import type { Check, FrameChoice } from './options';
 import { Poser } from './pose';
 import { type ShownStandIn, shownStandIns } from './standIns';
 
@@ -30,6 +32,11 @@ export interface CellResult {
   readonly standIns: readonly string[];
   /** What went wrong making or showing it: a throw, or a frame action's report. */
   readonly errors: readonly string[];
+  /**
+   * With the islands check, for a picture that shows a figure: the pieces the figure is drawn in (without
+   * what is drawn beside it on purpose), largest first, in the picture's pixels; else null.
+   */
+  readonly islands: readonly Island[] | null;
 }
 
 export interface SheetResult {
@@ -44,6 +51,7 @@ const BACKGROUND = '#d8d8d8';
 const BOUNDS_COLOUR = '#1565c0';
 const CROSS_COLOUR = '#d50000';
 const HATCH_COLOUR = '#ef6c00';
+const ISLAND_COLOURS = ['#00b8d4', '#d500f9', '#ffab00', '#00c853', '#ff1744'];
 const TEXT_COLOUR = '#212121';
 const ERROR_COLOUR = '#b71c1c';
 const CROSS_ARM = 6;
@@ -107,7 +115,7 @@ export class SheetDrawer {
     return box;
   }
 
-  draw(title: string, cells: readonly Cell[]): SheetResult {
+  draw(title: string, cells: readonly Cell[], check: Check | null = null): SheetResult {
     const layout = layoutFor(cells[0]?.scene ?? false);
     const size = sheetSize(layout, cells.length);
     const sheet = document.createElement('canvas');
@@ -120,7 +128,7 @@ export class SheetDrawer {
     ctx.font = 'bold 15px sans-serif';
     ctx.textBaseline = 'middle';
     ctx.fillText(title, layout.gap, layout.headerHeight / 2);
-    const results = cells.map((cell, i) => this.drawCell(ctx, layout, cell, cellOrigin(layout, i)));
+    const results = cells.map((cell, i) => this.drawCell(ctx, layout, cell, cellOrigin(layout, i), check));
     this.poser.clear();
     return { png: sheet.toDataURL('image/png'), width: size.width, height: size.height, cells: results };
   }
@@ -130,6 +138,7 @@ export class SheetDrawer {
     layout: SheetLayout,
     cell: Cell,
     at: { x: number; y: number },
+    check: Check | null,
   ): CellResult {
     const errors: string[] = [];
     const reporter = reportError;
@@ -138,6 +147,7 @@ export class SheetDrawer {
     ctx.fillRect(at.x, at.y, layout.pictureWidth, layout.pictureHeight);
     let painted = 0;
     let standIns: ShownStandIn[] = [];
+    let islands: Island[] | null = null;
     let scale = 1;
     try {
       const object = this.poser.show(cell);
@@ -151,12 +161,14 @@ export class SheetDrawer {
       canvasRenderer(picture).render(this.stage);
       painted = paintedPixels(picture);
       ctx.drawImage(picture, at.x, at.y);
+      if (check === 'islands' && this.isFigure(cell, object)) islands = this.figureIslands(object, picture);
       standIns = shownStandIns(object, this.library);
       ctx.save();
       ctx.beginPath();
       ctx.rect(at.x, at.y, layout.pictureWidth, layout.pictureHeight);
       ctx.clip();
       for (const standIn of standIns) hatch(ctx, standIn, at);
+      if (islands && islands.length > 1) outlineIslands(ctx, islands, at);
       this.marks(ctx, layout, cell.name, place, at);
       ctx.restore();
     } catch (error) {
@@ -165,8 +177,24 @@ export class SheetDrawer {
     } finally {
       setErrorReporter(reporter);
     }
-    caption(ctx, layout, cell, at, scale, standIns.length > 0, errors);
-    return { painted, standIns: standIns.map((s) => s.name), errors };
+    caption(ctx, layout, cell, at, scale, standIns.length > 0, islands?.length ?? 0, errors);
+    return { painted, standIns: standIns.map((s) => s.name), errors, islands };
+  }
+
+  /** A picture that shows a character, and is not itself a scene or a caption that places one. */
+  private isFigure(cell: Cell, object: DisplayObject): boolean {
+    return !cell.scene && !isApart(this.library, cell.name) && showsFigure(object);
+  }
+
+  /** Draws the figure again without what lies beside it (shadows, bubbles, tears, ...) and finds its pieces. */
+  private figureIslands(object: DisplayObject, picture: HTMLCanvasElement): Island[] {
+    const restore = hideApart(object, this.library);
+    try {
+      canvasRenderer(picture).render(this.stage);
+      return islandsOf(context(picture).getImageData(0, 0, picture.width, picture.height));
+    } finally {
+      restore();
+    }
   }
 
   private areaOf(cell: Cell): Rectangle {
@@ -296,7 +324,25 @@ function hatch(ctx: CanvasRenderingContext2D, standIn: ShownStandIn, at: { x: nu
   ctx.textAlign = 'start';
 }
 
-/** Two lines under the picture: the name (and the scale when not 1), then the frame, a stand-in or an error. */
+/** The pieces of a figure that falls apart, each in a box of its own colour. */
+function outlineIslands(
+  ctx: CanvasRenderingContext2D,
+  islands: readonly Island[],
+  at: { x: number; y: number },
+): void {
+  ctx.lineWidth = 1.5;
+  ctx.setLineDash([4, 2]);
+  for (const [i, { box }] of islands.entries()) {
+    ctx.strokeStyle = ISLAND_COLOURS[i % ISLAND_COLOURS.length];
+    ctx.strokeRect(at.x + box.x - 1, at.y + box.y - 1, box.width + 2, box.height + 2);
+  }
+  ctx.setLineDash([]);
+}
+
+/**
+ * Two lines under the picture: the name (and the scale when not 1), then the frame, a stand-in, the pieces
+ * of a figure that falls apart, or an error.
+ */
 function caption(
   ctx: CanvasRenderingContext2D,
   layout: SheetLayout,
@@ -304,6 +350,7 @@ function caption(
   at: { x: number; y: number },
   scale: number,
   standIn: boolean,
+  islands: number,
   errors: readonly string[],
 ): void {
   const top = at.y + layout.pictureHeight;
@@ -324,6 +371,7 @@ function caption(
   ctx.font = '11px sans-serif';
   let second = frameCaption(cell);
   if (standIn) second += ' · stand-in';
+  if (islands > 1) second += ` · ${islands} pieces`;
   if (errors.length) {
     ctx.fillStyle = ERROR_COLOUR;
     second = `${errors.length} error${errors.length > 1 ? 's' : ''}: ${errors[0]}`;
