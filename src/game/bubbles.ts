@@ -25,6 +25,18 @@ export const BUBBLES: readonly BubbleFields[] = [
   { key: 'M2', show: 'showBubbleM2', request: 'nextActionM', counter: 'bubbleCntM', bubble: 'bubbleM2' },
 ];
 
+const BY_KEY = Object.fromEntries(BUBBLES.map((b) => [b.key, b])) as Record<BubbleKey, BubbleFields>;
+
+/** The fields and the instance of a bubble, by its key: the one map from a speaker to a bubble. */
+export function bubbleOf(key: BubbleKey): BubbleFields {
+  return BY_KEY[key];
+}
+
+/** The scene instance of a bubble, by its key. */
+export function bubbleName(key: BubbleKey): string {
+  return BY_KEY[key].bubble;
+}
+
 /** The frames of the book picture in the teacher's second bubble, by the season page being read. */
 const BOOK_PAGES: Readonly<Record<string, number>> = { winter: 1, spring: 2, summer: 3, autumn: 4 };
 const BOOK_REQUEST = 'askForBookClick';

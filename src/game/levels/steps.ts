@@ -1,4 +1,4 @@
-import { BUBBLES, type BubbleFields } from '../bubbles';
+import { bubbleOf } from '../bubbles';
 import type { Game } from '../Game';
 import { hintLabel, showFrame } from '../instances';
 import type { BubbleKey, GameState, Speaker } from '../state';
@@ -7,8 +7,6 @@ import type { BubbleKey, GameState, Speaker } from '../state';
  * The small moves that story steps are made of, on the game's own fields: a request and its bubble, the
  * waiting clock, the happy pause, labels in order.
  */
-
-const BUBBLE_OF = Object.fromEntries(BUBBLES.map((b) => [b.key, b])) as Record<BubbleKey, BubbleFields>;
 
 type Field<P extends string> = Extract<keyof GameState, `${P}${string}`>;
 
@@ -21,15 +19,15 @@ export const WAITING: Readonly<Record<Speaker, { switch: Field<'isWaiting'>; clo
   J: { switch: 'isWaitingJ', clock: 'waitingTimeJ' },
 };
 
-/** The request field of a speaker or of a bubble (the teacher's two bubbles share hers). */
-export function requestField(key: BubbleKey): Field<'nextAction'> {
-  return BUBBLE_OF[key].request;
+/** Whose a bubble is: the teacher's two bubbles are both hers. */
+export function speakerOf(key: BubbleKey): Speaker {
+  return key === 'M2' ? 'M' : key;
 }
 
 /** Sets the speaker's request and raises the bubble: the bubble timer shows it 30 ticks later. */
 export function ask(g: Game, key: BubbleKey, request: string): void {
-  g.state[BUBBLE_OF[key].request] = request;
-  g.state[BUBBLE_OF[key].show] = true;
+  g.state[bubbleOf(key).request] = request;
+  g.state[bubbleOf(key).show] = true;
 }
 
 /** M is the teacher in class and the mother at home (levels 6 and 8), who has a clock of her own. */
@@ -52,37 +50,43 @@ export function stopWaiting(g: Game, speaker: Speaker): void {
 
 /** The speaker's pending request, or null. */
 export function requestOf(g: Game, key: BubbleKey): string | null {
-  return g.state[BUBBLE_OF[key].request];
+  return g.state[bubbleOf(key).request];
 }
 
 /** The request answered: nothing is pending for the speaker. */
 export function clearRequest(g: Game, key: BubbleKey): void {
-  g.state[BUBBLE_OF[key].request] = null;
+  g.state[bubbleOf(key).request] = null;
 }
 
 /** Raises the speaker's bubble again for the request that stands. */
 export function raiseBubble(g: Game, key: BubbleKey): void {
-  g.state[BUBBLE_OF[key].show] = true;
+  g.state[bubbleOf(key).show] = true;
 }
 
 /** The speaker's bubble back at rest: it shows nothing, and the next request can open it. */
 export function closeBubble(g: Game, key: BubbleKey): void {
-  showFrame(g, BUBBLE_OF[key].bubble, 0);
+  showFrame(g, bubbleOf(key).bubble, 0);
 }
 
 /** Whether the speaker's bubble stands grown: on its last frame, which carries the grown label. */
 export function bubbleGrown(g: Game, key: BubbleKey, grown: string): boolean {
-  return g.sceneClip(BUBBLE_OF[key].bubble)?.currentLabel === grown;
+  return g.sceneClip(bubbleOf(key).bubble)?.currentLabel === grown;
 }
 
 /**
  * Whether the speaker asks for `request`: the request pending and the bubble's picture showing it, the
- * bubble also grown to `grown` when given.
+ * bubble also grown to `grown` when given. The one test of what a character asks for.
  */
 export function isAsking(g: Game, key: BubbleKey, request: string, grown?: string): boolean {
-  const b = BUBBLE_OF[key];
+  const b = bubbleOf(key);
   if (g.state[b.request] !== request || hintLabel(g, b.bubble) !== request) return false;
   return grown === undefined || bubbleGrown(g, key, grown);
+}
+
+/** Whether the speaker asks for whatever request is pending: its bubble's picture shows it. */
+export function isAskingAnything(g: Game, key: BubbleKey): boolean {
+  const request = requestOf(g, key);
+  return request !== null && isAsking(g, key, request);
 }
 
 /** The story goes on in another level at once, on a new scene, with no page and no level-up panel. */

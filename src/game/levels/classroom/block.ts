@@ -1,8 +1,8 @@
 import type { Game } from '../../Game';
 import { childClip, show } from '../../instances';
-import { type HappyRow, happyPauseTick } from '../happyRows';
 import { call, clockOff, set, to } from '../moves';
 import { runReactions } from '../reactions';
+import { type HappyRow, happyPauseTick } from '../rows/happy';
 import { CLASS1_PUPILS } from './cast';
 
 const calls = (name: Parameters<typeof call>[0]) => [call(name)];

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../../testing/createGame';
+import { bubbleName, bubbleOf } from '../../bubbles';
 import { childClip } from '../../instances';
 import type { BubbleKey } from '../../state';
-import { bubbleName } from '../hintRows';
-import { requestField, WAITING } from '../steps';
+import { WAITING } from '../steps';
 import { drawnPoint, drawsAt } from '../testing/points';
 import { schoolGame } from '../testing/school';
 
@@ -199,7 +199,7 @@ function carrying(game: HeadlessGame, [, carried, key, request, grown]: Stage) {
   const proxy = game.clip('Level1.Dobject');
   game.game.attachDragObject(proxy, null, { stageX: 5, stageY: 5 } as never);
   proxy.gotoAndStop(carried);
-  Object.assign(game.state, { [requestField(key)]: request, loopCnt: 9 });
+  Object.assign(game.state, { [bubbleOf(key).request]: request, loopCnt: 9 });
   const bubble = game.clip(`Level1.${bubbleName(key)}`);
   childClip(bubble, 'hint')?.gotoAndStop(request);
   bubble.gotoAndStop(grown ? 14 : 1);
@@ -222,7 +222,7 @@ describe('classroom drops', () => {
       game.state[WAITING[speaker].clock],
     ]).toEqual([null, true, 0]);
     expect([bubble.currentFrame, game.frame('Level1.hand1'), game.state.loopCnt]).toEqual([0, 0, 0]);
-    if (key !== 'M2' || level === 3) expect(game.state[requestField(key)]).toBeNull();
+    if (key !== 'M2' || level === 3) expect(game.state[bubbleOf(key).request]).toBeNull();
     expect(after(game)).toEqual(expected);
   });
 

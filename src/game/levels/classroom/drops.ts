@@ -1,5 +1,5 @@
-import type { DropRow } from '../dropRows';
 import { call, childInput, hidden, input, playFrom, shown, tag, to } from '../moves';
+import type { DropRow } from '../rows/drops';
 import { PUPILS3 } from './cast';
 
 const GROWN = 'showHint';

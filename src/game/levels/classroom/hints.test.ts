@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../../testing/createGame';
+import { bubbleName, bubbleOf } from '../../bubbles';
 import { childClip } from '../../instances';
 import type { BubbleKey } from '../../state';
-import { bubbleName } from '../hintRows';
-import { requestField, WAITING } from '../steps';
+import { WAITING } from '../steps';
 import { schoolGame } from '../testing/school';
 
 /** Sets a request and its bubble's picture; `grow` puts the bubble on its grown frame, which calls `actHint`. */
 function ask(game: HeadlessGame, key: BubbleKey, request: string, grow = true) {
-  Object.assign(game.state, { [requestField(key)]: request });
+  Object.assign(game.state, { [bubbleOf(key).request]: request });
   const bubble = game.clip(`Level1.${bubbleName(key)}`);
   childClip(bubble, 'hint')?.gotoAndStop(request);
   if (grow) bubble.gotoAndStop(14);

@@ -1,6 +1,6 @@
 import type { Game } from '../../Game';
-import { actOnHint, type HintRow, hintHolds } from '../hintRows';
 import { childInput, hand, input, shown } from '../moves';
+import { actOnHint, type HintRow, hintHolds } from '../rows/hints';
 
 const GROWN = 'showHint';
 

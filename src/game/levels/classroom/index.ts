@@ -1,5 +1,5 @@
 import type { LevelPlay, SharedStory } from '../../story';
-import { dropBy } from '../dropRows';
+import { dropBy } from '../rows/drops';
 import { classroomBlock } from './block';
 import { CLASSROOM_DROPS } from './drops';
 import { classroomActHint } from './hints';

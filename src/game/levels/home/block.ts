@@ -1,5 +1,5 @@
 import type { Game } from '../../Game';
-import { HAPPY_COUNT } from '../happyRows';
+import { HAPPY_COUNT } from '../rows/happy';
 
 /**
  * The block of the home day, levels 6 and 8: the waiting reactions of Zuzia and the mother, the level-6

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../../testing/createGame';
+import { bubbleName, bubbleOf } from '../../bubbles';
 import { childClip } from '../../instances';
 import type { BubbleKey } from '../../state';
-import { bubbleName } from '../hintRows';
-import { requestField } from '../steps';
 import { drawnPoint, drawsAt } from '../testing/points';
 import { schoolGame } from '../testing/school';
 
@@ -13,7 +12,7 @@ const at = (game: HeadlessGame, name: string) => game.find(`Level1.${name}`);
 
 /** A request shown in its bubble, the bubble grown (which calls the hint block) or still growing. */
 function asked(game: HeadlessGame, key: BubbleKey, request: string, grown = true) {
-  Object.assign(game.state, { [requestField(key)]: request });
+  Object.assign(game.state, { [bubbleOf(key).request]: request });
   const bubble = game.clip(`Level1.${bubbleName(key)}`);
   childClip(bubble, 'hint')?.gotoAndStop(request);
   bubble.gotoAndStop(grown ? 14 : 4);

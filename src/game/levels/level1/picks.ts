@@ -1,5 +1,5 @@
 import type { Game } from '../../Game';
-import { childClip, hintLabel } from '../../instances';
+import { childClip } from '../../instances';
 import { CLASS1_PUPILS } from '../classroom/cast';
 import {
   clockOff,
@@ -17,12 +17,11 @@ import {
   to,
   waitsOn,
 } from '../moves';
-import { carrying, type PickTable, pickBy } from '../picks';
+import { carrying, type PickTable, pickBy } from '../rows/picks';
+import { isAsking } from '../steps';
 
 const FOUR = CLASS1_PUPILS;
 const click = play('ClickSound');
-const asked = (g: Game, request: string, bubble: string, field: 'nextActionH' | 'nextActionM') =>
-  g.state[field] === request && hintLabel(g, bubble) === request;
 /** The teacher's second bubble back to rest, her reaction off, the seated teacher calm and not tappable. */
 const teacherAnswered: readonly Move[] = [
   to(0, 'bubbleM2'),
@@ -45,7 +44,7 @@ const dropNearKidBubble: Move = (g) => {
 export const LEVEL1_PICKS: PickTable = {
   mam1: [
     {
-      when: (g) => asked(g, 'dropNearKid', 'bubbleM', 'nextActionM'),
+      when: (g) => isAsking(g, 'M', 'dropNearKid'),
       does: [
         carrying('Dchar', 'mam', 'mam1'),
         waitsOn('currentZuzia', null),
@@ -64,7 +63,7 @@ export const LEVEL1_PICKS: PickTable = {
   ],
   zuzia2: [
     {
-      when: (g) => asked(g, 'askForPrayer', 'bubbleH', 'nextActionH'),
+      when: (g) => isAsking(g, 'H', 'askForPrayer'),
       does: [
         waitsOn('currentZuzia', 'zuzia2'),
         to(0, 'bubbleH'),
@@ -77,7 +76,7 @@ export const LEVEL1_PICKS: PickTable = {
       ],
     },
     {
-      when: (g) => asked(g, 'askForSit', 'bubbleH', 'nextActionH'),
+      when: (g) => isAsking(g, 'H', 'askForSit'),
       does: [
         to(0, 'bubbleH'),
         set({ nextActionH: '' }),
@@ -103,17 +102,13 @@ export const LEVEL1_PICKS: PickTable = {
   ],
   book1: [
     {
-      when: (g) =>
-        g.sceneClip('bubbleM2')?.currentLabel === 'showHint' &&
-        asked(g, 'askForBook', 'bubbleM2', 'nextActionM'),
+      when: (g) => isAsking(g, 'M2', 'askForBook', 'showHint'),
       does: [carrying('Dobject', 'fr_book1', 'book1'), click],
     },
   ],
   book: [
     {
-      when: (g) =>
-        asked(g, 'askForBookClick', 'bubbleM2', 'nextActionM') &&
-        g.sceneClip('bubbleM2')?.currentFrame === 14,
+      when: (g) => isAsking(g, 'M2', 'askForBookClick') && g.sceneClip('bubbleM2')?.currentFrame === 14,
       does: [openBook, click, input(false, 'mam3'), to(0, 'bubbleM2'), clockOff('M'), input(false, 'book')],
     },
   ],

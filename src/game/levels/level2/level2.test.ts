@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../../../testing/createGame';
+import { bubbleName, bubbleOf } from '../../bubbles';
 import { childClip } from '../../instances';
 import type { BubbleKey } from '../../state';
 import { randomSequence } from '../../testing/random';
-import { bubbleName } from '../hintRows';
-import { requestField } from '../steps';
 import { schoolGame } from '../testing/school';
 
 const at = (game: HeadlessGame, name: string) => game.find(`Level1.${name}`);
 const label = (game: HeadlessGame, name: string) => game.label(`Level1.${name}`);
 
 function asked(game: HeadlessGame, key: BubbleKey, request: string, frame = 14) {
-  Object.assign(game.state, { [requestField(key)]: request });
+  Object.assign(game.state, { [bubbleOf(key).request]: request });
   const bubble = game.clip(`Level1.${bubbleName(key)}`);
   childClip(bubble, 'hint')?.gotoAndStop(request);
   bubble.gotoAndStop(frame);
@@ -39,7 +38,7 @@ describe('the board acts', () => {
       const game = await schoolGame(2, { random: randomSequence((index + 0.5) / 8) });
       game.game.call('playBoardAct');
       expect(game.state.arr_BoardAct).not.toContain(act);
-      expect([game.state[requestField(key)], at(game, pupil).mouseEnabled, label(game, 'mam2')]).toEqual([
+      expect([game.state[bubbleOf(key).request], at(game, pupil).mouseEnabled, label(game, 'mam2')]).toEqual([
         request,
         false,
         'normal',

@@ -1,15 +1,11 @@
 import type { Game } from '../../Game';
-import { hintLabel } from '../../instances';
 import type { Speaker } from '../../state';
 import { clockOff, clockOn, hand, hidden, input, type Move, play, set, shown, to, waitsOn } from '../moves';
-import { carrying, type PickCase, type PickMove, type PickTable, pickBy } from '../picks';
+import { carrying, type PickCase, type PickMove, type PickTable, pickBy } from '../rows/picks';
+import { bubbleGrown, closeBubble, isAsking, isAskingAnything, requestOf } from '../steps';
 
-const request = (g: Game, speaker: Speaker) => g.state[`nextAction${speaker}`];
-const pictureShows = (g: Game, speaker: Speaker, bubble: string) => {
-  const asked = request(g, speaker);
-  return asked !== null && hintLabel(g, bubble) === asked;
-};
-const grown = (g: Game, bubble: string) => g.sceneClip(bubble)?.currentLabel === 'showHint';
+/** The grown label of the classroom's bubbles. */
+const GROWN = 'showHint';
 
 /** Every carry of level 2 clicks and hides the hand cursor. */
 function carried(label: string, source: string | null = null): PickMove[] {
@@ -17,16 +13,10 @@ function carried(label: string, source: string | null = null): PickMove[] {
 }
 
 /** A picture from the table, picked while its pupil asks for it (the bubble may still be growing). */
-function fromTable(
-  speaker: Speaker,
-  bubble: string,
-  asked: string,
-  picture: string,
-  label: string,
-): PickCase[] {
+function fromTable(speaker: Speaker, asked: string, picture: string, label: string): PickCase[] {
   return [
     {
-      when: (g) => request(g, speaker) === asked && hintLabel(g, bubble) === asked,
+      when: (g) => isAsking(g, speaker, asked),
       does: [hidden(`table.inTable.t.${picture}`), ...carried(label)],
     },
   ];
@@ -35,19 +25,18 @@ function fromTable(
 /** A picture taken back from a pupil who asks where it goes, by the request: the label and the hand's frame. */
 function fromPupil(
   speaker: Speaker,
-  bubble: string,
   requests: Readonly<Record<string, readonly [label: string, hand: number, moves: readonly Move[]]>>,
   test: (g: Game) => boolean,
   moves: readonly Move[],
 ): PickCase[] {
   return [
     {
-      when: (g) => Object.hasOwn(requests, request(g, speaker) ?? '') && test(g),
+      when: (g) => Object.hasOwn(requests, requestOf(g, speaker) ?? '') && test(g),
       does: [
         (g, event) => {
-          const [label, frame, extra] = requests[request(g, speaker) ?? ''] ?? ['', 0, []];
+          const [label, frame, extra] = requests[requestOf(g, speaker) ?? ''] ?? ['', 0, []];
           for (const move of [...moves, ...carried(label)]) move(g, event);
-          to(0, bubble)(g);
+          closeBubble(g, speaker);
           clockOn(speaker)(g);
           hand(frame)(g);
           for (const move of extra) move(g);
@@ -64,8 +53,7 @@ const zuziaGives: readonly Move[] = [to('normal', 'zuzia1'), input(false, 'zuzia
 export const LEVEL2_PICKS: PickTable = {
   rollboard: [
     {
-      when: (g) =>
-        g.state.nextActionM === 'askForRollBoard' && pictureShows(g, 'M', 'bubbleM') && grown(g, 'bubbleM'),
+      when: (g) => isAsking(g, 'M', 'askForRollBoard', GROWN),
       does: [
         hidden('rollboard'),
         ...carried('fr_rollboard', 'rollboard'),
@@ -75,27 +63,25 @@ export const LEVEL2_PICKS: PickTable = {
       ],
     },
   ],
-  hit_slowfall: fromTable('AD', 'bubbleAD', 'askForSnowfall', 'snowfall', 'fr_snowfall'),
-  hit_beachgirl: fromTable('H', 'bubbleH', 'askForBeachgirl', 'beachgirl', 'fr_beachgirl'),
-  hit_pumpkin: fromTable('A', 'bubbleA', 'askForPumpkin', 'pumpkin', 'fr_pumpkin'),
-  hit_flower: fromTable('J', 'bubbleJ', 'askForFlower', 'flower', 'fr_butterFly'),
-  hit_chirstmas: fromTable('H', 'bubbleH', 'askForChirstmasTree', 'chirstmastree', 'fr_chirstmastree'),
-  hit_icecream: fromTable('AD', 'bubbleAD', 'askForIceCream', 'icecream', 'fr_icecream'),
-  hit_cleaninggirl: fromTable('J', 'bubbleJ', 'askForCleaningGirl', 'cleaninggirl', 'fr_cleaninggirl'),
-  hit_rainbow: fromTable('A', 'bubbleA', 'askForRanbow', 'rainbow', 'fr_rainbow'),
+  hit_slowfall: fromTable('AD', 'askForSnowfall', 'snowfall', 'fr_snowfall'),
+  hit_beachgirl: fromTable('H', 'askForBeachgirl', 'beachgirl', 'fr_beachgirl'),
+  hit_pumpkin: fromTable('A', 'askForPumpkin', 'pumpkin', 'fr_pumpkin'),
+  hit_flower: fromTable('J', 'askForFlower', 'flower', 'fr_butterFly'),
+  hit_chirstmas: fromTable('H', 'askForChirstmasTree', 'chirstmastree', 'fr_chirstmastree'),
+  hit_icecream: fromTable('AD', 'askForIceCream', 'icecream', 'fr_icecream'),
+  hit_cleaninggirl: fromTable('J', 'askForCleaningGirl', 'cleaninggirl', 'fr_cleaninggirl'),
+  hit_rainbow: fromTable('A', 'askForRanbow', 'rainbow', 'fr_rainbow'),
   andrew3: fromPupil(
     'AD',
-    'bubbleAD',
     {
       askForSnowFallSeason: ['fr_snowfall', 19, []],
       askForIcecreamSeason: ['fr_icecream', 21, [input(true, 'hit_springBoard')]],
     },
-    (g) => grown(g, 'bubbleAD'),
+    (g) => bubbleGrown(g, 'AD', GROWN),
     [to('normal', 'andrew3'), input(false, 'andrew3')],
   ),
   Akito3: fromPupil(
     'A',
-    'bubbleA',
     {
       askForPumpkinSeason: ['fr_pumpkin', 21, [input(true, 'hit_springBoard')]],
       askForRainbowSeason: ['fr_rainbow', 21, [input(true, 'hit_springBoard')]],
@@ -105,7 +91,7 @@ export const LEVEL2_PICKS: PickTable = {
   ),
   hit_forpick1: [
     {
-      when: (g) => g.state.nextActionH === 'askForSummerSeason' && pictureShows(g, 'H', 'bubbleH'),
+      when: (g) => isAsking(g, 'H', 'askForSummerSeason'),
       does: [
         ...zuziaGives,
         to(1, 'bubbleH'),
@@ -117,7 +103,7 @@ export const LEVEL2_PICKS: PickTable = {
       ],
     },
     {
-      when: (g) => g.state.nextActionH === 'askForChirstmasSeason' && pictureShows(g, 'H', 'bubbleH'),
+      when: (g) => isAsking(g, 'H', 'askForChirstmasSeason'),
       does: [
         ...zuziaGives,
         to(0, 'bubbleH'),
@@ -131,7 +117,7 @@ export const LEVEL2_PICKS: PickTable = {
   ],
   jasmine1: [
     {
-      when: (g) => g.state.nextActionM === 'askForJasmine' && pictureShows(g, 'M', 'bubbleM'),
+      when: (g) => isAsking(g, 'M', 'askForJasmine'),
       does: [
         to('eatinsummer', 'jasmine1'),
         to(0, 'bubbleM'),
@@ -144,7 +130,6 @@ export const LEVEL2_PICKS: PickTable = {
     },
     ...fromPupil(
       'J',
-      'bubbleJ',
       {
         askForButterFlySeason: [
           'fr_butterFly',
@@ -157,13 +142,13 @@ export const LEVEL2_PICKS: PickTable = {
           [input(true, 'hit_autumnBoard'), waitsOn('currentJasmine', 'jasmine1')],
         ],
       },
-      (g) => pictureShows(g, 'J', 'bubbleJ'),
+      (g) => isAskingAnything(g, 'J'),
       [to('normal', 'jasmine1'), input(false, 'jasmine1')],
     ),
   ],
   hit_pumpkin2: [
     {
-      when: (g) => g.state.nextActionA === 'askForPumpkin2' && pictureShows(g, 'A', 'bubbleA'),
+      when: (g) => isAsking(g, 'A', 'askForPumpkin2'),
       does: [
         hidden('rollboard.pumpkin2'),
         input(false, 'hit_pumpkin2'),
@@ -175,7 +160,7 @@ export const LEVEL2_PICKS: PickTable = {
   ],
   hit_icecream2: [
     {
-      when: (g) => g.state.nextActionAD === 'askForIcecream2' && pictureShows(g, 'AD', 'bubbleAD'),
+      when: (g) => isAsking(g, 'AD', 'askForIcecream2'),
       does: [
         hidden('rollboard.icecream'),
         ...carried('fr_icecream2'),

@@ -1,6 +1,7 @@
 import type { DisplayEvent } from '../../../engine/display/events';
 import type { Game } from '../../Game';
-import { hintLabel, show, showFrame } from '../../instances';
+import { show, showFrame } from '../../instances';
+import { isAsking } from '../steps';
 
 /** The hint hand's frame that points where the tree chart goes. */
 const HAND_AT_TREE_CHART_PLACE = 29;
@@ -12,7 +13,7 @@ const HAND_AT_TREE_CHART_PLACE = 29;
 export function level3Pick(g: Game, name: string | null, event: DisplayEvent): void {
   const { state } = g;
   if (name === 'treechart') {
-    if (state.nextActionM !== 'treechart' || hintLabel(g, 'bubbleM2') !== 'treechart') return;
+    if (!isAsking(g, 'M2', 'treechart')) return;
     const proxy = g.sceneClip('Dobject');
     if (!proxy) return;
     showFrame(g, 'hand1', HAND_AT_TREE_CHART_PLACE);
@@ -23,8 +24,7 @@ export function level3Pick(g: Game, name: string | null, event: DisplayEvent): v
     if (book) book.mouseEnabled = true;
     show(g, ['treechart'], false);
   } else if (name === 'tree_book2') {
-    const asks = state.nextActionH === 'HaskForTreeChart' && hintLabel(g, 'bubbleH') === 'HaskForTreeChart';
-    if (!asks || g.sceneClip('bubbleH')?.currentLabel !== 'showHint') return;
+    if (!isAsking(g, 'H', 'HaskForTreeChart', 'showHint')) return;
     // Zuzia's waiting reaction would go on stepping this scene's Zuzia, and a looped sob play on, after the
     // scene is gone: her reaction ends here and starts afresh at level 4's first hint.
     state.isWaitingH = true;

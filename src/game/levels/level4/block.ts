@@ -1,6 +1,6 @@
 import type { Game } from '../../Game';
-import { type HappyRow, happyPauseTick } from '../happyRows';
 import { call, set, stop, to } from '../moves';
+import { type HappyRow, happyPauseTick } from '../rows/happy';
 import { SEASONS } from './seasons';
 
 const LEVEL4_HAPPY: readonly HappyRow[] = [

@@ -1,7 +1,8 @@
 import type { DisplayEvent } from '../../../engine/display/events';
 import type { Game } from '../../Game';
-import { hintLabel, showFrame } from '../../instances';
+import { showFrame } from '../../instances';
 import { clockOff } from '../moves';
+import { isAsking } from '../steps';
 import { bubbleGrown, glow, quarter, SEASONS } from './seasons';
 
 /** The carried box onto its quarter while Zuzia asks for it: the tree grows full and she names the season. */
@@ -9,7 +10,7 @@ export function onBabyClick4(g: Game, event: DisplayEvent): void {
   const { state } = g;
   const season = SEASONS.find((s) => s.carried === state.dragObject?.currentLabel);
   if (!season || !bubbleGrown(g)) return;
-  if (state.nextActionH !== season.request || hintLabel(g, 'bubbleH') !== season.request) return;
+  if (!isAsking(g, 'H', season.request)) return;
   if (!g.getHitPoint(quarter(g, season), event)) return;
   quarter(g, season)?.gotoAndStop('full');
   showFrame(g, 'zuzia', 'seasonName');

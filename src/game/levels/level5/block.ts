@@ -1,7 +1,7 @@
 import type { Game } from '../../Game';
-import { type HappyRow, happyPauseTick } from '../happyRows';
 import { call, stop, to } from '../moves';
 import { runReactions } from '../reactions';
+import { type HappyRow, happyPauseTick } from '../rows/happy';
 import { PUPILS } from './layout';
 
 const laughed = (

@@ -1,6 +1,6 @@
 import type { Game } from '../../Game';
-import { type DropRow, dropBy } from '../dropRows';
 import { call, input, type Move, playFrom, pos, run, set, shown, to } from '../moves';
+import { type DropRow, dropBy } from '../rows/drops';
 import { BY_WHEEL, setDefaultTeddy, setPart } from './layout';
 import { backOnTray } from './story';
 

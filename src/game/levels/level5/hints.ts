@@ -1,6 +1,6 @@
 import type { Game } from '../../Game';
-import { actOnHint, type HintRow, hintHolds } from '../hintRows';
 import { childInput, hand, input, waitsOn } from '../moves';
+import { actOnHint, type HintRow, hintHolds } from '../rows/hints';
 
 const garment = (bubble: HintRow['bubble'], request: string): HintRow => ({
   bubble,

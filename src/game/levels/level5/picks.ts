@@ -1,31 +1,22 @@
+import { bubbleName } from '../../bubbles';
 import type { Game } from '../../Game';
-import { childClip, hintLabel, memberAt } from '../../instances';
+import { childClip, memberAt } from '../../instances';
 import type { Speaker } from '../../state';
 import { hand, hidden, input, play, to } from '../moves';
-import { carrying, type PickCase, type PickMove, type PickTable, pickBy } from '../picks';
+import { carrying, type PickCase, type PickMove, type PickTable, pickBy } from '../rows/picks';
+import { bubbleGrown, closeBubble, isAsking, requestOf } from '../steps';
 
-const BUBBLE: Readonly<Record<Speaker, string>> = {
-  H: 'bubbleH',
-  M: 'bubbleM',
-  A: 'bubbleA',
-  AD: 'bubbleAD',
-  J: 'bubbleJ',
-};
 const click = play('ClickSound');
-const asks = (g: Game, speaker: Speaker, request: string) => g.state[`nextAction${speaker}`] === request;
-const picture = (g: Game, speaker: Speaker, request: string) => hintLabel(g, BUBBLE[speaker]) === request;
-const grown = (g: Game, speaker: Speaker) => g.sceneClip(BUBBLE[speaker])?.currentLabel === 'actHint';
-const visible = (g: Game, speaker: Speaker) => g.member(BUBBLE[speaker])?.visible === true;
+/** The grown label of the dress-up's bubbles. */
+const GROWN = 'actHint';
+/** Whether the speaker's bubble shows at all: a garment's request counts only while it does. */
+const bubbleShown = (g: Game, speaker: Speaker) => g.member(bubbleName(speaker))?.visible === true;
 
 /** A plain shelf teddy (or its board) while the teacher asks for one: it goes to the easel. */
 function shelfTeddy(n: number): PickCase[] {
   return [
     {
-      when: (g) =>
-        g.sceneClip(`teddy${n}`)?.currentFrame === 0 &&
-        asks(g, 'M', 'h_askForTeddy') &&
-        picture(g, 'M', 'h_askForTeddy') &&
-        grown(g, 'M'),
+      when: (g) => g.sceneClip(`teddy${n}`)?.currentFrame === 0 && isAsking(g, 'M', 'h_askForTeddy', GROWN),
       does: [
         carrying('Dobject', 'fr_teddy2'),
         to('normal', 'Dobject.teddy'),
@@ -49,7 +40,10 @@ function roll(
 ): PickCase[] {
   return [
     {
-      when: (g) => asks(g, speaker, request) && grown(g, speaker) && (!needsVisible || visible(g, speaker)),
+      when: (g) =>
+        requestOf(g, speaker) === request &&
+        bubbleGrown(g, speaker, GROWN) &&
+        (!needsVisible || bubbleShown(g, speaker)),
       does: [hand(1), carrying('Dobject', carried), click, hidden(name)],
     },
   ];
@@ -64,7 +58,7 @@ function garmentCase(
   alternatives: readonly (readonly [Speaker, string, boolean?])[],
 ): PickCase[] {
   return alternatives.map(([speaker, request, pointing]) => ({
-    when: (g) => asks(g, speaker, request) && picture(g, speaker, request) && visible(g, speaker),
+    when: (g) => isAsking(g, speaker, request) && bubbleShown(g, speaker),
     does: [
       (g, event) => {
         const source = memberAt(g, `seasonBox.inbox.${name}`);
@@ -91,21 +85,20 @@ function child(
 ): PickCase[] {
   return [
     {
-      when: (g) => asks(g, speaker, request) && picture(g, speaker, request) && visible(g, speaker),
+      when: (g) => isAsking(g, speaker, request) && bubbleShown(g, speaker),
       does: [
         carrying('Dchar', carried),
         to('blank', place),
         hidden('bighand', place, classmate),
         input(true, 'hit_teddy'),
         hand(8),
-        to(0, BUBBLE[speaker]),
+        (g: Game) => closeBubble(g, speaker),
       ],
     },
   ];
 }
 
-const teacherAsked = (request: string) => (g: Game) =>
-  asks(g, 'M', request) && picture(g, 'M', request) && visible(g, 'M');
+const teacherAsked = (request: string) => (g: Game) => isAsking(g, 'M', request) && bubbleShown(g, 'M');
 
 /** The dressed teddy goes back to its shelf: the proxy shows it in the season it was dressed for. */
 const dressedTeddy: PickMove = (g, event) => {
@@ -125,7 +118,7 @@ export const LEVEL5_PICKS: PickTable = {
   board4: shelfTeddy(4),
   teddy5: [
     {
-      when: (g) => asks(g, 'M', 'h_dropTeddyForNext') && picture(g, 'M', 'h_dropTeddyForNext'),
+      when: (g) => isAsking(g, 'M', 'h_dropTeddyForNext'),
       does: [dressedTeddy, click, hidden('bighand', 'teddy5', 'board'), input(true, 'hit_teddy'), hand(4)],
     },
   ],

@@ -1,59 +1,20 @@
+import type { StoryFunctionName } from '../../../library/host';
 import type { Game } from '../../Game';
-import { showFrame } from '../../instances';
-import { countHappyPause, type HappyRow } from '../happy';
+import { call, stop, to } from '../moves';
+import { type HappyRow, happyPauseTick } from '../rows/happy';
 
-/** A pause of the craft ends with Zuzia back to normal and her clap or laugh silenced. */
-function calmDown(g: Game, sound: 'clapSND' | 'LaughSND'): void {
-  showFrame(g, 'zuzia', 'normal');
-  g.stopHandle(sound);
+/** A pause of the craft ends with Zuzia back to normal and her clap or laugh silenced; then the next step. */
+function calmDown(label: 'clap' | 'laugh', tag: string, next: StoryFunctionName): HappyRow {
+  const sound = label === 'clap' ? 'clapSND' : 'LaughSND';
+  return { shown: ['zuzia', label], tag, does: [to('normal', 'zuzia'), stop(sound), call(next)] };
 }
 
 const CRAFT_PAUSES: readonly HappyRow[] = [
-  {
-    tag: 'zuziaClapForCone',
-    clip: 'zuzia',
-    label: 'clap',
-    act: (g) => {
-      calmDown(g, 'clapSND');
-      g.call('setForPin');
-    },
-  },
-  {
-    tag: 'zuziaClapAfterPin',
-    clip: 'zuzia',
-    label: 'laugh',
-    act: (g) => {
-      calmDown(g, 'LaughSND');
-      g.call('askForOrnaments1');
-    },
-  },
-  {
-    tag: 'zuziaClapForGlue',
-    clip: 'zuzia',
-    label: 'clap',
-    act: (g) => {
-      calmDown(g, 'clapSND');
-      g.call('askForStar1');
-    },
-  },
-  {
-    tag: 'cottonDone',
-    clip: 'zuzia',
-    label: 'laugh',
-    act: (g) => {
-      calmDown(g, 'LaughSND');
-      g.call('setForPuppet');
-    },
-  },
-  {
-    tag: 'endlaugh',
-    clip: 'zuzia',
-    label: 'laugh',
-    act: (g) => {
-      g.stopHandle('LaughSND');
-      g.call('gameEnd7');
-    },
-  },
+  calmDown('clap', 'zuziaClapForCone', 'setForPin'),
+  calmDown('laugh', 'zuziaClapAfterPin', 'askForOrnaments1'),
+  calmDown('clap', 'zuziaClapForGlue', 'askForStar1'),
+  calmDown('laugh', 'cottonDone', 'setForPuppet'),
+  { shown: ['zuzia', 'laugh'], tag: 'endlaugh', does: [stop('LaughSND'), call('gameEnd7')] },
 ];
 
 /** Level 7's block: Zuzia's waiting reaction, the layout once more on the first tick, the happy pauses. */
@@ -64,5 +25,5 @@ export function craftBlock(g: Game): void {
     g.call('setScreen7');
     state.setScreenn7 = false;
   }
-  countHappyPause(g, CRAFT_PAUSES);
+  happyPauseTick(g, CRAFT_PAUSES);
 }

@@ -1,6 +1,6 @@
 import type { Game } from '../../Game';
 import { show, showFrame } from '../../instances';
-import { countHappyPause, type HappyRow } from '../happy';
+import { type HappyRow, happyPauseTick } from '../rows/happy';
 import { onNextTick, PUPILS, pupilsTo, showAt, showBoard, stopClaps } from './cast';
 
 /** Back in the class view after a presenter's zoom-out: the presenter's figures, boards and the clap. */
@@ -104,14 +104,15 @@ function clapEnds(
   next: (g: Game) => void,
 ): HappyRow {
   return {
+    shown: [watched, 'clap'],
     tag,
-    clip: watched,
-    label: 'clap',
-    act: (g) => {
-      pupilsTo(g, 'normal', clappers);
-      stopClaps(g);
-      next(g);
-    },
+    does: [
+      (g) => {
+        pupilsTo(g, 'normal', clappers);
+        stopClaps(g);
+        next(g);
+      },
+    ],
   };
 }
 
@@ -141,7 +142,7 @@ export function presentationBlock(g: Game): void {
     state.setScreenn9 = false;
   }
   zoomReturn(g);
-  countHappyPause(g, CLAP_PAUSES);
+  happyPauseTick(g, CLAP_PAUSES);
   if (!state.isWaitingH) g.call('zuziaReaction9');
   if (!state.isWaitingA) g.call('akitoReaction9');
   if (!state.isWaitingAD) g.call('andrewReaction9');

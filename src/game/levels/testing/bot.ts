@@ -1,9 +1,8 @@
 import type { DisplayObject } from '../../../engine/display/DisplayObject';
 import type { HeadlessGame } from '../../../testing/createGame';
+import { bubbleName, bubbleOf } from '../../bubbles';
 import { hintLabel } from '../../instances';
 import type { BubbleKey } from '../../state';
-import { bubbleName } from '../hintRows';
-import { requestField } from '../steps';
 import { drawnPoint, drawsAt } from './points';
 
 /** What a request asks the child to do: tap a thing (or person), and where it is carried, tap there. */
@@ -148,7 +147,7 @@ export function bot(game: HeadlessGame) {
     for (const key of KEYS) {
       const name = bubbleName(key);
       const bubble = game.game.sceneClip(name);
-      const request = game.state[requestField(key)];
+      const request = game.state[bubbleOf(key).request];
       if (!bubble?.visible || !request || !GROWN.includes(bubble.currentLabel ?? '')) continue;
       if (hintLabel(game.game, name) === request && Object.hasOwn(ANSWERS, request)) return request;
     }

@@ -1,10 +1,8 @@
-import type { DisplayEvent } from '../../engine/display/events';
-import type { Game } from '../Game';
-import { hintLabel } from '../instances';
-import type { BubbleKey, Speaker } from '../state';
-import { bubbleName } from './hintRows';
-import { hand, type Move, run, set, to } from './moves';
-import { requestField, stopWaiting } from './steps';
+import type { DisplayEvent } from '../../../engine/display/events';
+import type { Game } from '../../Game';
+import type { BubbleKey } from '../../state';
+import { hand, type Move, run, set } from '../moves';
+import { clearRequest, closeBubble, isAsking, speakerOf, stopWaiting } from '../steps';
 
 /**
  * A drop row: while the carried proxy shows `carried`, a tap is an accepted drop when the speaker's request
@@ -21,17 +19,7 @@ export interface DropRow {
 }
 
 export function dropHolds(g: Game, row: DropRow, event: DisplayEvent): boolean {
-  const name = bubbleName(row.bubble);
-  return (
-    g.state[requestField(row.bubble)] === row.request &&
-    hintLabel(g, name) === row.request &&
-    (row.grown === undefined || g.sceneClip(name)?.currentLabel === row.grown) &&
-    g.getHitPoint(row.target, event)
-  );
-}
-
-function speakerOf(key: BubbleKey): Speaker {
-  return key === 'M2' ? 'M' : key;
+  return isAsking(g, row.bubble, row.request, row.grown) && g.getHitPoint(row.target, event);
 }
 
 /**
@@ -41,8 +29,8 @@ function speakerOf(key: BubbleKey): Speaker {
 export function commonDrop(g: Game, bubble: BubbleKey): void {
   g.removeDragObject();
   stopWaiting(g, speakerOf(bubble));
-  g.state[requestField(bubble)] = null;
-  to(0, bubbleName(bubble))(g);
+  clearRequest(g, bubble);
+  closeBubble(g, bubble);
   hand(0)(g);
   set({ loopCnt: 0 })(g);
 }

@@ -1,7 +1,7 @@
-import type { DisplayEvent } from '../../engine/display/events';
-import type { Game } from '../Game';
-import type { Move } from './moves';
-import { carry, type ProxyName } from './taps';
+import type { DisplayEvent } from '../../../engine/display/events';
+import type { Game } from '../../Game';
+import type { Move } from '../moves';
+import { carry, type ProxyName } from '../taps';
 
 /**
  * A pick case: for a tapped name, the cases are tested in order and the first whose test holds is carried

@@ -1,8 +1,7 @@
-import type { Game } from '../Game';
-import { hintLabel } from '../instances';
-import type { BubbleKey, Speaker } from '../state';
-import { hand, type Move, run } from './moves';
-import { requestField, startWaiting } from './steps';
+import type { Game } from '../../Game';
+import type { BubbleKey } from '../../state';
+import { hand, type Move, run } from '../moves';
+import { bubbleGrown, isAsking, requestOf, speakerOf, startWaiting } from '../steps';
 
 /**
  * A row of a hint block: it holds while the speaker's request is the row's, the bubble's picture shows it
@@ -22,29 +21,11 @@ export interface HintRow {
   readonly carried?: readonly [label: string, hand: number];
 }
 
-const BUBBLE_NAMES: Readonly<Record<BubbleKey, string>> = {
-  H: 'bubbleH',
-  M: 'bubbleM',
-  M2: 'bubbleM2',
-  A: 'bubbleA',
-  AD: 'bubbleAD',
-  J: 'bubbleJ',
-};
-
-export function bubbleName(key: BubbleKey): string {
-  return BUBBLE_NAMES[key];
-}
-
-function speakerOf(key: BubbleKey): Speaker {
-  return key === 'M2' ? 'M' : key;
-}
-
 /** Whether the row holds now. */
 export function hintHolds(g: Game, row: HintRow): boolean {
-  const name = bubbleName(row.bubble);
-  if (g.state[requestField(row.bubble)] !== row.request) return false;
-  if (row.picture !== false && hintLabel(g, name) !== row.request) return false;
-  return row.grown === undefined || g.sceneClip(name)?.currentLabel === row.grown;
+  if (row.picture !== false) return isAsking(g, row.bubble, row.request, row.grown);
+  if (requestOf(g, row.bubble) !== row.request) return false;
+  return row.grown === undefined || bubbleGrown(g, row.bubble, row.grown);
 }
 
 /** Carries out a holding row. */

@@ -1,8 +1,8 @@
-import type { HandleName } from '../../common/soundHandles';
-import type { Game } from '../Game';
-import type { Move } from './moves';
-import { run } from './moves';
-import { endHappyPause } from './steps';
+import type { HandleName } from '../../../common/soundHandles';
+import type { Game } from '../../Game';
+import type { Move } from '../moves';
+import { run } from '../moves';
+import { endHappyPause } from '../steps';
 
 /** Counts of a happy pause before the story goes on. */
 export const HAPPY_COUNT = 40;
