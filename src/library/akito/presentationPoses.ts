@@ -9,6 +9,7 @@ import {
   type ArmPlaces,
   type ArmRest,
   arm,
+  armFollowingPalm,
   BODIES,
   BODY_MASK_KEYS,
   type Body,
@@ -38,6 +39,8 @@ interface Profile {
   /** The head group's tilt at rest. */
   readonly headTilt?: number;
   readonly arms?: { readonly right?: ArmRest; readonly left?: ArmRest };
+  /** The arms follow the palms, whose moves alone are given, so that the arms stay whole. */
+  readonly armsFollowPalms?: true;
 }
 
 /** Each side's arm, hand and palm: one turn for all three, with shifts and stretches of their own. */
@@ -119,17 +122,14 @@ const CLAP: Profile = {
   peak: 5,
   moves: {
     F: { rot: -5.4, dx: -5.4, dy: -2, sx: 0.987, sy: 0.987 },
-    Ra: { rot: 9.4, shear: 1.1, sy: 1.038 },
-    Rh: { rot: -21.1, sy: 1.038, dx: -12.4, dy: 7.4 },
     Rp: { rot: -48.7, dx: -26.2, dy: 9 },
-    La: { rot: -17.4, dx: -5.6 },
-    Lh: { rot: 16.7, sy: 1.018, dx: 10.3 },
     Lp: { rot: 31.9, dx: 18.5, dy: 16.3 },
   },
   body: { Symbol185: { sy: 1.01, shear: -0.8 }, Symbol188: { sy: 1.01, shear: -0.9 } },
+  armsFollowPalms: true,
   arms: {
-    right: { hand: 'Japni_handcopy_1', wrist: [36, 14], palmTurn: 40 },
-    left: { hand: 'Japni_handcopy_1', wrist: [-17, 6], palmTurn: -30 },
+    right: { hand: 'Japni_handcopy_1', wrist: [27.4, 13.2], palmTurn: 220 },
+    left: { hand: 'Japni_handcopy_1', wrist: [-9.2, 6.6], palmTurn: -210 },
   },
 };
 
@@ -217,6 +217,16 @@ function motionsOf(profile: Profile, rests: Readonly<Record<string, Placement>>,
   for (const [code, delta] of Object.entries(profile.moves)) {
     if (code === 'B') continue;
     motions[code] = deltaMotion(rests[code], delta, beats, code === 'F' ? HEAD_PIVOT : undefined);
+  }
+  if (profile.armsFollowPalms) {
+    for (const [side, a, h, p] of [
+      ['right', 'Ra', 'Rh', 'Rp'],
+      ['left', 'La', 'Lh', 'Lp'],
+    ] as const) {
+      const follow = armFollowingPalm(side, profile.arms?.[side] ?? {}, motions[p], beats);
+      motions[a] = follow.upper;
+      motions[h] = follow.hand;
+    }
   }
   const bodyMove = profile.body?.[body] ?? profile.moves.B;
   if (bodyMove) motions.B = deltaMotion(rests.B, bodyMove, beats);

@@ -14,6 +14,7 @@ import {
   turnsFromHanging,
 } from '../clipKit';
 import { AKITO_PRESENTATION } from '../rigs';
+import { placementMatrix } from '../rigs/chain';
 import { SEATED } from './rig';
 
 export type Side = 'right' | 'left';
@@ -75,6 +76,50 @@ export function arm(side: Side, rest: ArmRest = {}): ArmPlaces {
   const [sx, sy] = SHOULDER[side];
   const elbow = moved([hung.pivots[1][0], hung.pivots[1][1]], { pivot: [sx, sy], rotate: turns.upper });
   return { upper: upperT, hand: handT, palm: palmT, elbow: [elbow[0], elbow[1]] };
+}
+
+const DEG = 180 / Math.PI;
+const angleOf = (from: Point, to: Point) => Math.atan2(to[1] - from[1], to[0] - from[0]) * DEG;
+/** A turn brought to the short way round, -180 to 180 degrees. */
+const short = (deg: number) => ((((deg + 180) % 360) + 360) % 360) - 180;
+
+/**
+ * The upper arm's and the forearm's motions that take the wrist where the palm's own motion takes the palm,
+ * so that the arm stays whole at the elbow and the wrist: the elbow bends as it rests, and a wrist out of
+ * reach stretches the arm straight towards it.
+ */
+export function armFollowingPalm(
+  side: Side,
+  rest: ArmRest,
+  palmMove: Omit<Motion, 'beats'>,
+  beats: Motion['beats'],
+): { upper: Motion; hand: Motion } {
+  const places = arm(side, rest);
+  const hand = rest.hand ?? 'Japni_hand_1';
+  const s = SHOULDER[side];
+  const e0 = places.elbow;
+  const end = placementMatrix(places.hand).transformPoint(...JOINTS[hand].end);
+  const w0: Point = [end.x, end.y];
+  const inPalm = placementMatrix(places.palm).invert().transformPoint(w0[0], w0[1]);
+  const to = placementMatrix(moved(places.palm, palmMove)).transformPoint(inPalm.x, inPalm.y);
+  const l1 = Math.hypot(e0[0] - s[0], e0[1] - s[1]);
+  const l2 = Math.hypot(w0[0] - e0[0], w0[1] - e0[1]);
+  const d = Math.min(Math.hypot(to.x - s[0], to.y - s[1]), l1 + l2 - 1e-6);
+  // The side the elbow bends to at rest, kept at the peak.
+  const bend = Math.sign((e0[0] - s[0]) * (w0[1] - e0[1]) - (e0[1] - s[1]) * (w0[0] - e0[0])) || 1;
+  const spread = Math.acos(Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d)))) * DEG;
+  const a1 = angleOf(s, [to.x, to.y]) - bend * spread;
+  const e1: Point = [s[0] + l1 * Math.cos(a1 / DEG), s[1] + l1 * Math.sin(a1 / DEG)];
+  return {
+    upper: { pivot: s, rotate: short(a1 - angleOf(s, e0)), beats },
+    hand: {
+      pivot: e0,
+      rotate: short(angleOf(e1, [to.x, to.y]) - angleOf(e0, w0)),
+      dx: e1[0] - e0[0],
+      dy: e1[1] - e0[1],
+      beats,
+    },
+  };
 }
 
 /** The head: the face, its eye clip and its mouth, where the seated clips rest them. */
