@@ -9,7 +9,7 @@ import { OUTLINE, shade, WHITE } from '../style/palette';
 import { circle, shape, smooth, stroke } from '../style/shapes';
 import { arm, chairBack, desk, legs, neck, neckline, seatOfPants, type TorsoShape, torso } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
-import { brow, shutEye } from './eyes';
+import { shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { pixelFrame, placed } from './frame';
 import type { Point } from './geometry';
@@ -77,15 +77,17 @@ const MOUTHS: Readonly<Record<string, MouthShape>> = {
   rest: 'rest',
   watch: 'smallO',
   open: 'laugh',
-  tense: 'tense',
+  // Tense, sobbing and saying sorry share one mouth: open and turned down, so the sob reads at a glance.
+  tense: 'sob',
   talk: 'open',
   laugh: 'openWide',
   small: 'o',
   smile: 'openSmile',
 };
 
-/** In the mouth set's coordinates: every mouth drawn round the same middle at the same width. */
+/** In the mouth set's coordinates: every mouth drawn round the same middle, the laugh wider and taller. */
 function mouthArt(kind: MouthShape, line: number): string {
+  if (kind === 'laugh') return mouth(kind, 0, -0.5, 24, 14, line * 0.8);
   return mouth(kind, 0, -2, 19, 8.6, line * 0.8);
 }
 
@@ -97,7 +99,7 @@ const OPENING = { cx: 15.55, cy: 2.9, rx: 7.05, ry: 2.9 };
 function openEyeArt(line: number, level: number, inside = ''): string {
   const { cx, cy, rx, ry } = OPENING;
   const l = line * 0.5;
-  const white = shape(almond(cx, cy, rx, ry), WHITE, l * 0.8);
+  const white = shape(almond(cx, cy, rx, ry), WHITE, l * 0.55);
   if (level >= 1) return shutEye(cx, cy + 0.6, rx * 0.95, l);
   const edgeY = cy - ry + 2 * ry * level;
   const lidCover =
@@ -118,7 +120,7 @@ function openEyeArt(line: number, level: number, inside = ''): string {
       [cx + rx + 0.8, edgeY + 0.2],
       [cx + rx + 2.2, edgeY - 1.4],
     ],
-    l * 1.5,
+    l * (level > 0 ? 1.5 : 0.75),
     OUTLINE,
     true,
   );
@@ -136,8 +138,22 @@ function almond(cx: number, cy: number, rx: number, ry: number): string {
   ]);
 }
 
+/**
+ * A gentle arch whose inner end sits a little lower than its outer end: friendly as drawn, and raised at
+ * the inner end where the tense and sobbing sets show it flipped upside down.
+ */
 function browArt(line: number): string {
-  return brow(16.1, -6.5, 9.5, 0, LOOK.brow, line * 0.45, false, -1);
+  const w = 9.5;
+  return stroke(
+    [
+      [16.1 - w / 2, -5.55],
+      [16.6, -7.4],
+      [16.1 + w / 2, -6.8],
+    ],
+    Math.max(line * 0.7, w * 0.15),
+    LOOK.brow,
+    true,
+  );
 }
 
 // ---- arm pieces (their wrappers' coordinates) ----
@@ -264,11 +280,13 @@ function behindTableArt(line: number): string {
 
 // ---- pieces drawn in their own pixels ----
 
+/** A bright pupil: a little smaller than its picture, with a big highlight and a small one. */
 function pupilArt(w: number, h: number, line: number): string {
-  const r = Math.min(w, h) / 2 - line;
+  const r = (Math.min(w, h) / 2 - line) * 0.82;
   return (
     circle(w / 2, h / 2, r, '#2A1E1A', line * 0.5) +
-    circle(w / 2 - r * 0.35, h / 2 - r * 0.38, r * 0.32, WHITE, 0)
+    circle(w / 2 - r * 0.32, h / 2 - r * 0.36, r * 0.4, WHITE, 0) +
+    circle(w / 2 + r * 0.38, h / 2 + r * 0.34, r * 0.16, WHITE, 0)
   );
 }
 

@@ -120,7 +120,8 @@ function headArt(line: number): string {
 const MOUTHS: Readonly<Record<string, MouthShape>> = {
   rest: 'rest',
   open: 'laugh',
-  tense: 'tense',
+  // The tense and sobbing poses' mouth: open and turned down, so a sob reads at a glance.
+  tense: 'sob',
   talk: 'open',
   tall: 'o',
   wide: 'openWide',

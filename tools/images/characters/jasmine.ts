@@ -97,7 +97,8 @@ function backHairArt(line: number): string {
 const MOUTHS: Readonly<Record<string, MouthShape>> = {
   rest: 'rest',
   talk: 'openSmile',
-  unhappy: 'sad',
+  // Her watch-tense, tense, sobbing and sad-face mouth: open and turned down, so a sob reads at a glance.
+  unhappy: 'sob',
   small: 'smallO',
   open: 'open',
 };
