@@ -1,6 +1,8 @@
 // Andrew's standing lines and acts of levels 2 and 5: he holds up the snowfall picture or the ice cream and
 // says so, names a season by voice, asks which season it is, thinks and agrees, names spring, talks about
 // the raincoat and the boots, turns the season wheel and says OK. Each but one ends by handing the story on.
+
+import type { Placement } from '../../engine/display/records';
 import {
   type Action,
   assign,
@@ -10,6 +12,7 @@ import {
   inLevel,
   offFrom,
   type Part,
+  type Point,
   playByTag,
   playFrom,
   playInto,
@@ -276,6 +279,10 @@ function showingPicture(def: {
   frames: number;
   bodySymbol: 'Symbol62' | 'Symbol53';
   picture: keyof typeof HELD;
+  /** Where the picture stands as he starts to hold it up (then it rises by `rise`). */
+  at: Placement;
+  /** The right wrist once the picture is up, beside its right edge: the fingers close over it. */
+  grip: Point;
   rise: number;
   skew?: number;
   mouth: HeadPiece[];
@@ -295,11 +302,17 @@ function showingPicture(def: {
     { upper: 'Boy_arm1', fore: 'Boy_hand_1', palm: 'Boy_pam_L_1', palmFrame: 1 },
     up<ArmPose>({}, { fore: 16.5, palm: 16.5 }),
   );
+  const rightPictures = { upper: 'Boy_arml', fore: 'Boy_handl_1', palm: 'Boy_pam_R_1', palmFrame: 0 };
+  // The hand lifts with the picture; the palm, fingers towards it, turns 13.7 degrees as it does.
+  const [gx, gy] = def.grip;
   const right = arm(
     'standing',
     'right',
-    { upper: 'Boy_arml', fore: 'Boy_handl_1', palm: 'Boy_pam_R_1', palmFrame: 0 },
-    up<ArmPose>({ upper: 12, fore: 140, palm: 120 }, { upper: 12, fore: 126.3, palm: 106.3 }),
+    rightPictures,
+    up<ArmPose>(
+      reaching('standing', 'right', rightPictures, [gx, gy + def.rise], 76.3),
+      reaching('standing', 'right', rightPictures, [gx, gy], 90),
+    ),
   );
   const head = headGroup('standing', up(-2.8, 3.4), [
     ...def.mouth,
@@ -307,7 +320,7 @@ function showingPicture(def: {
     eyes('new_boy_00_eyeside', [offFrom(0), held(7, 0)]),
     headPicture('standing'),
   ]);
-  const picture = heldPicture(def.picture, HELD[def.picture], up({}, { dy: -def.rise, skew: def.skew ?? 0 }));
+  const picture = heldPicture(def.picture, def.at, up({}, { dy: -def.rise, skew: def.skew ?? 0 }));
   return clip({
     frames: def.frames,
     head,
@@ -492,6 +505,8 @@ export const STANDING_LINES: ContentTable = {
     frames: 84,
     bodySymbol: 'Symbol62',
     picture: 'snowb',
+    at: [8, 7, 1, 1],
+    grip: [27, 5],
     rise: 4.6,
     // Shut until frame 11, then the talk once (its last, shut frame held on 48-50) and again from 51.
     mouth: [
@@ -510,6 +525,8 @@ export const STANDING_LINES: ContentTable = {
     frames: 106,
     bodySymbol: 'Symbol53',
     picture: 'Mc_Icecream_1copy123d',
+    at: HELD.Mc_Icecream_1copy123d,
+    grip: [28, 20],
     rise: 10.4,
     skew: 3.45,
     mouth: [{ symbol: 'new_boy_00_lipsingcopy', at: 'mouth', hold: 3, keys: [running(11, 0)] }],
