@@ -1,6 +1,9 @@
 // Jasmine at the dress-up and the season wheel of level 5: her six lines, the push that sets the wheel
 // turning, her sad face and her jump for joy.
+import type { Clip } from '../../engine/display/Clip';
+import type { ColorMatrix } from '../../engine/render/colorMatrix';
 import {
+  type Action,
   type Caption,
   call,
   type Motion,
@@ -259,6 +262,28 @@ const JASMINEMAKESADFACE = poseLoop({
   }),
 });
 
+/** Zuzia's light skin to Jasmine's brown, channel by channel: the jump shows Zuzia's leg pictures. */
+// biome-ignore format: the matrix reads as its four rows
+const HER_SKIN: ColorMatrix = [
+  201 / 249, 0, 0, 0, 0,
+  0, 140 / 211, 0, 0, 0,
+  0, 0, 99 / 180, 0, 0,
+  0, 0, 0, 1, 0,
+];
+/** The leg picture's box (`B_leg2copy`), the area its cached picture covers. */
+const LEG_BOX = [-19.5, -30.1, 34.8, 65.4] as const;
+/** Shows the named legs in her skin, once each: a cached picture of each, coloured. */
+const inHerSkin =
+  (...members: string[]): Action =>
+  (clip: Clip) => {
+    for (const name of members) {
+      const leg = clip.child(name);
+      if (leg.cacheRect) continue;
+      leg.filters = [{ kind: 'colorMatrix', matrix: HER_SKIN }];
+      leg.cache(...LEG_BOX);
+    }
+  };
+
 /** The jump for joy: crouch, take-off, top, landing, and standing a while; both hands up throughout. */
 const JASMINEJUMPING = (() => {
   // Each stage's heights, in frames: the head and body, the feet, the whole figure's lift at the top.
@@ -301,7 +326,8 @@ const JASMINEJUMPING = (() => {
       fore: 'girlhandcopy',
       upper: 'vinahandcopy',
       poses: [
-        [0, { palmAt: side === 'near' ? [42, -30] : [-46, -30], palmTurn: side === 'near' ? 195 : -195 }],
+        // Up and out beside her head, so that the raised arms show whole.
+        [0, { palmAt: side === 'near' ? [58, -52] : [-62, -52], palmTurn: side === 'near' ? 205 : -205 }],
       ],
     });
   const r = hands('near');
@@ -320,10 +346,17 @@ const JASMINEJUMPING = (() => {
     hold,
     moves: turning ? ['footTurn', 'feet'] : ['feet'],
   });
-  const leg = (t: readonly number[]): Part => ({ symbol: 'B_leg2copy', t, hold: 0, moves: ['feet'] });
+  const leg = (member: string, t: readonly number[]): Part => ({
+    symbol: 'B_leg2copy',
+    t,
+    hold: 0,
+    member,
+    moves: ['feet'],
+  });
   return poseLoop({
     frames: 29,
     turn: 10,
+    actions: { 0: inHerSkin('leftLeg', 'rightLeg') },
     motions: { ...motions, headDown },
     parts: layered('rP lP M E F rF rU lF B lU rFoot lFoot lLeg rLeg H S', {
       ...h,
@@ -336,8 +369,8 @@ const JASMINEJUMPING = (() => {
       B: { symbol: 'vinabody', t: [-3.8, 18.2, 0.98, 0.98], moves: ['bodyTilt', 'crouch', 'rise'] },
       rFoot: foot(9, [8.5, 110.7, 0.934, 0.934, 16.2], true),
       lFoot: foot(8, [-27.8, 108, 0.89, 0.89, 0, 16.3, 19.6], false),
-      lLeg: leg([-20.4, 95.4, 0.696, 0.696, -8.4]),
-      rLeg: leg([16.7, 97.1, 0.696, 0.696, -9]),
+      lLeg: leg('leftLeg', [-20.4, 95.4, 0.696, 0.696, -8.4]),
+      rLeg: leg('rightLeg', [16.7, 97.1, 0.696, 0.696, -9]),
       S: { symbol: 'shadow000', t: [-3.5, 127.4, 0.639, 0.784, 0, 0, 180], moves: ['shadow'] },
     }),
   });

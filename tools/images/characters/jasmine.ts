@@ -274,6 +274,9 @@ function dressArt(line: number, hemY: number, hem: number, id: string): string {
     shape(skirt, C.dress, line) +
     torso(t, C.dress, line) +
     flowerPrint(skirt + torsoPath(t), spots, 5, C.flower, C.flowerMiddle, `${id}Flowers`) +
+    // The outline again over the print, which would otherwise cover its inner half.
+    shape(skirt, 'none', line) +
+    shape(torsoPath(t), 'none', line) +
     neckline(t, skin, line, 0.34) +
     stroke(
       [
@@ -446,7 +449,8 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   Bitmap11: pose((l) => standingArt(l, 'none', 'Bitmap11')),
   Bitmap12: pose((l) => standingArt(l, 'far', 'Bitmap12')),
   _351: pose((l) => standingArt(l, 'none', '_351')),
-  _158: whole({ x: -32, y: -14, w: 68, h: 116 }, (l) => dressArt(l, 98, 34, '_158')),
+  // The jump's dress, shown smaller than its own size says: its outline drawn heavier to match hers.
+  _158: whole({ x: -32, y: -14, w: 68, h: 116 }, (l) => dressArt(l * 1.6, 98, 34, '_158')),
 };
 
 export const drawJasmine = drawer(
