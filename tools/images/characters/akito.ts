@@ -7,7 +7,18 @@ import { Matrix2D } from '../../../src/engine/geom/Matrix2D';
 import { AKITO_EYE_SET, AKITO_STANDING, placementMatrix } from '../../../src/library/rigs';
 import { OUTLINE, shade, WHITE } from '../style/palette';
 import { circle, shape, smooth, stroke } from '../style/shapes';
-import { arm, chairBack, desk, legs, neck, neckline, seatOfPants, type TorsoShape, torso } from './body';
+import {
+  arm,
+  chairBack,
+  desk,
+  legs,
+  neck,
+  neckline,
+  schoolChair,
+  seatOfPants,
+  type TorsoShape,
+  torso,
+} from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
@@ -251,7 +262,7 @@ function seatedArt(line: number, arms: Arms): string {
 function presentationSeatedArt(line: number): string {
   const t = shirt([10, -13], -9, 68);
   return (
-    chairBack(10, -4, 80, 40, line) +
+    schoolChair({ cx: 10, top: -6, seatY: 80, floorY: 136, half: 42 }, line) +
     legs(
       {
         hips: [10, 86],

@@ -10,6 +10,7 @@ import {
   legs,
   neck,
   neckline,
+  schoolChair,
   seatOfPants,
   stripes,
   type TorsoShape,
@@ -265,7 +266,7 @@ function standingArt(line: number, arms: Arms, id: string): string {
 function chairArt(line: number): string {
   const t = shirtOf([1, -8], -4, 64);
   return (
-    chairBack(1, 2, 74, 40, line) +
+    schoolChair({ cx: 1, top: 0, seatY: 74, floorY: 134, half: 40 }, line) +
     legs(
       {
         hips: [1, 80],

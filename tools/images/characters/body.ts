@@ -266,6 +266,35 @@ export function chairBack(cx: number, top: number, bottom: number, half: number,
   );
 }
 
+/**
+ * A school chair seen from the front behind a seated child, drawn as wooden bars so that it reads as a
+ * chair and not as a cloak: the two back posts and the top rail beside the shoulders, the seat under the
+ * hips and the four legs down to the floor.
+ */
+export function schoolChair(
+  c: { cx: number; top: number; seatY: number; floorY: number; half: number },
+  line: number,
+): string {
+  const wood = ACCENT.wood;
+  const bar = (x0: number, y0: number, x1: number, y1: number, fill: string) =>
+    shape(
+      `M${x0} ${y0 + 2}Q${x0} ${y0} ${x0 + 2} ${y0}L${x1 - 2} ${y0}Q${x1} ${y0} ${x1} ${y0 + 2}L${x1} ${y1 - 2}Q${x1} ${y1} ${x1 - 2} ${y1}L${x0 + 2} ${y1}Q${x0} ${y1} ${x0} ${y1 - 2}Z`,
+      fill,
+      line,
+    );
+  const { cx, top, seatY, floorY, half } = c;
+  const post = 7;
+  const leg = 6;
+  return (
+    bar(cx - half + 4, seatY + 4, cx - half + 4 + leg, floorY, shade(wood, 0.2)) +
+    bar(cx + half - 4 - leg, seatY + 4, cx + half - 4, floorY, shade(wood, 0.2)) +
+    bar(cx - half, top, cx - half + post, seatY, wood) +
+    bar(cx + half - post, top, cx + half, seatY, wood) +
+    bar(cx - half, top, cx + half, top + 10, tint(wood, 0.15)) +
+    bar(cx - half - 3, seatY - 2, cx + half + 3, seatY + 7, tint(wood, 0.1))
+  );
+}
+
 /** A little flower print (Jasmine's dress), clipped to the path `d`. */
 export function flowerPrint(
   d: string,
