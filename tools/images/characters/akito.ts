@@ -199,6 +199,8 @@ function armsArt(which: Arms, line: number, dy: number): string {
       skin,
       C.shirt,
       line,
+      0.75,
+      true,
     );
   };
   if (which === 'praying')

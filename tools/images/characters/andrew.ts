@@ -204,6 +204,7 @@ function armsArt(which: Arms, line: number, dy: number, rest: 'desk' | 'hang'): 
       C.shirt,
       line,
       0.6,
+      true,
     );
   };
   if (which === 'praying')
@@ -213,12 +214,16 @@ function armsArt(which: Arms, line: number, dy: number, rest: 'desk' | 'hang'): 
         skin,
         C.shirt,
         line,
+        0.75,
+        true,
       ) +
       arm(
         { shoulder: [-26, -4 + dy], elbow: [-22, 22 + dy], wrist: [-4, 8 + dy], sleeve: 0.45, width: 14 },
         skin,
         C.shirt,
         line,
+        0.75,
+        true,
       ) +
       hand({ wrist: [-3, 8 + dy], deg: -92, size: HAND, gesture: 'clap' }, skin, line * 0.6) +
       hand({ wrist: [5, 8 + dy], deg: -88, size: HAND, gesture: 'clap', flip: true }, skin, line * 0.6)

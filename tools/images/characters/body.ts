@@ -6,7 +6,7 @@ import { circle, shape, smooth, stroke } from '../style/shapes';
 import { group } from '../style/svg';
 import type { Point } from './geometry';
 import { type Gesture, hand } from './hands';
-import { limb, shoe } from './limbs';
+import { capsule, limb, shoe } from './limbs';
 
 /** An arm from the shoulder through the elbow to the wrist; the sleeve covers it down to `sleeve` (0..2). */
 export interface ArmShape {
@@ -20,11 +20,24 @@ export interface ArmShape {
   width: number;
 }
 
-/** One arm: skin under the sleeve, the sleeve, its cuff, the hand. */
-export function arm(a: ArmShape, skin: string, sleeveColor: string, line: number, handLine = 0.75): string {
+/**
+ * One arm: skin under the sleeve, the sleeve, its cuff, the hand. `joined`: the upper arm and the forearm
+ * as one limb, outlined round the pair, with no seam across the elbow.
+ */
+export function arm(
+  a: ArmShape,
+  skin: string,
+  sleeveColor: string,
+  line: number,
+  handLine = 0.75,
+  joined = false,
+): string {
   const w = a.width;
-  const upper = limb(a.shoulder, a.elbow, w, w * 0.9, skin, line);
-  const fore = limb(a.elbow, a.wrist, w * 0.88, w * 0.76, skin, line);
+  const upperPath = capsule(a.shoulder, a.elbow, w, w * 0.9);
+  const forePath = capsule(a.elbow, a.wrist, w * 0.88, w * 0.76);
+  const skinArt = joined
+    ? shape(upperPath + forePath, 'none', line * 2) + shape(upperPath + forePath, skin, 0)
+    : shape(forePath, skin, line) + shape(upperPath, skin, line);
   const along = (from: Point, to: Point, t: number): Point => [
     from[0] + (to[0] - from[0]) * t,
     from[1] + (to[1] - from[1]) * t,
@@ -37,7 +50,7 @@ export function arm(a: ArmShape, skin: string, sleeveColor: string, line: number
       : limb(a.shoulder, a.elbow, w * 1.1, w, sleeveColor, line) +
         limb(a.elbow, sleeveEnd, w, w * 0.9, sleeveColor, line);
   const handArt = a.hand ? hand({ wrist: a.wrist, ...a.hand }, skin, line * handLine) : '';
-  return fore + upper + sleeve + handArt;
+  return skinArt + sleeve + handArt;
 }
 
 /**

@@ -226,6 +226,7 @@ function armsArt(which: Arms, line: number): string {
       C.dress,
       line,
       0.55,
+      true,
     );
   if (which === 'praying')
     return (
@@ -234,12 +235,16 @@ function armsArt(which: Arms, line: number): string {
         skin,
         C.dress,
         line,
+        0.75,
+        true,
       ) +
       arm(
         { shoulder: FAR.shoulder, elbow: [-30, 26], wrist: [-10, 14], sleeve: 0.45, width: 12 },
         skin,
         C.dress,
         line,
+        0.75,
+        true,
       ) +
       hand({ wrist: [-8, 14], deg: -88, size: HAND, gesture: 'clap' }, skin, line * 0.75) +
       hand({ wrist: [4, 14], deg: -92, size: HAND, gesture: 'clap', flip: true }, skin, line * 0.75)
