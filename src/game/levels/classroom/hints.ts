@@ -1,6 +1,6 @@
 import type { Game } from '../../Game';
 import { childInput, hand, input, shown } from '../moves';
-import { actOnHint, type HintRow, hintHolds } from '../rows/hints';
+import { type HintRow, hintsBy } from '../rows/hints';
 
 const GROWN = 'showHint';
 
@@ -54,6 +54,4 @@ export const CLASSROOM_HINTS: readonly HintRow[] = [
 ];
 
 /** The classroom's part of `actHint`: every row that holds, in order. */
-export function classroomActHint(g: Game): void {
-  for (const hint of CLASSROOM_HINTS) if (hintHolds(g, hint)) actOnHint(g, hint);
-}
+export const classroomActHint = hintsBy(CLASSROOM_HINTS);

@@ -1,5 +1,6 @@
 import type { Game } from '../../Game';
-import { HAPPY_COUNT } from '../rows/happy';
+import { call } from '../moves';
+import { type HappyRow, happyPauseTick } from '../rows/happy';
 
 /**
  * The block of the home day, levels 6 and 8: the waiting reactions of Zuzia and the mother, the level-6
@@ -17,26 +18,13 @@ export function homeBlock(g: Game): void {
   homeHappyPause(g);
 }
 
-/**
- * One count of the home day's happy pause; at 40 the homecoming walks in, or the level ends once Zuzia
- * shows her project. Level 8's evening block counts it a second time each tick.
- */
-export function homeHappyPause(g: Game): void {
-  const { state } = g;
-  if (!state.isHappy) return;
-  state.happyCnt += 1;
-  if (state.happyCnt < HAPPY_COUNT) return;
-  if (state.currentAction === 'zuziaEnter') {
-    endHappyPause(g);
-    g.call('babyEnter');
-  } else if (state.currentAction === 'withproject' && g.sceneClip('baby4')?.currentLabel === 'withproject') {
-    endHappyPause(g);
-    g.call('showLevelUp');
-  }
-}
+/** The home day's happy pauses: at 40 the homecoming walks in, or the level ends once Zuzia shows her project. */
+const HOME_HAPPY: readonly HappyRow[] = [
+  { tag: 'zuziaEnter', does: [call('babyEnter')] },
+  { shown: ['baby4', 'withproject'], tag: 'withproject', does: [call('showLevelUp')] },
+];
 
-function endHappyPause(g: Game): void {
-  g.state.isHappy = false;
-  g.state.happyCnt = 0;
-  g.state.currentAction = null;
+/** One count of the home day's happy pause; level 8's evening block counts it a second time each tick. */
+export function homeHappyPause(g: Game): void {
+  happyPauseTick(g, HOME_HAPPY);
 }

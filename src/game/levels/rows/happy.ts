@@ -5,15 +5,16 @@ import { run } from '../moves';
 import { endHappyPause } from '../steps';
 
 /** Counts of a happy pause before the story goes on. */
-export const HAPPY_COUNT = 40;
+const HAPPY_COUNT = 40;
 
 /**
  * A row of a happy-pause table: once the pause has lasted 40 ticks, the row holds while its instance shows
- * its label and, where it names one, the tag is the pause's. A holding row ends the pause (unless it
+ * its label, where it names one, and the tag is the pause's, where it names one. A holding row ends the pause (unless it
  * `holds`), stops its sound handles and carries out its moves.
  */
 export interface HappyRow {
-  readonly shown: readonly [instance: string, label: string];
+  /** The instance and the label it must show; none where the tag alone decides. */
+  readonly shown?: readonly [instance: string, label: string];
   /** The tag of the pause, or one of several; any tag where none is given. */
   readonly tag?: string | readonly string[];
   readonly stops?: readonly HandleName[];
@@ -34,8 +35,9 @@ export function happyPauseTick(g: Game, rows: readonly HappyRow[]): void {
   state.happyCnt += 1;
   if (state.happyCnt < HAPPY_COUNT) return;
   const row = rows.find(
-    ({ shown: [name, label], tag }) =>
-      tagMatches(tag, state.currentAction) && g.sceneClip(name)?.currentLabel === label,
+    ({ shown, tag }) =>
+      tagMatches(tag, state.currentAction) &&
+      (shown === undefined || g.sceneClip(shown[0])?.currentLabel === shown[1]),
   );
   if (!row || row.holds) return;
   const kept = state.currentAction;

@@ -37,3 +37,10 @@ export function actOnHint(g: Game, row: HintRow): void {
     hand(row.carried[1])(g);
   }
 }
+
+/** The hint block of a table, a level's part of `actHint`: every row that holds, in order. */
+export function hintsBy(rows: readonly HintRow[]): (g: Game) => void {
+  return (g) => {
+    for (const row of rows) if (hintHolds(g, row)) actOnHint(g, row);
+  };
+}
