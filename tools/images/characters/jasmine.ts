@@ -10,7 +10,17 @@ import {
 import { emoji } from '../style/emoji';
 import { OUTLINE, shade, tint } from '../style/palette';
 import { ellipse, shape, smooth, stroke } from '../style/shapes';
-import { arm, chairBack, desk, flowerPrint, legs, neckline, type TorsoShape, torso, torsoPath } from './body';
+import {
+  arm,
+  desk,
+  flowerPrint,
+  legs,
+  neckline,
+  schoolChair,
+  type TorsoShape,
+  torso,
+  torsoPath,
+} from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lid, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
@@ -306,7 +316,7 @@ function standingArt(line: number, arms: Arms, id: string): string {
 
 function seatedArt(line: number, arms: Arms, id: string): string {
   return (
-    chairBack(-2, -4, 58, 36, line) +
+    schoolChair({ cx: -2, top: -4, seatY: 58, floorY: 104, half: 36 }, line) +
     dressArt(line, 70, 40, id) +
     desk(-58, 63, 60, 106, line) +
     armsArt(arms, line)
