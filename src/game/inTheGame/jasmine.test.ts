@@ -14,8 +14,6 @@ function ticksUntil(game: HeadlessGame, holds: () => boolean, most = 400): numbe
   throw new Error(`not reached in ${most} ticks`);
 }
 
-const missing = (...names: string[]) => names.filter((n) => !lib.isConstructible(n));
-
 describe('Jasmine in level 2, standing at the season board', () => {
   it.each<[string, string, string, readonly [string, string]]>([
     ['JsayButterfly', 'JSpring', 'jasmineComeBack', ['mam2', 'sayright']],
@@ -72,9 +70,7 @@ describe('Jasmine at the season wheel in level 5', () => {
     expect(game.looping()).toContain('Wheel');
   });
 
-  it('hears the wheel stop the sound on her sector, and she wants winter', async (context) => {
-    const absent = missing('wheel');
-    if (absent.length) return context.skip(`${absent.join(', ')} still to be written`);
+  it('hears the wheel stop the sound on her sector, and she wants winter', async () => {
     const { game, jasmine3 } = await atTheWheel();
     ticksUntil(game, () => jasmine3.currentLabel === 'wantwinter', 200);
     expect([game.looping().includes('Wheel'), game.frame('Level5.wheel2')]).toEqual([false, 15]);
@@ -142,9 +138,7 @@ describe('Jasmine presenting her project in level 9', () => {
     expect(game.state.currentAction).toBe('jasmineZoomOut');
   });
 
-  it('sends her board to frames 1 to 5, one a drop, as each thing leaves her hand', async (context) => {
-    const absent = missing('jasproject');
-    if (absent.length) return context.skip(`${absent.join(', ')} still to be written`);
+  it('sends her board to frames 1 to 5, one a drop, as each thing leaves her hand', async () => {
     const game = await zoomedIn();
     const jasmine2 = game.clip('Level9.zoomScreen.jasmine2');
     const board = game.clip('Level9.zoomScreen.jProject2');

@@ -9,7 +9,6 @@ import {
   type CaptionUser,
   REKEYED,
 } from '../../library/captions/testing/users';
-import { lib } from '../../library/registry';
 import { createGame, type HeadlessGame } from '../../testing/createGame';
 import { enterLevel } from './play';
 
@@ -57,26 +56,14 @@ function grownIn(game: HeadlessGame, instance: Clip, user: CaptionUser): Caption
   return undefined;
 }
 
-/** Whether the scene places a written composite at the instance, so the chain can be followed. */
-function composed(game: HeadlessGame, user: CaptionUser): boolean {
-  const scene = game.state.currentStep as Clip;
-  const name = findInstance(scene, user.instance).symbol?.name;
-  return name !== undefined && lib.isConstructible(name);
-}
-
 const SHOWN = CAPTION_USERS.filter((u) => u.shown);
-const written = (u: CaptionUser) => lib.isConstructible(u.clip);
 
 describe('every caption the story shows reads left to right on the stage', () => {
-  // A user whose say clip or composite is still to be written is skipped, and listed as skipped.
   it.for(SHOWN.map((u) => [`${u.clip} on ${u.instance} "${u.label}"`, u] as const))(
     '%s',
     { timeout: 60000 },
-    async ([, user], context) => {
-      if (!written(user)) return context.skip(`${user.clip} is still to be written`);
+    async ([, user]) => {
       const game = await gameAt(user.level);
-      if (!composed(game, user))
-        return context.skip(`the composite of ${user.instance} is still to be written`);
       const instance = sendTo(game, user);
       const read = grownIn(game, instance, user);
       expect(findInstance(instance, user.clip).symbol?.name).toBe(user.clip);
@@ -96,12 +83,9 @@ describe('a sheet keyed onto another frame in its fade', () => {
   it.for(REKEYED.map((r) => [r[0], r] as const))(
     '%s shows the second frame only once the caption has faded out',
     { timeout: 60000 },
-    async ([, [clip, first, second]], context) => {
+    async ([, [clip, first, second]]) => {
       const user = CAPTION_USERS.find((u) => u.clip === clip && u.frame === first) as CaptionUser;
-      if (!written(user)) return context.skip(`${clip} is still to be written`);
       const game = await gameAt(user.level);
-      if (!composed(game, user))
-        return context.skip(`the composite of ${user.instance} is still to be written`);
       const instance = sendTo(game, user);
       const seen: [number, number][] = [];
       for (let t = 0; t < 200 && instance.currentLabel === user.label; t++) {
