@@ -1,26 +1,26 @@
-// Hands in the house style: a round palm with short chubby fingers and a thumb, drawn from the wrist
-// outwards. A hand is drawn in its own frame: the wrist at `wrist`, the fingers pointing along `deg`
-// (90: down), `size` the length from the wrist to the finger tips; `flip` puts the thumb on the other side.
+// Hands in the house style: mittens, the fingers one round mass and the thumb apart, in skin colour with
+// the brown outline. A hand is drawn in its own frame: the wrist at `wrist`, the fingers pointing along
+// `deg` (90: down), `size` the length from the wrist to the finger tips; `flip` puts the thumb on the
+// other side.
 import { shade } from '../style/palette';
-import { shape, stroke } from '../style/shapes';
-import { p } from '../style/svg';
+import { shape, smooth, stroke } from '../style/shapes';
 import { local, type Point } from './geometry';
 import { capsule } from './limbs';
 
 export type Gesture =
-  /** relaxed, fingers together */
+  /** relaxed, the thumb alongside */
   | 'rest'
-  /** open palm, fingers apart */
+  /** open palm, the thumb spread */
   | 'open'
-  /** the index finger out */
+  /** a fist with the index finger out */
   | 'point'
-  /** fist with the thumb up */
+  /** a fist with the thumb up */
   | 'thumbUp'
-  /** a round fist */
+  /** a round fist, the thumb across it */
   | 'fist'
-  /** fingers curled round something held: a C seen from the side */
+  /** a fist curled round something held, seen from the side: its fingers in front */
   | 'grip'
-  /** flat palm seen edge on, clapping */
+  /** the flat hand seen edge on, clapping */
   | 'clap';
 
 export interface HandShape {
@@ -29,11 +29,29 @@ export interface HandShape {
   size: number;
   gesture: Gesture;
   flip?: boolean;
-  /** Seen from the side: the palm half as wide. */
+  /** Seen from the side: the mitten two thirds as wide. */
   narrow?: boolean;
 }
 
-const FINGERS = [-0.21, -0.07, 0.07, 0.21];
+/** A mitten's proportions for a hand of length 1: its half widths at the wrist and at its widest. */
+const MITTEN = { wrist: 0.25, widest: 0.35 };
+/** The thumb's width, and how far it reaches across from the middle of the hand at most. */
+const THUMB = { width: 0.22, reach: 0.46 };
+/** A hand seen from the side is this much as wide; a clapping hand is always seen edge on. */
+const NARROW = 2 / 3;
+/** How far each gesture reaches across from the middle of a hand of length 1, thumb and all. */
+const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
+  rest: 0.46,
+  open: 0.46,
+  point: 0.42,
+  thumbUp: 0.7,
+  fist: 0.42,
+  grip: 0.42,
+  clap: 0.36,
+};
+/** A fist is this much of the hand's length; a grip, curled round a handle, reaches further. */
+const FIST = 0.7;
+const GRIP = 0.86;
 
 export function hand(
   { wrist, deg, size: L, gesture, flip = false, narrow = false }: HandShape,
@@ -41,123 +59,77 @@ export function hand(
   line: number,
 ): string {
   const at = (pts: Point[]) => local(wrist, deg, pts, flip);
-  const crease = skinCrease(skin, line);
-  const finger = (from: Point, to: Point, w: number) => {
+  const across = narrow && gesture !== 'clap' ? NARROW : 1;
+  const crease = (pts: Point[]) => stroke(at(pts), line * 0.6, shade(skin, 0.4), true);
+  const mitten = (length: number, widen = 1) =>
+    shape(
+      mittenPath(at, length, L * MITTEN.wrist * across * widen, L * MITTEN.widest * across * widen),
+      skin,
+      line,
+    );
+  const digit = (from: Point, to: Point, w = THUMB.width) => {
     const [a, b] = at([from, to]);
-    return shape(capsule(a, b, w, w * 0.94), skin, line);
+    return shape(capsule(a, b, L * w, L * w * 0.94), skin, line);
   };
-  const block = (u0: number, u1: number, half: number, round = 0.9) => {
-    const [a, b, c, d] = at([
-      [u0, -half],
-      [u1, -half],
-      [u1, half],
-      [u0, half],
-    ]);
-    return shape(roundedQuad(a, b, c, d, half * round), skin, line);
-  };
-  const palm = () => block(0, L * 0.62, L * (narrow ? 0.2 : 0.3));
-  const thumb = (tip: Point, base: Point = [L * 0.28, L * 0.22]) => finger(base, tip, L * 0.2);
-  const tipCreases = (u0: number, u1: number) =>
-    [-0.14, 0, 0.14]
-      .map((v) =>
-        crease(
-          at([
-            [u0, v * L],
-            [u1, v * L],
-          ]),
-        ),
-      )
-      .join('');
-  const knuckles = (u: number) =>
-    FINGERS.map((v) => {
-      const [a] = at([[u, v * L * 0.95]]);
-      return shape(circlePath(a, L * 0.1), skin, line);
-    }).join('');
+  // A point in hand lengths, [along, across]; the thumb lies on the positive side.
+  const pt = (a: number, v: number): Point => [L * a, L * v * across];
+  const fist = FIST * L;
   switch (gesture) {
     case 'rest':
-      return (
-        block(L * 0.4, L * 0.98, L * 0.28, 0.95) +
-        palm() +
-        thumb([L * 0.6, L * 0.36]) +
-        tipCreases(L * 0.8, L * 0.97)
-      );
+      return digit(pt(0.26, 0.24), pt(0.56, 0.38)) + mitten(L);
     case 'open':
       return (
-        FINGERS.map((v, i) => {
-          const spread = (i - 1.5) * 0.22;
-          const base: Point = [L * 0.5, v * L];
-          const len = L * (0.46 - Math.abs(i - 1.5) * 0.05);
-          return finger(base, [base[0] + Math.cos(spread) * len, base[1] + Math.sin(spread) * len], L * 0.18);
-        }).join('') +
-        palm() +
-        thumb([L * 0.52, L * 0.56], [L * 0.26, L * 0.24])
+        digit(pt(0.28, 0.26), pt(0.5, THUMB.reach - THUMB.width / 2)) +
+        mitten(L, 1.06) +
+        crease([pt(0.96, -0.12), pt(0.82, -0.13)]) +
+        crease([pt(0.98, 0.1), pt(0.84, 0.11)])
       );
     case 'point':
       return (
-        finger(
-          [L * 0.45, narrow ? -L * 0.08 : -L * 0.19],
-          [L * 1.0, narrow ? -L * 0.1 : -L * 0.21],
-          L * 0.18,
-        ) +
-        palm() +
-        (narrow ? '' : knuckles(L * 0.62)) +
-        thumb([L * 0.55, narrow ? L * 0.14 : L * 0.06], [L * 0.28, narrow ? L * 0.1 : L * 0.22])
+        digit(pt(0.4, -0.14), pt(1, -0.16), 0.24) + mitten(fist) + digit(pt(0.24, 0.3), pt(0.46, 0.12), 0.2)
       );
     case 'thumbUp':
-      return palm() + knuckles(L * 0.62) + finger([L * 0.3, -L * 0.24], [L * 0.34, -L * 0.66], L * 0.2);
+      return (
+        digit(pt(0.3, -0.2), pt(0.34, -0.6)) + mitten(fist, 1.04) + crease([pt(0.5, -0.2), pt(0.52, 0.18)])
+      );
     case 'fist':
-      return palm() + knuckles(L * 0.6) + thumb([L * 0.52, L * 0.08]);
+      return (
+        mitten(fist, 1.04) +
+        digit(pt(0.24, 0.32), pt(0.46, 0.08), 0.2) +
+        crease([pt(0.52, -0.22), pt(0.56, 0)])
+      );
     case 'grip':
       return (
-        FINGERS.map((v) => finger([L * 0.5, v * L], [L * 0.8, v * L * 1.05 + L * 0.14], L * 0.18)).join('') +
-        palm() +
-        thumb([L * 0.66, L * 0.14], [L * 0.3, L * 0.24])
+        mitten(GRIP * L, 1.04) +
+        digit(pt(0.7, -0.28), pt(0.72, 0.16), 0.26) +
+        digit(pt(0.26, 0.32), pt(0.5, 0.26), 0.2)
       );
     case 'clap':
       return (
-        block(L * 0.4, L * 0.98, L * 0.16, 0.95) +
-        block(0, L * 0.6, L * 0.2) +
-        thumb([L * 0.52, L * 0.28], [L * 0.26, L * 0.12]) +
-        crease(
-          at([
-            [L * 0.62, 0],
-            [L * 0.9, 0],
-          ]),
-        )
+        digit(pt(0.22, 0.18), pt(0.52, 0.28), 0.16) + shape(mittenPath(at, L, L * 0.17, L * 0.22), skin, line)
       );
   }
 }
 
-function skinCrease(skin: string, line: number) {
-  return (points: Point[]) => stroke(points, line * 0.6, shade(skin, 0.4), true);
-}
-
-function circlePath([x, y]: Point, r: number): string {
-  return p`M${x - r} ${y}A${r} ${r} 0 1 0 ${x + r} ${y}A${r} ${r} 0 1 0 ${x - r} ${y}Z`;
-}
-
-/** A four-cornered shape a, b, c, d with corners rounded by r (quadratic curves). */
-function roundedQuad(a: Point, b: Point, c: Point, d: Point, r: number): string {
-  const pts = [a, b, c, d];
-  const toward = (from: Point, to: Point, dist: number): Point => {
-    const len = Math.hypot(to[0] - from[0], to[1] - from[1]) || 1;
-    const k = Math.min(dist, len / 2) / len;
-    return [from[0] + (to[0] - from[0]) * k, from[1] + (to[1] - from[1]) * k];
-  };
-  let d0 = '';
-  pts.forEach((corner, i) => {
-    const prev = pts[(i + 3) % 4];
-    const next = pts[(i + 1) % 4];
-    const s = toward(corner, prev, r);
-    const e = toward(corner, next, r);
-    d0 += `${i === 0 ? 'M' : 'L'}${s[0].toFixed(2)} ${s[1].toFixed(2)}Q${corner[0].toFixed(2)} ${corner[1].toFixed(2)} ${e[0].toFixed(2)} ${e[1].toFixed(2)}`;
+/**
+ * A mitten's outline from the wrist to its round top `length` along: `wrist` half wide there, `widest` at
+ * the dome that ends it.
+ */
+function mittenPath(at: (pts: Point[]) => Point[], length: number, wrist: number, widest: number): string {
+  const r = Math.min(widest, length * 0.5);
+  const c = length - r;
+  const dome = [-90, -45, 0, 45, 90].map((a): Point => {
+    const t = (a * Math.PI) / 180;
+    return [c + r * Math.cos(t), widest * Math.sin(t)];
   });
-  return `${d0}Z`;
+  return smooth(
+    at([[-length * 0.08, 0], [0, -wrist], [c * 0.5, -widest], ...dome, [c * 0.5, widest], [0, wrist]]),
+  );
 }
 
-/** Half the width of a hand of length 1 across its palm, for fitting a hand into a picture. */
-export function handHalfWidth(narrow = false): number {
-  return narrow ? 0.24 : 0.33;
+/** Half the width of a hand of length 1 across it, thumb and all, for fitting a hand into a picture. */
+function halfWidth(gesture: Gesture, narrow: boolean): number {
+  return HALF_WIDTH[gesture] * (narrow && gesture !== 'clap' ? NARROW : 1);
 }
 
 /**
@@ -173,7 +145,7 @@ export function handInBox(
   narrow = false,
 ): HandShape {
   const pad = line * 1.2;
-  const half = handHalfWidth(narrow);
+  const half = halfWidth(gesture, narrow);
   let size = max;
   let w = wrist;
   let deg = 90;
