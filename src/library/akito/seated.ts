@@ -161,6 +161,27 @@ const OPEN_CLAP = { left: [-52, 20], right: [60, 20] } as const;
  * The clap: both palms meet in front of the chest on frame 5 and part again by 10; `lower` is how far
  * below the standing clap the hands are (17 when seated).
  */
+type PalmKey = readonly [frame: number, at: Point, turn: number];
+
+/**
+ * The palm's keys on every frame between the given ones, moving evenly: the arm is solved on each frame,
+ * so the forearm stays at the palm while it travels instead of tweening apart from it.
+ */
+function everyFrame(keys: readonly PalmKey[]): PalmKey[] {
+  const out: PalmKey[] = [];
+  for (let i = 0; i + 1 < keys.length; i++) {
+    const [f0, p0, t0] = keys[i];
+    const [f1, p1, t1] = keys[i + 1];
+    for (let f = f0; f < f1; f++) {
+      const k = (f - f0) / (f1 - f0);
+      out.push([f, [p0[0] + (p1[0] - p0[0]) * k, p0[1] + (p1[1] - p0[1]) * k], t0 + (t1 - t0) * k]);
+    }
+  }
+  const last = keys[keys.length - 1];
+  if (last) out.push(last);
+  return out;
+}
+
 function clap(
   lower: number,
   upperArm: string,
@@ -178,11 +199,11 @@ function clap(
   const left = armParts({
     side: 'left',
     shoulder: def.shoulders.left,
-    palms: [
+    palms: everyFrame([
       [0, at(...OPEN_CLAP.left), -157.4],
       [5, at(0.6, -8.9), -125.5],
       [10, at(...OPEN_CLAP.left), -157.4],
-    ],
+    ]),
     palmFrame: 1,
     hand: 'Japni_handcopy',
     upper: upperArm,
@@ -191,11 +212,11 @@ function clap(
   const right = armParts({
     side: 'right',
     shoulder: def.shoulders.right,
-    palms: [
+    palms: everyFrame([
       [0, at(...OPEN_CLAP.right), -135.3],
       [5, at(13.4, -12.8), -184],
       [10, at(...OPEN_CLAP.right), -135.3],
-    ],
+    ]),
     palmFrame: 2,
     hand: 'Japni_handcopy',
     upper: upperArm,
