@@ -14,13 +14,13 @@ import { childClip } from '../game/instances';
 import type { BubbleKey, GameState, Speaker } from '../game/state';
 import { type CaptionReadout, captionsBelow } from '../library/captions/captionReadout';
 import { type Library, lib } from '../library/registry';
+import { fillHeadlessImages } from '../library/testing/headlessImages';
 import { SHOW_ANSWER_WAIT } from '../shell/adBridge';
 import { FIT_DELAY } from '../shell/fitting';
 import { RESUME_DELAY } from '../shell/lifecycle';
 import type { ManifestEntry } from '../shell/preload';
 import { headlessShell, startShell } from '../shell/testing/testkit';
 import { MUTED, muteHeld } from '../shell/volume';
-import { fillHeadlessImages } from './headlessImages';
 
 export interface GameOptions extends GameScripts {
   /** Stands in for the scene of a level (by symbol); the library's scene where it answers nothing. */

@@ -1,3 +1,8 @@
+import type { Placement } from '../../engine/display/records';
+import { imageSize } from '../bitmaps/imageSize';
+import { PLACED_WRAPPERS } from '../declarations/placedWrappers';
+import { placementMatrix } from '../rigs/chain';
+import { BALLOON_BODY } from './balloonBody';
 import type { Balloon } from './hintPicture';
 
 /** Where the balloon wrappers (one-frame symbols of the balloon bitmaps) stand in a picture. */
@@ -17,3 +22,28 @@ export const TEACHER_BOOK_BALLOON: Balloon = { symbol: 'Bitmap5copy2', at: [383.
 export const SEASON_BOX_BALLOON: Balloon = { symbol: '_150', at: [389.1, -209.6, 0.5, 0.5] };
 /** The dress-up teacher's wide balloon. */
 export const DRESS_UP_TEACHER_BALLOON: Balloon = { symbol: 'Bitmap114', at: [363, -209.3, 0.25, 0.25] };
+
+/** The room a balloon leaves for the drawings: its body's centre and half sizes in the picture's space. */
+export interface Room {
+  readonly x: number;
+  readonly y: number;
+  readonly a: number;
+  readonly b: number;
+}
+
+/** The balloon's body where the balloon symbol (its picture, or a wrapper of it) stands at `at`. */
+export function roomOf(symbol: string, at: Placement): Room {
+  const wrapper = PLACED_WRAPPERS.find(([name]) => name === symbol);
+  const picture = wrapper ? wrapper[1] : symbol;
+  const size = imageSize(picture);
+  if (!size) throw new Error(`the balloon ${symbol} shows no picture`);
+  const m = placementMatrix(at);
+  if (wrapper) m.appendMatrix(placementMatrix(wrapper[2]));
+  const centre = m.transformPoint(BALLOON_BODY.cx * size.width, BALLOON_BODY.cy * size.height);
+  return {
+    x: centre.x,
+    y: centre.y,
+    a: BALLOON_BODY.rx * size.width * Math.hypot(m.a, m.b),
+    b: BALLOON_BODY.ry * size.height * Math.hypot(m.c, m.d),
+  };
+}

@@ -37,7 +37,7 @@ const TEACHER = hintPicture('Mc_hintbubble4acopy', {
     h_askForAutumnSeason: roll('Autumn'),
     h_askForWheel: '_176',
     h_askForTeddy: TEDDY,
-    h_dropTeddyForNext: { symbol: 'Symbol70', member: 'teddy', at: [450, -160, 0.314, 0.314] },
+    h_dropTeddyForNext: { symbol: 'Symbol70', member: 'teddy', box: [-53.4, -104.4, 140, 181] },
   },
   stops: [],
 });

@@ -5,16 +5,16 @@ import type {
   Placement,
   TextRecord,
 } from '../../engine/display/records';
-import { Matrix2D } from '../../engine/geom/Matrix2D';
 import type { SymbolContent } from '../contents';
 import type { Bounds } from '../declarations/types';
 import type { Host } from '../host';
+import { placementMatrix } from '../rigs/chain';
+import { BALLOON_BODY } from './balloonBody';
+import { type Room, roomOf } from './balloons';
 import { itemBounds } from './itemBounds';
 
-/** Where a picture's drawings stand: the pivot about which its bubble grows it. */
-const CENTRE = { x: 460.2, y: -164 };
-/** The room inside the balloon that a drawing is scaled down to fit: tall ones stay clear of its lower rim. */
-const ROOM = { width: 84, height: 62 };
+/** Picture units a drawing keeps inside the balloon's body, clear of its bumps and outline. */
+const ROOM_MARGIN = 3;
 
 /** A word lettered over a drawing (the season rolls), in the purple of the rolls' lettering. */
 const WORD_FONT = "600 24px 'Fredoka', sans-serif";
@@ -84,29 +84,36 @@ function onFrame(f: number, frames: number, t: Placement): KeyRecord[] {
     : [{ f, t }];
 }
 
-function matrix(p: readonly number[]): Matrix2D {
-  const v = [0, 0, 1, 1, 0, 0, 0, 0, 0].map((d, i) => p[i] ?? d);
-  return new Matrix2D().setTransform(v[0], v[1], v[2], v[3], v[4], v[5], v[6], v[7], v[8]);
-}
-
 /** A placement of scale s (mirrored and flipped as asked) that brings the box's middle to (x, y). */
-function centred(box: Bounds | null, x: number, y: number, s: number, d: Omit<Drawing, 'symbol'>): number[] {
-  const placement = [0, 0, s, d.flip ? -s : s, d.rotation ?? 0, 0, d.mirror ? 180 : 0];
+function centred(box: Bounds | null, x: number, y: number, s: number, d: Omit<Drawing, 'symbol'>): Placement {
+  const placement: Placement = [0, 0, s, d.flip ? -s : s, d.rotation ?? 0, 0, d.mirror ? 180 : 0];
   if (!box) return [x, y, ...placement.slice(2)];
-  const mid = matrix(placement).transformPoint(box[0] + box[2] / 2, box[1] + box[3] / 2);
+  const mid = placementMatrix(placement).transformPoint(box[0] + box[2] / 2, box[1] + box[3] / 2);
   return [x - mid.x, y - mid.y, ...placement.slice(2)];
 }
 
-/** The children that draw one frame: the drawing, fitted into the balloon, and what lies over it. */
-function drawingChildren(item: Item, f: number, frames: number, room: number): ChildRecord[] {
+/**
+ * The largest scale, up to 1, at which a box's corners lie inside the balloon's body, a margin in: the
+ * body is a rounded box, so a card keeps its corners off the rim and a round drawing grows as big.
+ */
+function fitScale([, , width, height]: Bounds, room: Room, turn = 0): number {
+  const r = (turn * Math.PI) / 180;
+  const w = Math.abs(width * Math.cos(r)) + Math.abs(height * Math.sin(r));
+  const h = Math.abs(width * Math.sin(r)) + Math.abs(height * Math.cos(r));
+  const n = BALLOON_BODY.power;
+  const reach = ((w / 2 / (room.a - ROOM_MARGIN)) ** n + (h / 2 / (room.b - ROOM_MARGIN)) ** n) ** (1 / n);
+  return Math.min(1, 1 / reach);
+}
+
+/** The children that draw one frame: the drawing, fitted into the balloon's room, and what lies over it. */
+function drawingChildren(item: Item, f: number, frames: number, room: Room): ChildRecord[] {
   const d: Drawing = typeof item === 'string' ? { symbol: item } : item;
   const box = d.box ?? itemBounds(d.symbol);
-  const fit = box ? Math.min(1, (ROOM.width * room) / box[2], (ROOM.height * room) / box[3]) : room;
-  const s = d.scale ?? fit;
-  const at = d.at ?? centred(box, CENTRE.x, CENTRE.y, s, d);
+  const s = d.scale ?? (box ? fitScale(box, room, d.rotation) : 1);
+  const at = d.at ?? centred(box, room.x, room.y, s, d);
   const main: ChildRecord = { symbol: d.symbol, keys: onFrame(f, frames, at) };
   const children: ChildRecord[] = [d.member ? { ...main, member: d.member } : main];
-  const toPicture = matrix(at);
+  const toPicture = placementMatrix(at);
   for (const over of d.over ?? []) {
     const bx = box ?? [0, 0, 0, 0];
     const p = toPicture.transformPoint(
@@ -151,13 +158,14 @@ export function hintPicture(name: string, picture: PictureDef): SymbolContent {
   picture.labels.forEach((label, f) => {
     if (label !== null) frameOf.set(label, f);
   });
-  const smallerFrames = new Set(picture.balloon.smaller?.frames ?? []);
-  const ratio = picture.balloon.smaller ? picture.balloon.smaller.at[2] / picture.balloon.at[2] : 1;
+  const { symbol, at, smaller } = picture.balloon;
+  const room = roomOf(symbol, at);
+  const smallerRoom = smaller ? roomOf(symbol, smaller.at) : room;
   const items = Object.entries(picture.items).flatMap(([label, item]) => {
     const f = frameOf.get(label);
     if (f === undefined)
       throw new Error(`${name}: a drawing for "${label}", which is no label of the picture`);
-    return drawingChildren(item, f, frames, smallerFrames.has(f) ? ratio : 1);
+    return drawingChildren(item, f, frames, smaller?.frames.includes(f) ? smallerRoom : room);
   });
   return {
     frames,

@@ -108,7 +108,7 @@ const ZUZIA = hintPicture('Mc_hintbubblestep3_1', {
     askForMoveHand: {
       symbol: 'Symbol174',
       // The hand circles about the middle of its loop, over the upper middle of the picture.
-      over: [{ symbol: 'Symbol17copy_1', y: -0.25, scale: 0.445, rotation: 101.3, box: [10.7, -0.9, 0, 0] }],
+      over: [{ symbol: 'Symbol17copy_1', y: -0.2, scale: 0.445, rotation: 101.3, box: [10.7, -0.9, 0, 0] }],
     },
     DropWashroomFirse: 'nvgng',
     dragForSleep: zuziaCarried,

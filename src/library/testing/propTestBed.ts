@@ -1,11 +1,22 @@
+import type { ImageTable } from '../../engine/display/images';
 import { CONTENTS } from '../contents';
 import type { Host } from '../host';
 import { Library } from '../registry';
+import { fillHeadlessImages } from './headlessImages';
 import { solidImages } from './sceneTestBed';
 
-/** The whole library with opaque pictures and the given host: props stand among the real scenes and figures. */
-export function propLibrary(host: Host): Library {
-  const lib = new Library(CONTENTS, solidImages());
+/**
+ * The whole library with the given host, on opaque pictures or on the real ones (`pictures: 'drawn'`, their
+ * alpha read from the PNG files): props stand among the real scenes and figures.
+ */
+export function propLibrary(host: Host, pictures: 'opaque' | 'drawn' = 'opaque'): Library {
+  const lib = new Library(CONTENTS, pictures === 'opaque' ? solidImages() : drawnImages());
   lib.setHost(host);
   return lib;
+}
+
+function drawnImages(): ImageTable {
+  const table: ImageTable = {};
+  fillHeadlessImages('assets', table);
+  return table;
 }

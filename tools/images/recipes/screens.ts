@@ -1,4 +1,6 @@
 // Buttons, panels, titles, balloons and the hand cursor of the screens and scenes.
+
+import { BALLOON_BODY } from '../../../src/library/hints/balloonBody';
 import { emoji } from '../style/emoji';
 import { inset } from '../style/layout';
 import {
@@ -368,22 +370,62 @@ defineRecipe('title', (ctx) => {
   );
 });
 
+/** Points round the balloon's body, a superellipse, about `step` pixels apart along its edge. */
+function bodyEdge(w: number, h: number, step: number): [number, number][] {
+  const { cx, cy, rx, ry, power } = BALLOON_BODY;
+  const n = 720;
+  const dense = Array.from({ length: n }, (_, i): [number, number] => {
+    const t = (i / n) * 2 * Math.PI;
+    const [c, s] = [Math.cos(t), Math.sin(t)];
+    return [
+      cx * w + rx * w * Math.sign(c) * Math.abs(c) ** (2 / power),
+      cy * h + ry * h * Math.sign(s) * Math.abs(s) ** (2 / power),
+    ];
+  });
+  const gaps = dense.map(([x, y], i) => Math.hypot(x - dense[(i + 1) % n][0], y - dense[(i + 1) % n][1]));
+  const length = gaps.reduce((sum, g) => sum + g, 0);
+  const count = Math.max(3, Math.round(length / step));
+  const out: [number, number][] = [];
+  let walked = 0;
+  dense.forEach((p, i) => {
+    if (walked >= (out.length * length) / count) out.push(p);
+    walked += gaps[i];
+  });
+  return out;
+}
+
+/**
+ * A hint balloon: its body (`BALLOON_BODY`) ringed by round puffs under one outline, two small puffs of
+ * its tail below on the left. The puffs are drawn outline first, then their fills, then the body, so the
+ * outline runs only round the outside.
+ */
+function cloudBalloon(w: number, h: number, line: number): string {
+  const { rx, ry } = BALLOON_BODY;
+  const puff = Math.min(rx * w, ry * h) * 0.22;
+  const edge = bodyEdge(w, h, puff * 1.3);
+  const body = bodyEdge(w, h, 2)
+    .map(([x, y], i) => `${i ? 'L' : 'M'}${x.toFixed(1)} ${y.toFixed(1)}`)
+    .join('');
+  return (
+    edge.map(([x, y]) => circle(x, y, puff + line, OUTLINE, 0)).join('') +
+    edge.map(([x, y]) => circle(x, y, puff, WHITE, 0)).join('') +
+    shape(`${body}Z`, WHITE, 0) +
+    circle(w * 0.11, h * 0.9, h * 0.045, WHITE, line) +
+    circle(w * 0.05, h * 0.965, h * 0.025, WHITE, line)
+  );
+}
+
 defineRecipe('balloon', (ctx) => {
   const { w, h, line } = ctx;
-  const variant = ctx.art.variant;
-  const bodyH = variant === 'thought' ? h * 0.82 : h * 0.78;
+  if (ctx.art.variant !== 'thought') return cloudBalloon(w, h, line);
+  const bodyH = h * 0.82;
   let out = shape(cloudPath(line * 2, line * 2, w - line * 4, bodyH - line * 2), WHITE, line * 1.2);
-  if (variant === 'thought') {
-    (['spring', 'summer', 'autumn', 'winter'] as const).forEach((season, i) => {
-      out += seasonTree(w * (0.17 + i * 0.17), bodyH * 0.22, w * 0.13, bodyH * 0.6, season, line, ctx.rng);
-    });
-    out +=
-      circle(w * 0.16, h * 0.9, h * 0.05, WHITE, line) + circle(w * 0.08, h * 0.96, h * 0.03, WHITE, line);
-    return out;
-  }
-  out += circle(w * 0.16, bodyH + (h - bodyH) * 0.3, (h - bodyH) * 0.28, WHITE, line);
-  out += circle(w * 0.08, bodyH + (h - bodyH) * 0.75, (h - bodyH) * 0.18, WHITE, line);
-  return out;
+  (['spring', 'summer', 'autumn', 'winter'] as const).forEach((season, i) => {
+    out += seasonTree(w * (0.17 + i * 0.17), bodyH * 0.22, w * 0.13, bodyH * 0.6, season, line, ctx.rng);
+  });
+  return (
+    out + circle(w * 0.16, h * 0.9, h * 0.05, WHITE, line) + circle(w * 0.08, h * 0.96, h * 0.03, WHITE, line)
+  );
 });
 
 defineRecipe('speechBubble', (ctx) => {

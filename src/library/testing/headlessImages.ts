@@ -1,8 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { type ImageSource, type ImageTable, images, solidImage } from '../engine/display/images';
-import { loadPng } from '../engine/testkit/png';
-import { BITMAP_IDS, imageSize } from '../library/bitmaps/imageSize';
+import { type ImageSource, type ImageTable, images, solidImage } from '../../engine/display/images';
+import { loadPng } from '../../engine/testkit/png';
+import { BITMAP_IDS, imageSize } from '../bitmaps/imageSize';
 
 /**
  * Fills an image table for a headless game: every picture of the catalogue at its catalogue size. A
