@@ -1,4 +1,3 @@
-import type { Game } from '../../Game';
 import { childInput, hand, input, shown } from '../moves';
 import { type HintRow, hintsBy } from '../rows/hints';
 

@@ -1,23 +1,9 @@
-import type { DisplayObject } from '../../../engine/display/DisplayObject';
-import type { DisplayEvent } from '../../../engine/display/events';
 import type { Game } from '../../Game';
-import { childOf, setPointer, show, showFrame } from '../../instances';
-import type { Speaker } from '../../state';
-import { clearRequest, closeBubble, happyPause, isAsking, stopWaiting } from '../steps';
-import { carried, pointHand } from '../taps';
+import { setPointer, show, showFrame } from '../../instances';
+import { type DropRow, dropBy } from '../rows/drops';
+import { clearRequest, closeBubble, happyPause, speakerOf, stopWaiting } from '../steps';
+import { pointHand } from '../taps';
 import { CAN_ACT } from './hints';
-
-/** A drop of levels 6 and 8: the carried label, where it goes, and the request it answers. */
-interface DropRow {
-  readonly label: string;
-  /** The drop place: a scene instance by name, or found by the row. */
-  readonly target: string | ((g: Game) => DisplayObject | undefined);
-  readonly speaker: Speaker;
-  readonly request: string;
-  /** The asking bubble must also stand grown. */
-  readonly grown?: boolean;
-  act(g: Game): void;
-}
 
 /** Shows a composite of the scene at a label. */
 function showAt(g: Game, name: string, label: string): void {
@@ -41,128 +27,146 @@ const TABLE_THINGS = [
 
 export const HOME_DROPS: readonly DropRow[] = [
   {
-    label: 'fr_bag',
+    carried: 'fr_bag',
     target: 'hit_bag',
-    speaker: 'H',
+    bubble: 'H',
     request: 'askForBag',
-    act: (g) => {
-      show(g, ['bag2']);
-      showFrame(g, 'baby1', 'normal');
-      g.call('askForMom1');
-    },
+    does: [
+      (g) => {
+        show(g, ['bag2']);
+        showFrame(g, 'baby1', 'normal');
+        g.call('askForMom1');
+      },
+    ],
   },
   {
-    label: 'fr_zuzia',
+    carried: 'fr_zuzia',
     target: 'hit_zuziaPlace1',
-    speaker: 'H',
+    bubble: 'H',
     request: 'h_askForMom',
-    act: (g) => {
-      showFrame(g, 'mom1', 'lookAtZuzia');
-      showAt(g, 'baby3', 'glimmerfold');
-    },
+    does: [
+      (g) => {
+        showFrame(g, 'mom1', 'lookAtZuzia');
+        showAt(g, 'baby3', 'glimmerfold');
+      },
+    ],
   },
   {
-    label: 'fr_zuzia',
+    carried: 'fr_zuzia',
     target: 'hit_door',
-    speaker: 'H',
+    bubble: 'H',
     request: 'askForDropWashroom',
-    act: (g) => {
-      show(g, ['baby5']);
-      g.sceneClip('baby5')?.gotoAndPlay(0);
-      showFrame(g, 'mom1', 'stopwork');
-    },
+    does: [
+      (g) => {
+        show(g, ['baby5']);
+        g.sceneClip('baby5')?.gotoAndPlay(0);
+        showFrame(g, 'mom1', 'stopwork');
+      },
+    ],
   },
   {
-    label: 'fr_mom',
+    carried: 'fr_mom',
     target: 'hit_dropMom',
-    speaker: 'M',
+    bubble: 'M',
     request: 'askForFloor',
-    act: (g) => showAt(g, 'mom1', 'go'),
+    does: [(g) => showAt(g, 'mom1', 'go')],
   },
   {
-    label: 'fr_zuziaD1',
+    carried: 'fr_zuziaD1',
     target: 'hit_dropTable',
-    speaker: 'H',
+    bubble: 'H',
     request: 'askForTable',
-    act: (g) => {
-      showAt(g, 'baby2', 'normal');
-      showAt(g, 'mom3', 'momEnter');
-      g.state.momenterr = true;
-    },
+    does: [
+      (g) => {
+        showAt(g, 'baby2', 'normal');
+        showAt(g, 'mom3', 'momEnter');
+        g.state.momenterr = true;
+      },
+    ],
   },
   {
-    label: 'fr_momFood',
+    carried: 'fr_momFood',
     target: 'hit_tableMom',
-    speaker: 'M',
+    bubble: 'M',
     request: 'orderForTable',
-    act: (g) => {
-      show(g, TABLE_THINGS);
-      showFrame(g, 'baby2', 'lookAtMom');
-      showAt(g, 'mom2', 'normal');
-      showFrame(g, 'mom2', 'eatFood');
-    },
+    does: [
+      (g) => {
+        show(g, TABLE_THINGS);
+        showFrame(g, 'baby2', 'lookAtMom');
+        showAt(g, 'mom2', 'normal');
+        showFrame(g, 'mom2', 'eatFood');
+      },
+    ],
   },
   {
-    label: 'fr_banana',
+    carried: 'fr_banana',
     target: 'hit_bowl',
-    speaker: 'H',
+    bubble: 'H',
     request: 'askForBowl',
-    grown: true,
-    act: (g) => {
-      g.state.loopCnt = 0;
-      show(g, ['bananaH', 'baby2']);
-      showFrame(g, 'baby2', 'eatAni');
-    },
+    grown: CAN_ACT,
+    does: [
+      (g) => {
+        g.state.loopCnt = 0;
+        show(g, ['bananaH', 'baby2']);
+        showFrame(g, 'baby2', 'eatAni');
+      },
+    ],
   },
   {
-    label: 'fr_milk',
+    carried: 'fr_milk',
     target: 'baby2',
-    speaker: 'H',
+    bubble: 'H',
     request: 'askForMilk',
-    grown: true,
-    act: (g) => {
-      g.state.loopCnt = 0;
-      showFrame(g, 'baby2', 'milkAni');
-      g.playInto('MilkSND', 'MilkSound', true);
-    },
+    grown: CAN_ACT,
+    does: [
+      (g) => {
+        g.state.loopCnt = 0;
+        showFrame(g, 'baby2', 'milkAni');
+        g.playInto('MilkSND', 'MilkSound', true);
+      },
+    ],
   },
   {
-    label: 'fr_mom2',
+    carried: 'fr_mom2',
     target: 'hit_dragForFloor',
-    speaker: 'M',
+    bubble: 'M',
     request: 'dragForFloor',
-    act: (g) => {
-      showAt(g, 'mom3', 'ExpNormal_NearTable');
-      g.state.currentmom = g.sceneClip('mom3') ?? null;
-      g.call('askForFoodTray1');
-    },
+    does: [
+      (g) => {
+        showAt(g, 'mom3', 'ExpNormal_NearTable');
+        g.state.currentmom = g.sceneClip('mom3') ?? null;
+        g.call('askForFoodTray1');
+      },
+    ],
   },
   {
-    label: 'fr_tray',
-    target: (g) => childOf(g.member('mom3'), 'momhit'),
-    speaker: 'M',
+    carried: 'fr_tray',
+    target: 'mom3.momhit',
+    bubble: 'M',
     request: 'askForFoodTray',
-    grown: true,
-    act: (g) => showFrame(g, 'mom3', 'going'),
+    grown: CAN_ACT,
+    does: [(g) => showFrame(g, 'mom3', 'going')],
   },
   {
-    label: 'fr_zuziaD1',
+    carried: 'fr_zuziaD1',
     target: 'hit_dropMom',
-    speaker: 'H',
+    bubble: 'H',
     request: 'dragForSleep',
-    act: (g) => showAt(g, 'baby4', 'h_going'),
+    does: [(g) => showAt(g, 'baby4', 'h_going')],
   },
   {
-    label: 'fr_zuzia3',
+    carried: 'fr_zuzia3',
     target: 'hit_door',
-    speaker: 'H',
+    bubble: 'H',
     request: 'DropWashroomFirse',
-    act: (g) => {
-      show(g, ['baby5']);
-      g.sceneClip('baby5')?.gotoAndPlay('zuzia2');
-      g.state.washFlag = true;
-      g.state.washCount = 0;
-    },
+    does: [
+      (g) => {
+        show(g, ['baby5']);
+        g.sceneClip('baby5')?.gotoAndPlay('zuzia2');
+        g.state.washFlag = true;
+        g.state.washCount = 0;
+      },
+    ],
   },
   ...(
     [
@@ -170,66 +174,67 @@ export const HOME_DROPS: readonly DropRow[] = [
       ['fr_boots', 'askForBoots', 'ExpNormal_boots', 'askForCap1'],
     ] as const
   ).map(
-    ([label, request, dressed, next]): DropRow => ({
-      label,
+    ([carried, request, dressed, next]): DropRow => ({
+      carried,
       target: 'baby4',
-      speaker: 'H',
+      bubble: 'H',
       request,
-      act: (g) => {
-        showFrame(g, 'baby4', dressed);
-        g.call(next);
-      },
+      does: [
+        (g) => {
+          showFrame(g, 'baby4', dressed);
+          g.call(next);
+        },
+      ],
     }),
   ),
   {
-    label: 'fr_cap',
+    carried: 'fr_cap',
     target: 'baby4',
-    speaker: 'H',
+    bubble: 'H',
     request: 'askForCap',
-    act: (g) => {
-      showFrame(g, 'baby4', 'ExpNormal_cap');
-      showFrame(g, 'cupboard', 0);
-      g.call('askForProject1');
-    },
+    does: [
+      (g) => {
+        showFrame(g, 'baby4', 'ExpNormal_cap');
+        showFrame(g, 'cupboard', 0);
+        g.call('askForProject1');
+      },
+    ],
   },
   {
-    label: 'fr_project',
+    carried: 'fr_project',
     target: 'baby4',
-    speaker: 'H',
+    bubble: 'H',
     request: 'askForProject',
-    act: (g) => {
-      g.state.loopCnt = 0;
-      g.playInto('LaughSND', 'HLaughSound');
-      happyPause(g, 'withproject');
-      showFrame(g, 'baby4', 'withproject');
-      g.state.levelup5 = true;
-    },
+    does: [
+      (g) => {
+        g.state.loopCnt = 0;
+        g.playInto('LaughSND', 'HLaughSound');
+        happyPause(g, 'withproject');
+        showFrame(g, 'baby4', 'withproject');
+        g.state.levelup5 = true;
+      },
+    ],
   },
 ];
 
-function accepts(g: Game, row: DropRow, event: DisplayEvent): boolean {
-  if (carried(g) !== row.label) return false;
-  if (!isAsking(g, row.speaker, row.request, row.grown ? CAN_ACT : undefined)) return false;
-  const target = typeof row.target === 'string' ? g.member(row.target) : row.target(g);
-  return g.getHitPoint(target, event);
+/**
+ * What every drop of the home does first: the carry ends, a drop place that a pick-up or a hint let take
+ * taps (none needs them) takes none again, so that it does not lie over the next one to be tapped (Zuzia
+ * beside her mother, the mother at the table), the hint hand parks, the bubble closes, the waiting stops and
+ * the request is answered.
+ */
+function homeDrop(g: Game, row: DropRow): void {
+  g.removeDragObject();
+  if (row.target.startsWith('hit_')) setPointer(g, [row.target], false);
+  pointHand(g, 0);
+  closeBubble(g, row.bubble);
+  stopWaiting(g, speakerOf(row.bubble));
+  clearRequest(g, row.bubble);
 }
 
 /**
  * `onBabyClick6`, the drop handler of levels 6 and 8: a drop is taken when the carried label, the
- * asking character's request and bubble picture agree and the pointer lies on the drop place's drawing.
- * The carry ends, the hint hand parks, the bubble closes, the waiting stops and the request is answered;
+ * asking character's request and bubble picture agree and the pointer lies on the drop place's drawing;
  * a drop anywhere else leaves the thing in hand.
  */
-export function onBabyClick6(g: Game, event: DisplayEvent): void {
-  const row = HOME_DROPS.find((r) => accepts(g, r, event));
-  if (!row) return;
-  g.removeDragObject();
-  // A drop place that a pick-up or a hint let take taps (none needs them) takes none again, so that it
-  // does not lie over the next one to be tapped: Zuzia beside her mother, the mother at the table.
-  if (typeof row.target === 'string' && row.target.startsWith('hit_')) setPointer(g, [row.target], false);
-  pointHand(g, 0);
-  closeBubble(g, row.speaker);
-  stopWaiting(g, row.speaker);
-  clearRequest(g, row.speaker);
-  row.act(g);
-}
+export const onBabyClick6 = dropBy(HOME_DROPS, homeDrop);

@@ -1,10 +1,8 @@
-import type { DisplayObject } from '../../../engine/display/DisplayObject';
-import type { DisplayEvent } from '../../../engine/display/events';
 import type { Game } from '../../Game';
 import { show, showFrame } from '../../instances';
-import type { Speaker } from '../../state';
-import { clearRequest, closeBubble, isAsking, stopWaiting } from '../steps';
-import { carried, pointHand } from '../taps';
+import { type DropRow, dropBy } from '../rows/drops';
+import { clearRequest, closeBubble, speakerOf, stopWaiting } from '../steps';
+import { pointHand } from '../taps';
 import {
   classClaps,
   hideZoomed,
@@ -15,7 +13,7 @@ import {
   ZOOM_COPIES,
   zoomed,
 } from './cast';
-import { GROWN, PRESENTER_COPY, THINGS } from './things';
+import { GROWN, PRESENTER_COPY, THINGS, type Thing } from './things';
 
 /**
  * A presenter taken behind the table: the class-view copy there, the zoom in, and on the zoom screen the
@@ -39,160 +37,157 @@ function backToSeat(g: Game, seated: string, board: string, frame?: number): voi
   if (frame !== undefined) showFrame(g, board, frame);
 }
 
-/** A drop of a child or the teacher in class, by the carried label and the request it answers. */
-interface PlaceRow {
-  readonly label: string;
-  readonly target: string;
-  readonly speaker: Speaker;
-  readonly request: string;
-  act(g: Game): void;
-}
-
-const PLACES: readonly PlaceRow[] = [
+/** The drops of a child or the teacher in class, by the carried label and the request each answers. */
+const PLACES: readonly DropRow[] = [
   {
-    label: 'fr_zuzia2',
+    carried: 'fr_zuzia2',
     target: 'hit_sit',
-    speaker: 'H',
+    bubble: 'H',
     request: 'dragForSit',
-    act: (g) => {
-      showAt(g, 'zuzia1', 'normal');
-      showAt(g, 'jasmine1', 'normal');
-      show(g, ['hProject', 'jProject']);
-      g.call('allKidsLook');
-    },
+    does: [
+      (g) => {
+        showAt(g, 'zuzia1', 'normal');
+        showAt(g, 'jasmine1', 'normal');
+        show(g, ['hProject', 'jProject']);
+        g.call('allKidsLook');
+      },
+    ],
   },
   {
-    label: 'fr_mam',
+    carried: 'fr_mam',
     target: 'hit_mam_sit',
-    speaker: 'M',
+    bubble: 'M',
     request: 'fr_tAskForTable',
-    act: (g) => {
-      showAt(g, 'mam1', 'normal');
-      g.call('kidsSayGM');
-    },
+    does: [
+      (g) => {
+        showAt(g, 'mam1', 'normal');
+        g.call('kidsSayGM');
+      },
+    ],
   },
   {
-    label: 'fr_zuzia3',
+    carried: 'fr_zuzia3',
     target: 'hit_behindTable',
-    speaker: 'H',
+    bubble: 'H',
     request: 'dropBehindTable',
-    act: (g) => toTheTable(g, 'zuzia2', 'zuzia', ['hp']),
+    does: [(g) => toTheTable(g, 'zuzia2', 'zuzia', ['hp'])],
   },
   {
-    label: 'fr_zuzia3',
+    carried: 'fr_zuzia3',
     target: 'hit_sit',
-    speaker: 'H',
+    bubble: 'H',
     request: 'hAskForChair',
-    act: (g) => {
-      backToSeat(g, 'zuzia1', 'hProject', 0);
-      show(g, ['jProject']);
-      g.call('puppetShow');
-    },
+    does: [
+      (g) => {
+        backToSeat(g, 'zuzia1', 'hProject', 0);
+        show(g, ['jProject']);
+        g.call('puppetShow');
+      },
+    ],
   },
   {
-    label: 'fr_zuzia',
+    carried: 'fr_zuzia',
     target: 'hit_behindTable',
-    speaker: 'M',
+    bubble: 'M',
     request: 'tAskForZuzia',
-    act: (g) => {
-      classClaps(g, ['andrew1', 'akito1', 'jasmine1']);
-      showFrame(g, 'mam1', 'zuziaWin');
-    },
+    does: [
+      (g) => {
+        classClaps(g, ['andrew1', 'akito1', 'jasmine1']);
+        showFrame(g, 'mam1', 'zuziaWin');
+      },
+    ],
   },
   {
-    label: 'fr_andrew2',
+    carried: 'fr_andrew2',
     target: 'hit_behindTable',
-    speaker: 'AD',
+    bubble: 'AD',
     request: 'adAskForTable',
-    act: (g) => toTheTable(g, 'andrew2', 'andrew', ['adp']),
+    does: [(g) => toTheTable(g, 'andrew2', 'andrew', ['adp'])],
   },
   {
-    label: 'fr_andrew2',
+    carried: 'fr_andrew2',
     target: 'hit_adChair',
-    speaker: 'AD',
+    bubble: 'AD',
     request: 'adAskForChair',
-    act: (g) => {
-      backToSeat(g, 'andrew1', 'adProject');
-      g.call('puppetShow');
-    },
+    does: [
+      (g) => {
+        backToSeat(g, 'andrew1', 'adProject');
+        g.call('puppetShow');
+      },
+    ],
   },
   {
-    label: 'fr_akito2',
+    carried: 'fr_akito2',
     target: 'hit_behindTable',
-    speaker: 'A',
+    bubble: 'A',
     request: 'aAskForTable',
-    act: (g) => toTheTable(g, 'akito2', 'akito'),
+    does: [(g) => toTheTable(g, 'akito2', 'akito')],
   },
   {
-    label: 'fr_akito2',
+    carried: 'fr_akito2',
     target: 'hit_aChair',
-    speaker: 'A',
+    bubble: 'A',
     request: 'aAskForChair',
-    act: (g) => {
-      backToSeat(g, 'akito1', 'aProject');
-      g.call('puppetShow');
-    },
+    does: [
+      (g) => {
+        backToSeat(g, 'akito1', 'aProject');
+        g.call('puppetShow');
+      },
+    ],
   },
   {
-    label: 'fr_jasmine2',
+    carried: 'fr_jasmine2',
     target: 'hit_behindTable',
-    speaker: 'J',
+    bubble: 'J',
     request: 'jAskForTable',
-    act: (g) => toTheTable(g, 'jasmine2', 'jasmine'),
+    does: [(g) => toTheTable(g, 'jasmine2', 'jasmine')],
   },
   {
-    label: 'fr_jasmine2',
+    carried: 'fr_jasmine2',
     target: 'hit_jChair',
-    speaker: 'J',
+    bubble: 'J',
     request: 'jAskForChair',
-    act: (g) => {
-      backToSeat(g, 'jasmine1', 'jProject');
-      g.call('puppetShow');
-    },
+    does: [
+      (g) => {
+        backToSeat(g, 'jasmine1', 'jProject');
+        g.call('puppetShow');
+      },
+    ],
   },
 ];
 
 /** Ends a taken drop: the carry, the hint hand, the waiting and the bubble; counted clips count from 0. */
-function dropped(g: Game, speaker: Speaker): void {
+function dropped(g: Game, row: DropRow): void {
   g.removeDragObject();
   pointHand(g, 0);
-  stopWaiting(g, speaker);
-  closeBubble(g, speaker);
+  stopWaiting(g, speakerOf(row.bubble));
+  closeBubble(g, row.bubble);
   g.state.loopCnt = 0;
 }
 
-/** Where a thing of a presenter's show is put: on Zuzia's area of the zoomed view, else on the presenter. */
-function showTarget(g: Game, speaker: Speaker): DisplayObject | undefined {
-  if (speaker === 'H') return g.member('zuziazoomhit');
-  const copy = PRESENTER_COPY[speaker];
-  return copy ? zoomed(g, copy) : undefined;
+/** The presenter's copy takes the thing put on it: it shows the thing, and takes no more taps but Zuzia's. */
+function putOn(g: Game, thing: Thing): void {
+  const copy = zoomed(g, PRESENTER_COPY[thing.speaker] as string);
+  if (copy && thing.speaker !== 'H') copy.mouseEnabled = false;
+  copy?.gotoAndStop(thing.shows);
 }
+
+/**
+ * The drops of a presenter's show, while the presenter's grown bubble asks for the thing: on Zuzia's area
+ * of the zoomed view, else on the presenter's copy. The request is answered.
+ */
+const SHOW_DROPS: readonly DropRow[] = THINGS.map((thing) => ({
+  carried: thing.label,
+  bubble: thing.speaker,
+  request: thing.request,
+  grown: GROWN,
+  target: thing.speaker === 'H' ? 'zuziazoomhit' : `zoomScreen.${PRESENTER_COPY[thing.speaker]}`,
+  does: [(g) => clearRequest(g, thing.speaker), (g) => putOn(g, thing)],
+}));
 
 /**
  * `onBabyClick9`, the drop handler of the class: a child or the teacher is set down where the request
  * asks, and a thing of a show is put on its presenter while the presenter's grown bubble asks for it. A
  * drop anywhere else leaves the carried one in hand.
  */
-export function onBabyClick9(g: Game, event: DisplayEvent): void {
-  const label = carried(g);
-  const place = PLACES.find(
-    (r) => r.label === label && isAsking(g, r.speaker, r.request) && g.getHitPoint(g.member(r.target), event),
-  );
-  if (place) {
-    dropped(g, place.speaker);
-    place.act(g);
-    return;
-  }
-  const item = THINGS.find(
-    (r) =>
-      r.label === label &&
-      isAsking(g, r.speaker, r.request, GROWN) &&
-      g.getHitPoint(showTarget(g, r.speaker), event),
-  );
-  if (!item) return;
-  dropped(g, item.speaker);
-  clearRequest(g, item.speaker);
-  const copy = zoomed(g, PRESENTER_COPY[item.speaker] as string);
-  if (copy && item.speaker !== 'H') copy.mouseEnabled = false;
-  copy?.gotoAndStop(item.act);
-}
+export const onBabyClick9 = dropBy([...PLACES, ...SHOW_DROPS], dropped);

@@ -1,147 +1,82 @@
-import type { DisplayEvent } from '../../../engine/display/events';
 import type { Game } from '../../Game';
-import { setPointer, show, showFrame } from '../../instances';
 import type { Speaker } from '../../state';
-import { isAsking, stopWaiting } from '../steps';
-import { carry, pointHand } from '../taps';
+import { clockOff, hand, hidden, input, type Move, play, to } from '../moves';
+import { carrying, type PickCase, type PickTable, pickBy } from '../rows/picks';
+import { isAsking } from '../steps';
+import { carry } from '../taps';
 import { boardThing } from './cast';
-import { GROWN, THINGS } from './things';
+import { GROWN, THINGS, type Thing } from './things';
 
-/** A child or the teacher carried in class: picked up from where they stand, and where to. */
-interface CarryRow {
-  readonly name: string;
-  readonly speaker: Speaker;
-  readonly request: string;
-  readonly label: string;
-  readonly hand: number;
-  /** Figures sent to "blank" and boards hidden by the pick-up. */
-  readonly blank: readonly string[];
-  readonly hide: readonly string[];
-  act?(g: Game): void;
+/** While the asker's grown bubble shows the request: the asker's waiting stops, then the moves. */
+const asked = (speaker: Speaker, request: string, ...does: PickCase['does']): PickCase => ({
+  when: (g: Game) => isAsking(g, speaker, request, GROWN),
+  does: [clockOff(speaker), ...does],
+});
+
+/**
+ * A child or the teacher picked up from where they stand: carried at a label, the figures left behind
+ * blank and their boards hidden, the hint hand pointing where they go.
+ */
+function person(
+  speaker: Speaker,
+  request: string,
+  label: string,
+  frame: number,
+  blank: readonly string[],
+  hide: readonly string[] = [],
+  ...more: Move[]
+): PickCase {
+  return asked(
+    speaker,
+    request,
+    carrying('Dchar', label),
+    to('blank', ...blank),
+    hidden(...hide),
+    hand(frame),
+    ...more,
+  );
 }
 
-const CARRIES: readonly CarryRow[] = [
-  {
-    name: 'zuzia3',
-    speaker: 'H',
-    request: 'dragForSit',
-    label: 'fr_zuzia2',
-    hand: 1,
-    blank: ['zuzia3', 'jasmine3'],
-    hide: [],
-  },
-  {
-    name: 'mam2',
-    speaker: 'M',
-    request: 'fr_tAskForTable',
-    label: 'fr_mam',
-    hand: 2,
-    blank: ['mam2'],
-    hide: [],
-  },
-  {
-    name: 'zuzia1',
-    speaker: 'H',
-    request: 'dropBehindTable',
-    label: 'fr_zuzia3',
-    hand: 3,
-    blank: ['zuzia1'],
-    hide: ['hProject'],
-  },
-  {
-    name: 'zuzia2',
-    speaker: 'H',
-    request: 'hAskForChair',
-    label: 'fr_zuzia3',
-    hand: 1,
-    blank: ['zuzia2'],
-    hide: ['hProject2'],
-  },
-  {
-    name: 'zuzia1',
-    speaker: 'M',
-    request: 'tAskForZuzia',
-    label: 'fr_zuzia',
-    hand: 3,
-    blank: ['zuzia1'],
-    hide: [],
-  },
-  {
-    name: 'andrew1',
-    speaker: 'AD',
-    request: 'adAskForTable',
-    label: 'fr_andrew2',
-    hand: 3,
-    blank: ['andrew1'],
-    hide: ['adProject', 'adProject2'],
-  },
-  {
-    name: 'andrew2',
-    speaker: 'AD',
-    request: 'adAskForChair',
-    label: 'fr_andrew2',
-    hand: 4,
-    blank: ['andrew2'],
-    hide: ['adProject2'],
-  },
-  {
-    name: 'akito1',
-    speaker: 'A',
-    request: 'aAskForTable',
-    label: 'fr_akito2',
-    hand: 3,
-    blank: ['akito1'],
-    hide: ['aProject', 'adProject2'],
-    act: (g) => setPointer(g, ['hit_behindTable'], true),
-  },
-  {
-    name: 'akito2',
-    speaker: 'A',
-    request: 'aAskForChair',
-    label: 'fr_akito2',
-    hand: 5,
-    blank: ['akito2'],
-    hide: ['aProject2', 'adProject2'],
-  },
-  {
-    name: 'jasmine1',
-    speaker: 'J',
-    request: 'jAskForTable',
-    label: 'fr_jasmine2',
-    hand: 3,
-    blank: ['jasmine1'],
-    hide: ['jProject'],
-  },
-  {
-    name: 'jasmine2',
-    speaker: 'J',
-    request: 'jAskForChair',
-    label: 'fr_jasmine2',
-    hand: 8,
-    blank: ['jasmine2'],
-    hide: ['jProject2'],
-  },
-];
+/** A thing of a presenter's board, taken from the zoom screen; the bubble stays open until the drop. */
+const boardPick = (thing: Thing): PickCase =>
+  asked(
+    thing.speaker,
+    thing.request,
+    (g, event) => carry(g, 'Dobject', thing.label, event, boardThing(g, thing.board, thing.name)),
+    play('ClickSound'),
+  );
+
+/** The picks of the class: the children and the teacher, then the things of the shows. */
+const CLASS_PICKS: PickTable = {
+  zuzia3: [person('H', 'dragForSit', 'fr_zuzia2', 1, ['zuzia3', 'jasmine3'])],
+  mam2: [person('M', 'fr_tAskForTable', 'fr_mam', 2, ['mam2'])],
+  zuzia1: [
+    person('H', 'dropBehindTable', 'fr_zuzia3', 3, ['zuzia1'], ['hProject']),
+    person('M', 'tAskForZuzia', 'fr_zuzia', 3, ['zuzia1']),
+  ],
+  zuzia2: [person('H', 'hAskForChair', 'fr_zuzia3', 1, ['zuzia2'], ['hProject2'])],
+  andrew1: [person('AD', 'adAskForTable', 'fr_andrew2', 3, ['andrew1'], ['adProject', 'adProject2'])],
+  andrew2: [person('AD', 'adAskForChair', 'fr_andrew2', 4, ['andrew2'], ['adProject2'])],
+  akito1: [
+    person(
+      'A',
+      'aAskForTable',
+      'fr_akito2',
+      3,
+      ['akito1'],
+      ['aProject', 'adProject2'],
+      input(true, 'hit_behindTable'),
+    ),
+  ],
+  akito2: [person('A', 'aAskForChair', 'fr_akito2', 5, ['akito2'], ['aProject2', 'adProject2'])],
+  jasmine1: [person('J', 'jAskForTable', 'fr_jasmine2', 3, ['jasmine1'], ['jProject'])],
+  jasmine2: [person('J', 'jAskForChair', 'fr_jasmine2', 8, ['jasmine2'], ['jProject2'])],
+  ...Object.fromEntries(THINGS.map((thing) => [thing.name, [boardPick(thing)]])),
+};
 
 /**
  * The pick block of the class. A child or the teacher is picked up, and a thing of a presenter's board
  * is taken from the zoom screen, when the asker's grown bubble shows the pending request; the waiting
  * stops, and the bubble stays open until the drop.
  */
-export function classPick(g: Game, name: string | null, event: DisplayEvent): void {
-  const person = CARRIES.find((r) => r.name === name && isAsking(g, r.speaker, r.request, GROWN));
-  if (person) {
-    stopWaiting(g, person.speaker);
-    carry(g, 'Dchar', person.label, event);
-    for (const figure of person.blank) showFrame(g, figure, 'blank');
-    show(g, person.hide, false);
-    pointHand(g, person.hand);
-    person.act?.(g);
-    return;
-  }
-  const item = THINGS.find((r) => r.name === name && isAsking(g, r.speaker, r.request, GROWN));
-  if (!item) return;
-  stopWaiting(g, item.speaker);
-  carry(g, 'Dobject', item.label, event, boardThing(g, item.board, item.name));
-  g.playSound('ClickSound');
-}
+export const classPick = pickBy(CLASS_PICKS);

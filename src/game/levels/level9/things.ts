@@ -3,23 +3,26 @@ import type { Speaker } from '../../state';
 /** The grown label of every bubble of the class. */
 export const GROWN = 'actHint';
 
-/** A thing of a presenter's board: the request that asks for it, and the presenter's drop act for it. */
-export interface ThingRow {
+/**
+ * A thing of a presenter's board: the request that asks for it, the label it is carried at, and the label
+ * its presenter shows once it is put on.
+ */
+export interface Thing {
   readonly name: string;
   readonly board: string;
   readonly speaker: Speaker;
   readonly request: string;
   readonly label: string;
-  readonly act: string;
+  readonly shows: string;
 }
 
 const thing = (
   speaker: Speaker,
   board: string,
   rows: readonly (readonly [string, string, string, string])[],
-) => rows.map(([name, request, label, act]): ThingRow => ({ name, board, speaker, request, label, act }));
+) => rows.map(([name, request, label, shows]): Thing => ({ name, board, speaker, request, label, shows }));
 
-export const THINGS: readonly ThingRow[] = [
+export const THINGS: readonly Thing[] = [
   ...thing('H', 'hProject2', [
     ['toy', 'hAskForKidsToy', 'fr_toy', 'dropKids'],
     ['apple2', 'hAskForApple', 'fr_apple', 'dropApple'],

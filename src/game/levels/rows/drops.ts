@@ -35,14 +35,20 @@ export function commonDrop(g: Game, bubble: BubbleKey): void {
   set({ loopCnt: 0 })(g);
 }
 
+/** What a table's every accepted drop does before its row's moves: `commonDrop` unless the table says. */
+export type DropEnd = (g: Game, row: DropRow) => void;
+
 /** The drop handler of a table: the first row of the carried label that holds is taken. */
-export function dropBy(rows: readonly DropRow[]): (g: Game, event: DisplayEvent) => void {
+export function dropBy(
+  rows: readonly DropRow[],
+  end: DropEnd = (g, row) => commonDrop(g, row.bubble),
+): (g: Game, event: DisplayEvent) => void {
   return (g, event) => {
     const label = g.state.dragObject?.currentLabel;
     if (!label) return;
     const row = rows.find((r) => r.carried === label && dropHolds(g, r, event));
     if (!row) return;
-    commonDrop(g, row.bubble);
+    end(g, row);
     run(g, row.does);
   };
 }
