@@ -326,16 +326,26 @@ const projectLaughCount: Action = (_clip, host) => {
 
 const SEATED_LAUGH = laughPose({ face: 'Babyface1thdtyb', body: 'Symbol148' });
 
-/** The clap at the craft table: her two hands meet in front of her and part, once a pass. */
+/**
+ * The clap at the craft table, drawn in the front clips' units (her nose at the origin, her chin at
+ * about 43): the upper arms hang from under her face beside the dress to the elbows, the forearms come in
+ * over the dress to the wrists, and the hands, their fingers up and in, meet before her chest and part,
+ * once a pass. Each hand picture is drawn so that, turned as the clap turns it, its wrist lies at the
+ * forearm's end (`_424` the left hand, `_516` the right).
+ */
+const CLAP_HANDS = { left: [-15.5, 61], right: [15.5, 61] } as const;
+const CLAP_FOREARMS = { left: [-35.5, 63, -0.7, 0.7, -75.5], right: [35.5, 63, 0.7, 0.7, 75.5] } as const;
+const CLAP_UPPER_ARMS = { left: [-47.4, 39.2, 0.7, 0.7, 11], right: [46, 42, 0.7, 0.7, -11] } as const;
+
 function clapping(): SymbolContent {
   const clap = beats([5, 1], [10, 0]);
-  const chest = (FRONT.leftHand[1] ?? 0) - 14;
   const neck = FRONT_POINTS.neck;
+  const { left, right } = CLAP_HANDS;
   return figure({
     frames: 11,
     motions: {
-      leftHand: { pivot: [-14, chest], rotate: -8.2, dx: 9.8, beats: clap },
-      rightHand: { pivot: [14, chest], rotate: 26.5, dx: -4.6, beats: clap },
+      leftHand: { pivot: left, rotate: -8.2, dx: 9.8, beats: clap },
+      rightHand: { pivot: right, rotate: 26.5, dx: -4.6, beats: clap },
       leftFore: { pivot: [0, 0], dx: 6, beats: clap },
       rightFore: { pivot: [0, 0], dx: -2.1, beats: clap },
       mouth: { pivot: [FRONT.mouth[0] ?? 0, FRONT.mouth[1] ?? 0], scaleY: 0.97 / 0.8, beats: clap },
@@ -344,19 +354,19 @@ function clapping(): SymbolContent {
       rightArm: { pivot: FRONT_POINTS.rightShoulder, rotate: 2.5, beats: clap },
     },
     parts: [
-      part('c_finger_1', [-14, chest, 0.7, 0.7, 127.3], { hold: 1, moves: ['leftHand'] }),
-      part('c_finger_1', [14, chest, 0.7, 0.7, 150.1], { hold: 5, moves: ['rightHand'] }),
+      part('c_finger_1', [...left, 0.7, 0.7, 127.3], { hold: 1, moves: ['leftHand'] }),
+      part('c_finger_1', [...right, 0.7, 0.7, 150.1], { hold: 5, moves: ['rightHand'] }),
       part('Zuzia1Eyefrontblink', FRONT.eyes, { moves: ['face'] }),
       part('Babymouth01_1', [...FRONT.mouth.slice(0, 3), (FRONT.mouth[3] ?? 1) * 0.8], {
         hold: 7,
         moves: ['mouth', 'face'],
       }),
       part('Babyface1thdtyb', FRONT.face, { hold: 6, moves: ['face'] }),
-      part('hand', [-24, chest + 20, -0.7, 0.7, -40], { hold: 1, moves: ['leftFore'] }),
-      part('hand', [24, chest + 20, 0.7, 0.7, 40], { hold: 1, moves: ['rightFore'] }),
+      part('hand', [...CLAP_FOREARMS.left], { hold: 1, moves: ['leftFore'] }),
+      part('hand', [...CLAP_FOREARMS.right], { hold: 1, moves: ['rightFore'] }),
       { ...part('Tween16', FRONT.seated), synched: 0 },
-      part('Babyhand01copy3', FRONT.rightUpperArm, { moves: ['rightArm'] }),
-      part('babyhand02copy3', [...FRONT.leftUpperArm.slice(0, 2), 0.7, 0.7], { moves: ['leftArm'] }),
+      part('Babyhand01copy3', [...CLAP_UPPER_ARMS.right], { moves: ['rightArm'] }),
+      part('babyhand02copy3', [...CLAP_UPPER_ARMS.left], { moves: ['leftArm'] }),
     ],
   });
 }

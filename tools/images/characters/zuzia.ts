@@ -541,15 +541,16 @@ function frontTopArt(line: number, o: FrontOutfit, arms: 'both' | 'none'): strin
     [-78, -96],
     [-56, -200],
   ]);
+  // The collar lies just under her chin, where the face drawn over the body leaves it showing.
   const collar = o.collar
     ? shape(
         smooth([
-          [-34, -258],
-          [0, -266],
-          [34, -258],
-          [22, -238],
-          [0, -244],
-          [-22, -238],
+          [-36, -206],
+          [0, -214],
+          [36, -206],
+          [24, -184],
+          [0, -191],
+          [-24, -184],
         ]),
         o.collar,
         line * 0.8,
@@ -641,6 +642,11 @@ const HELD: Readonly<Record<string, readonly string[]>> = {
 
 /** Where the front forearm ends in its hand pictures: the wrist, near their top. */
 const FRONT_WRIST: Point = [0, -14];
+/**
+ * The clapping hands' wrists: the clap turns the left hand (`_424`) by 127° and the right (`_516`) by 150°,
+ * so each is drawn from a wrist that those turns bring low and outward, its fingers up and in.
+ */
+const CLAP_WRISTS: Readonly<Record<string, Point>> = { _424: [12.9, 5.5], _516: [-7, -12.2] };
 
 function holdingArt(ctx: RecipeContext): string {
   const f = sheetFrame(ctx.id);
@@ -882,7 +888,7 @@ export const drawZuzia = drawer(
     }
     if (ctx.entry.role === 'characterHand') {
       const front = FRONT_PALMS[ctx.id];
-      if (front) return palm(front, 30, skin, FRONT_WRIST, 0.55);
+      if (front) return palm(front, 30, skin, CLAP_WRISTS[ctx.id] ?? FRONT_WRIST, 0.55);
       return paw(24);
     }
     return undefined;
