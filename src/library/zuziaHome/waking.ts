@@ -1,5 +1,17 @@
 import type { Placement } from '../../engine/display/records';
-import { call, figure, hold, inStep, type Motion, type Part, playInto, steps, stop } from '../clipKit';
+import {
+  call,
+  figure,
+  hold,
+  inStep,
+  type Motion,
+  moved,
+  type Part,
+  type Point,
+  playInto,
+  steps,
+  stop,
+} from '../clipKit';
 import type { SymbolContent } from '../contents';
 import { STANDING } from './layout';
 import { part } from './limbs';
@@ -22,10 +34,32 @@ function onHead([x = 0, y = 0, sx = 1, sy = 1, ...rest]: Placement): Placement {
   return [HEAD.x + (x - fx) * k, HEAD.y + (y - fy) * k, sx * k, sy * k, ...rest];
 }
 
-/** Her shoulders in the picture, where her arms come out from under the blanket; the arms hang from them. */
-const FRONT_SHOULDER: readonly [number, number] = [38, 2];
-const BACK_SHOULDER: readonly [number, number] = [-34, 2];
-const arm = ([sx, sy]: readonly [number, number], dy: number, flip = 1): Placement => [sx, sy + dy, flip, 1];
+/** Her shoulders in the picture, beside her nightie above the blanket; the arms hang from them. */
+const FRONT_SHOULDER: Point = [38, 2];
+const BACK_SHOULDER: Point = [-34, 2];
+
+/**
+ * An arm at rest in bed, each piece placed by its middle: the upper arm from the shoulder with the elbow
+ * turned out by `out` degrees, the forearm bent back in by `bend` from the elbow and the paw hanging from
+ * the wrist, so that the hand rests on the blanket beside her. `flip` mirrors the back arm's pieces.
+ */
+function restingArm(shoulder: Point, out: number, bend: number, flip: 1 | -1) {
+  const [sx, sy] = shoulder;
+  const turn = { pivot: shoulder, rotate: out };
+  const at = (t: Placement): Point => [t[0] ?? 0, t[1] ?? 0];
+  const elbow = at(moved([sx, sy + 45], turn));
+  const fold = { pivot: elbow, rotate: bend };
+  const wrist = at(moved([elbow[0], elbow[1] + 45], fold));
+  return {
+    elbow,
+    wrist,
+    upper: moved([sx, sy + 24, flip, 1], turn),
+    fore: moved([elbow[0], elbow[1] + 25.3, flip, 1], fold),
+    paw: moved([wrist[0], wrist[1] + 10, flip, 1], { pivot: wrist, rotate: bend }),
+  };
+}
+const FRONT_ARM = restingArm(FRONT_SHOULDER, -45, 30, 1);
+const BACK_ARM = restingArm(BACK_SHOULDER, 45, -30, -1);
 
 /** The stretch: up in steps of 3, 4, 3 and 4 frames, held, and down in steps of 3, 4, 4 and 4. */
 const STRETCH: Motion['beats'] = [
@@ -63,23 +97,27 @@ const YAWN_KEYS = [
   { f: 40, off: true },
 ];
 
+/**
+ * Waking. The stretch turns each arm at its joints, each piece carried by the ones above it: the front
+ * upper arm swings 75 degrees out and up about the shoulder, the forearm a further 30 about the elbow and
+ * the paw 30 about the wrist, so the front hand rises high beside her head; the back arm swings 38, 11 and
+ * 36 degrees, reaching out behind her.
+ */
 export function babyOpenEyes(): SymbolContent {
-  const frontElbow: readonly [number, number] = [FRONT_SHOULDER[0] + 2, FRONT_SHOULDER[1] + 48];
-  const backElbow: readonly [number, number] = [BACK_SHOULDER[0] - 2, BACK_SHOULDER[1] + 48];
   const motions: Record<string, Motion> = {
     head: { pivot: [HEAD.x, HEAD.y], dy: -2, beats: STRETCH },
     face: { pivot: [HEAD.x, HEAD.y], dy: -1.8, scaleX: 1.57 / 1.56, scaleY: 1.57 / 1.56, beats: STRETCH },
     frontUpper: { pivot: FRONT_SHOULDER, rotate: -75, beats: STRETCH },
-    frontFore: { pivot: frontElbow, dx: 6, dy: -60, rotate: -30, beats: STRETCH },
-    frontPaw: { pivot: frontElbow, dx: 27, dy: -54, rotate: -30, beats: STRETCH },
+    frontFore: { pivot: FRONT_ARM.elbow, rotate: -30, beats: STRETCH },
+    frontPaw: { pivot: FRONT_ARM.wrist, rotate: -30, beats: STRETCH },
     backUpper: { pivot: BACK_SHOULDER, rotate: 38, beats: STRETCH },
-    backFore: { pivot: backElbow, dx: -26, dy: -19, rotate: 11, beats: STRETCH },
-    backPaw: { pivot: backElbow, dx: -32, dy: -11, rotate: 36, beats: STRETCH },
+    backFore: { pivot: BACK_ARM.elbow, rotate: 11, beats: STRETCH },
+    backPaw: { pivot: BACK_ARM.wrist, rotate: 36, beats: STRETCH },
     body: { pivot: [0, 60], scaleX: 1.01, scaleY: 1.01, beats: GROW },
   };
   const head = ['head'];
   const parts: Part[] = [
-    part('bpawcopy2', arm(FRONT_SHOULDER, 96), { hold: 6, moves: ['frontPaw', 'frontUpper'] }),
+    part('bpawcopy2', FRONT_ARM.paw, { hold: 6, moves: ['frontPaw', 'frontFore', 'frontUpper'] }),
     part('Eyebkink001a', onHead(STANDING.farEye), { hold: 4, moves: head, keys: EYE_KEYS }),
     part('Eyeblink002b', onHead(STANDING.nearEye), { hold: 4, moves: head, keys: EYE_KEYS }),
     part('bhair03copy', onHead(STANDING.hair), { moves: head }),
@@ -97,12 +135,12 @@ export function babyOpenEyes(): SymbolContent {
       keys: YAWN_KEYS,
     },
     part('baby_face', onHead(STANDING.face), { moves: ['face'] }),
-    part('bhand', arm(FRONT_SHOULDER, 66), { hold: 0, moves: ['frontFore', 'frontUpper'] }),
-    part('bpawcopy2', arm(BACK_SHOULDER, 96, -1), { hold: 6, moves: ['backPaw', 'backUpper'] }),
-    part('bhand', arm(BACK_SHOULDER, 66, -1), { hold: 3, moves: ['backFore', 'backUpper'] }),
-    part('barmcopy', arm(BACK_SHOULDER, 24, -1), { moves: ['backUpper'] }),
+    part('bhand', FRONT_ARM.fore, { hold: 0, moves: ['frontFore', 'frontUpper'] }),
+    part('bpawcopy2', BACK_ARM.paw, { hold: 6, moves: ['backPaw', 'backFore', 'backUpper'] }),
+    part('bhand', BACK_ARM.fore, { hold: 3, moves: ['backFore', 'backUpper'] }),
+    part('barmcopy', BACK_ARM.upper, { moves: ['backUpper'] }),
     part('Symbol140', [0, 0], { moves: ['body'] }),
-    part('barmcopy4', arm(FRONT_SHOULDER, 24), { hold: 0, moves: ['frontUpper'] }),
+    part('barmcopy4', FRONT_ARM.upper, { hold: 0, moves: ['frontUpper'] }),
   ];
   return figure({
     frames: 41,
