@@ -384,7 +384,8 @@ export const HOME_ACTS: ContentTable = {
       face: 'Babyface1cap_1',
       body: 'Symbol151',
       front: hearts('Heart01'),
-      boardAfterEyes: part('project', [0, (FRONT.body[1] ?? 0) - 30, 0.82, 0.82], { moves: ['board'] }),
+      // The cone stands on her hand at her side, tilted out so that its tip rises beside her face.
+      boardAfterEyes: part('project', [80, 19, 0.82, 0.82, 20], { moves: ['board'] }),
     }),
     actions: { 10: projectLaughCount },
   }),
