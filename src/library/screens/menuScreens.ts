@@ -34,12 +34,13 @@ const CREDITS: readonly SceneRow[] = [
   [7, null, 'credit_screen800X480', [0, 0]],
 ];
 
+/** Zuzia, the winner, in the middle and in front of the class, where she is seen first. */
 const WIN: readonly SceneRow[] = [
   ...linkButtons(1),
   [6, 'BtnPlayAgain', 'Symbol221', [746.4, 418]],
-  [7, null, 'Mc_Andrewinwinscreen', [652, 399.6, 1.058, 1.058, 12.7, 0, 0, 0.5, 14.5]],
-  [8, null, 'aKITO', [591.4, 313.5, 0.928, 0.928, 0, 0, 0, 0.1, 0.1]],
-  [9, null, 'Babylaughwintercopy2', [420, 350, 0.417, 0.417]],
+  [7, null, 'Babylaughwintercopy2', [400, 352, 0.417, 0.417]],
+  [8, null, 'Mc_Andrewinwinscreen', [652, 399.6, 1.058, 1.058, 12.7, 0, 0, 0.5, 14.5]],
+  [9, null, 'aKITO', [591.4, 313.5, 0.928, 0.928, 0, 0, 0, 0.1, 0.1]],
   [10, null, 'you_winNew', [220, 6, 0.8, 0.8]],
   [11, null, '_478', [0, 0]],
 ];
@@ -50,12 +51,15 @@ const JASMINE_CHEERING = {
   keys: [{ f: 0, t: [249.5, 302.9, 0.7, 0.7, 0, -7.2, 172.8, -4.2, 4.7], mode: 'single' as const, sp: 0 }],
 };
 
-/** The level-up panel: the board with its title, Next under its padlock, Replay and Home. */
+/**
+ * The level-up panel: the board with its title, Next under its padlock, Replay and Home in the card's lower
+ * corners, on its face.
+ */
 const PANEL: readonly SceneRow[] = [
   [1, 'lockMC', 'MC_Lock_Next', [462, 262]],
   [2, 'BtnNext', 'Symbol25copy2', [412, 305]],
-  [3, 'BtnReplay', 'Symbol28_1', [300, 398]],
-  [4, 'BtnHome', 'Symbol27_1', [524, 398]],
+  [3, 'BtnReplay', 'Symbol28_1', [296, 384]],
+  [4, 'BtnHome', 'Symbol27_1', [528, 384]],
   [5, null, '_700', [232, 40]],
   [6, null, 'levelupbt___', [212, 30]],
 ];
@@ -71,9 +75,9 @@ export const MENU_SCREENS: ContentTable = {
   },
   YouWinScreen: {
     layers: [
-      ...sceneLayers('YouWinScreen', WIN).slice(0, 8),
+      ...sceneLayers('YouWinScreen', WIN).slice(0, 9),
       { children: [JASMINE_CHEERING] },
-      ...sceneLayers('YouWinScreen', WIN).slice(8),
+      ...sceneLayers('YouWinScreen', WIN).slice(9),
     ],
   },
   /** The panel `mc` waits above the stage; the full-stage dimmer `alphaPatch` starts unseen. */

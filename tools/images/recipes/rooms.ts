@@ -132,6 +132,8 @@ export function seasonHills(
   seasons: readonly Season[],
   line: number,
   rng: () => number,
+  /** The summer hill's sun in its sky; a picture with lettering there draws its sun elsewhere. */
+  sunOverSummer = true,
 ): string {
   const width = w / seasons.length;
   return seasons
@@ -145,7 +147,17 @@ export function seasonHills(
         fill,
         line,
       );
-      return hill + seasonDecor(x + width * 0.2, top + 10, width * 0.6, h - top - 20, season, line, rng);
+      const decor = seasonDecor(
+        x + width * 0.2,
+        top + 10,
+        width * 0.6,
+        h - top - 20,
+        season,
+        line,
+        rng,
+        sunOverSummer,
+      );
+      return hill + decor;
     })
     .join('');
 }
@@ -159,6 +171,7 @@ export function seasonDecor(
   season: Season,
   line: number,
   rng: () => number,
+  withSun = true,
 ): string {
   let out = seasonTree(x + w * 0.12, y - h * 0.5, w * 0.76, h * 0.85, season, line, rng);
   for (let i = 0; i < 4; i++) {
@@ -170,7 +183,7 @@ export function seasonDecor(
       out += shape(leafPath(dx, dy, 18, rng() * 360), i % 2 ? AUTUMN.red : AUTUMN.orange, line * 0.6);
     else out += snowflake(dx, dy - h * 0.4, 9, line * 0.6, WHITE);
   }
-  if (season === 'summer') out += sun(x + w * 0.9, y - h * 0.75, 22, line);
+  if (season === 'summer' && withSun) out += sun(x + w * 0.9, y - h * 0.75, 22, line);
   return out;
 }
 

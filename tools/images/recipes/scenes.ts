@@ -15,8 +15,19 @@ import {
   WHITE,
   WINTER,
 } from '../style/palette';
-import { circle, cloudPath, flower, heartPath, rect, shape, starPath, stroke, text } from '../style/shapes';
-import { group, p } from '../style/svg';
+import {
+  circle,
+  cloudPath,
+  flower,
+  heartPath,
+  rect,
+  shape,
+  starPath,
+  stroke,
+  sun,
+  text,
+} from '../style/shapes';
+import { el, group, p } from '../style/svg';
 import type { RecipeContext } from './context';
 import { defineRecipe } from './registry';
 import {
@@ -226,7 +237,9 @@ function welcome(ctx: Ctx): string {
     shape(cloudPath(40, 150, 170, 80), WHITE, line) +
     shape(cloudPath(600, 160, 170, 75), WHITE, line) +
     sparkles +
-    seasonHills(w, h, 300, SEASONS, line, rng) +
+    // The sun stands in the sky on the left, clear of the title.
+    sun(100, 105, 22, line) +
+    seasonHills(w, h, 300, SEASONS, line, rng, false) +
     title(w / 2, 118, "Zuzia's", 76) +
     title(w / 2, 200, 'Four Seasons', 70)
   );
@@ -308,8 +321,22 @@ function levelPage(ctx: Ctx, season: Season): string {
   );
 }
 
+/** A soft white glow, for the winner to stand in. */
+function glow(defs: Ctx['defs'], cx: number, cy: number, r: number): string {
+  const id = defs.add('glow', (gid) =>
+    el(
+      'radialGradient',
+      { id: gid },
+      el('stop', { offset: 0, 'stop-color': WHITE, 'stop-opacity': 0.95 }) +
+        el('stop', { offset: 0.6, 'stop-color': WHITE, 'stop-opacity': 0.6 }) +
+        el('stop', { offset: 1, 'stop-color': WHITE, 'stop-opacity': 0 }),
+    ),
+  );
+  return circle(cx, cy, r, `url(#${id})`, 0);
+}
+
 function win(ctx: Ctx): string {
-  const { w, h, line, rng } = ctx;
+  const { w, h, line, rng, defs } = ctx;
   let rays = '';
   for (let i = 0; i < 16; i++) {
     const a1 = (i / 16) * Math.PI * 2;
@@ -351,7 +378,9 @@ function win(ctx: Ctx): string {
     balloon(140, 90, SUMMER.sea) +
     balloon(730, 110, SPRING.leaf) +
     balloon(660, 80, ACCENT.purple) +
-    seasonHills(w, h, 390, SEASONS, line, rng)
+    seasonHills(w, h, 390, SEASONS, line, rng, false) +
+    // Zuzia, the winner, stands in the middle in front of everyone, in a glow of her own.
+    glow(defs, 400, 365, 105)
   );
 }
 

@@ -274,12 +274,21 @@ defineRecipe('button', (ctx) => {
   return roundButton(ctx, icon);
 });
 
-function board(ctx: RecipeContext<'panel'>, fill: string, edge: string): string {
+/** A card in a coloured frame over its shadow; `rim` is the frame's width, in outlines. */
+function board(ctx: RecipeContext<'panel'>, fill: string, edge: string, rim = 5): string {
   const { w, h, line } = ctx;
   return (
     rect(line * 2, line * 4, w - line * 4, h - line * 6, 36, shade(edge, 0.25), 0) +
     rect(line, line, w - line * 3, h - line * 5, 36, edge, line * 1.4) +
-    rect(line * 6, line * 6, w - line * 13, h - line * 15, 26, fill, line)
+    rect(
+      line * (rim + 1),
+      line * (rim + 1),
+      w - line * (2 * rim + 3),
+      h - line * (2 * rim + 5),
+      26,
+      fill,
+      line,
+    )
   );
 }
 
@@ -290,7 +299,8 @@ defineRecipe('panel', (ctx) => {
       let stars = '';
       for (let i = 0; i < 5; i++)
         stars += shape(starPath(60 + i * 70, 40 + (i % 2) * 14, 16, 7), SUMMER.sun, line * 0.8);
-      return board(ctx, '#FFF8E6', ACCENT.purple) + stars;
+      // A narrow frame, so the card's face holds the Replay and Home buttons near its lower corners.
+      return board(ctx, '#FFF8E6', ACCENT.purple, 3) + stars;
     }
     case 'instructionBoard':
       return board(ctx, '#FFFDF5', ACCENT.wood);
