@@ -41,6 +41,7 @@ describe('the gallery in Chromium', () => {
       frames: 'labels',
       out,
       check: 'islands',
+      references: false,
     });
   });
   afterAll(() => rmSync(out, { recursive: true, force: true }));

@@ -1,13 +1,16 @@
 // `npm run gallery -- [--owner NAME | --symbols a,b,c | --scenes] [--frames every|labels] [--out DIR]
 // [--check islands]`: contact sheets of the library's symbols drawn by the game's renderer in Chromium, and
 // an index.html; with the check, the cells whose figure falls apart, counted by owner.
+// `npm run gallery -- --references`: draws the reference frames of the characters into their folder.
 import { join } from 'node:path';
 import { islandCounts, notableCells } from './indexPage';
 import { parseOptions, UsageError } from './options';
-import { renderGallery } from './run';
+import { REFERENCE_FRAMES, REFERENCES_DIR } from './references';
+import { refreshReferences, renderGallery } from './run';
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
+  if (options.references) return references(options.out ?? REFERENCES_DIR);
   const started = Date.now();
   const run = await renderGallery(options, (line) => console.log(line));
   const cells = run.sheets.reduce((sum, sheet) => sum + sheet.cells.length, 0);
@@ -24,6 +27,13 @@ async function main(): Promise<void> {
   }
   if (run.missingPictures.length)
     console.log(`pictures that did not load: ${run.missingPictures.join(', ')}`);
+}
+
+/** Draws the reference frames anew and names those that changed, to be looked at before committing. */
+async function references(dir: string): Promise<void> {
+  const changed = await refreshReferences(dir);
+  console.log(`${REFERENCE_FRAMES.length} reference frames drawn into ${dir}, ${changed.length} changed`);
+  for (const path of changed) console.log(`  ${path}`);
 }
 
 main().catch((error) => {

@@ -3,18 +3,34 @@ import { defaultOut, parseOptions, UsageError } from './options';
 
 describe('the gallery command line', () => {
   it.each([
-    [[], { selection: { kind: 'all' }, frames: 'labels', out: null, check: null }],
+    [[], { selection: { kind: 'all' }, frames: 'labels', out: null, check: null, references: false }],
     [
       ['--owner', 'zuziaSchool', '--frames', 'every', '--check', 'islands'],
-      { selection: { kind: 'owner', owner: 'zuziaSchool' }, frames: 'every', out: null, check: 'islands' },
+      {
+        selection: { kind: 'owner', owner: 'zuziaSchool' },
+        frames: 'every',
+        out: null,
+        check: 'islands',
+        references: false,
+      },
     ],
     [
       ['--symbols=a, b,,a', '--out=/tmp/x'],
-      { selection: { kind: 'symbols', names: ['a', 'b'] }, frames: 'labels', out: '/tmp/x', check: null },
+      {
+        selection: { kind: 'symbols', names: ['a', 'b'] },
+        frames: 'labels',
+        out: '/tmp/x',
+        check: null,
+        references: false,
+      },
     ],
     [
       ['--scenes', '--out', 'here'],
-      { selection: { kind: 'scenes' }, frames: 'labels', out: 'here', check: null },
+      { selection: { kind: 'scenes' }, frames: 'labels', out: 'here', check: null, references: false },
+    ],
+    [
+      ['--references', '--out', '/tmp/r'],
+      { selection: { kind: 'all' }, frames: 'labels', out: '/tmp/r', check: null, references: true },
     ],
   ])('reads %j', (argv, expected) => {
     expect(parseOptions(argv)).toEqual(expected);
@@ -36,6 +52,8 @@ describe('the gallery command line', () => {
     [['--scenes=yes'], /takes no value/],
     [['--check', 'seams'], /"islands", not "seams"/],
     [['--scenes', '--check=islands'], /not at the scenes/],
+    [['--references', '--owner', 'akito'], /takes only --out/],
+    [['--references=all'], /takes no value/],
     [['props'], /unknown argument "props"/],
   ])('refuses %j', (argv, message) => {
     expect(() => parseOptions(argv)).toThrow(UsageError);

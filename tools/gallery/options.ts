@@ -19,11 +19,13 @@ export interface GalleryOptions {
   /** The output folder; null takes the default for the selection. */
   readonly out: string | null;
   readonly check: Check | null;
+  /** Draw the reference frames (into `out`, or the committed folder) instead of sheets. */
+  readonly references: boolean;
 }
 
 export const USAGE =
   'usage: npm run gallery -- [--owner NAME | --symbols a,b,c | --scenes] [--frames every|labels] [--out DIR]' +
-  ' [--check islands]';
+  ' [--check islands] | --references [--out DIR]';
 
 /** A command line the gallery cannot follow; its message says why. */
 export class UsageError extends Error {}
@@ -36,6 +38,7 @@ export function parseOptions(argv: readonly string[]): GalleryOptions {
   let frames: FrameChoice | null = null;
   let out: string | null = null;
   let check: Check | null = null;
+  let references = false;
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = splitFlag(argv[i]);
     const value = () => {
@@ -63,6 +66,10 @@ export function parseOptions(argv: readonly string[]): GalleryOptions {
         if (out !== null) throw new UsageError(`--out is given twice\n${USAGE}`);
         out = value();
         break;
+      case '--references':
+        if (inline !== undefined) throw new UsageError(`--references takes no value\n${USAGE}`);
+        references = true;
+        break;
       case '--check':
         if (check) throw new UsageError(`--check is given twice\n${USAGE}`);
         check = checkName(value());
@@ -78,7 +85,9 @@ export function parseOptions(argv: readonly string[]): GalleryOptions {
     throw new UsageError('--scenes shows each scene and screen at its first frame: --frames does not apply');
   if (selection.kind === 'scenes' && check)
     throw new UsageError('--check looks at the symbols of the owners, not at the scenes');
-  return { selection, frames: frames ?? 'labels', out, check };
+  if (references && (selections.length || frames || check))
+    throw new UsageError(`--references draws its own frames: it takes only --out\n${USAGE}`);
+  return { selection, frames: frames ?? 'labels', out, check, references };
 }
 
 /** "--owner=x" and "--owner x" alike. */

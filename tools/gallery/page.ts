@@ -13,6 +13,8 @@ export interface GalleryPage {
   /** The cells of the symbols, in order. */
   plan(names: readonly string[], choice: FrameChoice, scene: boolean): Cell[];
   sheet(title: string, cells: readonly Cell[], check: Check | null): SheetResult;
+  /** One frame of a symbol alone, as a PNG data URL. */
+  reference(name: string, frame: number): string;
   /** Pictures of the manifest that did not load. */
   readonly missingPictures: readonly string[];
 }
@@ -53,6 +55,7 @@ async function start(): Promise<void> {
   window.gallery = {
     plan: (names, choice, scene) => drawer.plan(names, choice, scene),
     sheet: (title, cells, check) => drawer.draw(title, cells, check),
+    reference: (name, frame) => drawer.reference(name, frame),
     missingPictures,
   };
   const status = document.getElementById('status');

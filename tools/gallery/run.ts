@@ -1,6 +1,7 @@
-import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { lib } from '../../src/library/registry';
 import { type Browser, launchBrowser } from '../browser/chromium';
 import { type DevServer, startDevServer } from '../browser/devServer';
@@ -9,6 +10,7 @@ import { indexPage, notableCells, type WrittenSheet } from './indexPage';
 import { layoutFor, sheetsOf } from './layout';
 import { type Check, defaultOut, type GalleryOptions } from './options';
 import type { GalleryPage } from './page';
+import { matchesReference, REFERENCE_FRAMES, referenceFile } from './references';
 import { type SymbolGroup, symbolGroups } from './selection';
 import type { SheetResult } from './sheet';
 
@@ -36,12 +38,7 @@ export async function renderGallery(
   const out = resolve(options.out ?? defaultOut(options.selection));
   mkdirSync(out, { recursive: true });
   removeOldSheets(out, groups);
-  let server: DevServer | null = null;
-  let browser: Browser | null = null;
-  try {
-    server = await startDevServer();
-    browser = await launchBrowser();
-    const page = await openGallery(browser, server);
+  return withGalleryPage(async (page) => {
     const sheets: WrittenSheet[] = [];
     const scene = options.selection.kind === 'scenes';
     for (const group of groups) {
@@ -54,7 +51,7 @@ export async function renderGallery(
         const file = `${group.prefix}-${String(i + 1).padStart(2, '0')}.png`;
         const title = `${group.title} — sheet ${i + 1} of ${chunks.length}${scene ? '' : ` — frames: ${options.frames}`}`;
         const result = await drawSheet(page, title, chunk, options.check);
-        writeFileSync(join(out, file), Buffer.from(result.png.split(',')[1], 'base64'));
+        writeFileSync(join(out, file), fromDataUrl(result.png));
         const sheet = { file, group: group.prefix, title, cells: chunk, results: result.cells };
         sheets.push(sheet);
         log(`${file}: ${chunk.length} cells, ${notableCells(sheet).length} to look at`);
@@ -63,11 +60,60 @@ export async function renderGallery(
     writeFileSync(join(out, 'index.html'), indexPage(heading(options), sheets));
     const missingPictures = await page.evaluate(() => (window.gallery as GalleryPage).missingPictures);
     return { out, sheets, missingPictures };
+  });
+}
+
+/** Draws each frame of a symbol alone, as the references keep it: PNG files' bytes, in order. */
+export function renderFrames(
+  frames: readonly (readonly [name: string, frame: number, ...rest: unknown[]])[],
+): Promise<Buffer[]> {
+  return withGalleryPage(async (page) => {
+    const pictures: Buffer[] = [];
+    for (const [name, frame] of frames) {
+      const url = await page.evaluate(
+        ([name, frame]) => (window.gallery as GalleryPage).reference(name, frame),
+        [name, frame] as const,
+      );
+      pictures.push(fromDataUrl(url));
+    }
+    return pictures;
+  });
+}
+
+/**
+ * Draws the reference frames into `dir`, replacing what was there; returns the files whose drawing is new
+ * or no longer passes for the one it replaced.
+ */
+export async function refreshReferences(dir: string): Promise<string[]> {
+  mkdirSync(dir, { recursive: true });
+  const pictures = await renderFrames(REFERENCE_FRAMES);
+  const files = REFERENCE_FRAMES.map(([name, frame]) => referenceFile(name, frame));
+  for (const file of readdirSync(dir))
+    if (file.endsWith('.png') && !files.includes(file)) rmSync(join(dir, file));
+  return files.flatMap((file, i) => {
+    const path = join(dir, file);
+    const changed =
+      !existsSync(path) || !matchesReference(PNG.sync.read(readFileSync(path)), PNG.sync.read(pictures[i]));
+    writeFileSync(path, pictures[i]);
+    return changed ? [path] : [];
+  });
+}
+
+/** Runs `use` on the gallery page in Chromium, served by a dev server of its own, and closes both. */
+async function withGalleryPage<T>(use: (page: Page) => Promise<T>): Promise<T> {
+  let server: DevServer | null = null;
+  let browser: Browser | null = null;
+  try {
+    server = await startDevServer();
+    browser = await launchBrowser();
+    return await use(await openGallery(browser, server));
   } finally {
     await browser?.close();
     await server?.close();
   }
 }
+
+const fromDataUrl = (url: string) => Buffer.from(url.split(',')[1], 'base64');
 
 async function openGallery(browser: Browser, server: DevServer): Promise<Page> {
   const page = await browser.newPage();

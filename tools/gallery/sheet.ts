@@ -150,15 +150,8 @@ export class SheetDrawer {
     let islands: Island[] | null = null;
     let scale = 1;
     try {
-      const object = this.poser.show(cell);
-      const area = this.areaOf(cell);
-      const place = fitArea(area, layout);
+      const { object, place, picture } = this.render(cell, layout);
       scale = place.scale;
-      this.stage.scaleX = this.stage.scaleY = place.scale;
-      this.stage.x = place.x;
-      this.stage.y = place.y;
-      const picture = this.picture(layout);
-      canvasRenderer(picture).render(this.stage);
       painted = paintedPixels(picture);
       ctx.drawImage(picture, at.x, at.y);
       if (check === 'islands' && this.isFigure(cell, object)) islands = this.figureIslands(object, picture);
@@ -195,6 +188,33 @@ export class SheetDrawer {
     } finally {
       restore();
     }
+  }
+
+  /**
+   * One frame of a symbol alone, as a PNG data URL: the picture of a cell on a transparent ground, without
+   * marks or caption, fitted to what that frame shows.
+   */
+  reference(name: string, frame: number): string {
+    const cell = cellsOf(name, this.timelineOf(name), 'every')[frame];
+    if (!cell) throw new Error(`${name} has no frame ${frame}`);
+    this.areas.set(name, shownArea(this.shownBoxOf([cell])));
+    try {
+      return this.render(cell, layoutFor(false)).picture.toDataURL('image/png');
+    } finally {
+      this.poser.clear();
+    }
+  }
+
+  /** Shows the cell's symbol at its frame, fitted into the layout's picture, and draws it there. */
+  private render(cell: Cell, layout: SheetLayout) {
+    const object = this.poser.show(cell);
+    const place = fitArea(this.areaOf(cell), layout);
+    this.stage.scaleX = this.stage.scaleY = place.scale;
+    this.stage.x = place.x;
+    this.stage.y = place.y;
+    const picture = this.picture(layout);
+    canvasRenderer(picture).render(this.stage);
+    return { object, place, picture };
   }
 
   private areaOf(cell: Cell): Rectangle {
