@@ -37,13 +37,10 @@ export function bubbleName(key: BubbleKey): string {
   return BY_KEY[key].bubble;
 }
 
-/** The frames of the book picture in the teacher's second bubble, by the season page being read. */
-const BOOK_PAGES: Readonly<Record<string, number>> = { winter: 1, spring: 2, summer: 3, autumn: 4 };
-const BOOK_REQUEST = 'askForBookClick';
-
 /**
  * Opens the hint bubbles that are due: while a bubble is due, asked for and at rest, its counter grows;
- * at 30 its picture goes to the request's label and it grows from frame 1. Only the scene's own bubbles.
+ * at 30 its picture goes to the request's label and it grows from frame 1 (the level's `bubbleOpened` then
+ * runs). Only the scene's own bubbles.
  */
 export function raiseBubbles(g: Game): void {
   const { state } = g;
@@ -57,14 +54,6 @@ export function raiseBubbles(g: Game): void {
     bubble.gotoAndPlay(1);
     state[b.show] = false;
     state[b.counter] = 0;
-    if (b.key === 'M2' || (b.key === 'H' && state.currentLevel === 1)) showBookPage(g);
+    g.hooks?.bubbleOpened?.(g, b.key);
   }
-}
-
-/** While the teacher's second bubble asks for the book, its book picture stays on the page being read. */
-function showBookPage(g: Game): void {
-  const picture = childClip(g.member('bubbleM2'), 'hint');
-  if (picture?.currentLabel !== BOOK_REQUEST) return;
-  const page = g.state.currentPage;
-  childClip(picture, 'hintbook')?.gotoAndStop(page === null ? 0 : (BOOK_PAGES[page] ?? page));
 }

@@ -3,7 +3,6 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { DisplayEvent } from '../engine/display/events';
 import { getHitPoint as hitsDrawing } from '../engine/display/pointer/getHitPoint';
 import type { Game } from './Game';
-import { hintLabel, showFrame } from './instances';
 
 /** Where a dropped proxy goes: off the stage's left edge. */
 export const PARKED_PROXY_X = -300;
@@ -25,7 +24,7 @@ export function attachDragObject(
   if (source) source.visible = false;
   proxy.mouseEnabled = false;
   proxy.mouseChildren = false;
-  SetHand(g);
+  g.hooks?.carryStarted?.(g);
   moveToPointer(g, proxy, event);
 }
 
@@ -36,14 +35,6 @@ export function removeDragObject(g: Game): void {
   state.dragObject.x = PARKED_PROXY_X;
   state.dragObject = null;
   state.showHand = true;
-}
-
-/** The hint hand for a carried thing: in level 1, the picked book points the hand at where it goes. */
-export function SetHand(g: Game): void {
-  const { state } = g;
-  if (state.currentLevel !== 1 || state.nextActionM !== 'askForBook') return;
-  if (state.dragObject?.currentLabel !== 'fr_book1') return;
-  if (hintLabel(g, 'bubbleM2') === 'askForBook') showFrame(g, 'hand1', 2);
 }
 
 /** Puts an object's origin at the event's pointer, in the game's space (the stage's inverse transform). */

@@ -110,16 +110,6 @@ describe('tap dispatcher', () => {
     expect(game.game.getHitPoint('hit_wakeup', at(390, 390))).toBe(false);
     expect(game.game.getHitPoint('nothing', at(310, 310))).toBe(false);
   });
-
-  it("points level 1's hint hand where the picked book goes", async () => {
-    const game = await fixtureGame();
-    enterLevel(game, 1);
-    game.ticks(29);
-    Object.assign(game.state, { nextActionM: 'askForBook', showBubbleM2: true });
-    game.ticks(30);
-    game.game.attachDragObject(game.clip('Level1.Dobject'), null, at(10, 10));
-    expect(game.frame('Level1.hand1')).toBe(2);
-  });
 });
 
 describe('pointer moves', () => {

@@ -2,6 +2,7 @@ import type { HandleName } from '../common/soundHandles';
 import type { DisplayEvent } from '../engine/display/events';
 import type { StoryArgs, StoryFunctionName } from '../library/host';
 import type { Game } from './Game';
+import type { BubbleKey } from './state';
 
 /**
  * The controller's story functions: what frame actions and level stories call of the controller by name.
@@ -66,6 +67,10 @@ export interface LevelPlay {
   pointerMove?(g: Game, event: DisplayEvent): void;
   /** The level's part of `actHint`, which the bubbles call when they have grown. */
   actHint?(g: Game): void;
+  /** A bubble has just opened on its request (its picture set, its growth started). */
+  bubbleOpened?(g: Game, key: BubbleKey): void;
+  /** A carry has just started, the proxy still at the label it showed before. */
+  carryStarted?(g: Game): void;
 }
 
 /** Every hook of a level, as the controller calls them. */

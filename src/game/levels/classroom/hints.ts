@@ -1,3 +1,6 @@
+import type { Game } from '../../Game';
+import { childClip } from '../../instances';
+import type { BubbleKey } from '../../state';
 import { childInput, hand, input, shown } from '../moves';
 import { type HintRow, hintsBy } from '../rows/hints';
 
@@ -54,3 +57,20 @@ export const CLASSROOM_HINTS: readonly HintRow[] = [
 
 /** The classroom's part of `actHint`: every row that holds, in order. */
 export const classroomActHint = hintsBy(CLASSROOM_HINTS);
+
+/** The frames of the book picture in the teacher's second bubble, by the season page being read. */
+const BOOK_PAGES: Readonly<Record<string, number>> = { winter: 1, spring: 2, summer: 3, autumn: 4 };
+const BOOK_REQUEST = 'askForBookClick';
+
+/** While the teacher's second bubble asks for the book, its book picture stays on the page being read. */
+export function showBookPage(g: Game): void {
+  const picture = childClip(g.member('bubbleM2'), 'hint');
+  if (picture?.currentLabel !== BOOK_REQUEST) return;
+  const page = g.state.currentPage;
+  childClip(picture, 'hintbook')?.gotoAndStop(page === null ? 0 : (BOOK_PAGES[page] ?? page));
+}
+
+/** The teacher's second bubble, opening, shows the book at the page being read. */
+export function classroomBubbleOpened(g: Game, key: BubbleKey): void {
+  if (key === 'M2') showBookPage(g);
+}

@@ -2,13 +2,14 @@ import type { LevelPlay, SharedStory } from '../../story';
 import { dropBy } from '../rows/drops';
 import { classroomBlock } from './block';
 import { CLASSROOM_DROPS } from './drops';
-import { classroomActHint } from './hints';
+import { classroomActHint, classroomBubbleOpened } from './hints';
 import { setScreen } from './layout';
 
 /** What levels 1 to 3 share on the classroom: the tick block, the hint block and the drop handler. */
 export const CLASSROOM_HOOKS: LevelPlay = {
   block: classroomBlock,
   actHint: classroomActHint,
+  bubbleOpened: classroomBubbleOpened,
   drop: dropBy(CLASSROOM_DROPS),
 };
 

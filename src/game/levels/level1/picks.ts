@@ -1,5 +1,5 @@
 import type { Game } from '../../Game';
-import { childClip } from '../../instances';
+import { childClip, hintLabel, showFrame } from '../../instances';
 import { CLASS1_PUPILS } from '../classroom/cast';
 import {
   clockOff,
@@ -143,3 +143,14 @@ function openBook(g: Game): void {
 }
 
 export const level1Pick = pickBy(LEVEL1_PICKS);
+
+/**
+ * A carry starts while the teacher asks for the book: if the proxy still shows the book from before, the
+ * hint hand points at where the book goes.
+ */
+export function bookHand(g: Game): void {
+  const { state } = g;
+  if (state.nextActionM !== 'askForBook') return;
+  if (state.dragObject?.currentLabel !== 'fr_book1') return;
+  if (hintLabel(g, 'bubbleM2') === 'askForBook') showFrame(g, 'hand1', 2);
+}
