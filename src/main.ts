@@ -13,7 +13,7 @@ import { PageAdScreen } from './platform/standInAd';
 import { StandInAdPlugin } from './platform/standInAdPlugin';
 import { DomPage } from './shell/domPage';
 import { HowlerSoundPlayer } from './shell/howlerSound';
-import { FIRST_FRAME_MARK, Shell } from './shell/Shell';
+import { ASSETS_IN_MARK, FIRST_FRAME_MARK, Shell } from './shell/Shell';
 
 /** The page's entry: the shell on the browser's devices and the phone stand-ins. */
 const clock = new RealClock();
@@ -37,6 +37,7 @@ export const shell = new Shell({
       ),
     loadImage,
     attachStage: (stage) => {
+      performance.mark(ASSETS_IN_MARK);
       const renderer = canvasRenderer(page.canvas);
       stage.renderer = {
         render: (s) => {

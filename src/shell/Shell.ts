@@ -28,6 +28,8 @@ export const WELCOME_VOLUME = 0.2;
 export const MOUSE_OVER_RATE = 20;
 /** The performance mark that the page sets when the stage has drawn its first frame. */
 export const FIRST_FRAME_MARK = 'first-frame';
+/** The performance mark that the page sets when the preload has finished and the stage is being built. */
+export const ASSETS_IN_MARK = 'assets-in';
 /** The link-button module and the symbol library are bundled with the program. */
 const BUNDLED_MODULES = 2;
 

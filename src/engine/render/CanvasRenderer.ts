@@ -2,13 +2,13 @@ import { Bitmap } from '../display/Bitmap';
 import { Container } from '../display/Container';
 import type { DisplayObject, Shadow } from '../display/DisplayObject';
 import type { GraphicsPath } from '../display/Graphics';
-import type { Fill } from '../display/records';
 import { Shape } from '../display/Shape';
 import type { Stage, StageRenderer } from '../display/Stage';
 import { setTextMeasurer, Text } from '../display/Text';
 import { Matrix2D } from '../geom/Matrix2D';
 import { applyColorMatrix } from './colorMatrix';
 import { browserOffscreen, type Context2D, type Offscreen, type OffscreenFactory } from './context';
+import { fillStyle } from './fillStyle';
 import { tracePath } from './tracePath';
 
 export interface RendererOptions {
@@ -158,22 +158,10 @@ export class CanvasRenderer implements StageRenderer {
         path = this.makePath();
         tracePath(path, p.commands);
       }
-      cache = { path, fill: p.fill === null ? null : this.fillStyle(p.fill) };
+      cache = { path, fill: p.fill === null ? null : fillStyle(this.ctx, p.fill) };
       p.renderCache = cache;
     }
     return cache;
-  }
-
-  private fillStyle(fill: Fill): string | CanvasGradient {
-    if (typeof fill === 'string') return fill;
-    const c = fill.coords;
-    const g =
-      fill.kind === 'linear'
-        ? this.ctx.createLinearGradient(c[0], c[1], c[2], c[3])
-        : this.ctx.createRadialGradient(c[0], c[1], c[2], c[3], c[4], c[5]);
-    const n = Math.min(fill.colors.length, fill.ratios.length);
-    for (let i = 0; i < n; i++) g.addColorStop(Math.min(1, Math.max(0, fill.ratios[i])), fill.colors[i]);
-    return g;
   }
 
   private drawBitmap(bmp: Bitmap, m: Matrix2D, alpha: number): void {

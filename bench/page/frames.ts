@@ -1,0 +1,154 @@
+/**
+ * The scene benchmark's side in the game's page: played frames of the running game, and rounds in which
+ * our renderer, the peer and the drawing limit draw the same standing frame in turn. Every timed frame
+ * ends in a one-pixel readback, so the browser rasterises it inside the timing.
+ */
+import type { Stage } from '../../src/engine/display/Stage';
+import { canvasRenderer } from '../../src/engine/render/CanvasRenderer';
+import { game } from '../../src/main';
+import { LimitCopies, limitOf } from './limit';
+import { mirrorStage } from './peer';
+
+function stage(): Stage {
+  const s = game.services.stage();
+  if (!s) throw new Error('the stage is not built');
+  return s;
+}
+
+const canvas = () => document.getElementById('canvas') as HTMLCanvasElement;
+const context = (c: HTMLCanvasElement) => c.getContext('2d') as CanvasRenderingContext2D;
+
+function readBack(c: HTMLCanvasElement): void {
+  context(c).getImageData(0, 0, 1, 1);
+}
+
+/** Lets timers and the browser's own work run between frames, without a timer's clamping. */
+function yieldToPage(): Promise<void> {
+  return new Promise((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(null);
+  });
+}
+
+/** The game's ticker stops; the stage is drawn at a backing scale, as a device of that pixel ratio fits it. */
+export function hold(scale: number): void {
+  game.services.clock.stopTicker();
+  const c = canvas();
+  c.width = 800 * scale;
+  c.height = 480 * scale;
+  const s = stage();
+  s.scaleX = scale;
+  s.scaleY = scale;
+  s.renderer?.render(s);
+}
+
+/** The game's own ticker again. */
+export function release(): void {
+  game.services.clock.startTicker(28);
+}
+
+/** Milliseconds of each of `n` played frames: the tick (tweens, timelines, the game's update, the render) and the readback. */
+export async function played(n: number): Promise<number[]> {
+  const s = stage();
+  const c = canvas();
+  const times: number[] = [];
+  let last = performance.now();
+  for (let i = 0; i < n; i++) {
+    await yieldToPage();
+    const start = performance.now();
+    s.tick(start, start - last);
+    readBack(c);
+    last = start;
+    times.push(performance.now() - start);
+  }
+  return times;
+}
+
+/** The mean absolute difference per channel between two canvases of one size. */
+function difference(a: HTMLCanvasElement, b: HTMLCanvasElement): number {
+  const da = context(a).getImageData(0, 0, a.width, a.height).data;
+  const db = context(b).getImageData(0, 0, b.width, b.height).data;
+  if (da.length !== db.length) return Number.NaN;
+  let sum = 0;
+  for (let i = 0; i < da.length; i++) sum += Math.abs(da[i] - db[i]);
+  return sum / da.length;
+}
+
+export interface Rounds {
+  ours: number[];
+  peer: number[];
+  limit: number[];
+  /** How far the peer's and the limit's pixels lie from ours in the first frame (mean per channel, 0..255). */
+  peerDiff: number;
+  limitDiff: number;
+  /** Pictures and paths the limit draws in the first frame, and how many of its pictures are axis-aligned. */
+  pictures: number;
+  aligned: number;
+}
+
+/**
+ * `count` rounds of `frames` played frames. Each frame the game ticks untimed; then our renderer draws it,
+ * the peer draws it mirrored anew, and the limit draws it from its list made anew, each timed on its own
+ * with its readback, so all three draw the same frames as the game plays them.
+ */
+export async function rounds(count: number, frames: number, scale: number): Promise<Rounds> {
+  const s = stage();
+  const c = canvas();
+  const renderer = canvasRenderer(c);
+  const limitCanvas = document.createElement('canvas');
+  limitCanvas.width = c.width;
+  limitCanvas.height = c.height;
+  const limitContext = context(limitCanvas);
+  const out: Rounds = { ours: [], peer: [], limit: [], peerDiff: 0, limitDiff: 0, pictures: 0, aligned: 0 };
+  const own = s.renderer;
+  const limits = new LimitCopies();
+  let last = performance.now();
+  const timeOne = (draw: () => void, read: HTMLCanvasElement) => {
+    const start = performance.now();
+    draw();
+    readBack(read);
+    return performance.now() - start;
+  };
+  try {
+    s.renderer = null;
+    for (let r = 0; r < count; r++) {
+      const sums = [0, 0, 0];
+      for (let i = 0; i < frames; i++) {
+        await yieldToPage();
+        const now = performance.now();
+        s.tick(now, now - last);
+        last = now;
+        const limit = await limitOf(s, limitContext, limits);
+        const peer = mirrorStage(s, scale);
+        try {
+          // The peer and the limit have their pictures decoded before they are timed, as ours has.
+          peer.draw();
+          limit.draw(limitContext);
+          sums[0] += timeOne(() => renderer.render(s), c);
+          sums[1] += timeOne(() => peer.draw(), peer.canvas);
+          sums[2] += timeOne(() => limit.draw(limitContext), limitCanvas);
+          if (r === 0 && i === 0) {
+            out.peerDiff = difference(c, peer.canvas);
+            out.limitDiff = difference(c, limitCanvas);
+            out.pictures = limit.ops;
+            out.aligned = limit.aligned;
+          }
+        } finally {
+          peer.destroy();
+        }
+      }
+      out.ours.push(sums[0] / frames);
+      out.peer.push(sums[1] / frames);
+      out.limit.push(sums[2] / frames);
+    }
+  } finally {
+    s.renderer = own;
+  }
+  return out;
+}
+
+/** Bytes held by the renderer's resized copies of pictures (0 for a renderer that makes none). */
+export function copyBytes(): number {
+  return (canvasRenderer(canvas()) as { copyBytes?: number }).copyBytes ?? 0;
+}
