@@ -13,8 +13,9 @@ import { Shape } from '../../src/engine/display/Shape';
 import type { Stage } from '../../src/engine/display/Stage';
 import { Text } from '../../src/engine/display/Text';
 import { Matrix2D } from '../../src/engine/geom/Matrix2D';
+import { paints } from '../../src/engine/render/paints';
 import { ellipseOf, tracePath } from '../../src/engine/render/tracePath';
-import { drawText, paints } from './walk';
+import { drawText } from './walk';
 
 /** SVG path data for our path commands (ellipses as two arcs, rectangles as closed contours). */
 export function svgPath(commands: readonly PathCommand[]): string {

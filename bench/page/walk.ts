@@ -6,7 +6,7 @@ import { Shape } from '../../src/engine/display/Shape';
 import type { Stage } from '../../src/engine/display/Stage';
 import { Text } from '../../src/engine/display/Text';
 import { Matrix2D } from '../../src/engine/geom/Matrix2D';
-import { UNSEEN_FILL_ALPHA } from '../../src/engine/render/CanvasRenderer';
+import { paints } from '../../src/engine/render/paints';
 
 /** What the frame shows, leaf by leaf, in drawing order: the input of the peer's mirror and of the limit. */
 export type Drawn =
@@ -15,11 +15,6 @@ export type Drawn =
   | { kind: 'text'; obj: Text; m: Matrix2D; alpha: number }
   | { kind: 'clip'; mask: Shape; m: Matrix2D }
   | { kind: 'unclip' };
-
-/** A path that paints something: a fill that is not meant to be unseen, or a stroke. */
-export function paints(p: GraphicsPath): boolean {
-  return (p.fill !== null && p.fillAlpha >= UNSEEN_FILL_ALPHA) || (p.stroke !== null && p.stroke.width > 0);
-}
 
 /** Every picture and painted path the frame shows, with its matrix from the stage and its alpha. */
 export function drawnLeaves(stage: Stage): Drawn[] {

@@ -67,6 +67,8 @@ export class DisplayObject extends EventDispatcher {
   /** When set, the renderer draws this object once into an offscreen picture of this area. */
   cacheRect: Rectangle | null = null;
   cacheScale = 1;
+  /** The cached picture's vertical scale, when it differs from its horizontal one. */
+  cacheScaleY = 1;
   /** Bumped by updateCache so the renderer redraws the cached picture. */
   cacheVersion = 0;
   symbol: SymbolInfo | null = null;
@@ -184,9 +186,10 @@ export class DisplayObject extends EventDispatcher {
   advance(): void {}
 
   /** Draws once into a cached picture of the given area of own space (see the renderer). */
-  cache(x: number, y: number, width: number, height: number, scale = 1): void {
+  cache(x: number, y: number, width: number, height: number, scale = 1, scaleY = scale): void {
     this.cacheRect = { x, y, width, height };
     this.cacheScale = scale;
+    this.cacheScaleY = scaleY;
     this.cacheVersion += 1;
   }
 

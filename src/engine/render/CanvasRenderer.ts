@@ -2,6 +2,7 @@ import { Bitmap } from '../display/Bitmap';
 import { Container } from '../display/Container';
 import type { DisplayObject, Shadow } from '../display/DisplayObject';
 import type { GraphicsPath } from '../display/Graphics';
+import type { ImageSource } from '../display/images';
 import { Shape } from '../display/Shape';
 import type { Stage, StageRenderer } from '../display/Stage';
 import { setTextMeasurer, Text } from '../display/Text';
@@ -9,6 +10,9 @@ import { Matrix2D } from '../geom/Matrix2D';
 import { applyColorMatrix } from './colorMatrix';
 import { browserOffscreen, type Context2D, type Offscreen, type OffscreenFactory } from './context';
 import { fillStyle } from './fillStyle';
+import { UNSEEN_FILL_ALPHA } from './paints';
+import { browserCopyMaker, type CopyMaker, PictureCopies } from './pictureCopies';
+import { StillLayers } from './stillLayers';
 import { tracePath } from './tracePath';
 
 export interface RendererOptions {
@@ -16,13 +20,27 @@ export interface RendererOptions {
   offscreen?: OffscreenFactory;
   /** Makes a Path2D to build once per path; without one, paths are traced into the context each time. */
   path2D?: (() => Path2D) | null;
+  /** Makes pictures' copies at their drawn size; without one, pictures are always drawn from the originals. */
+  copies?: CopyMaker | null;
+  /** Caches the layers of the stage's screens that stand still (needs `offscreen`). */
+  stillLayers?: boolean;
 }
 
-/**
- * A fill whose colour is fainter than this is meant to be unseen (the hit areas, at 0.008): it is not
- * painted, since overlapping ones would add up to a visible shade, yet it is hit like any other drawing.
- */
-export const UNSEEN_FILL_ALPHA = 0.01;
+/** Matrix entries smaller than this count as zero: the draw is neither turned nor skewed. */
+const ALIGNED = 1e-9;
+/** Backing-pixel positions this close to a whole pixel are that pixel. */
+const SNAP = 1e-6;
+
+/** A cached picture's pixels per unit across and down. */
+function cacheScales(obj: DisplayObject): [number, number] {
+  const sx = obj.cacheScale > 0 ? obj.cacheScale : 1;
+  return [sx, obj.cacheScaleY > 0 ? obj.cacheScaleY : sx];
+}
+
+function snap(v: number): number {
+  const whole = Math.round(v);
+  return Math.abs(v - whole) < SNAP ? whole : v;
+}
 
 /** What the renderer keeps on a path: its Path2D and its fill style, made once. */
 interface PathCache {
@@ -48,6 +66,10 @@ export class CanvasRenderer implements StageRenderer {
   private readonly matrices: Matrix2D[] = [new Matrix2D()];
   private readonly maskMatrix = new Matrix2D();
   private readonly caches = new WeakMap<DisplayObject, CacheEntry>();
+  private readonly copies: PictureCopies | null;
+  private readonly still: StillLayers | null;
+  /** Each bitmap's drawn size in the frame before, so that a size that is still changing draws the original. */
+  private readonly drawnSizes = new WeakMap<Bitmap, { width: number; height: number }>();
   private shadowScaleX = 1;
   private shadowScaleY = 1;
 
@@ -56,6 +78,8 @@ export class CanvasRenderer implements StageRenderer {
     options: RendererOptions = {},
   ) {
     this.offscreen = options.offscreen ?? null;
+    this.copies = options.copies ? new PictureCopies(options.copies) : null;
+    this.still = options.stillLayers && this.offscreen ? new StillLayers() : null;
     this.makePath =
       options.path2D !== undefined
         ? options.path2D
@@ -70,6 +94,7 @@ export class CanvasRenderer implements StageRenderer {
     ctx.globalAlpha = 1;
     if (ctx.canvas) ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     if (!stage.visible || stage.alpha <= 0) return;
+    if (this.still && ctx.canvas) this.still.update(stage, ctx.canvas.width, ctx.canvas.height);
     stage.getMatrix(this.matrices[0]);
     // Shadow offsets and blur are in backing pixels, so they follow the stage's scale to look the same.
     this.shadowScaleX = Math.abs(stage.scaleX);
@@ -164,12 +189,51 @@ export class CanvasRenderer implements StageRenderer {
     return cache;
   }
 
+  /** Bytes held by the pictures' copies. */
+  get copyBytes(): number {
+    return this.copies?.bytes ?? 0;
+  }
+
   private drawBitmap(bmp: Bitmap, m: Matrix2D, alpha: number): void {
     const img = bmp.image;
     const drawable = img?.drawable;
     if (!img || !drawable || !(img.width > 0)) return;
+    if (this.copies && Math.abs(m.b) < ALIGNED && Math.abs(m.c) < ALIGNED) {
+      // The picture's declared rectangle with its edges on the nearest whole backing pixels.
+      const left = Math.round(m.tx);
+      const top = Math.round(m.ty);
+      const width = Math.round(m.tx + m.a * img.width) - left;
+      const height = Math.round(m.ty + m.d * img.height) - top;
+      const copy = this.copyOf(bmp, img, Math.abs(width), Math.abs(height));
+      if (copy) {
+        // Drawn 1:1, mirrored as the original is: a blit with no resampling.
+        this.ctx.setTransform(Math.sign(width), 0, 0, Math.sign(height), left, top);
+        this.ctx.globalAlpha = alpha;
+        this.ctx.drawImage(copy, 0, 0);
+        return;
+      }
+    }
     this.place(m, alpha);
     this.ctx.drawImage(drawable, 0, 0);
+  }
+
+  /** The picture's copy at a size the bitmap is drawn at steadily; null while it is not there. */
+  private copyOf(bmp: Bitmap, img: ImageSource, width: number, height: number): CanvasImageSource | null {
+    if (!this.copies || !this.steadySize(bmp, width, height)) return null;
+    return this.copies.get(img, width, height);
+  }
+
+  /** Whether the bitmap is drawn at the size it had in the frame before: a size that changes keeps the original. */
+  private steadySize(bmp: Bitmap, width: number, height: number): boolean {
+    const last = this.drawnSizes.get(bmp);
+    if (!last) {
+      this.drawnSizes.set(bmp, { width, height });
+      return false;
+    }
+    const steady = last.width === width && last.height === height && width > 0 && height > 0;
+    last.width = width;
+    last.height = height;
+    return steady;
   }
 
   private drawText(text: Text, m: Matrix2D, alpha: number): void {
@@ -222,6 +286,18 @@ export class CanvasRenderer implements StageRenderer {
       entry = { version: obj.cacheVersion, picture };
       this.caches.set(obj, entry);
     }
+    const [sx, sy] = cacheScales(obj);
+    const aligned = m.b === 0 && m.c === 0;
+    if (aligned && Math.abs(Math.abs(m.a) - sx) < ALIGNED && Math.abs(Math.abs(m.d) - sy) < ALIGNED) {
+      // Drawn at the scale it was painted at (mirrored or not): a blit at whole backing pixels where the
+      // picture's corner lies within a hair of them.
+      const x = snap(m.tx + r.x * m.a);
+      const y = snap(m.ty + r.y * m.d);
+      this.ctx.setTransform(Math.sign(m.a), 0, 0, Math.sign(m.d), x, y);
+      this.ctx.globalAlpha = alpha;
+      this.ctx.drawImage(entry.picture.canvas, 0, 0);
+      return true;
+    }
     this.place(m, alpha);
     this.ctx.drawImage(entry.picture.canvas, r.x, r.y, r.width, r.height);
     return true;
@@ -231,15 +307,16 @@ export class CanvasRenderer implements StageRenderer {
   private paintCache(obj: DisplayObject, depth: number): Offscreen | null {
     const r = obj.cacheRect;
     if (!r || !this.offscreen) return null;
-    const scale = obj.cacheScale > 0 ? obj.cacheScale : 1;
-    const w = Math.ceil(r.width * scale);
-    const h = Math.ceil(r.height * scale);
+    const [sx, sy] = cacheScales(obj);
+    // A hair above a whole number is rounding, not a pixel more.
+    const w = Math.ceil(r.width * sx - SNAP);
+    const h = Math.ceil(r.height * sy - SNAP);
     const picture = w > 0 && h > 0 ? this.offscreen(w, h) : null;
     if (!picture) return null;
     const main = this.ctx;
     this.ctx = picture.context;
     // The object's own matrix (at `depth`) stays for drawing the picture; its content starts one deeper.
-    this.matrixAt(depth + 1).setValues(scale, 0, 0, scale, -r.x * scale, -r.y * scale);
+    this.matrixAt(depth + 1).setValues(sx, 0, 0, sy, -r.x * sx, -r.y * sy);
     try {
       this.drawContent(obj, depth + 1, 1);
     } finally {
@@ -271,7 +348,11 @@ export function canvasRenderer(canvas: HTMLCanvasElement | OffscreenCanvas): Can
       ctx.font = font;
       return ctx.measureText(text).width;
     });
-    renderer = new CanvasRenderer(ctx, { offscreen: browserOffscreen });
+    renderer = new CanvasRenderer(ctx, {
+      offscreen: browserOffscreen,
+      copies: browserCopyMaker,
+      stillLayers: true,
+    });
     renderers.set(canvas, renderer);
   }
   return renderer;

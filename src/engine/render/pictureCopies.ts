@@ -1,0 +1,84 @@
+import type { ImageSource } from '../display/images';
+
+/** Makes a copy of a picture resized to `width` x `height` pixels; null when it cannot. */
+export type CopyMaker = (
+  drawable: CanvasImageSource,
+  width: number,
+  height: number,
+) => Promise<CanvasImageSource | null>;
+
+/** The browser's copies: `createImageBitmap` with high-quality resampling. */
+export const browserCopyMaker: CopyMaker = (drawable, width, height) =>
+  createImageBitmap(drawable as ImageBitmapSource, {
+    resizeWidth: width,
+    resizeHeight: height,
+    resizeQuality: 'high',
+  }).catch(() => null);
+
+/** Copies at most this many bytes in all (4 per pixel); the least recently drawn go first. */
+export const COPY_BUDGET = 48 * 1024 * 1024;
+
+interface Copy {
+  picture: CanvasImageSource | null;
+  bytes: number;
+}
+
+/**
+ * Copies of pictures made once at the size they are drawn at, in backing pixels, keyed by picture and
+ * size and kept while that size is drawn. A copy is made in the background the first time a size is
+ * asked for; until it is there, the caller draws the original. The originals are never touched.
+ */
+export class PictureCopies {
+  /** By picture, then by size; a Map keeps the order in which copies were last drawn. */
+  private readonly copies = new Map<string, Copy>();
+  private readonly ids = new WeakMap<ImageSource, number>();
+  private nextId = 0;
+  bytes = 0;
+
+  constructor(
+    private readonly make: CopyMaker,
+    private readonly budget = COPY_BUDGET,
+  ) {}
+
+  /** The copy of `image` at `width` x `height`, or null while it is being made (or cannot be). */
+  get(image: ImageSource, width: number, height: number): CanvasImageSource | null {
+    let id = this.ids.get(image);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.ids.set(image, id);
+    }
+    const key = `${id}:${width}x${height}`;
+    const found = this.copies.get(key);
+    if (found) {
+      this.copies.delete(key);
+      this.copies.set(key, found);
+      return found.picture;
+    }
+    const bytes = width * height * 4;
+    const drawable = image.drawable;
+    if (!drawable || bytes > this.budget) return null;
+    const copy: Copy = { picture: null, bytes };
+    this.copies.set(key, copy);
+    this.bytes += bytes;
+    this.evict();
+    this.make(drawable, width, height).then((picture) => {
+      if (this.copies.get(key) === copy) copy.picture = picture;
+      else close(picture);
+    });
+    return null;
+  }
+
+  private evict(): void {
+    for (const [key, copy] of this.copies) {
+      if (this.bytes <= this.budget) break;
+      this.copies.delete(key);
+      this.bytes -= copy.bytes;
+      close(copy.picture);
+    }
+  }
+}
+
+/** Frees a copy's pixels now where the picture allows it (an ImageBitmap). */
+function close(picture: CanvasImageSource | null): void {
+  if (picture && 'close' in picture && typeof picture.close === 'function') picture.close();
+}
