@@ -79,7 +79,9 @@ export class CanvasRenderer implements StageRenderer {
   ) {
     this.offscreen = options.offscreen ?? null;
     this.copies = options.copies ? new PictureCopies(options.copies) : null;
-    this.still = options.stillLayers && this.offscreen ? new StillLayers() : null;
+    // A layer that moves again lets its cached picture go at once.
+    this.still =
+      options.stillLayers && this.offscreen ? new StillLayers((obj) => this.caches.delete(obj)) : null;
     this.makePath =
       options.path2D !== undefined
         ? options.path2D
@@ -94,6 +96,7 @@ export class CanvasRenderer implements StageRenderer {
     ctx.globalAlpha = 1;
     if (ctx.canvas) ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
     if (!stage.visible || stage.alpha <= 0) return;
+    this.copies?.nextFrame();
     if (this.still && ctx.canvas) this.still.update(stage, ctx.canvas.width, ctx.canvas.height);
     stage.getMatrix(this.matrices[0]);
     // Shadow offsets and blur are in backing pixels, so they follow the stage's scale to look the same.

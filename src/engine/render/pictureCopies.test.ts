@@ -4,7 +4,7 @@ import { imageFromRGBA } from '../display/images';
 import { Stage } from '../display/Stage';
 import { RecordingContext } from '../testkit/RecordingContext';
 import { CanvasRenderer } from './CanvasRenderer';
-import { type CopyMaker, PictureCopies } from './pictureCopies';
+import { COPY_FRAMES, type CopyMaker, PictureCopies } from './pictureCopies';
 
 const drawable = (name: string) => ({ name }) as unknown as CanvasImageSource;
 const picture = (w: number, h: number) =>
@@ -88,6 +88,21 @@ describe('pictures drawn from copies at their drawn size', () => {
 });
 
 describe('PictureCopies', () => {
+  it('lets a copy go once it has not been drawn for a while, and keeps the ones drawn', async () => {
+    const copies = new PictureCopies(maker);
+    const [left, kept] = [picture(40, 40), picture(40, 40)];
+    copies.get(left, 10, 10);
+    copies.get(kept, 10, 10);
+    for (let i = 0; i < COPY_FRAMES; i++) {
+      copies.nextFrame();
+      copies.get(kept, 10, 10);
+    }
+    expect(copies.bytes).toBe(400);
+    await Promise.resolve();
+    expect(copies.get(kept, 10, 10)).not.toBeNull();
+    expect(copies.get(left, 10, 10)).toBeNull(); // asked for anew
+  });
+
   it('keeps the copies within its budget, dropping the least recently drawn first', async () => {
     const copies = new PictureCopies(maker, 3 * 400);
     const [a, b, c] = [picture(40, 40), picture(40, 40), picture(40, 40)];

@@ -17,8 +17,15 @@ export const browserCopyMaker: CopyMaker = (drawable, width, height) =>
 
 /** Copies at most this many bytes in all (4 per pixel); the least recently drawn go first. */
 export const COPY_BUDGET = 48 * 1024 * 1024;
+/**
+ * A copy not drawn for this many frames is let go: the pictures of a scene left behind, and those only
+ * drawn into a still layer's cache, give their memory back.
+ */
+export const COPY_FRAMES = 56;
 
 interface Copy {
+  /** The frame in which the copy was last drawn. */
+  frame: number;
   picture: CanvasImageSource | null;
   bytes: number;
 }
@@ -33,6 +40,7 @@ export class PictureCopies {
   private readonly copies = new Map<string, Copy>();
   private readonly ids = new WeakMap<ImageSource, number>();
   private nextId = 0;
+  private frame = 0;
   bytes = 0;
 
   constructor(
@@ -50,6 +58,7 @@ export class PictureCopies {
     const key = `${id}:${width}x${height}`;
     const found = this.copies.get(key);
     if (found) {
+      found.frame = this.frame;
       this.copies.delete(key);
       this.copies.set(key, found);
       return found.picture;
@@ -57,7 +66,7 @@ export class PictureCopies {
     const bytes = width * height * 4;
     const drawable = image.drawable;
     if (!drawable || bytes > this.budget) return null;
-    const copy: Copy = { picture: null, bytes };
+    const copy: Copy = { frame: this.frame, picture: null, bytes };
     this.copies.set(key, copy);
     this.bytes += bytes;
     this.evict();
@@ -68,13 +77,26 @@ export class PictureCopies {
     return null;
   }
 
+  /** A new frame begins: the copies not drawn for `COPY_FRAMES` frames go. */
+  nextFrame(): void {
+    this.frame += 1;
+    for (const [key, copy] of this.copies) {
+      if (this.frame - copy.frame < COPY_FRAMES) break;
+      this.drop(key, copy);
+    }
+  }
+
   private evict(): void {
     for (const [key, copy] of this.copies) {
       if (this.bytes <= this.budget) break;
-      this.copies.delete(key);
-      this.bytes -= copy.bytes;
-      close(copy.picture);
+      this.drop(key, copy);
     }
+  }
+
+  private drop(key: string, copy: Copy): void {
+    this.copies.delete(key);
+    this.bytes -= copy.bytes;
+    close(copy.picture);
   }
 }
 

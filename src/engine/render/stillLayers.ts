@@ -41,6 +41,9 @@ export class StillLayers {
   private nextId = 1;
   private readonly values: number[] = [];
 
+  /** @param dropped told of each layer whose cache this class takes away, so its picture can go. */
+  constructor(private readonly dropped: (layer: DisplayObject) => void = () => {}) {}
+
   /** Called before each frame is drawn, with the backing store's size. */
   update(stage: Stage, width: number, height: number): void {
     const top = stage.getMatrix(new Matrix2D());
@@ -89,6 +92,7 @@ export class StillLayers {
     if (state.rect !== null && !ours) state.rect = null; // the game cached or uncached it: its own now
     if (ours && !same) {
       obj.uncache();
+      this.dropped(obj);
       state.rect = null;
     } else if (!ours && obj.cacheRect === null && state.still >= STILL_FRAMES && !(obj instanceof Bitmap)) {
       // A picture alone gains nothing from a cache: it is drawn from its copy at its drawn size.
@@ -104,7 +108,10 @@ export class StillLayers {
   private dropInner(obj: Container): void {
     for (const child of obj.children) {
       const state = this.states.get(child);
-      if (state?.rect && child.cacheRect === state.rect) child.uncache();
+      if (state?.rect && child.cacheRect === state.rect) {
+        child.uncache();
+        this.dropped(child);
+      }
       if (state) state.rect = null;
       if (child instanceof Container) this.dropInner(child);
     }
