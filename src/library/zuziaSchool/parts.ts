@@ -37,7 +37,7 @@ const BPAW_1 = partSheet(34, {
   18: [{ symbol: '_8', t: centred(128, 110, 0.2) }],
   26: [
     { symbol: '_14', t: centred(54, 67, 0.2) },
-    { symbol: '_13', t: centred(214, 267, 0.3, -4, 30) },
+    { symbol: '_13', t: centred(214, 267, 0.3, -4, 16) },
     { symbol: '_15', t: centred(59, 80, 0.3) },
   ],
   32: [{ symbol: '_91', t: centred(123, 103, 0.2) }],
