@@ -86,8 +86,7 @@ function dropWithRightHand(d: PieceDrop): SymbolContent {
     leftTurn: { pivot: WINTER_POINTS.leftElbow, rotate: 3, beats: l },
     armOut: { pivot: WINTER_POINTS.rightShoulder, rotate: -27, beats: b },
     armBack: { pivot: WINTER_POINTS.rightShoulder, rotate: 14, beats: l },
-    pieceOut: { pivot: WINTER_POINTS.rightElbow, rotate: -27, dx: 34, beats: b },
-    pieceDown: { pivot: WINTER_POINTS.rightElbow, rotate: -3.3, dy: 10, beats: l },
+    pieceDown: { pivot: WINTER_POINTS.rightElbow, rotate: -3.3, beats: l },
   };
   const keys: PartKey[] = [hold(13, 0)];
   return figure({
@@ -101,8 +100,14 @@ function dropWithRightHand(d: PieceDrop): SymbolContent {
       leftFinger: { moves: ['leftTurn', 'leftDown'] },
       leftHand: { moves: ['leftTurn', 'leftDown'] },
       leftArm: ['leftDown'],
-      rightFinger: { symbol: 'c_fingerpaper', hold: d.piece, keys, moves: ['pieceDown', 'pieceOut'] },
-      rightHand: { moves: ['pieceDown', 'pieceOut'] },
+      // The hand and the piece in it go where the arm takes them, turning a little more at the elbow.
+      rightFinger: {
+        symbol: 'c_fingerpaper',
+        hold: d.piece,
+        keys,
+        moves: ['pieceDown', 'armBack', 'armOut'],
+      },
+      rightHand: { moves: ['pieceDown', 'armBack', 'armOut'] },
       rightArm: ['armBack', 'armOut'],
     }),
     actions: { 13: boardTo(d.boardFrame), [d.frames - 1]: steps(stop, d.end) },
