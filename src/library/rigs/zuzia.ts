@@ -264,7 +264,7 @@ export const ZUZIA_PICTURES: Readonly<Record<string, PicturePlace>> = {
   _289: frontHand(160, 162, 0.2),
   _419: frontHand(102, 118, 0.25),
   Bitmap109: frontHand(65, 66, 0.5),
-  _417: at(F, F.parts.rightHand, 'handcopy'),
+  _417: at(F, F.parts.rightForearm, 'handcopy'),
   _421: frontHand(269, 266, 0.25),
   _422: frontHand(196, 278, 0.25),
   _423: frontHand(152, 119, 0.25),

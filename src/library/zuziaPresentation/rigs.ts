@@ -80,9 +80,9 @@ const mirror = ([x = 0, y = 0, sx = 1, sy = 1, ...rest]: Placement): Placement =
 export const WINTER = {
   leftFinger: unmirror(FRONT.leftHand),
   rightFinger: FRONT.rightHand,
-  /** The sleeve on the screen-left forearm; the screen-right one is the cuff at her hand, drawn mirrored. */
+  /** The sleeves of her forearms, from the elbow to the wrist: the screen-right one drawn mirrored. */
   leftHand: FRONT.leftForearm,
-  rightHand: mirror(FRONT.rightHand),
+  rightHand: mirror(FRONT.rightForearm),
   eyes: FRONT.eyes,
   mouth: FRONT.mouth,
   face: FRONT.face,

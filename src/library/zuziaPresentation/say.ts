@@ -153,8 +153,9 @@ function frontLine(line: FrontLine): SymbolContent {
       body: has('body'),
       leftFinger: { moves: [...has('farHand'), ...has('far')], keys: line.farFinger ?? [] },
       leftHand: { moves: [...has('farHand'), ...has('far')] },
-      rightFinger: { moves: has('raise'), keys: line.finger },
-      rightHand: { moves: has('raise') },
+      // The hand turns up about the elbow and goes where the arm's swing takes the elbow.
+      rightFinger: { moves: [...has('raise'), ...has('arm')], keys: line.finger },
+      rightHand: { moves: [...has('raise'), ...has('arm')] },
       rightArm: has('arm'),
       leftArm: has('far'),
     }),

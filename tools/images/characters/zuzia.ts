@@ -429,14 +429,31 @@ function frontFaceArt(line: number, cap = false): string {
       [88, -372],
       [92, -322],
     ]);
+    // Her pigtails come out under the cap's brim, tied with their red bobbles, inside the picture's edge.
+    const tuft = (side: -1 | 1) =>
+      shape(
+        smooth([
+          [side * 78, -322],
+          [side * 97, -318],
+          [side * 97, -290],
+          [side * 88, -272],
+          [side * 80, -292],
+        ]),
+        hair,
+        line,
+      );
     return (
+      tuft(-1) +
+      tuft(1) +
       ear(-82, -278, 11, 15, skin, line) +
       ear(82, -278, 11, 15, skin, line) +
       face(FACE_F, skin, line) +
       features +
       shape(capShape, C.cap, line) +
       rect(-95, -348, 190, 30, 15, C.pompom, line) +
-      circle(0, -420, 22, C.pompom, line)
+      circle(0, -420, 22, C.pompom, line) +
+      circle(-86, -314, 10, C.bobble, line * 0.6) +
+      circle(86, -314, 10, C.bobble, line * 0.6)
     );
   }
   const top = smooth([
@@ -830,24 +847,9 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _286: piece(18, skin),
   _293: piece(18, skin),
   _416: piece(20, C.sweater),
-  _417: (ctx) => {
-    const f = sheetFrame(ctx.id);
-    const box = unitBox(f, ctx.w, ctx.h);
-    return inFrame(
-      f,
-      shape(
-        smooth([
-          [box.x + 6, box.y + 4],
-          [box.x + box.w - 6, box.y + 4],
-          [box.x + box.w - 5, box.y + box.h * 0.7],
-          [0, box.y + box.h - 4],
-          [box.x + 5, box.y + box.h * 0.7],
-        ]),
-        C.cap,
-        f.line * 0.6,
-      ) + rect(box.x + 4, box.y + 2, box.w - 8, box.h * 0.22, 5, C.pompom, f.line * 0.5),
-    );
-  },
+  // On her screen-right arm the winter sleeve's lower part is this one picture, from the elbow to the
+  // wrist, where her hand comes out of it.
+  _417: piece(20, C.sweater),
   _421: holdingArt,
   _422: holdingArt,
   _423: holdingArt,
