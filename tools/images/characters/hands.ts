@@ -46,12 +46,12 @@ const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
   point: 0.42,
   thumbUp: 0.7,
   fist: 0.42,
-  grip: 0.42,
+  grip: 0.37,
   clap: 0.36,
 };
 /** A fist is this much of the hand's length; a grip, curled round a handle, reaches further. */
 const FIST = 0.7;
-const GRIP = 0.86;
+const GRIP = 0.95;
 
 export function hand(
   { wrist, deg, size: L, gesture, flip = false, narrow = false }: HandShape,
@@ -100,9 +100,9 @@ export function hand(
       );
     case 'grip':
       return (
-        mitten(GRIP * L, 1.04) +
-        digit(pt(0.7, -0.28), pt(0.72, 0.16), 0.26) +
-        digit(pt(0.26, 0.32), pt(0.5, 0.26), 0.2)
+        mitten(GRIP * L, 1.02) +
+        digit(pt(0.78, -0.24), pt(0.8, 0.14), 0.24) +
+        digit(pt(0.28, 0.26), pt(0.52, 0.22), 0.2)
       );
     case 'clap':
       return (
