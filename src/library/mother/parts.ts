@@ -54,12 +54,13 @@ const BROW_STEPS = {
 } as const;
 
 /**
- * The openings the pupils show through: one almond per eye over the eye whites of the lid pieces. Open,
- * they are 25.6 high; narrowed, the upper edge comes down so that 11.9 of it is left, the lower edge kept.
+ * The openings the pupils show through: one almond per eye over the eye whites of the lid pieces, sized to
+ * her eyes (18.4 high open); narrowed, the upper edge comes down so that 11.9 parts in 25.6 are left, the
+ * lower edge kept.
  */
 const WHITES = [
-  { cx: -27, cy: 10.5, rx: 19, ry: 12.8 },
-  { cx: 29, cy: 11.5, rx: 16, ry: 12.8 },
+  { cx: -27, cy: 10.5, rx: 13.7, ry: 9.2 },
+  { cx: 29, cy: 11.5, rx: 11.5, ry: 9.2 },
 ] as const;
 const NARROWED = 11.9 / 25.6;
 

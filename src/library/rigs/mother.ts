@@ -3,13 +3,15 @@
 // parts. Positions are ours; the scales of the head layout are the poses'.
 import type { PicturePlace, Placement, Rig } from './types';
 
+// Her head is drawn a little smaller than the face and hair are laid out (about the chin at (0, -132)),
+// so the eye set and the mouth stand nearer the chin than the face picture's middle.
 const HEAD = {
   face: [0, -190, 0.882, 0.882],
   hair: [0, -190, 0.882, 0.882],
   /** The eye clip (`mom_eye_01` and its family); its −x eye is mirrored and 1.2 times wider. */
-  eyes: [6, -214, 0.926, 0.926],
+  eyes: [4.1, -187.8, 0.926, 0.926],
   /** The mouth set `mouthmcopy`. */
-  mouth: [6, -163, 0.807, 0.807],
+  mouth: [4.1, -153.1, 0.807, 0.807],
 } as const satisfies Record<string, Placement>;
 
 /** The talk clips at the table: the gesturing arm, `mh6copy2`, `mh1` and the hand selector `hand_1`. */
@@ -35,16 +37,17 @@ export const MOTHER_STANDING: Rig = {
   points: { chin: [0, -132], neck: [0, -120], shoulders: [0, -112], hips: [0, 40], feet: [0, 300] },
 };
 
-const CLEANING_HEAD_SCALE = 0.45;
+/** At the cupboard her head is the standing head at this scale, about her chin at (2, -120.4). */
+const CLEANING_HEAD_SCALE = 0.556;
 
 export const MOTHER_CLEANING: Rig = {
   title: 'the mother cleaning at the cupboard',
   stageScale: 0.99,
   parts: {
-    face: [2, -150, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],
-    hair: [2, -150, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],
-    eyes: [5, -162, 0.472, 0.472],
-    mouth: [5, -136, 0.412, 0.412],
+    face: [2, -157, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],
+    hair: [2, -157, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],
+    eyes: [4.6, -155.5, 0.584, 0.584],
+    mouth: [4.6, -133.7, 0.509, 0.509],
     /** `Symbol147`: the body without arms. */
     body: [0, 0],
     /** The free arm in front: `mh5`, `mh1copy` on 0, `mh2` on 3 (the hand at the hip). */

@@ -26,6 +26,22 @@ const HAND = 46;
 
 const FACE: FaceBox = { cx: 2, cy: -200, rx: 60, ry: 66, turn: 0.3, full: 0.97 };
 
+/**
+ * Her head is drawn this much smaller than the face and hair are laid out, about the chin, so that it is a
+ * fifth of her standing height and not twice Zuzia's beside her; her rigs bring the eye set and the mouth
+ * in with it, and the eyes themselves are drawn `EYE_SIZE` of their layout round their middles.
+ */
+const HEAD_SIZE = 0.68;
+const EYE_SIZE = 0.72;
+
+/** Art drawn `k` times smaller about `at`, its outlines kept as thick. */
+function smaller(k: number, [x, y]: Point, draw: (line: number) => string, line: number): string {
+  return placed(placementMatrix([x * (1 - k), y * (1 - k), k, k]), draw(line / k));
+}
+
+const CHIN = MOTHER_STANDING.points.chin as Point;
+const headArt = (draw: (line: number) => string) => (line: number) => smaller(HEAD_SIZE, CHIN, draw, line);
+
 function faceArt(line: number): string {
   const top = smooth([
     [-62, -176],
@@ -95,7 +111,7 @@ const MOUTHS: Readonly<Record<string, MouthShape>> = {
 };
 
 function mouthArt(kind: MouthShape, line: number): string {
-  return mouth(kind, 0.9, 5.7, 40, 18, line * 0.8);
+  return mouth(kind, 0.9, 5.7, 28, 13, line * 0.8);
 }
 
 // ---- eyes (inside a lid piece: the eye drawn round (0, 4)) ----
@@ -104,6 +120,10 @@ const EYE = { cx: 0, cy: 4, rx: 15.2, ry: 7.2 };
 
 /** One eye drawing; `inside` (the pupil) shows through the white, under the lid. */
 function eyeArt(state: 'open' | 'half' | 'shut', line: number, inside = ''): string {
+  return smaller(EYE_SIZE, [EYE.cx, EYE.cy], (l) => eyeLayout(state, l, inside), line);
+}
+
+function eyeLayout(state: 'open' | 'half' | 'shut', line: number, inside: string): string {
   const { cx, cy, rx, ry } = EYE;
   const l = line * 0.5;
   if (state === 'shut') return shutEye(cx, cy + 1.5, rx * 0.8, l);
@@ -126,6 +146,10 @@ function eyeArt(state: 'open' | 'half' | 'shut', line: number, inside = ''): str
 
 /** The overlay over every lid state (`_71`): the lid's crease and the lashes at the outer corner. */
 function lashesArt(line: number): string {
+  return smaller(EYE_SIZE, [EYE.cx, EYE.cy], lashesLayout, line);
+}
+
+function lashesLayout(line: number): string {
   const l = line * 0.5;
   return (
     stroke(
@@ -365,18 +389,18 @@ function wholeArt(line: number): string {
     const m = placementMatrix(lidAt);
     const pupil = placed(
       m.clone().invert(),
-      placed(placementMatrix(pupilAt), iris(0, 0, 6.5, LOOK.iris, line * 0.4)),
+      placed(placementMatrix(pupilAt), iris(0, 0, 6.5 * EYE_SIZE, LOOK.iris, line * 0.4)),
     );
     return inPiece(lidAt, eyeArt('open', line, pupil) + lashesArt(line));
   };
   const brows = [e.leftBrow, e.rightBrow]
-    .map((b) => inPiece(b, brow(0, 0, 28, 0, LOOK.brow, line * 0.5)))
+    .map((b) => inPiece(b, brow(0, 0, BROW, 0, LOOK.brow, line * 0.5)))
     .join('');
   const eyes = oneEye(e.leftLid, e.leftPupil) + oneEye(e.rightLid, e.rightPupil) + brows;
   return (
-    backHairArt(line) +
+    headArt(backHairArt)(line) +
     standingArt(line, 'both') +
-    faceArt(line) +
+    headArt(faceArt)(line) +
     placed(placementMatrix(MOTHER_STANDING.parts.eyes), eyes) +
     placed(placementMatrix(MOTHER_STANDING.parts.mouth), mouthArt('smile', line))
   );
@@ -396,25 +420,30 @@ const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point }>> = {
   _269: { gesture: 'rest' },
 };
 
+/** Her brows' width, to go with her eyes. */
+const BROW = 22;
+
 const BY_ID: Readonly<Record<string, Draw>> = {
-  _243: pose(faceArt),
-  _244: pose(backHairArt),
+  _243: pose(headArt(faceArt)),
+  _244: pose(headArt(backHairArt)),
   _68: inPieceOf((l) => eyeArt('open', l)),
   _69: inPieceOf((l) => eyeArt('half', l)),
   _70: inPieceOf((l) => eyeArt('shut', l)),
   _71: inPieceOf(lashesArt),
   _73: (ctx) => {
     const l = pixelFrame(ctx.id).line * 0.4;
+    const [w, h] = [ctx.w * EYE_SIZE, ctx.h * EYE_SIZE];
+    const [x, y] = [ctx.w / 2, ctx.h / 2];
     return (
-      ellipse(ctx.w / 2, ctx.h / 2, ctx.w / 2 - l, ctx.h / 2 - l, LOOK.iris, l) +
-      ellipse(ctx.w / 2, ctx.h / 2, ctx.w * 0.26, ctx.h * 0.26, shade(LOOK.iris, 0.55), 0) +
-      ellipse(ctx.w * 0.36, ctx.h * 0.34, ctx.w * 0.12, ctx.h * 0.12, WHITE, 0)
+      ellipse(x, y, w / 2 - l, h / 2 - l, LOOK.iris, l) +
+      ellipse(x, y, w * 0.26, h * 0.26, shade(LOOK.iris, 0.55), 0) +
+      ellipse(x - w * 0.14, y - h * 0.16, w * 0.12, h * 0.12, WHITE, 0)
     );
   },
-  _72: inPieceOf((l) => brow(0, 0, 28, 0, LOOK.brow, l * 0.5)),
+  _72: inPieceOf((l) => brow(0, 0, BROW, 0, LOOK.brow, l * 0.5)),
   _264: (ctx) => {
     const f = sheetFrame(ctx.id);
-    return inFrame(f, brow(0, 0.5, 30, 0, LOOK.brow, f.line * 0.45, true));
+    return inFrame(f, brow(0, 0.5, BROW + 2, 0, LOOK.brow, f.line * 0.45, true));
   },
   _249: pose((l) => standingArt(l, 'both')),
   _246: (ctx) => {

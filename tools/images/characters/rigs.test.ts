@@ -144,7 +144,7 @@ const MOTHER: readonly Case[] = [
   ],
   ['her pupil lies in her eye', '_68', middleOf('_73')],
   ['her mouth lies on her face', '_243', origin(MOTHER_STANDING.parts.mouth)],
-  ['her hair frames her face', '_244', [-66, -190]],
+  ['her hair frames her face', '_244', [-45, -171]],
   ['her chin overlaps her neck (standing)', '_249', [2, -134]],
   ['her chin overlaps her neck (seated)', '_254', [2, -128]],
   ['the table-side forearm meets its upper arm', '_259', [64, -74]],
