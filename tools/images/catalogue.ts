@@ -203,7 +203,7 @@ export const CATALOGUE: Record<ImageId, CatalogueEntry> = {
   _275: { w: 202, h: 86, role: 'characterMouth', art: { who: 'zuzia', part: 'smallOpen', view: 'front' }, shows: 'her front-view mouth, a little open' },
   _276: { w: 400, h: 520, at: 0.5, role: 'characterBody', art: { who: 'zuzia', part: 'standing', view: 'front', outfit: 'home' }, shows: 'her front-view body in the home outfit, arms drawn in' },
   _277: { w: 168, h: 79, role: 'characterMouth', art: { who: 'zuzia', part: 'wide', view: 'front' }, shows: 'her front-view wide smile' },
-  _278: { w: 155, h: 65, role: 'characterMouth', art: { who: 'zuzia', part: 'rest', view: 'front' }, shows: 'her front-view resting mouth' },
+  _278: { w: 155, h: 65, role: 'characterMouth', art: { who: 'zuzia', part: 'sad', view: 'front' }, shows: 'her front-view sad mouth, open and turned down' },
   _279: { w: 400, h: 520, at: 0.5, role: 'characterBody', art: { who: 'zuzia', part: 'standing', view: 'front', outfit: 'bathrobe' }, shows: 'her front-view body in the bathrobe' },
   _28: { w: 64, h: 24, at: 0.12, role: 'characterEye', art: { who: 'andrew', part: 'browTenseRight' }, shows: 'his tense right brow' },
   _280: { w: 400, h: 520, at: 0.5, role: 'characterBody', art: { who: 'zuzia', part: 'standing', view: 'front', outfit: 'winterSweater' }, shows: 'her front-view body in the winter sweater' },

@@ -34,6 +34,7 @@ export {
   ZUZIA_EYE_LOOP,
   ZUZIA_FRONT,
   ZUZIA_FRONT_EYES,
+  ZUZIA_FRONT_OPENING,
   ZUZIA_STANDING,
 } from './zuzia';
 

@@ -19,8 +19,8 @@ function head34(x: number, y: number, s: number) {
     nearEye: at(38, 14, -1, 1),
     /** The far-eye loop (`Eyebkink001` and its family). */
     farEye: at(-44, 14, 0.87, 1),
-    /** The mouth set `leaps34` (and the lip-sync track), mirrored and a little flattened. */
-    mouth: at(-6, 52, -1.15, 1),
+    /** The mouth set `leaps34` (and the lip-sync track), mirrored and a little flattened, a fifth of the face wide. */
+    mouth: at(-6, 52, -1.4, 1.2),
   };
 }
 
@@ -149,6 +149,12 @@ export const ZUZIA_FRONT_EYES = {
   leftWorriedBrow: [-28.9, -19.4],
   leftTear: [-27.2, 20.5, 0.57, 0.57],
 } as const satisfies Record<string, Placement>;
+
+/**
+ * The front eye's opening about its place in the loop: built as her three-quarter eyes are, the iris
+ * filling most of the white, with a clear gap under the brow. The loops clip their pupils to it.
+ */
+export const ZUZIA_FRONT_OPENING = { dy: 3, rx: 14.5, ry: 15 } as const;
 
 const T = ZUZIA_STANDING;
 const D = ZUZIA_DESK;

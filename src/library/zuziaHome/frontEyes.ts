@@ -7,7 +7,7 @@ import type {
 } from '../../engine/display/records';
 import { cutKeys, stepAt } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
-import { ZUZIA_FRONT_EYES } from '../rigs/zuzia';
+import { ZUZIA_FRONT_EYES, ZUZIA_FRONT_OPENING } from '../rigs/zuzia';
 
 /**
  * Zuzia's front-view eye loops: both eyes in one clip, blinking once a pass (lids half closed on frames 4
@@ -86,11 +86,12 @@ const shift = ([x, y, ...rest]: Placement, dx: number, dy: number): Placement =>
 
 /** The openings: an oval inside each open eye drawing; half closed, the lens that the lid leaves below. */
 function openings(halfDrop: number): Readonly<Record<Lid, ShapeRecord | null>> {
-  const oval = ([x, y]: Placement) => ['E', x - 17.5, y - 17.6, 35, 37.4] as const;
+  const { dy, rx, ry } = ZUZIA_FRONT_OPENING;
+  const oval = ([x, y]: Placement) => ['E', x - rx, y + dy - ry, 2 * rx, 2 * ry] as const;
   const slit = ([x, y]: Placement) => [
-    ['M', x - 17, y + 5 + halfDrop] as const,
-    ['Q', x, y + 2 + halfDrop, x + 17, y + 5 + halfDrop] as const,
-    ['Q', x, y + 34 + halfDrop, x - 17, y + 5 + halfDrop] as const,
+    ['M', x - rx, y + dy + 3 + halfDrop] as const,
+    ['Q', x, y + dy + halfDrop, x + rx, y + dy + 3 + halfDrop] as const,
+    ['Q', x, y + dy + 2 * ry + halfDrop, x - rx, y + dy + 3 + halfDrop] as const,
     ['Z'] as const,
   ];
   const fill = '#000000';

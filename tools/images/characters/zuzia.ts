@@ -4,7 +4,12 @@
 // own coordinates, shared by the face and the hair), the eye pieces in the eye loops' coordinates, the
 // bodies in their rigs' pose, the front face and its eye pieces in the front rig's coordinates.
 import { Matrix2D } from '../../../src/engine/geom/Matrix2D';
-import { placementMatrix, ZUZIA_FRONT, ZUZIA_FRONT_EYES } from '../../../src/library/rigs';
+import {
+  placementMatrix,
+  ZUZIA_FRONT,
+  ZUZIA_FRONT_EYES,
+  ZUZIA_FRONT_OPENING,
+} from '../../../src/library/rigs';
 import type { RecipeContext } from '../recipes/context';
 import { emoji } from '../style/emoji';
 import { shade, tint, WHITE } from '../style/palette';
@@ -124,8 +129,19 @@ const MOUTHS34: Readonly<Record<string, MouthShape>> = {
   wide: 'laugh',
 };
 
+/**
+ * A three-quarter mouth, as large as its picture allows: the smile opens wide (her laughs hold it), the
+ * laugh wider still, and the sob is a tall open mouth turned down.
+ */
+const MOUTH34_SIZE: Readonly<Partial<Record<MouthShape, readonly [number, number]>>> = {
+  openSmile: [32, 22],
+  laugh: [42, 28],
+  sob: [25, 21],
+};
+
 function mouth34Art(kind: MouthShape, line: number): string {
-  return mouth(kind, 0, 0, kind === 'laugh' ? 30 : 24, 15, line * 0.8);
+  const [w, h] = MOUTH34_SIZE[kind] ?? [24, 15];
+  return mouth(kind, 0, 0, w, h, line * 0.8);
 }
 
 // ---- three-quarter bodies (the standing pose: feet at 0) ----
@@ -508,24 +524,32 @@ function pigtailFront(side: -1 | 1, line: number): string {
 
 /** Front eye pieces, in the eye loop's coordinates (the left eye; the loop mirrors it for the right). */
 function frontEyeArt(state: 'open' | 'half' | 'shut', line: number): string {
-  const [x, y] = ZUZIA_FRONT_EYES.leftOpen;
+  const [x, y0] = ZUZIA_FRONT_EYES.leftOpen;
+  const { dy, rx, ry } = ZUZIA_FRONT_OPENING;
+  const y = y0 + dy;
   const l = line * 0.5;
-  if (state === 'shut') return shutEye(x, y + 4, 17, l);
-  const white = eyeWhite(x, y, 18.5, 19.5, l * 0.8);
-  if (state === 'half') return white + lid(x, y, 19, 20, 0.52, skin, l);
-  return white + lashLine(x, y, 18.5, 19.5, l, -1);
+  if (state === 'shut') return shutEye(x, y + 4, rx * 0.92, l);
+  const white = eyeWhite(x, y, rx, ry, l * 0.8);
+  if (state === 'half') return white + lid(x, y, rx + 0.5, ry + 0.5, 0.52, skin, l);
+  return white + lashLine(x, y, rx, ry, l, -1);
 }
 
 const MOUTHS_F: Readonly<Record<string, MouthShape>> = {
   rest: 'rest',
   smallOpen: 'rest',
+  sad: 'sob',
   wide: 'laugh',
   drink: 'drink',
   open: 'open',
 };
+/** The front laugh opens as wide as its picture allows; the sob tall and turned down. */
+const MOUTH_F_SIZE: Readonly<Partial<Record<string, readonly [number, number]>>> = {
+  wide: [60, 32],
+  sad: [40, 19],
+};
 
-function frontMouthArt(kind: MouthShape, line: number, w = 34): string {
-  return mouth(kind, 0, 0, w, 18, line * 0.8);
+function frontMouthArt(kind: MouthShape, line: number, [w, h]: readonly [number, number] = [34, 18]): string {
+  return mouth(kind, 0, 0, w, h, line * 0.8);
 }
 
 interface FrontOutfit {
@@ -689,12 +713,13 @@ function holdingArt(ctx: RecipeContext): string {
 function frontHeadArt(line: number, cap = false, mood: MouthShape = 'openSmile', asleep = false): string {
   const e = ZUZIA_FRONT_EYES;
   const [lx, ly] = e.leftOpen;
-  const clip = `<clipPath id="zuziaFrontEye"><path d="${openingPath(lx, ly, 18.5, 19.5)}"/></clipPath>`;
+  const { dy, rx, ry } = ZUZIA_FRONT_OPENING;
+  const clip = `<clipPath id="zuziaFrontEye"><path d="${openingPath(lx, ly + dy, rx, ry)}"/></clipPath>`;
   const left = asleep
     ? frontEyeArt('shut', line)
-    : eyeWhite(lx, ly, 18.5, 19.5, line * 0.4) +
+    : eyeWhite(lx, ly + dy, rx, ry, line * 0.4) +
       `<g clip-path="url(#zuziaFrontEye)">${iris(e.leftPupil[0], e.leftPupil[1], 10, LOOK.iris, line * 0.4)}</g>` +
-      lashLine(lx, ly, 18.5, 19.5, line * 0.5, -1);
+      lashLine(lx, ly + dy, rx, ry, line * 0.5, -1);
   const mirror = placementMatrix(e.rightOpen).appendMatrix(placementMatrix(e.leftOpen).invert());
   const brows = brow(e.leftBrow[0], e.leftBrow[1], 18, 0, LOOK.brow, line * 0.5);
   const eyes = left + brows + placed(mirror, left + brows);
@@ -885,7 +910,7 @@ export const drawZuzia = drawer(
     const part = partOf(ctx);
     if (ctx.entry.role === 'characterMouth') {
       if (isFront(ctx))
-        return inSet((l) => frontMouthArt(MOUTHS_F[part] ?? 'rest', l / 0.72, part === 'wide' ? 44 : 34));
+        return inSet((l) => frontMouthArt(MOUTHS_F[part] ?? 'rest', l / 0.72, MOUTH_F_SIZE[part]));
       return inSet((l) => mouth34Art(MOUTHS34[part] ?? 'rest', l));
     }
     if (ctx.entry.role === 'characterHand') {
