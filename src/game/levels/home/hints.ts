@@ -1,18 +1,12 @@
 import { nameInstance } from '../../instances';
-import type { BubbleKey } from '../../state';
-import { input, type Move, named, shown } from '../moves';
-import { type HintRow, hintsBy } from '../rows/hints';
+import { input, named, shown } from '../moves';
+import { grownRows, type HintRow, hintsBy } from '../rows/hints';
 
 /** The grown label of both bubbles of the home. */
 export const CAN_ACT = 'canAct';
 
 /** A request of the home: once its bubble has grown on it, what the child may tap. */
-const row = (bubble: BubbleKey, request: string, ...does: Move[]): HintRow => ({
-  bubble,
-  request,
-  grown: CAN_ACT,
-  does,
-});
+const row = grownRows(CAN_ACT);
 
 /** Levels 6 and 8: Zuzia's requests, then the mother's. */
 export const HOME_HINTS: readonly HintRow[] = [

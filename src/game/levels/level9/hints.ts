@@ -1,15 +1,10 @@
 import type { BubbleKey } from '../../state';
-import { input, type Move } from '../moves';
-import { type HintRow, hintsBy } from '../rows/hints';
+import { input } from '../moves';
+import { grownRows, type HintRow, hintsBy } from '../rows/hints';
 import { GROWN } from './things';
 
 /** A request of the class: once its bubble has grown on it, what the child may tap. */
-const row = (bubble: BubbleKey, request: string, ...does: Move[]): HintRow => ({
-  bubble,
-  request,
-  grown: GROWN,
-  does,
-});
+const row = grownRows(GROWN);
 
 /** The requests that a presenter's copy on the zoom screen answers: it takes taps. */
 const onZoom = (bubble: BubbleKey, copy: string, requests: readonly string[]) =>

@@ -21,6 +21,11 @@ export interface HintRow {
   readonly carried?: readonly [label: string, hand: number];
 }
 
+/** The rows of bubbles that grow to `grown`: a request, and what the child may tap once it has grown. */
+export function grownRows(grown: string): (bubble: BubbleKey, request: string, ...does: Move[]) => HintRow {
+  return (bubble, request, ...does) => ({ bubble, request, grown, does });
+}
+
 /** Whether the row holds now. */
 export function hintHolds(g: Game, row: HintRow): boolean {
   if (row.picture !== false) return isAsking(g, row.bubble, row.request, row.grown);
