@@ -18,7 +18,8 @@ const TEACHER = hintPicture('Mc_hintbubble4', {
   ],
   items: {
     askForBook: 'Bitmap32',
-    askForRollBoard: '_142',
+    // The level-2 step that asks for it shows the bubble flipped top to bottom.
+    askForRollBoard: { symbol: '_142', flip: true },
     dropNearKid: teacherMirrored,
     askForPrayer: 'Symbol120',
     askForJasmine: 'Symbol122copyfdfdd',

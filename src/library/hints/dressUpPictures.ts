@@ -1,11 +1,25 @@
 import type { ContentTable } from '../contents';
+import { rollLettering } from '../props/rollLettering';
 import { DRESS_UP_TEACHER_BALLOON, SHAPE_BALLOON } from './balloons';
 import { hintPicture, type Item } from './hintPicture';
 
-/** A season roll (`_204`, the art of the carried rolls) lettered with its season. */
-function roll(word: string): Item {
-  return { symbol: '_204', over: [{ word }] };
+/** How the bubble that shows a drawing stands when it does: as placed, mirrored, or flipped top to bottom. */
+type Shown = 'asPlaced' | 'mirrored' | 'flipped';
+
+/**
+ * A season roll (`_204`, the art of the carried rolls) lying on its side, its season's name along it, big
+ * enough to read in the balloon: lettered mirrored for a mirrored bubble, and turned the other way and
+ * flipped for a flipped one, so that it lies and reads the same on the stage.
+ */
+function roll(word: string, shown: Shown = 'asPlaced'): Item {
+  const lettering = [{ shape: rollLettering(word, 'along', shown === 'mirrored') }];
+  return shown === 'flipped'
+    ? { symbol: '_204', rotation: 90, flip: true, over: lettering }
+    : { symbol: '_204', rotation: -90, over: lettering };
 }
+
+/** A drawing of Jasmine's bubble, which her requests show flipped top to bottom: drawn flipped, it stands. */
+const forJasmine = (symbol: string): Item => ({ symbol, flip: true });
 
 /** The shelf teddy: the teddy `_165` on its backing `Bitmap50`. */
 const TEDDY: Item = { symbol: 'Bitmap50', over: [{ symbol: '_165', scale: 0.4 }] };
@@ -92,9 +106,9 @@ const PUPIL_ITEMS: Readonly<Record<string, Item>> = {
   h_aAskForSandal: '_228',
   h_hAskForSunglass: '_229',
   h_aAskForUmbrella: '_187',
-  h_adAskForSpringSeason: roll('Spring'),
+  h_adAskForSpringSeason: roll('Spring', 'mirrored'),
   h_jAskForSummerSeason: roll('Summer'),
-  h_hAskForAutumnChart: roll('Autumn'),
+  h_hAskForAutumnChart: roll('Autumn', 'mirrored'),
   h_aAskForWheel: 'Symbol131',
   h_adAskForSwerter: '_223',
   h_jsAskForWinterBoot: '_225',
@@ -120,6 +134,11 @@ export const DRESS_UP_PICTURES: ContentTable = {
     labels: PUPIL_LABELS,
     items: {
       ...PUPIL_ITEMS,
+      h_jsAskForCap: forJasmine('_224'),
+      h_jsAskForAutumnShoe: forJasmine('_227'),
+      h_jsAskForWinterBoot: forJasmine('_225'),
+      h_sayForRainy: forJasmine('_226'),
+      h_jAskForSummerSeason: roll('Summer', 'flipped'),
       h_hAskForWheel: 'Symbol133copyfbd',
       h_jAskForWheel: { symbol: 'Symbol118copygsn', scale: 0.857, rotation: 3.4 },
     },

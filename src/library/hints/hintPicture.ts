@@ -3,7 +3,7 @@ import type {
   FrameAction,
   KeyRecord,
   Placement,
-  TextRecord,
+  ShapeRecord,
 } from '../../engine/display/records';
 import type { SymbolContent } from '../contents';
 import type { Bounds } from '../declarations/types';
@@ -16,15 +16,13 @@ import { itemBounds } from './itemBounds';
 /** Picture units a drawing keeps inside the balloon's body, clear of its bumps and outline. */
 const ROOM_MARGIN = 3;
 
-/** A word lettered over a drawing (the season rolls), in the purple of the rolls' lettering. */
-const WORD_FONT = "600 24px 'Fredoka', sans-serif";
-const WORD_LINE = 28;
-const WORD_COLOUR = '#74004D';
-
-/** Something drawn over a drawing, centred at a point given in fractions of the drawing's box from its middle. */
+/**
+ * Something drawn over a drawing: a symbol centred at a point given in fractions of the drawing's box from
+ * its middle, or a shape drawn in the drawing's own space (the lettering of a roll) under its placement.
+ */
 export interface Overlay {
   symbol?: string;
-  word?: string;
+  shape?: ShapeRecord;
   x?: number;
   y?: number;
   /** Relative to the drawing's own scale. */
@@ -121,15 +119,8 @@ function drawingChildren(item: Item, f: number, frames: number, room: Room): Chi
       bx[1] + bx[3] * (0.5 + (over.y ?? 0)),
     );
     const scale = s * (over.scale ?? 1);
-    if (over.word !== undefined) {
-      const text: TextRecord = {
-        text: over.word,
-        font: WORD_FONT,
-        color: WORD_COLOUR,
-        textAlign: 'center',
-        lineHeight: WORD_LINE,
-      };
-      children.push({ text, keys: onFrame(f, frames, [p.x, p.y - (WORD_LINE / 2) * scale, scale, scale]) });
+    if (over.shape !== undefined) {
+      children.push({ shape: over.shape, keys: onFrame(f, frames, at) });
     } else if (over.symbol !== undefined) {
       const t = centred(over.box ?? itemBounds(over.symbol), p.x, p.y, scale, { rotation: over.rotation });
       children.push({ symbol: over.symbol, keys: onFrame(f, frames, t) });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
-import { Container } from '../../engine/display/Container';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
+import { Shape } from '../../engine/display/Shape';
 import { lib as gameLibrary } from '../registry';
 import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 
@@ -10,7 +10,7 @@ import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
  * a drawing mirrored or flipped].
  */
 const REQUESTS: readonly (readonly [string, string, string])[] = [
-  ['Level1', 'bubbleM', 'dropNearKid:Symbol119~ askForJasmine:Symbol122copyfdfdd askForRollBoard:_142'],
+  ['Level1', 'bubbleM', 'dropNearKid:Symbol119~ askForJasmine:Symbol122copyfdfdd askForRollBoard:_142~'],
   [
     'Level1',
     'bubbleM2',
@@ -71,8 +71,8 @@ const REQUESTS: readonly (readonly [string, string, string])[] = [
   [
     'Level5',
     'bubbleJ',
-    'h_jsAskForCap:_224 h_jsAskForAutumnShoe:_227 h_jsAskForWinterBoot:_225 ' +
-      'h_sayForRainy:_226 h_jdAskForBeachCloth:DRESS4 h_jAskForSummerSeason:_204 ' +
+    'h_jsAskForCap:_224~ h_jsAskForAutumnShoe:_227~ h_jsAskForWinterBoot:_225~ ' +
+      'h_sayForRainy:_226~ h_jdAskForBeachCloth:DRESS4 h_jAskForSummerSeason:_204~ ' +
       'h_jAskForWheel:Symbol118copygsn',
   ],
   [
@@ -228,11 +228,12 @@ describe('hint pictures', () => {
       expect(balloonScale(label)).toBe(0.729);
   });
 
-  it('letters the season rolls of the dress-up with their season', () => {
+  it('letters the season rolls of the dress-up with their season, as the rolls on the table are', () => {
     const { hint } = picture('Level5', 'bubbleM');
     hint.gotoAndStop('h_askForWinterSeason');
-    const word = hint.children.find((child) => !(child instanceof Container) && child.symbol === null);
+    const lettering = hint.children.find((child) => child instanceof Shape) as Shape;
     expect(drawn(hint)).toEqual(['_204', 'word']);
-    expect((word as unknown as { text: string }).text).toBe('Winter');
+    // One outline a letter: "Winter".
+    expect(lettering.graphics.paths).toHaveLength(6);
   });
 });

@@ -49,7 +49,7 @@ export const PRESENTATION_PICTURE: ContentTable = {
       hAskForSanta: '_439',
       hAskForApple: '_453',
       adAskForPumpkin: '_430',
-      adAskForChocolate: 'chocolatecopy2qwert',
+      adAskForChocolate: { symbol: 'chocolatecopy2qwert', rotation: UPRIGHT_IN_TURNED_BUBBLE },
       aAskForKite: '_454',
       askForBasket: 'breadbasketcopy',
       jAskForBeachChair: '_444',

@@ -3,6 +3,7 @@ import { stop } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { prop } from './propTable';
 import { type ProxyRow, proxy } from './proxyTable';
+import { rollLettering } from './rollLettering';
 import { childrenInputOff, inputOff } from './scripts';
 
 /**
@@ -87,36 +88,8 @@ const DRESS_UP_THINGS: readonly ProxyRow[] = [
   [20, 'fr_teddy2', 'Symbol70', [-16.6, -63.6], 'teddy'],
 ];
 
-/** The lettering runs along the roll, below its band, read downwards. */
-const LETTER_SIZE = 12;
-const LETTERING = ROLLS.map(([frame, , word, at]) => {
-  const [x, y, s, , turn = 0] = at;
-  const rad = (turn * Math.PI) / 180;
-  // The word's middle: 53.5 right of and 142 below the roll's corner, in the picture's own units.
-  const mx = x + s * (53.5 * Math.cos(rad) - 142 * Math.sin(rad));
-  const my = y + s * (53.5 * Math.sin(rad) + 142 * Math.cos(rad));
-  // The text hangs from its top line: move it back by half its height across the roll.
-  const along = ((turn + 90) * Math.PI) / 180;
-  const half = LETTER_SIZE / 2;
-  const round = (v: number) => Math.round(v * 10) / 10;
-  return {
-    text: {
-      text: word,
-      font: `600 ${LETTER_SIZE}px 'Fredoka', sans-serif`,
-      color: '#74004D',
-      textAlign: 'center' as const,
-    },
-    on: {
-      [frame]: [
-        round(mx + half * Math.sin(along)),
-        round(my - half * Math.cos(along)),
-        1,
-        1,
-        turn + 90,
-      ] as Placement,
-    },
-  };
-});
+/** Each carried roll's season name, over its roll picture under the same placement. */
+const LETTERING = ROLLS.map(([frame, , word, at]) => ({ shape: rollLettering(word), on: { [frame]: at } }));
 
 /** The home scene (levels 6 and 8); the craft things of its table are never carried. */
 const HOME_THINGS: readonly ProxyRow[] = [

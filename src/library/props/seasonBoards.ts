@@ -1,9 +1,8 @@
 import type { Placement, ShapeRecord } from '../../engine/display/records';
-import { moveOutline } from '../captions/outline';
-import { setSentence } from '../captions/setSentence';
 import { stop } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { prop } from './propTable';
+import { rollLettering } from './rollLettering';
 import { childrenInputOff } from './scripts';
 
 /** Where the board's pictures lie on the easel: their top-left corner, whichever wrapper shows them. */
@@ -60,29 +59,8 @@ const SHELF_BOARD = prop({
   scripts: { 0: [stop, childrenInputOff] },
 });
 
-/** The rolls' lettering: dark purple, along the paper below its band, read downwards. */
-const WORD_FILL = '#74004D';
-const WORD_X_HEIGHT = 4.2;
-const WORD_MIDDLE = [0, 25] as const;
-
-/** A season's name as letter outlines, turned to run down the roll, its ink centred on the roll's paper. */
-export function rollWord(word: string): ShapeRecord {
-  const set = setSentence({
-    lines: [word],
-    xHeight: WORD_X_HEIGHT,
-    pitch: 0,
-    centre: WORD_MIDDLE,
-    tilt: 90,
-    offsets: [0],
-    mirrored: false,
-  });
-  return {
-    paths: set.letters.map((letter) => ({
-      fill: WORD_FILL,
-      commands: moveOutline(letter.outline, letter.x, letter.y),
-    })),
-  };
-}
+/** Where the roll picture stands in a roll, its lettering over it. */
+const ROLL_AT: Placement = [-26.7, -48.4, 0.5, 0.5];
 
 /** A rolled season chart lying on the table, lettered with its season. */
 function roll(word: string) {
@@ -91,8 +69,8 @@ function roll(word: string) {
       {
         children: [
           { symbol: '_205', on: { 0: [-30.7, -47, 0.5, 0.5] } },
-          { symbol: '_204', on: { 0: [-26.7, -48.4, 0.5, 0.5] } },
-          { shape: rollWord(word), on: { 0: [0, 0] } },
+          { symbol: '_204', on: { 0: ROLL_AT } },
+          { shape: rollLettering(word), on: { 0: ROLL_AT } },
         ],
       },
     ],

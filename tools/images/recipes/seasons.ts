@@ -273,14 +273,18 @@ function treeChart(b: Box, line: number, rng: () => number, withTrees: boolean, 
   return out;
 }
 
+/**
+ * A rolled season chart standing up: a wide roll of paper, its end on top, a red band tied near it, the
+ * paper below the band left clear for the season's name (lettered by the game, see `rollLettering`).
+ */
 function rolledChart(b: Box, line: number): string {
   return (
-    rect(b.x + b.w * 0.2, b.y, b.w * 0.6, b.h, b.w * 0.3, WHITE, line) +
-    ellipse(b.x + b.w * 0.5, b.y + b.w * 0.3, b.w * 0.28, b.w * 0.14, '#EEE', line) +
+    rect(b.x + b.w * 0.07, b.y, b.w * 0.86, b.h, b.w * 0.43, WHITE, line) +
+    ellipse(b.x + b.w * 0.5, b.y + b.w * 0.3, b.w * 0.4, b.w * 0.15, '#EEE', line) +
     stroke(
       [
-        [b.x + b.w * 0.2, b.y + b.h * 0.55],
-        [b.x + b.w * 0.8, b.y + b.h * 0.55],
+        [b.x + b.w * 0.07, b.y + b.h * 0.29],
+        [b.x + b.w * 0.93, b.y + b.h * 0.29],
       ],
       line * 1.6,
       ACCENT.red,
@@ -330,7 +334,7 @@ defineRecipe('chart', (ctx) => {
       return rolledChart(b, line);
     case 'seasonRollShade':
       // The soft shade that a roll lying on the table casts beside it.
-      return group(rect(b.x + b.w * 0.2, b.y, b.w * 0.6, b.h, b.w * 0.3, OUTLINE, 0), { opacity: 0.25 });
+      return group(rect(b.x + b.w * 0.07, b.y, b.w * 0.86, b.h, b.w * 0.43, OUTLINE, 0), { opacity: 0.25 });
     case 'rollBoardCarried':
       return (
         easel(b, line) +
