@@ -12,7 +12,7 @@ import {
 } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
 import { part } from '../zuziaHome/limbs';
-import { WINTER, WINTER_POINTS, winterParts } from './rigs';
+import { BOARD_GRIP, WINTER, WINTER_POINTS, winterParts } from './rigs';
 
 /**
  * Her presentation's act clips on the zoom screen: she lowers her board onto the table, then sets each
@@ -136,7 +136,12 @@ function dropKids(): SymbolContent {
       // At rest the arm is lifted out, the toys held up; it comes down over the board and back up.
       held: { pivot: WINTER_POINTS.leftShoulder, rotate: 50, beats: [[0, 1]] },
       come: { pivot: WINTER_POINTS.leftShoulder, rotate: -33, dy: 31, scaleY: 1.1, beats: down },
-      fingers: { pivot: WINTER_POINTS.leftElbow, rotate: -13, dy: 7, beats: down },
+      // The hand bends at the wrist, where the sleeve ends (14 units of the hand set above its middle).
+      fingers: {
+        pivot: [WINTER.leftFinger[0] ?? 0, (WINTER.leftFinger[1] ?? 0) - 9.8],
+        rotate: -13,
+        beats: down,
+      },
       further: { pivot: WINTER_POINTS.leftShoulder, rotate: 4, beats: jump },
       drift: { pivot: [0, 0], dx: -26, beats: down },
     },
@@ -186,8 +191,10 @@ function dropProject(): SymbolContent {
       fingers: { pivot: [0, 0], dy: 3, beats: sink },
       board: { pivot: [0, 0], dy: 6.5, beats: sink },
       boardMore: { pivot: [0, 0], dy: 4.6, beats: open },
-      leftOut: { pivot: WINTER_POINTS.leftElbow, rotate: 25.5, dx: -15, beats: open },
-      rightOut: { pivot: WINTER_POINTS.rightElbow, rotate: -25.5, dx: 15, beats: open },
+      // Letting go, each arm swings out from the shoulder, the hand staying at its end.
+      leftOut: { pivot: WINTER_POINTS.leftShoulder, rotate: 20, beats: open },
+      rightOut: { pivot: WINTER_POINTS.rightShoulder, rotate: -20, beats: open },
+      ...BOARD_GRIP,
     },
     parts: winterParts({
       front: [
@@ -200,12 +207,12 @@ function dropProject(): SymbolContent {
       mouth: { hold: 1, moves: ['tilt'] },
       head: ['tilt'],
       body: ['body'],
-      leftFinger: { moves: ['leftOut', 'fingers'] },
-      leftHand: { moves: ['leftOut', 'hands'] },
-      leftArm: ['hands'],
-      rightFinger: { moves: ['rightOut', 'fingers'] },
-      rightHand: { moves: ['rightOut', 'hands'] },
-      rightArm: ['hands'],
+      leftFinger: { moves: ['gripLeft', 'leftOut', 'fingers'] },
+      leftHand: { moves: ['gripLeft', 'leftOut', 'hands'] },
+      leftArm: ['gripLeft', 'leftOut', 'hands'],
+      rightFinger: { moves: ['gripRight', 'rightOut', 'fingers'] },
+      rightHand: { moves: ['gripRight', 'rightOut', 'hands'] },
+      rightArm: ['gripRight', 'rightOut', 'hands'],
     }),
     actions: {
       15: steps(show(BOARD), boardTo(1)),

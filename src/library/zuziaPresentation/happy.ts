@@ -2,7 +2,7 @@ import type { Placement } from '../../engine/display/records';
 import { type Action, countLoop, figure, type Motion, type Part, poseLoop } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
 import { part } from '../zuziaHome/limbs';
-import { CLASS, CLASS_POINTS, WINTER, WINTER_POINTS, winterParts } from './rigs';
+import { BOARD_GRIP, CLASS, CLASS_POINTS, WINTER, WINTER_POINTS, winterParts } from './rigs';
 
 declare module '../host' {
   interface SharedState {
@@ -45,6 +45,9 @@ interface Laugh {
 
 function laughInTheCap({ hearts, holds }: Laugh): Parameters<typeof poseLoop>[0] {
   const home = holds === 'homeMedal';
+  const board = holds === 'board';
+  const left = board ? ['gripLeft'] : [];
+  const right = board ? ['gripRight'] : [];
   const [mx = 0, my = 0] = WINTER.mouth;
   const held: Part =
     holds === 'board'
@@ -53,7 +56,7 @@ function laughInTheCap({ hearts, holds }: Laugh): Parameters<typeof poseLoop>[0]
   return {
     frames: 11,
     turn: 5,
-    motions: LAUGH_MOTIONS,
+    motions: board ? { ...LAUGH_MOTIONS, ...BOARD_GRIP } : LAUGH_MOTIONS,
     parts: winterParts({
       front: hearts
         ? HEARTS.map(([x = 0, y = 0, ...rest]) => part('Heart01_1', [mx + x, my + y, ...rest]))
@@ -69,13 +72,13 @@ function laughInTheCap({ hearts, holds }: Laugh): Parameters<typeof poseLoop>[0]
       head: ['head'],
       headFirst: true,
       ...(holds === 'board' ? {} : { afterHead: [held] }),
-      leftFinger: { moves: ['lift'] },
-      rightFinger: { moves: ['lift'] },
-      leftHand: { moves: ['lift'] },
-      rightHand: { moves: ['lift'] },
+      leftFinger: { moves: [...left, 'lift'] },
+      rightFinger: { moves: [...right, 'lift'] },
+      leftHand: { moves: [...left, 'lift'] },
+      rightHand: { moves: [...right, 'lift'] },
       body: ['body'],
-      rightArm: ['arms'],
-      leftArm: ['arms'],
+      rightArm: [...right, 'arms'],
+      leftArm: [...left, 'arms'],
       homeSet: home,
     }),
   };

@@ -5,7 +5,7 @@ import { scaled } from '../zuziaHome/layout';
 import { part } from '../zuziaHome/limbs';
 import { posed, type Sway } from '../zuziaHome/poses';
 import { type Peak, peakMotion } from '../zuziaHome/sway';
-import { CLASS, CLASS_EYES, CLASS_POINTS, WINTER, WINTER_POINTS, winterParts } from './rigs';
+import { BOARD_GRIP, CLASS, CLASS_EYES, CLASS_POINTS, WINTER, WINTER_POINTS, winterParts } from './rigs';
 
 /**
  * Zuzia's pose loops at the presentation: standing at her place in class in three-quarter view, one mood
@@ -222,21 +222,23 @@ function winterPose(mood: Mood, withBoard: boolean): SymbolContent {
   const sleeve = mood === 'tense' ? { hold: 2, keys: [{ f: 11, mode: 'single' as const, sp: 1 }] } : {};
   const board: Part[] = withBoard ? [part('projectcopy', WINTER.board, { moves: ['board'] })] : [];
   const headFirst = mood === 'tense' || mood === 'sob';
+  const left = withBoard ? ['gripLeft'] : [];
+  const right = withBoard ? ['gripRight'] : [];
   return poseLoop({
     frames: sway.frames,
     turn: sway.turn,
-    motions,
+    motions: withBoard ? { ...motions, ...BOARD_GRIP } : motions,
     parts: winterParts({
       eyes: [part(eyes, WINTER.eyes, { moves: ['eyes'] })],
       mouth: { hold: mouth, moves: ['mouth'] },
       head: ['face'],
-      leftFinger: { moves: ['fingers'] },
-      rightFinger: { moves: ['fingers'] },
-      leftHand: { moves: ['hands'], ...sleeve },
-      rightHand: { moves: ['hands'] },
+      leftFinger: { moves: [...left, 'fingers'] },
+      rightFinger: { moves: [...right, 'fingers'] },
+      leftHand: { moves: [...left, 'hands'], ...sleeve },
+      rightHand: { moves: [...right, 'hands'] },
       body: ['body'],
-      rightArm: ['arms'],
-      leftArm: ['arms'],
+      rightArm: [...right, 'arms'],
+      leftArm: [...left, 'arms'],
       headFirst,
       ...(withBoard && !headFirst ? { front: board } : {}),
       ...(withBoard && headFirst ? { afterHead: board } : {}),

@@ -1,5 +1,5 @@
 import type { Placement } from '../../engine/display/records';
-import type { Part, PartKey, Point } from '../clipKit';
+import type { Motion, Part, PartKey, Point } from '../clipKit';
 import { ZUZIA_CLASS } from '../rigs/zuzia';
 import { FRONT, FRONT_POINTS } from '../zuziaHome/layout';
 import { part } from '../zuziaHome/limbs';
@@ -102,6 +102,16 @@ export const WINTER_POINTS = {
   rightShoulder: [FRONT.rightUpperArm[0] ?? 0, (FRONT.rightUpperArm[1] ?? 0) - 17] as Point,
   leftShoulder: [FRONT.leftUpperArm[0] ?? 0, (FRONT.leftUpperArm[1] ?? 0) - 17] as Point,
 } as const;
+
+/**
+ * Holding the project board: each arm turned in about its shoulder for the whole clip, so that her hands
+ * come to the board's sides behind it. A clip lists `gripLeft` or `gripRight` first in the moves of that
+ * arm's pieces.
+ */
+export const BOARD_GRIP: Readonly<Record<'gripLeft' | 'gripRight', Motion>> = {
+  gripLeft: { pivot: WINTER_POINTS.leftShoulder, rotate: -9, beats: [[0, 1]] },
+  gripRight: { pivot: WINTER_POINTS.rightShoulder, rotate: 9, beats: [[0, 1]] },
+};
 
 /** What each piece of the winter rig follows and shows, where a clip moves or switches it. */
 export interface WinterPieces {

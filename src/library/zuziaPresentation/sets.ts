@@ -1,5 +1,5 @@
 import type { Clip } from '../../engine/display/Clip';
-import type { KeyRecord, ShapeRecord } from '../../engine/display/records';
+import type { KeyRecord, Placement, ShapeRecord } from '../../engine/display/records';
 import { adjustColorMatrix } from '../../engine/render/colorMatrix';
 import type { Action } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
@@ -31,12 +31,18 @@ const HANDCOPY2_1 = selectorSet(7, [
   [2, '_416', SLEEVE],
 ]);
 
+/**
+ * The hand of an arm raised high: the paw picture turned 84.2 degrees about its wrist (the middle of its
+ * top edge), which stays where the sleeve ends, 14 units above the set's origin.
+ */
+const RAISED: Placement = [-1.42, -27.99, 0.375, 0.375, 84.2];
+
 /** The hand: 0 at rest, 1 turned in, 2 open, 12 the hand of an arm raised high. */
 const C_FINGER = selectorSet(13, [
   [0, '_419', centred(102, 118, 0.25)],
   [1, '_424', centred(134, 152, 0.25)],
   [2, 'Bitmap109', centred(65, 66, 0.5)],
-  [12, '_21', centred(75, 83, 0.375, 84.2)],
+  [12, '_21', RAISED],
 ]);
 
 /** The hand holding a piece of her project: 0 empty, 11 Santa, 12 the gift, 13 the children, 14 the apple. */
