@@ -6,24 +6,6 @@ const session = useBrowserSession();
 
 const LOAD_TIMEOUT = 60000;
 
-/** The stage's pixels in an area, as RGBA rows. */
-function pixels(page: Page, [x, y, w, h]: readonly number[]) {
-  return page.evaluate(
-    ([x, y, w, h]) => {
-      const canvas = document.getElementById('canvas') as HTMLCanvasElement;
-      const s = canvas.width / 800;
-      const data = (canvas.getContext('2d') as CanvasRenderingContext2D).getImageData(
-        x * s,
-        y * s,
-        w * s,
-        h * s,
-      );
-      return { scale: s, width: data.width, data: [...data.data] };
-    },
-    [x, y, w, h],
-  );
-}
-
 describe('captions in Chromium', () => {
   let page: Page;
   let errors: string[] = [];
@@ -35,29 +17,38 @@ describe('captions in Chromium', () => {
   it('draws a caption’s letters in "#330066" inside its bubble', async () => {
     // The seated teacher's opening of the lesson, at (400, 240) on top of the welcome screen.
     const area = [250, 120, 340, 170] as const;
-    const before = await pixels(page, area);
-    const bubble =
-      await page.evaluate(`Promise.all([import('/src/main.ts'), import('/src/library/registry.ts'),
-      import('/src/library/captions/sheet.ts'), import('/src/library/captions/bubble.ts')])
+    // The stage drawn twice between two ticks, without the sheet and with it, so nothing else moves between
+    // the two readings however slowly the page runs.
+    const { before, after, bubble } = (await page.evaluate(`Promise.all([import('/src/main.ts'),
+      import('/src/library/registry.ts'), import('/src/library/captions/sheet.ts'),
+      import('/src/library/captions/bubble.ts')])
       .then(([{ game }, { lib }, { builtSheet }, { bubbleOnSheet }]) => {
+        const [x, y, w, h] = ${JSON.stringify(area)};
+        const stage = game.services.stage();
+        const canvas = document.getElementById('canvas');
+        const s = canvas.width / 800;
+        const read = () => {
+          stage.renderer.render(stage);
+          const data = canvas.getContext('2d').getImageData(x * s, y * s, w * s, h * s);
+          return { scale: s, width: data.width, data: [...data.data] };
+        };
+        const before = read();
         const sheet = lib.createClip('texbtchr', 'single', 16);
         Object.assign(sheet, { x: 400, y: 240 });
         game.root.addChild(sheet);
+        const after = read();
         const frame = builtSheet('texbtchr').frames[16];
         const b = bubbleOnSheet('textbox', frame.bubble);
-        return { left: b.left + 400, right: b.right + 400, top: b.top + 240, bottom: b.bottom + 240,
+        const bubble = { left: b.left + 400, right: b.right + 400, top: b.top + 240, bottom: b.bottom + 240,
           ink: { left: frame.set.ink.left + 400, right: frame.set.ink.right + 400,
             top: frame.set.ink.top + 240, bottom: frame.set.ink.bottom + 240 } };
-      })`);
-    await page.waitForTimeout(300);
-    const after = await pixels(page, area);
-    const { ink, ...box } = bubble as {
-      left: number;
-      right: number;
-      top: number;
-      bottom: number;
-      ink: typeof box;
+        return { before, after, bubble };
+      })`)) as {
+      before: { data: number[] };
+      after: { scale: number; width: number; data: number[] };
+      bubble: { left: number; right: number; top: number; bottom: number; ink: Record<string, number> };
     };
+    const { ink, ...box } = bubble;
     let letters = 0;
     let outside = 0;
     for (let i = 0; i < after.data.length; i += 4) {
