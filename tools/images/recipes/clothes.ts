@@ -272,7 +272,8 @@ defineRecipe('garment', (ctx) => {
     case 'shoePair':
       return emojiPair('running-shoe', b, defs, line);
     case 'sandalPair':
-      return emojiPair('womans-sandal', b, defs, line);
+      // Flip-flops, the summer sandals a child knows at a glance.
+      return emojiPair('thong-sandal', b, defs, line);
     case 'teddyBoots':
     case 'teddyBootRight':
     case 'teddyBootLeft': {
@@ -289,7 +290,7 @@ defineRecipe('garment', (ctx) => {
       );
     case 'teddySandals':
       return onTeddyFeet(b, 'pair', 0.7, (box) =>
-        emoji('womans-sandal', box.x, box.y, box.w, box.h, defs, { line }),
+        emoji('thong-sandal', box.x, box.y, box.w, box.h, defs, { line }),
       );
     case 'rainBoot':
       return rainBoot(b, color, line);

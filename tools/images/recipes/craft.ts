@@ -447,6 +447,79 @@ function beachBoard(b: Box, line: number, defs: Defs): string {
   );
 }
 
+/** A path through points given in fractions of a box. */
+function through(b: Box, points: readonly (readonly [number, number])[], curve = false): string {
+  const at = ([fx, fy]: readonly [number, number]) => `${b.x + b.w * fx} ${b.y + b.h * fy}`;
+  if (curve && points.length === 3) return `M${at(points[0])}Q${at(points[1])} ${at(points[2])}`;
+  return `M${points.map(at).join('L')}`;
+}
+
+/** A stroke with the brown outline round it, as thick as `width`. */
+function outlinedStroke(d: string, width: number, colour: string, line: number, extra = {}): string {
+  const common = { d, fill: 'none', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' };
+  return (
+    el('path', { ...common, stroke: OUTLINE, 'stroke-width': width + line * 2 }) +
+    el('path', { ...common, stroke: colour, 'stroke-width': width, ...extra })
+  );
+}
+
+/**
+ * A deck chair seen from the side: a wooden frame crossed under the seat and a sagging sling of blue and
+ * white stripes from the top of its back to the front of its seat.
+ */
+function deckChair(b: Box, line: number): string {
+  const wood = line * 2.2;
+  const sling = through(
+    b,
+    [
+      [0.16, 0.1],
+      [0.38, 0.72],
+      [0.86, 0.56],
+    ],
+    true,
+  );
+  return (
+    outlinedStroke(
+      through(b, [
+        [0.12, 0.04],
+        [0.7, 0.96],
+      ]),
+      wood,
+      ACCENT.wood,
+      line,
+    ) +
+    outlinedStroke(
+      through(b, [
+        [0.9, 0.54],
+        [0.38, 0.96],
+      ]),
+      wood,
+      ACCENT.wood,
+      line,
+    ) +
+    outlinedStroke(sling, b.h * 0.17, SUMMER.sea, line) +
+    el('path', {
+      d: sling,
+      fill: 'none',
+      stroke: WHITE,
+      'stroke-width': b.h * 0.17,
+      'stroke-dasharray': `${b.w * 0.06} ${b.w * 0.06}`,
+    })
+  );
+}
+
+/** A beach towel lying flat: pink with white stripes across. */
+function beachTowel(b: Box, line: number): string {
+  let stripes = '';
+  for (let i = 1; i < 5; i++)
+    stripes += rect(b.x + b.w * (0.1 + i * 0.17), b.y + line, b.w * 0.07, b.h - 2 * line, 0, WHITE, 0);
+  return (
+    rect(b.x, b.y, b.w, b.h, b.h * 0.25, SPRING.blossom, 0) +
+    stripes +
+    rect(b.x, b.y, b.w, b.h, b.h * 0.25, 'none', line)
+  );
+}
+
 defineRecipe('project', (ctx) => {
   const { line, defs } = ctx;
   const b = inset(ctx, line * 1.3);
@@ -463,20 +536,9 @@ defineRecipe('project', (ctx) => {
     case 'gift':
       return e('wrapped-gift');
     case 'beachChair':
-      return (
-        rect(b.x + b.w * 0.1, b.y + b.h * 0.1, b.w * 0.5, b.h * 0.6, 8, SUMMER.sea, line) +
-        stroke(
-          [
-            [b.x + b.w * 0.1, b.y + b.h * 0.95],
-            [b.x + b.w * 0.6, b.y + b.h * 0.6],
-            [b.x + b.w * 0.9, b.y + b.h * 0.95],
-          ],
-          line * 1.5,
-          ACCENT.wood,
-        )
-      );
+      return deckChair(b, line);
     case 'towel':
-      return rect(b.x, b.y, b.w, b.h, b.h * 0.3, SPRING.blossom, line);
+      return beachTowel(b, line);
     case 'umbrella':
       return e('umbrella-on-ground');
     case 'girlOnBoard': {

@@ -202,7 +202,8 @@ defineRecipe('food', (ctx) => {
         )
       );
     case 'juice':
-      return e('cup-with-straw');
+      // The cup stands on the picture's lower edge, where its shadow lies.
+      return emoji('cup-with-straw', b.x, b.y + b.h - b.w, b.w, b.w, defs, { line });
     default:
       throw new Error(`no food "${ctx.art.kind}"`);
   }

@@ -138,12 +138,31 @@ function rollBoard(b: Box, line: number, rolled: boolean): string {
         ),
     )
     .join('');
-  if (rolled)
+  if (rolled) {
+    // The board rolled up lies on the easel's ledge: a fat white roll tied with a red band, its end rolled
+    // in a spiral.
+    const [rx, ry, rw, rh] = [b.x + b.w * 0.04, b.y + b.h * 0.02, b.w * 0.92, b.h * 0.13];
+    const end = { cx: rx + rw - rh * 0.3, cy: ry + rh / 2 };
     return (
       legs +
-      rect(b.x + b.w * 0.05, b.y + b.h * 0.08, b.w * 0.9, b.h * 0.08, b.h * 0.04, WHITE, line) +
-      rect(b.x, b.y + b.h * 0.06, b.w, b.h * 0.04, 4, ACCENT.woodDark, line)
+      rect(b.x, b.y + b.h * 0.14, b.w, b.h * 0.035, 4, ACCENT.woodDark, line) +
+      rect(rx, ry, rw, rh, rh / 2, WHITE, line) +
+      rect(rx + rw * 0.42, ry, rw * 0.08, rh, 0, ACCENT.red, 0) +
+      ellipse(end.cx, end.cy, rh * 0.3, rh * 0.5, '#EEE', line) +
+      stroke(
+        [
+          [end.cx, end.cy],
+          [end.cx + rh * 0.12, end.cy - rh * 0.15],
+          [end.cx + rh * 0.05, end.cy - rh * 0.3],
+          [end.cx - rh * 0.12, end.cy - rh * 0.1],
+          [end.cx - rh * 0.05, end.cy + rh * 0.25],
+        ],
+        line * 0.7,
+        OUTLINE,
+        true,
+      )
     );
+  }
   // The open board's face fills most of the picture, above its legs: four season places, winter upper left,
   // spring upper right, autumn lower left, summer lower right, where the class pins the season pictures.
   const face = { x: b.x + b.w * 0.08, y: b.y + b.h * 0.06, w: b.w * 0.9, h: b.h * 0.7 };

@@ -11,6 +11,7 @@ import {
   SEASON_COLOR,
   SEASON_TINT,
   SPRING,
+  SUMMER,
   shade,
   tint,
   WHITE,
@@ -30,7 +31,7 @@ import {
   stroke,
   text,
 } from '../style/shapes';
-import { group, p } from '../style/svg';
+import { el, group, p } from '../style/svg';
 import type { Defs, RecipeContext } from './context';
 import { defineRecipe } from './registry';
 import { seasonEmblem } from './seasonArt';
@@ -47,16 +48,49 @@ const SUBJECT_EMOJI: Record<string, string> = {
   beachGirl: 'beach-with-umbrella',
 };
 
+/**
+ * A round pumpkin: five ribs, the outer ones a shade darker, under a curved brown stem with a green leaf
+ * and a curl of vine.
+ */
 function pumpkin(b: Box, line: number): string {
   const cx = b.x + b.w / 2;
-  const cy = b.y + b.h * 0.58;
-  const rx = b.w * 0.42;
-  const ry = b.h * 0.4;
+  const cy = b.y + b.h * 0.6;
+  const rx = b.w * 0.45;
+  const ry = b.h * 0.38;
+  const dark = shade(AUTUMN.orange, 0.12);
+  const ribs = (
+    [
+      [-0.52, 0.5, dark],
+      [0.52, 0.5, dark],
+      [-0.26, 0.48, AUTUMN.orange],
+      [0.26, 0.48, AUTUMN.orange],
+      [0, 0.4, tint(AUTUMN.orange, 0.15)],
+    ] as const
+  )
+    .map(([at, width, colour]) =>
+      ellipse(cx + at * rx, cy, width * rx, ry * (1 - Math.abs(at) * 0.12), colour, line),
+    )
+    .join('');
+  const top = cy - ry;
   return (
-    ellipse(cx - rx * 0.45, cy, rx * 0.55, ry, AUTUMN.orange, line) +
-    ellipse(cx + rx * 0.45, cy, rx * 0.55, ry, AUTUMN.orange, line) +
-    ellipse(cx, cy, rx * 0.55, ry * 1.02, tint(AUTUMN.orange, 0.12), line) +
-    rect(cx - rx * 0.08, b.y + line, rx * 0.16, ry * 0.45, rx * 0.05, SPRING.leaf, line)
+    ribs +
+    shape(
+      p`M${cx - rx * 0.05} ${top + ry * 0.12}Q${cx - rx * 0.06} ${top - ry * 0.35} ${cx + rx * 0.1} ${top - ry * 0.55}L${cx + rx * 0.17} ${top - ry * 0.42}Q${cx + rx * 0.06} ${top - ry * 0.25} ${cx + rx * 0.08} ${top + ry * 0.12}Z`,
+      AUTUMN.bark,
+      line,
+    ) +
+    shape(leafPath(cx + rx * 0.1, top - ry * 0.05, rx * 0.42, -20), SPRING.leaf, line) +
+    stroke(
+      [
+        [cx - rx * 0.02, top - ry * 0.1],
+        [cx - rx * 0.2, top - ry * 0.35],
+        [cx - rx * 0.32, top - ry * 0.15],
+        [cx - rx * 0.24, top - ry * 0.02],
+      ],
+      line * 0.7,
+      shade(SPRING.leaf, 0.3),
+      true,
+    )
   );
 }
 
@@ -96,19 +130,33 @@ function rainbow(b: Box, line: number): string {
   return bands + shape(band(outer, inner), 'none', line) + cloud(from, b.w * 0.36) + cloud(to, b.w * 0.3);
 }
 
+/**
+ * Snow falling from a grey cloud onto a snowy ground, on a pale winter sky: big snowflakes, white over a
+ * blue outline, that still read when the picture is shown flattened.
+ */
 function snowfall(b: Box, line: number): string {
-  let flakes = '';
-  for (let i = 0; i < 6; i++) {
-    const fx = b.x + b.w * (0.15 + (i % 3) * 0.35);
-    const fy = b.y + b.h * (0.25 + Math.floor(i / 3) * 0.45);
-    flakes += snowflake(fx, fy, Math.min(b.w, b.h) * 0.14, Math.min(b.w, b.h) * 0.035, WINTER.ice);
-  }
+  const r = Math.min(b.w, b.h) * 0.13;
+  const flakes = (
+    [
+      [0.22, 0.62],
+      [0.5, 0.72],
+      [0.78, 0.6],
+    ] as const
+  )
+    .map(([fx, fy]) => {
+      const [x, y] = [b.x + b.w * fx, b.y + b.h * fy];
+      return snowflake(x, y, r, r * 0.42, SUMMER.sea) + snowflake(x, y, r * 0.9, r * 0.2, WHITE);
+    })
+    .join('');
   return (
+    rect(b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.18, SPRING.sky, line * 0.6) +
     shape(
-      blobPath(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, () => 0.5, 0),
-      WINTER.night,
-      line,
-    ) + flakes
+      p`M${b.x + line} ${b.y + b.h * 0.86}Q${b.x + b.w * 0.5} ${b.y + b.h * 0.76} ${b.x + b.w - line} ${b.y + b.h * 0.86}L${b.x + b.w - line} ${b.y + b.h - line}L${b.x + line} ${b.y + b.h - line}Z`,
+      WHITE,
+      0,
+    ) +
+    shape(cloudPath(b.x + b.w * 0.12, b.y + b.h * 0.06, b.w * 0.76, b.h * 0.36), '#E6EBF2', line * 0.6) +
+    flakes
   );
 }
 
@@ -152,9 +200,19 @@ defineRecipe('seasonPicture', (ctx) => {
   return subjectArt(ctx.art.subject, b, ctx.line, ctx.defs);
 });
 
+/** The card a season picture lies on: white with a rim of its season's colour, shown at half alpha. */
 defineRecipe('seasonBacking', (ctx) => {
-  const { w, h } = ctx;
-  return rect(0, 0, w, h, Math.min(w, h) * 0.3, SEASON_COLOR[ctx.art.season], 0);
+  const { w, h, line } = ctx;
+  return el('rect', {
+    x: line,
+    y: line,
+    width: w - 2 * line,
+    height: h - 2 * line,
+    rx: Math.min(w, h) * 0.25,
+    fill: WHITE,
+    stroke: SEASON_COLOR[ctx.art.season],
+    'stroke-width': line * 1.5,
+  });
 });
 
 defineRecipe('seasonSticker', (ctx) => {
