@@ -7,7 +7,7 @@ import type {
   Placement,
 } from '../../engine/display/records';
 import type { ContentTable, SymbolContent } from '../contents';
-import { linear, radial } from './parts';
+import { OUTLINE } from './parts';
 
 /**
  * The full-body figure of Zuzia in front view (winter cap, a sleeveless pink dress over pink trousers, pink
@@ -96,10 +96,11 @@ function specks(cx: number, cy: number, r: number, count: number): PathRecord[] 
   });
 }
 
-/** A snowball of the print: a white-to-grey-blue ball under a wavy rim of snow. */
+/** A snowball of the print: a snow ball with its shaded side, under a wavy rim of snow. */
 function ball(cx: number, cy: number, r: number): PathRecord[] {
   return [
-    oval(radial(['#FFFFFF', '#9FB4CC'], [cx - r / 3, cy - r / 3, 0, cx, cy, r]), cx, cy, r),
+    path('#DDEBF7', [['E', cx - r, cy - r, 2 * r, 2 * r]], { ...OUTLINE, width: 1 }),
+    oval('#FFFFFF', cx - r * 0.15, cy - r * 0.15, r * 0.78),
     path('#FFFFFF', [
       ['M', cx - r, cy - r * 0.2],
       ['Q', cx - r * 0.5, cy - r * 0.5, cx, cy - r * 0.3],
@@ -110,7 +111,13 @@ function ball(cx: number, cy: number, r: number): PathRecord[] {
   ];
 }
 
-/** The dress with its snowman print: body, collar band, rims, hem band, outline, dots, folds, snowman. */
+/** The snowman's coal eyes and smile. */
+const COAL = '#3E2723';
+
+/**
+ * The dress with its snowman print, in flat colours with the house outline: body, collar band, rims, hem
+ * band, outline, dots, folds, snowman.
+ */
 function dress(): SymbolContent {
   const DOTS: readonly (readonly [number, number, number])[] = [
     [-30, 10, 4],
@@ -130,7 +137,7 @@ function dress(): SymbolContent {
     [-20, 40, 2.5],
   ];
   const paths: PathRecord[] = [
-    path(radial(['#FFC2DC', '#E23D8A'], [0, 30, 0, 0, 30, 70]), DRESS_OUTLINE),
+    path('#F48FB8', DRESS_OUTLINE),
     path('#FFE1EE', [['M', -20, -38], ['Q', 0, -22, 20, -38], ['Q', 0, -28, -20, -38], ['Z']]),
     path('#F06FAA', [
       ['M', -24, -40],
@@ -143,26 +150,14 @@ function dress(): SymbolContent {
       ['Q', 0, 80, -52, 74],
       ['Z'],
     ]),
-    path(radial(['#FFFFFF', '#C27BA0'], [0, 80, 0, 0, 80, 50]), [
-      ['M', -53, 76],
-      ['Q', 0, 82, 53, 76],
-      ['L', 54, 86],
-      ['Q', 0, 92, -54, 86],
-      ['Z'],
-    ]),
-    path(undefined, DRESS_OUTLINE, {
-      color: 'rgba(140,20,80,0.6)',
-      width: 1,
-      caps: 'round',
-      joints: 'round',
-      ignoreScale: true,
-    }),
+    path('#FCE4EC', [['M', -53, 76], ['Q', 0, 82, 53, 76], ['L', 54, 86], ['Q', 0, 92, -54, 86], ['Z']]),
+    path(undefined, DRESS_OUTLINE, OUTLINE),
     ...DOTS.map(([x, y, r], i) => oval(i === 11 || i === 12 ? '#B81E66' : '#C92A74', x, y, r)),
     // Two large dots cut flat where the hem band begins.
     path('#C92A74', [['M', -40, 76], ['Q', -36, 68, -32, 76], ['Z']]),
     path('#C92A74', [['M', 32, 76], ['Q', 36, 68, 40, 76], ['Z']]),
     ...[-36, -18, 0, 18, 36, 48].map((x) =>
-      path(linear(['rgba(255,255,255,0)', 'rgba(200,30,110,0.5)'], [x, 0, x, 80]), [
+      path('rgba(200,30,110,0.35)', [
         ['M', x - 1, 0],
         ['Q', x + 3, 40, x + 1, 80],
         ['L', x - 2, 80],
@@ -174,8 +169,8 @@ function dress(): SymbolContent {
     ...specks(0, 46, 15, 76),
     ...ball(0, 16, 12),
     ...specks(0, 16, 10, 76),
-    oval(radial(['#6D4C41', '#3E2723'], [-4, 13, 0, -4, 13, 2]), -4, 13, 1.6),
-    oval(radial(['#6D4C41', '#3E2723'], [4, 13, 0, 4, 13, 2]), 4, 13, 1.6),
+    oval(COAL, -4, 13, 1.6),
+    oval(COAL, 4, 13, 1.6),
     ...Array.from({ length: 13 }, (_, i) =>
       path(i % 2 ? '#E53935' : '#FB8C00', [
         ['M', -12 + i * 1.85, 25],
@@ -185,42 +180,16 @@ function dress(): SymbolContent {
         ['Z'],
       ]),
     ),
-    path(linear(['#FB8C00', '#E53935'], [8, 28, 12, 44]), [
-      ['M', 7, 28],
-      ['L', 12, 28],
-      ['L', 13, 44],
-      ['L', 9, 44],
-      ['Z'],
-    ]),
+    path('#E53935', [['M', 7, 28], ['L', 12, 28], ['L', 13, 44], ['L', 9, 44], ['Z']]),
     ...specks(14, 40, 3, 3),
-    path(radial(['#6D4C41', '#3E2723'], [0, 20, 0, 0, 20, 5]), [
-      ['M', -4, 19],
-      ['Q', 0, 22, 4, 19],
-      ['Q', 0, 21, -4, 19],
-      ['Z'],
-    ]),
-    oval(radial(['#6D4C41', '#3E2723'], [-4, 19, 0, -4, 19, 1]), -4, 19, 0.8),
-    oval(radial(['#6D4C41', '#3E2723'], [4, 19, 0, 4, 19, 1]), 4, 19, 0.8),
+    path(COAL, [['M', -4, 19], ['Q', 0, 22, 4, 19], ['Q', 0, 21, -4, 19], ['Z']]),
+    oval(COAL, -4, 19, 0.8),
+    oval(COAL, 4, 19, 0.8),
     path('#F4511E', [['M', -1, 15], ['L', 1, 15], ['L', 0, 19.5], ['Z']]),
     path('#FF7043', [['M', -0.5, 15.5], ['L', 0.5, 15.5], ['L', 0, 18.5], ['Z']]),
-    path(linear(['#FF7043', '#E64A19'], [0, 15, 0, 19]), [
-      ['M', -1.2, 15],
-      ['L', 0, 14.5],
-      ['L', 1.2, 15],
-      ['Z'],
-    ]),
-    path(linear(['#FF8A65', '#F4511E'], [0, 15, 0, 19]), [
-      ['M', -0.3, 16],
-      ['L', 0.3, 16],
-      ['L', 0, 19],
-      ['Z'],
-    ]),
-    path(linear(['#FFAB91', '#FF7043'], [0, 15, 0, 17]), [
-      ['M', -0.2, 15.2],
-      ['L', 0.2, 15.2],
-      ['L', 0, 16],
-      ['Z'],
-    ]),
+    path('#E64A19', [['M', -1.2, 15], ['L', 0, 14.5], ['L', 1.2, 15], ['Z']]),
+    path('#F4511E', [['M', -0.3, 16], ['L', 0.3, 16], ['L', 0, 19], ['Z']]),
+    path('#FF7043', [['M', -0.2, 15.2], ['L', 0.2, 15.2], ['L', 0, 16], ['Z']]),
   ];
   return { layers: [{ children: [{ shape: { paths }, keys: [{ f: 0 }] }] }] };
 }
@@ -228,7 +197,7 @@ function dress(): SymbolContent {
 /** The other dress drawing: pink and red shapes strewn with small white dots; no scene places it. */
 function dottedDress(): SymbolContent {
   const paths: PathRecord[] = [
-    path(radial(['#F8A5C8', '#E91E63'], [0, 30, 0, 0, 30, 70]), DRESS_OUTLINE),
+    path('#F8A5C8', DRESS_OUTLINE, OUTLINE),
     path('#D32F2F', [['M', -52, 70], ['Q', 0, 78, 52, 70], ['L', 54, 86], ['Q', 0, 92, -54, 86], ['Z']]),
     path('#C2185B', [['M', -24, -40], ['Q', 0, -16, 24, -40], ['Q', 0, -22, -24, -40], ['Z']]),
     ...specks(0, 26, 46, 60),

@@ -58,22 +58,10 @@ const BABYLEGL = partSheet(10, {
   9: [{ symbol: '_160', t: centred(156, 160, 0.198) }],
 });
 
-/** Gradient fills of two stops at either end unless the ratios say otherwise. */
-export const radial = (colors: readonly string[], coords: readonly number[], ratios = [0, 1]): Fill => ({
-  kind: 'radial',
-  colors,
-  ratios,
-  coords,
-});
-export const linear = (colors: readonly string[], coords: readonly number[]): Fill => ({
-  kind: 'linear',
-  colors,
-  ratios: [0, 1],
-  coords,
-});
-const OUTLINE: Stroke = {
-  color: 'rgba(110,30,30,0.6)',
-  width: 1,
+/** The house outline, warm dark brown with round ends, about 2 px wherever the figure is shown. */
+export const OUTLINE: Stroke = {
+  color: '#4A2C2A',
+  width: 2,
   caps: 'round',
   joints: 'round',
   ignoreScale: true,
@@ -85,9 +73,11 @@ const path = (fill: Fill | undefined, commands: readonly PathCommand[], stroke?:
 });
 const oval = (fill: Fill, x: number, y: number, w: number, h: number): PathRecord =>
   path(fill, [['E', x, y, w, h]]);
-const SKIN = radial(['#FFE3CF', '#F2B99A'], [0, 0, 0, 0, 0, 30]);
+/** Flat skin, and its one darker tone for shading. */
+const SKIN = '#F9D3B4';
+const SKIN_SHADE = '#E8B08A';
 
-/** The bare foot: a translucent brown outline, five toes at the lower end, the foot in skin tones. */
+/** The bare foot: the brown outline, five toes at the lower end, the foot in flat skin. */
 const BARE_FOOT: ShapeRecord = {
   paths: [
     path(
@@ -99,10 +89,7 @@ const BARE_FOOT: ShapeRecord = {
         ['C', 12, -4, 8, -10, 6, -12],
         ['Z'],
       ],
-      {
-        ...OUTLINE,
-        color: 'rgba(120,70,40,0.5)',
-      },
+      OUTLINE,
     ),
     path(SKIN, [
       ['M', -8, -12],
@@ -111,10 +98,7 @@ const BARE_FOOT: ShapeRecord = {
       ['C', 12, -4, 8, -10, 6, -12],
       ['Z'],
     ]),
-    path(radial(['#FFEBDD', 'rgba(255,235,221,0)'], [0, 2, 0, 0, 2, 10]), [['E', -7, -6, 14, 16]]),
-    ...[-7, -3.5, 0, 3.5, 7].map((x, i) => oval('#F4C2A6', x - 2, 14 - Math.abs(i - 1) * 0.8, 4, 4.5)),
-    oval('rgba(214,140,110,0.35)', -9, 8, 18, 6),
-    oval('rgba(255,255,255,0.25)', -4, -8, 6, 10),
+    ...[-7, -3.5, 0, 3.5, 7].map((x, i) => oval(SKIN_SHADE, x - 2, 14 - Math.abs(i - 1) * 0.8, 4, 4.5)),
   ],
 };
 
@@ -130,7 +114,7 @@ const BOOT_BODY: readonly PathCommand[] = [
 
 /** The pink boot: ankle boot in pinks, a fur cuff with an eight-petal flower, a darker band, a pale sole; its dots. */
 function pinkBoot(dots: string, swapped: boolean): { back: ShapeRecord; front: ShapeRecord; dots: string } {
-  const body = path(radial(['#FFB3D1', '#E0609A'], [4, 2, 0, 4, 2, 22]), BOOT_BODY);
+  const body = path('#F48FB8', BOOT_BODY);
   const shade = path('rgba(200,60,120,0.35)', [
     ['M', -11, 4],
     ['C', 0, 8, 14, 6, 23, 13],
@@ -152,14 +136,14 @@ function pinkBoot(dots: string, swapped: boolean): { back: ShapeRecord; front: S
     ['L', -12, 18],
     ['Z'],
   ]);
-  const cuff = path(radial(['#FFFFFF', '#F3D6E4'], [0, -13, 0, 0, -13, 12]), [['E', -13, -17, 26, 9]]);
+  const cuff = path('#FFFFFF', [['E', -13, -17, 26, 9]], OUTLINE);
   const cuffShade = path('rgba(210,150,180,0.5)', [['E', -11, -12.5, 22, 3]]);
   const petals = Array.from({ length: 8 }, (_, i) => {
     const a = (i * Math.PI) / 4;
     return oval('#FF80AB', -3.2 + Math.cos(a) * 3.2, -14.6 + Math.sin(a) * 3.2, 3.2, 3.2);
   });
   const centre = oval('#FFD54F', -1.4, -13.9, 2.8, 2.8);
-  const outline = path(undefined, BOOT_BODY, { ...OUTLINE, color: 'rgba(140,30,80,0.6)' });
+  const outline = path(undefined, BOOT_BODY, OUTLINE);
   // The twin draws two pairs of neighbouring shapes in the other order.
   const lower = swapped ? [shade, body, sole, band] : [body, shade, band, sole];
   return {
@@ -200,10 +184,10 @@ function dotPattern(): SymbolContent {
   return { layers: [{ children: [{ shape: { paths: dots }, keys: [{ f: 0 }] }] }] };
 }
 
-/** The bare torso from neck to hips, in skin tones with three thin outlines. */
+/** The bare torso from neck to hips, in flat skin with the brown outline at the neck and the navel. */
 const TORSO: ShapeRecord = {
   paths: [
-    path(radial(['#FFE6D5', '#F0B797'], [2, 20, 0, 2, 20, 80]), [
+    path(SKIN, [
       ['M', -9, -42],
       ['L', 11, -42],
       ['C', 12, -34, 20, -30, 34, -26],
@@ -213,13 +197,6 @@ const TORSO: ShapeRecord = {
       ['C', -18, -30, -10, -34, -9, -42],
       ['Z'],
     ]),
-    path(radial(['rgba(255,240,230,0.8)', 'rgba(255,240,230,0)'], [0, 10, 0, 0, 10, 30]), [
-      ['E', -20, -10, 40, 40],
-    ]),
-    path('rgba(220,150,120,0.35)', [['E', -30, 70, 60, 28]]),
-    path('rgba(220,150,120,0.3)', [['E', -6, -40, 14, 12]]),
-    path(radial(['#F7C6AE', 'rgba(247,198,174,0)'], [-22, -18, 0, -22, -18, 12]), [['E', -34, -28, 20, 18]]),
-    path(radial(['#F7C6AE', 'rgba(247,198,174,0)'], [24, -18, 0, 24, -18, 12]), [['E', 14, -28, 20, 18]]),
     path(
       undefined,
       [
@@ -247,7 +224,7 @@ const TORSO: ShapeRecord = {
   ],
 };
 
-/** The thigh, frame 0 of a three-frame sheet: a translucent outline and two skin shapes. */
+/** The thigh, frame 0 of a three-frame sheet: the brown outline and the flat skin. */
 const THIGH: ShapeRecord = {
   paths: [
     path(
@@ -256,7 +233,6 @@ const THIGH: ShapeRecord = {
       OUTLINE,
     ),
     path(SKIN, [['M', -16, -28], ['C', -30, 0, -24, 26, -6, 27], ['C', 12, 28, 18, 4, 14, -28], ['Z']]),
-    path('rgba(255,240,230,0.5)', [['E', -12, -20, 12, 30]]),
   ],
 };
 const thighSheet = (): SymbolContent => partSheet(3, { 0: [{ shape: THIGH }] });
@@ -264,29 +240,31 @@ const thighSheet = (): SymbolContent => partSheet(3, { 0: [{ shape: THIGH }] });
 /** The leg in a pink trouser leg gathered above a scalloped hem, its thigh at the top. */
 function legInTrousers(thigh: string): SymbolContent {
   const fold = (x: number): PathRecord =>
-    path(linear(['rgba(180,20,110,0)', 'rgba(140,10,90,0.45)'], [x, -20, x, 40]), [
+    path('#E0609A', [
       ['M', x - 1.5, -20],
       ['Q', x + 2, 10, x, 40],
       ['L', x - 2.5, 40],
       ['Q', x - 1, 10, x - 1.5, -20],
       ['Z'],
     ]);
-  const trouser: PathRecord = path(radial(['#FFB6D9', '#E9579B'], [0, 0, 0, 0, 0, 50]), [
-    ['M', -22, -45],
-    ['L', 22, -45],
-    ['L', 19, 40],
-    ['Q', 15, 46, 10, 40],
-    ['Q', 5, 46, 0, 40],
-    ['Q', -5, 46, -10, 40],
-    ['Q', -15, 46, -20, 40],
-    ['Z'],
-  ]);
-  const hemShade: PathRecord = path(radial(['#F58CBF', '#D94389'], [0, 38, 0, 0, 38, 20]), [
-    ['E', -20, 34, 40, 10],
-  ]);
+  const trouser: PathRecord = path(
+    '#F48FB8',
+    [
+      ['M', -22, -45],
+      ['L', 22, -45],
+      ['L', 19, 40],
+      ['Q', 15, 46, 10, 40],
+      ['Q', 5, 46, 0, 40],
+      ['Q', -5, 46, -10, 40],
+      ['Q', -15, 46, -20, 40],
+      ['Z'],
+    ],
+    OUTLINE,
+  );
+  const hemShade: PathRecord = path('#E0609A', [['E', -20, 34, 40, 10]]);
   const shin: PathRecord[] = [
     path(SKIN, [['M', -8, 40], ['L', 8, 40], ['L', 7, 58], ['L', -7, 58], ['Z']]),
-    path('rgba(230,160,130,0.5)', [['E', -6, 44, 6, 12]]),
+    path(SKIN_SHADE, [['E', -6, 44, 6, 12]]),
   ];
   return {
     layers: [
