@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Clock } from '../engine/clock';
 import type { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { pointerInput } from '../engine/display/pointer/PointerInput';
@@ -15,6 +16,7 @@ import type { BubbleKey, GameState, Speaker } from '../game/state';
 import { type CaptionReadout, captionsBelow } from '../library/captions/captionReadout';
 import { type Library, lib } from '../library/registry';
 import { fillHeadlessImages } from '../library/testing/headlessImages';
+import type { AdPlugin } from '../platform/adPlugin';
 import { SHOW_ANSWER_WAIT } from '../shell/adBridge';
 import { FIT_DELAY } from '../shell/fitting';
 import { RESUME_DELAY } from '../shell/lifecycle';
@@ -33,6 +35,10 @@ export interface GameOptions extends GameScripts {
   random?: () => number;
   /** The symbol library: the game's own by default. */
   library?: Library;
+  /** An ad plug-in that answers by itself, as a phone's does; by default the test answers each request. */
+  ads?: (clock: Clock) => AdPlugin;
+  /** Each sound's length in ms, so that one-shot sounds end by themselves; by default they sound on. */
+  soundLength?: (id: string) => number | undefined;
 }
 
 export interface BubbleReadout {
@@ -67,6 +73,8 @@ export async function createGame(options: GameOptions = {}) {
     manifest: readManifest(assetsDir),
     agent: { userAgent: options.mobile ? PHONE : DESKTOP, vendor: '', hasMSStream: false },
     library: { properties: library.properties, createRoot: () => library.createClip('Glimmerfold') },
+    adPlugin: options.ads,
+    soundLength: options.soundLength,
   });
   h.page.view = { width: 800, height: 480 };
   const scene = options.scene;

@@ -64,6 +64,11 @@ export class VirtualClock implements Clock {
     this.timers.delete(id);
   }
 
+  /** The timers armed and not yet run or cleared, repeating ones included. */
+  get pendingTimers(): number {
+    return this.timers.size;
+  }
+
   startTicker(fps: number): void {
     tickInterval(fps);
     this.fps = fps;

@@ -54,6 +54,13 @@ export class EventDispatcher {
     return !!this.listeners?.get(type)?.length;
   }
 
+  /** How many listeners this object has, of every type. */
+  listenerCount(): number {
+    let count = 0;
+    for (const list of this.listeners?.values() ?? []) count += list.length;
+    return count;
+  }
+
   removeAllListeners(type?: string): void {
     if (type === undefined) this.listeners = null;
     else this.listeners?.delete(type);

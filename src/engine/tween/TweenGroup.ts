@@ -47,6 +47,11 @@ export class TweenGroup implements TimeStepper {
     for (const tween of this.tweens) if (tween.target === target) this.drop(tween);
   }
 
+  /** The tweens still running: made, not yet ended and not removed. */
+  get size(): number {
+    return this.tweens.filter((tween) => !tween.removed).length;
+  }
+
   removeAll(): void {
     for (const tween of this.tweens) this.drop(tween);
   }

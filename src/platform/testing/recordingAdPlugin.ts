@@ -10,20 +10,33 @@ export interface AdRequest {
   error: Answer;
 }
 
-/** An ad plug-in for tests: it records every request and answers only when the test says so. */
+/**
+ * An ad plug-in for tests: it records every request and answers only when the test says so, or, given an
+ * `inner` plug-in, passes every request on to it, which answers by itself.
+ */
 export class RecordingAdPlugin implements AdPlugin {
   readonly requests: AdRequest[] = [];
 
+  constructor(private readonly inner?: AdPlugin) {}
+
+  /** Whether an inner plug-in answers the requests. */
+  get answersItself(): boolean {
+    return this.inner !== undefined;
+  }
+
   init(message: string, success: Answer, error: Answer): void {
     this.requests.push({ op: 'init', arg: message, success, error });
+    this.inner?.init(message, success, error);
   }
 
   load(adType: string, success: Answer, error: Answer): void {
     this.requests.push({ op: 'load', arg: adType, success, error });
+    this.inner?.load(adType, success, error);
   }
 
   show(adType: string, success: Answer, error: Answer): void {
     this.requests.push({ op: 'show', arg: adType, success, error });
+    this.inner?.show(adType, success, error);
   }
 
   /** The requests as "op arg" strings, such as "init initkidozSDK" or "load reward". */

@@ -1,9 +1,11 @@
-import { VirtualClock } from '../../engine/clock';
+import { type Clock, VirtualClock } from '../../engine/clock';
 import { Clip } from '../../engine/display/Clip';
 import { type ImageSource, type ImageTable, imageFromRGBA } from '../../engine/display/images';
-import { RecordingSoundPlayer } from '../../engine/testkit/RecordingSoundPlayer';
+import { RecordingSoundPlayer, type SoundLengths } from '../../engine/testkit/RecordingSoundPlayer';
+import type { AdPlugin } from '../../platform/adPlugin';
 import { StandInPhoneBridge } from '../../platform/phoneBridge';
 import { RecordingAdPlugin } from '../../platform/testing/recordingAdPlugin';
+import { FIRST_ANSWER_WAIT } from '../adBridge';
 import type { Agent } from '../device';
 import type { ManifestEntry } from '../preload';
 import { READY_DELAY, Shell, type ShellLibrary } from '../Shell';
@@ -18,6 +20,10 @@ export interface HeadlessShellOptions {
   library?: ShellLibrary;
   /** A table of its own by default, so that tests do not share pictures. */
   images?: ImageTable;
+  /** An ad plug-in on the clock that answers by itself, behind the recording one; none answers by default. */
+  adPlugin?: (clock: Clock) => AdPlugin;
+  /** Each sound's length in ms, so that one-shot playings end by themselves. */
+  soundLength?: (id: string) => number | undefined;
 }
 
 export const SMALL_MANIFEST: ManifestEntry[] = [
@@ -40,16 +46,18 @@ export const EMPTY_LIBRARY: ShellLibrary = {
 
 /**
  * A whole shell on test doubles: a virtual clock, a page whose view the test sizes, a phone bridge the
- * test fires, an ad plug-in that answers only when told, a recording sound player, and files that load
- * at once unless listed as missing.
+ * test fires, an ad plug-in that answers only when told (or one of the test's that answers by itself), a
+ * recording sound player, and files that load at once unless listed as missing.
  */
 export function headlessShell(options: HeadlessShellOptions = {}) {
   const clock = new VirtualClock();
   const page = new FakePage(options.agent);
   const bridge = new StandInPhoneBridge();
-  const ads = new RecordingAdPlugin();
+  const ads = new RecordingAdPlugin(options.adPlugin?.(clock));
   const missing = new Set(options.missing ?? []);
-  const sound = new RecordingSoundPlayer((_id, src) => missing.has(src));
+  const { soundLength } = options;
+  const lengths: SoundLengths | undefined = soundLength && { now: () => clock.now(), lengthOf: soundLength };
+  const sound = new RecordingSoundPlayer((_id, src) => missing.has(src), lengths);
   const fullScreenCalls: string[] = [];
   const fullScreen = {
     available: () => true,
@@ -84,12 +92,14 @@ export function flushLoads(): Promise<void> {
 
 /**
  * Runs the start as a phone would: the page loads, the device is ready, the plug-in answers the
- * initialise request with "sdk initialized", and the preload runs to the built stage.
+ * initialise request with "sdk initialized" (a plug-in that answers by itself is given the time the
+ * shell waits for its first answer), and the preload runs to the built stage.
  */
 export async function startShell(h: HeadlessShell): Promise<void> {
   h.shell.init();
   h.bridge.fire('deviceready');
   h.clock.advance(READY_DELAY);
-  h.ads.answer('init', 'success', 'sdk initialized');
+  if (h.ads.answersItself) h.clock.advance(FIRST_ANSWER_WAIT);
+  else h.ads.answer('init', 'success', 'sdk initialized');
   await flushLoads();
 }

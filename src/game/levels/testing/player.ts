@@ -88,7 +88,8 @@ const CLASS: Readonly<Record<string, Answer>> = {
   jAskForChair: { tap: 'jasmine2', drop: 'hit_jChair' },
 };
 
-const ANSWERS: Readonly<Record<number, Readonly<Record<string, Answer>>>> = {
+/** The answers of levels 6 to 9, by level and request. */
+export const ANSWERS: Readonly<Record<number, Readonly<Record<string, Answer>>>> = {
   6: HOME,
   7: CRAFT,
   8: HOME,

@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { enterLevel } from '../../src/game/testing/play';
+import { createGame } from '../../src/testing/createGame';
+import { chaosGame } from './chaosGame';
+import { watch } from './watch';
+
+/** A chaos game takes some seconds alone, many more on a loaded machine. */
+const CHAOS_MS = 120000;
+
+describe('chaos', () => {
+  // A phone's game with a Home and two Replays on the way, and a desktop's with two Replays.
+  it.each([3, 12])(
+    'seed %i plays through every level to Play Again with every check kept',
+    async (seed) => {
+      const result = await chaosGame(seed);
+      expect(result.failures).toEqual([]);
+      expect(result.tally.screens?.YouWinScreen).toBe(1);
+    },
+    CHAOS_MS,
+  );
+
+  it('its checks catch an engine error, a wrong volume and a loop left after a level', async () => {
+    const game = await createGame();
+    game.ticks(1);
+    const errors: string[] = [];
+    const w = watch(game, errors);
+    errors.push('timer: boom');
+    enterLevel(game, 1);
+    game.sound.masterVolume = 0.5;
+    game.game.playSound('PrayerSound', true);
+    w.check();
+    enterLevel(game, 2);
+    w.check();
+    expect(w.failures.map((f) => [f.check, f.message])).toEqual([
+      ['error', 'timer: boom'],
+      ['volume', 'master volume 0.5 while nothing holds the mute'],
+      ['loop', 'after level 1 ended: PrayerSound'],
+    ]);
+  });
+});

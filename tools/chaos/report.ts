@@ -1,0 +1,63 @@
+import { everyAnswerCell } from './adAnswers';
+import { type GameResult, reproduction } from './chaosGame';
+import { addTally, count, type Tally } from './tally';
+import type { Failure } from './watch';
+
+/** What a set of chaos games gave: how many, how long, what they covered, and every failure by seed. */
+export interface Results {
+  games: number;
+  ticks: number;
+  failures: (Failure & { seed: number })[];
+  tally: Tally;
+}
+
+export const results = (): Results => ({ games: 0, ticks: 0, failures: [], tally: {} });
+
+/** Adds one game's result, or another set of results, into `out`. */
+export function record(out: Results, more: GameResult | Results): void {
+  if ('seed' in more) {
+    out.games += 1;
+    out.ticks += more.ticks;
+    out.failures.push(...more.failures.map((f) => ({ ...f, seed: more.seed })));
+    addTally(out.tally, more.tally);
+    return;
+  }
+  out.games += more.games;
+  out.ticks += more.ticks;
+  out.failures.push(...more.failures);
+  addTally(out.tally, more.tally);
+}
+
+/** The answers never given are listed when there are no more than these. */
+const MISSING_SHOWN = 40;
+
+const line = (section: string, counts: Record<string, number> = {}) =>
+  `${section}: ${Object.entries(counts)
+    .sort(([a], [b]) => a.localeCompare(b, 'en', { numeric: true }))
+    .map(([key, n]) => `${key} ${n}`)
+    .join(', ')}`;
+
+/** The covered sections, the ad answers as cells covered of all, then every failure with its reproduction. */
+export function report(out: Results, firstSeed: number): string {
+  const failed = new Set(out.failures.map((f) => f.seed));
+  const lines = [
+    `chaos: ${out.games} games, seeds ${firstSeed} to ${firstSeed + out.games - 1}, ${out.ticks} ticks; ${failed.size} failed`,
+  ];
+  for (const section of ['devices', 'levels', 'screens', 'panel', 'bouts', 'finger strokes', 'waiting rungs'])
+    lines.push(line(section, out.tally[section]));
+  const answered = out.tally['ad answers'] ?? {};
+  const cells = everyAnswerCell();
+  const missing = cells.filter((cell) => !answered[cell]);
+  lines.push(`ad answers: ${cells.length - missing.length} of ${cells.length} kinds given`);
+  if (missing.length && missing.length <= MISSING_SHOWN) lines.push(`  never given: ${missing.join('; ')}`);
+  const byCheck: Tally = {};
+  for (const f of out.failures) count(byCheck, 'failures', f.check);
+  if (out.failures.length) lines.push(line('failures by check', byCheck.failures), 'failures:');
+  for (const f of out.failures) {
+    lines.push(
+      `  seed ${f.seed}, level ${f.level} on ${f.screen} at tick ${f.tick}, ${f.check}: ${f.message}`,
+    );
+    lines.push(`    after ${f.trail.join('; ')}`, `    ${reproduction(f.seed)}`);
+  }
+  return `${lines.join('\n')}\n`;
+}
