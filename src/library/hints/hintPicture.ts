@@ -11,10 +11,15 @@ import type { Host } from '../host';
 import { placementMatrix } from '../rigs/chain';
 import { BALLOON_BODY } from './balloonBody';
 import { type Room, roomOf } from './balloons';
-import { itemBounds } from './itemBounds';
+import { isPicture, itemBounds } from './itemBounds';
 
 /** Picture units a drawing keeps inside the balloon's body, clear of its bumps and outline. */
 const ROOM_MARGIN = 3;
+/**
+ * How much a small drawing may grow to fill the balloon: a symbol that places its pictures scaled down
+ * shows them sharp at twice its size; a picture itself grows no bigger than its own size.
+ */
+const GROWTH = 2;
 
 /**
  * Something drawn over a drawing: a symbol centred at a point given in fractions of the drawing's box from
@@ -91,23 +96,23 @@ function centred(box: Bounds | null, x: number, y: number, s: number, d: Omit<Dr
 }
 
 /**
- * The largest scale, up to 1, at which a box's corners lie inside the balloon's body, a margin in: the
+ * The largest scale, up to `most`, at which a box's corners lie inside the balloon's body, a margin in: the
  * body is a rounded box, so a card keeps its corners off the rim and a round drawing grows as big.
  */
-function fitScale([, , width, height]: Bounds, room: Room, turn = 0): number {
+function fitScale([, , width, height]: Bounds, room: Room, most: number, turn = 0): number {
   const r = (turn * Math.PI) / 180;
   const w = Math.abs(width * Math.cos(r)) + Math.abs(height * Math.sin(r));
   const h = Math.abs(width * Math.sin(r)) + Math.abs(height * Math.cos(r));
   const n = BALLOON_BODY.power;
   const reach = ((w / 2 / (room.a - ROOM_MARGIN)) ** n + (h / 2 / (room.b - ROOM_MARGIN)) ** n) ** (1 / n);
-  return Math.min(1, 1 / reach);
+  return Math.min(most, 1 / reach);
 }
 
 /** The children that draw one frame: the drawing, fitted into the balloon's room, and what lies over it. */
 function drawingChildren(item: Item, f: number, frames: number, room: Room): ChildRecord[] {
   const d: Drawing = typeof item === 'string' ? { symbol: item } : item;
   const box = d.box ?? itemBounds(d.symbol);
-  const s = d.scale ?? (box ? fitScale(box, room, d.rotation) : 1);
+  const s = d.scale ?? (box ? fitScale(box, room, isPicture(d.symbol) ? 1 : GROWTH, d.rotation) : 1);
   const at = d.at ?? centred(box, room.x, room.y, s, d);
   const main: ChildRecord = { symbol: d.symbol, keys: onFrame(f, frames, at) };
   const children: ChildRecord[] = [d.member ? { ...main, member: d.member } : main];

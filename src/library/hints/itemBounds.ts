@@ -27,3 +27,9 @@ export function itemBounds(name: string): Bounds | null {
       return null;
   }
 }
+
+/** Whether a symbol is one of the catalogue's pictures itself, which shows its best at its own size. */
+export function isPicture(name: string): boolean {
+  declared ??= declarations();
+  return declared.get(name)?.kind === 'bitmap';
+}
