@@ -3,7 +3,6 @@ import type { KeyRecord, Placement, ShapeRecord } from '../../engine/display/rec
 import { adjustColorMatrix } from '../../engine/render/colorMatrix';
 import type { Action } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
-import { headAndShoulders } from '../hints/portraits';
 import { centred, FRONT_MOUTHS, selectorSet } from '../zuziaHome/sets';
 
 /**
@@ -139,7 +138,10 @@ function portrait(image: string, w: number, h: number, outline: ShapeRecord): Sy
   };
 }
 
-const rounded = (x: number, y: number, w: number, h: number): ShapeRecord => headAndShoulders([x, y, w, h]);
+/** The whole picture's box: these portraits show whole figures, pigtails and cap to the shoes. */
+const whole = (x: number, y: number, w: number, h: number): ShapeRecord => ({
+  paths: [{ fill: '#000000', commands: [['R', x, y, w, h]] }],
+});
 
 export const PRESENTATION_SETS: ContentTable = {
   Babymouth01: BABYMOUTH01,
@@ -151,7 +153,7 @@ export const PRESENTATION_SETS: ContentTable = {
   bpaw: BPAW,
   Heart01_1: HEART01_1,
   // Zuzia with Jasmine: the two girls down to their shoes.
-  zuziajas: portrait('_468', 339, 414, rounded(-42.4, -51.8, 84.8, 103.5)),
+  zuziajas: portrait('_468', 339, 414, whole(-42.4, -51.8, 84.8, 103.5)),
   // Zuzia in her winter cap, whole from the bobble to the boots.
-  Babynormalwintercapcopy2: portrait('_469', 378, 994, rounded(-42, -80, 84, 162)),
+  Babynormalwintercapcopy2: portrait('_469', 378, 994, whole(-42, -80, 84, 162)),
 };
