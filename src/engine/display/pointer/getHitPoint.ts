@@ -21,9 +21,12 @@ export function getHitPoint(target: DisplayObject | null | undefined, event?: Di
   if (!target) return false;
   const stage = target.stage as PointerStage | null;
   if (!stage) return false;
-  const x = event ? event.stageX : stage.mouseX;
-  const y = event ? event.stageY : stage.mouseY;
-  if (maskedOut(target, x, y)) return false;
+  return hitsStagePoint(target, event ? event.stageX : stage.mouseX, event ? event.stageY : stage.mouseY);
+}
+
+/** Whether a stage point lies on what the target draws, tested as `getHitPoint` tests the pointer's. */
+export function hitsStagePoint(target: DisplayObject, x: number, y: number): boolean {
+  if (!target.stage || maskedOut(target, x, y)) return false;
   const local = target.globalToLocal(x, y);
   return target.hitTest(local.x, local.y);
 }

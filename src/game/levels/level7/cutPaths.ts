@@ -1,4 +1,6 @@
+import type { DisplayObject } from '../../../engine/display/DisplayObject';
 import type { DisplayEvent } from '../../../engine/display/events';
+import { hitsStagePoint } from '../../../engine/display/pointer/getHitPoint';
 import type { Game } from '../../Game';
 import { childClip, childOf } from '../../instances';
 
@@ -28,15 +30,52 @@ const PATHS: readonly CutPath[] = [
 /** The scissors and the guide arrows that a finished cut shows. */
 const CUT_DONE_SHOWS = ['arrow1', 'arrow2', 'arrow2_1', 'scssor'];
 
+/** Stage pixels between the points tested along the pointer's way. */
+const WAY_STEP = 1;
+
+interface Point {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** Where the pointer was last over each paper: the press, then each move. */
+const lastPointer = new WeakMap<DisplayObject, Point>();
+
+/** A press on the craft table: the pointer's way to the next move starts here. */
+export function strokeFrom(g: Game, event: DisplayEvent): void {
+  const paper = g.member('inbox');
+  if (paper) lastPointer.set(paper, { x: event.stageX, y: event.stageY });
+}
+
 /**
  * Level 7: a cut path is followed area by area. A tap on a path's first area raises its first flag (the
- * level's pick); a move on an area whose flag is up raises the next one; a move on the last area with its
- * flag up finishes the cut. Moves elsewhere lose nothing; only the first test that holds acts.
+ * level's pick); the pointer on an area whose flag is up raises the next one; on the last area with its
+ * flag up it finishes the cut. The pointer elsewhere loses nothing; at each point only the first test that
+ * holds acts. A move is followed along its way from the pointer's last point (the press or the move
+ * before), every point of it tested in order, not only where the move ends: a finger's quick stroke is
+ * sampled 6 to 24 px apart, and its samples would jump over the narrow parts of the areas.
  */
 export function cutPaths(g: Game, event: DisplayEvent): void {
   const paper = g.member('inbox');
+  if (!paper) return;
+  const to = { x: event.stageX, y: event.stageY };
+  const from = lastPointer.get(paper) ?? to;
+  lastPointer.set(paper, to);
+  if (!PATHS.some((path) => path.flags.some((flag) => g.state[flag]))) return;
+  const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / WAY_STEP);
+  for (let i = 0; i <= steps; i++) {
+    const t = steps ? i / steps : 1;
+    pointerAt(g, paper, { x: from.x + t * (to.x - from.x), y: from.y + t * (to.y - from.y) });
+  }
+}
+
+/** The pointer at one point of its way: the first area in each path's order it is on, with its flag up. */
+function pointerAt(g: Game, paper: DisplayObject, p: Point): void {
   for (const path of PATHS) {
-    const on = (i: number) => g.getHitPoint(childOf(paper, path.areas[i]), event);
+    const on = (i: number) => {
+      const area = childOf(paper, path.areas[i]);
+      return !!area && hitsStagePoint(area, p.x, p.y);
+    };
     const step = [0, 1, 2, 3].find((i) => g.state[path.flags[i]] && on(i));
     if (step === undefined) continue;
     if (step < 3) {

@@ -3,6 +3,7 @@ import type { Game } from '../../Game';
 import { show, showFrame } from '../../instances';
 import { closeBubble, isAsking, requestOf, stopWaiting } from '../steps';
 import { carry, pointHand } from '../taps';
+import { strokeFrom } from './cutPaths';
 import { showOnWorkCard, type Thing, thingAsked, workCard } from './things';
 
 /** The grown label of Zuzia's bubble on the craft table. */
@@ -39,6 +40,7 @@ function prepare(g: Game, thing: Thing): void {
  * waiting stops. A press on the first area of an armed cut line begins the stroke.
  */
 export function craftPick(g: Game, name: string | null, event: DisplayEvent): void {
+  strokeFrom(g, event);
   if (name === 'hit_cut1' && g.state.startCut1) g.state.f1 = true;
   if (name === 'hit_cut5' && g.state.startCut2) g.state.f5 = true;
   const thing = thingAsked(requestOf(g, 'H'));
