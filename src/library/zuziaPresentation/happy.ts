@@ -1,5 +1,14 @@
 import type { Placement } from '../../engine/display/records';
-import { type Action, countLoop, figure, type Motion, type Part, poseLoop } from '../clipKit';
+import {
+  type Action,
+  countLoop,
+  figure,
+  type Motion,
+  moved,
+  type Part,
+  type Point,
+  poseLoop,
+} from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
 import { part } from '../zuziaHome/limbs';
 import { BOARD_GRIP, CLASS, CLASS_POINTS, WINTER, WINTER_POINTS, winterParts } from './rigs';
@@ -108,36 +117,65 @@ const clapCount: Action = (clip, host) => {
   else if (pos === 'clapforAkito') countLoop('loopCnt', 3, (_c, h) => h.call('aAskForChair1'))(clip, host);
 };
 
+/**
+ * An arm of the class rig folded for the clap: the upper arm turned out by `out` about the shoulder, the
+ * forearm turned up by `fold` about the elbow, the paw at the wrist carried with it, so that the paws rest
+ * held up before her chest. Answers the pieces' placements and the elbow and wrist they turn about.
+ */
+function foldedArm(side: 'near' | 'far', out: number, fold: number) {
+  const near = side === 'near';
+  const rest = near
+    ? {
+        upper: CLASS.nearUpperArm,
+        fore: CLASS.nearForearm,
+        paw: CLASS.nearPaw,
+        elbow: CLASS_POINTS.nearElbow,
+      }
+    : { upper: CLASS.farUpperArm, fore: CLASS.farForearm, paw: CLASS.farPaw, elbow: CLASS_POINTS.farElbow };
+  const turn = { pivot: near ? CLASS_POINTS.nearShoulder : CLASS_POINTS.farShoulder, rotate: out };
+  const at = (t: Placement): Point => [t[0] ?? 0, t[1] ?? 0];
+  const elbow = at(moved([...rest.elbow], turn));
+  const bend = { pivot: elbow, rotate: fold };
+  const carried = (t: Placement) => moved(moved(t, turn), bend);
+  // The paw sheet hangs its paw from the wrist, 10 units above the sheet's origin.
+  const [px = 0, py = 0] = rest.paw;
+  return {
+    upper: moved(rest.upper, turn),
+    fore: carried(rest.fore),
+    paw: carried(rest.paw),
+    elbow,
+    wrist: at(carried([px, py - 10])),
+  };
+}
+
+/** The clap in class: each forearm swings in about its elbow and the paws meet before her chest. */
 function clapping(): SymbolContent {
+  const near = foldedArm('near', -25, 148);
+  const far = foldedArm('far', 25, -148);
   return poseLoop({
     frames: 11,
     turn: 5,
     actions: { 10: clapCount },
     motions: {
-      paw16: { pivot: [CLASS.nearPaw[0] ?? 0, CLASS.nearPaw[1] ?? 0], rotate: -13, dx: -13, dy: 11 },
-      paw5: { pivot: [CLASS.farPaw[0] ?? 0, CLASS.farPaw[1] ?? 0], rotate: 17, dx: 17, dy: 12 },
-      hand3: { pivot: CLASS_POINTS.nearElbow, rotate: -14, scaleY: 1.05, dx: -6, dy: 5 },
-      hand1: { pivot: CLASS_POINTS.farElbow, rotate: 19, scaleY: 1.08, dx: 8, dy: 6 },
-      arm: { pivot: CLASS_POINTS.nearShoulder, rotate: -10 },
+      paw16: { pivot: near.wrist, rotate: -13 },
+      paw5: { pivot: far.wrist, rotate: 17 },
+      hand3: { pivot: near.elbow, rotate: -14 },
+      hand1: { pivot: far.elbow, rotate: 19 },
       head: { pivot: CLASS_POINTS.neck, rotate: 4, dx: 11, dy: -6 },
       face: { pivot: CLASS_POINTS.neck, rotate: 4, dx: 6, dy: -6 },
       body: { pivot: CLASS_POINTS.feet, rotate: 0.7, scaleY: 1.01 },
     },
     parts: [
-      // The palms meet in front of her.
-      part('bpaw', [(CLASS.nearPaw[0] ?? 0) - 14, (CLASS.nearPaw[1] ?? 0) - 10], {
-        hold: 16,
-        moves: ['paw16'],
-      }),
-      part('bpaw', [(CLASS.farPaw[0] ?? 0) + 18, (CLASS.farPaw[1] ?? 0) - 10], { hold: 5, moves: ['paw5'] }),
-      part('bhandcopy2', CLASS.nearForearm, { hold: 3, moves: ['hand3'] }),
+      part('bpaw', near.paw, { hold: 16, moves: ['paw16', 'hand3'] }),
+      part('bpaw', far.paw, { hold: 5, moves: ['paw5', 'hand1'] }),
+      part('bhandcopy2', near.fore, { hold: 3, moves: ['hand3'] }),
       part('Eyeblink002_1', CLASS.nearEye, { moves: ['face'] }),
       part('Eyebkink001_1', CLASS.farEye, { moves: ['face'] }),
       part('leaps34_1', CLASS.mouth, { hold: 5, moves: ['face'] }),
       part('bhair02copy', CLASS.hair, { moves: ['head'] }),
-      part('barmcopy6', CLASS.nearUpperArm, { moves: ['arm'] }),
-      part('bhandcopy2', CLASS.farForearm, { hold: 1, moves: ['hand1'] }),
-      part('barmcopy6', CLASS.farUpperArm),
+      part('barmcopy6', near.upper),
+      part('bhandcopy2', far.fore, { hold: 1, moves: ['hand1'] }),
+      part('barmcopy6', far.upper),
       part('Symbol180', CLASS.body, { moves: ['body'] }),
     ],
   });
