@@ -575,16 +575,45 @@ defineRecipe('wheel', (ctx) => {
   }
 });
 
+/**
+ * An open cardboard box in the season's colour, seen from the front and a little above: its front with the
+ * season's sign, its right side in shade, the dark inside behind the rim and its lid standing open behind.
+ */
 function seasonBox(b: Box, season: Season, line: number): string {
   const color = tint(SEASON_COLOR[season], 0.2);
+  const at = (fx: number, fy: number) => `${b.x + b.w * fx} ${b.y + b.h * fy}`;
+  const face = (points: readonly (readonly [number, number])[], fill: string) =>
+    shape(`M${points.map(([fx, fy]) => at(fx, fy)).join('L')}Z`, fill, line);
   return (
-    shape(
-      p`M${b.x} ${b.y + b.h * 0.25}L${b.x + b.w * 0.5} ${b.y}L${b.x + b.w} ${b.y + b.h * 0.25}L${b.x + b.w * 0.5} ${b.y + b.h * 0.42}Z`,
-      shade(color, 0.12),
-      line,
+    face(
+      [
+        [0.16, 0.2],
+        [1, 0.2],
+        [0.94, 0.01],
+        [0.2, 0.01],
+      ],
+      shade(color, 0.05),
     ) +
-    rect(b.x, b.y + b.h * 0.25, b.w, b.h * 0.75, Math.min(b.w, b.h) * 0.08, color, line) +
-    seasonEmblem(season, b.x + b.w / 2, b.y + b.h * 0.62, Math.min(b.w, b.h) * 0.2, line)
+    face(
+      [
+        [0, 0.36],
+        [0.16, 0.2],
+        [1, 0.2],
+        [0.84, 0.36],
+      ],
+      shade(color, 0.4),
+    ) +
+    face(
+      [
+        [0.84, 0.36],
+        [1, 0.2],
+        [1, 0.84],
+        [0.84, 1],
+      ],
+      shade(color, 0.18),
+    ) +
+    rect(b.x, b.y + b.h * 0.36, b.w * 0.84, b.h * 0.64, Math.min(b.w, b.h) * 0.04, color, line) +
+    seasonEmblem(season, b.x + b.w * 0.42, b.y + b.h * 0.68, Math.min(b.w, b.h) * 0.2, line)
   );
 }
 
