@@ -321,7 +321,7 @@ export const CATALOGUE: Record<ImageId, CatalogueEntry> = {
   _383: { w: 103, h: 97, at: 0.2, role: 'characterHand', art: { who: 'akito', part: 'raised' }, shows: 'his hand (raised)' },
   _384: { w: 90, h: 85, at: 0.2, role: 'characterHand', art: { who: 'akito', part: 'clap' }, shows: 'his hand (clap)' },
   _385: { w: 295, h: 398, at: 0.498, role: 'scenery', art: { kind: 'chairs' }, shows: 'a row of classroom chairs' },
-  _386: { w: 260, h: 156, at: 0.5, role: 'scenery', art: { kind: 'floorRug' }, shows: 'a floor rug under the presenting children' },
+  _386: { w: 260, h: 156, at: 0.5, role: 'characterBody', art: { who: 'teacher', part: 'chair', view: 'front' }, shows: 'the chair the teacher sits on at the presentation, behind her' },
   _389: { w: 275, h: 502, at: 0.5, role: 'characterBody', art: { who: 'teacher', part: 'seated', view: 'threeQuarter' }, shows: 'her seated body at the presentation' },
   _39: { w: 127, h: 134, at: 0.2, role: 'seasonPicture', art: { subject: 'snowfall', season: 'winter' }, shows: 'the snowfall picture (winter)' },
   _390_: { w: 85, h: 180, at: 0.3, role: 'characterHand', art: { who: 'teacher', part: 'palmPoint' }, shows: 'her hand (palmPoint)' },

@@ -162,6 +162,8 @@ export const TEACHER_PICTURES: Readonly<Record<string, PicturePlace>> = {
   _392: at(P, presentation.nearPalm, palm(-20.3, -2, 0.25)),
   _397: at(P, presentation.farForearm, 'tchr_handcopy_1'),
   _389: at(P, presentation.body, 'Symbol187'),
+  /** Her chair at the presentation: the floor picture behind her, where the composite puts it. */
+  _386: at(P, [-81.8, 77.1, 0.5, 0.5]),
   Bitmap23: at(T, standing.body, 'Symbol104'),
   Bitmap24: at(T, standing.body, 'Symbol105'),
   Bitmap25: at(T, standing.body, 'Symbol106'),

@@ -1,24 +1,43 @@
 // `maincharactereyekids`: the teacher's eyes drawn as vector shapes instead of pictures, with the same
-// layers, gaze and blink frames as the bitmap members. Unlike theirs, its brows are not clipped, and the
+// layers, gaze and blink frames as the bitmap members, and in their look: her skin, brown outlines, her
+// brown irises and her round glasses over the lids. Unlike theirs, its brows are not clipped, and the
 // left-hand brow reaches further out as the lids close.
 import type { ChildRecord, PathCommand, PathRecord, ShapeRecord } from '../../engine/display/records';
 import type { SymbolContent } from '../contents';
 import { TEACHER_EYE_OPENINGS } from '../rigs';
 import { BLINK, EYE_OUTLINE } from './eyeSets';
 
+/** The colours of her pictures: her brows and skin, the brown outline, her irises and her glasses. */
 const COLOR = {
-  brow: '#793417',
-  lash: '#53180B',
-  lid: '#F8A95C',
-  lowerLid: '#934828',
-  iris: '#A05001',
-  irisRing: '#6D3701',
-  pupil: '#000000',
-  pupilRim: '#333333',
+  brow: '#3D2A2C',
+  lash: '#4A2C2A',
+  lid: '#E8B08A',
+  lowerLid: '#A87A5E',
+  iris: '#7A4A22',
+  irisRing: '#4A2C2A',
+  pupil: '#36210F',
+  pupilRim: '#36210F',
   highlight: '#FFFFFF',
-  fleck: '#CC6600',
+  fleck: '#A8743E',
   white: '#FFFFFF',
+  outline: '#4A2C2A',
+  glasses: '#5A3A4A',
 } as const;
+
+/** Her round glasses, as her lid pictures draw them: two rims, the bridge and the ends of the arms. */
+const GLASSES: PathRecord = {
+  stroke: { color: COLOR.glasses, width: 3.7, caps: 'round' },
+  commands: [
+    ['E', -22.3 - 15.6, 5 - 11.2, 31.2, 22.4],
+    ['E', 25.2 - 14, 4.4 - 11, 28, 22],
+    ['M', -6.9, 3],
+    ['Q', 2, -2, 11.3, 2.5],
+    ['M', -37.8, 2.5],
+    ['L', -42.5, 0.5],
+    ['M', 39.1, 2.5],
+    ['L', 42, 0.5],
+  ],
+};
 
 type Opening = (typeof TEACHER_EYE_OPENINGS)['left' | 'right'];
 const OPENINGS: readonly Opening[] = [TEACHER_EYE_OPENINGS.left, TEACHER_EYE_OPENINGS.right];
@@ -84,7 +103,7 @@ function lidsShape(cover: number): ShapeRecord {
     if (side === 1) lash.push(flick);
     lash.push(['L', right, cy + 0.5], ['Q', cx, edge + 0.6, left, cy + 0.5], ['Z']);
   }
-  return { paths: [fill(COLOR.lid, skin), fill(COLOR.lash, lash)] };
+  return { paths: [fill(COLOR.lid, skin), fill(COLOR.lash, lash), GLASSES] };
 }
 
 const LOWER_LIDS: ShapeRecord = {
@@ -128,7 +147,14 @@ const IRISES: ShapeRecord = {
   ],
 };
 
-const WHITES: ShapeRecord = { paths: [fill(COLOR.white, EYE_OUTLINE.paths[0].commands as PathCommand[])] };
+const WHITES: ShapeRecord = {
+  paths: [
+    {
+      ...fill(COLOR.white, EYE_OUTLINE.paths[0].commands as PathCommand[]),
+      stroke: { color: COLOR.outline, width: 2.4, caps: 'round' },
+    },
+  ],
+};
 
 const shape = (record: ShapeRecord, keys: ChildRecord['keys']): ChildRecord => ({ shape: record, keys });
 const always = [{ f: 0 }];

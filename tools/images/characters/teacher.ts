@@ -7,7 +7,7 @@ import {
   TEACHER_EYE_SET,
   TEACHER_STANDING,
 } from '../../../src/library/rigs';
-import { shade, tint } from '../style/palette';
+import { OUTLINE, shade, tint } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { el, group } from '../style/svg';
 import { longSleeve } from './body';
@@ -88,9 +88,11 @@ function backHairArt(line: number): string {
   );
 }
 
+// Her open mouth (`_106`) is the one her laughs show throughout, and a wide sound of her talk: a wide
+// open laughing smile, so that her laugh reads as a laugh at the size the stage shows her.
 const MOUTHS: Readonly<Record<string, MouthShape>> = {
   rest: 'rest',
-  open: 'open',
+  open: 'laugh',
   small: 'smallO',
   talk: 'openSmile',
   talkWide: 'openWide',
@@ -279,7 +281,7 @@ function torso(line: number, right: number): string {
 const CHAIR_WOOD = '#B07A45';
 
 /** Seated: the lap and the knees toward the viewer, the skirt just over the knees, the shins below. */
-function seatedLegs(line: number, right: number): string {
+function seatedLegs(line: number, right: number, onChair = true): string {
   const skirt = smooth([
     [-35, 24],
     [5, 28],
@@ -292,11 +294,13 @@ function seatedLegs(line: number, right: number): string {
     [-46, 100],
     [-49, 62],
   ]);
-  // She sits on a chair: its seat shows under the hem of her skirt and its legs stand beside hers.
-  const chair =
-    limb([-50, 96], [-53, 150], 8, 7, CHAIR_WOOD, line) +
-    limb([right + 6, 96], [right + 9, 150], 8, 7, CHAIR_WOOD, line) +
-    rect(-56, 88, right + 68, 12, 5, CHAIR_WOOD, line);
+  // In class she sits on a chair whose seat shows under the hem of her skirt and whose legs stand beside
+  // hers; at the presentation on the chair of its floor picture, drawn again with her body.
+  const chair = onChair
+    ? limb([-50, 96], [-53, 150], 8, 7, CHAIR_WOOD, line) +
+      limb([right + 6, 96], [right + 9, 150], 8, 7, CHAIR_WOOD, line) +
+      rect(-56, 88, right + 68, 12, 5, CHAIR_WOOD, line)
+    : presentationChair(line);
   return (
     chair +
     limb([-24, 98], [-25, 143], 15, 13, skin, line) +
@@ -371,7 +375,7 @@ function prayingHands(line: number): string {
   );
 }
 
-function bodyArt(line: number, arms: Arms, standing: boolean, right = 47): string {
+function bodyArt(line: number, arms: Arms, standing: boolean, right = 47, onChair = true): string {
   const near = arms === 'both' || arms === 'near' ? arm(NEAR_ARM, line) : '';
   const onHip = standing && arms === 'both';
   const far = onHip
@@ -381,7 +385,7 @@ function bodyArt(line: number, arms: Arms, standing: boolean, right = 47): strin
       : '';
   return (
     far +
-    (standing ? standingLegs(line) : seatedLegs(line, right + 5)) +
+    (standing ? standingLegs(line) : seatedLegs(line, right + 5, onChair)) +
     torso(line, right) +
     (arms === 'praying' ? prayingHands(line) : '') +
     near
@@ -453,7 +457,12 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   Bitmap29: pose((l) => bodyArt(l, 'far', false)),
   Bitmap30: pose((l) => bodyArt(l, 'near', false)),
   Bitmap3copy3: pose((l) => bodyArt(l, 'none', false)),
-  _389: pose((l) => bodyArt(l, 'none', false, 44)),
+  _389: pose((l) => bodyArt(l, 'none', false, 40, false)),
+  _386: pose(
+    (l) =>
+      el('ellipse', { cx: -10, cy: 151, rx: 60, ry: 5, fill: OUTLINE, 'fill-opacity': 0.22 }) +
+      presentationChair(l),
+  ),
   Bitmap23: pose((l) => bodyArt(l, 'both', true)),
   Bitmap24: pose((l) => bodyArt(l, 'near', true)),
   Bitmap25: pose((l) => bodyArt(l, 'near', true)),
@@ -465,6 +474,22 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _108: pose((l) => armPartArt(FAR_ARM, 'fore', l)),
   _397: pose((l) => armPartArt(FAR_ARM, 'fore', l)),
 };
+
+/**
+ * The chair she sits on at the presentation: its seat under her skirt, its front legs beside her shins,
+ * its back legs behind them. Her body there draws it under her skirt, and the composite's floor picture
+ * draws it again behind her with its shadow on the floor, so that it stands whole wherever she is shown.
+ */
+function presentationChair(line: number): string {
+  const back = shade(CHAIR_WOOD, 0.25);
+  return (
+    limb([-44, 96], [-45, 142], 8, 7, back, line) +
+    limb([24, 96], [25, 142], 8, 7, back, line) +
+    rect(-62, 86, 104, 14, 6, CHAIR_WOOD, line) +
+    limb([-55, 98], [-57, 149], 9, 8, CHAIR_WOOD, line) +
+    limb([35, 98], [37, 149], 9, 8, CHAIR_WOOD, line)
+  );
+}
 
 /** The whole standing teacher, from the top of her bun to her shoes, in pose units. */
 const STANDING_BOX = { x: -75, y: -160, w: 140, h: 483 };

@@ -2,7 +2,7 @@
 // the school bag, the duster, and the spare pictures that nothing shows.
 import { emoji } from '../style/emoji';
 import { inset } from '../style/layout';
-import { ACCENT, AUTUMN, LETTERS, OUTLINE, SPRING, SUMMER, WHITE } from '../style/palette';
+import { ACCENT, AUTUMN, LETTERS, OUTLINE, SPRING, SUMMER, tint, WHITE } from '../style/palette';
 import { blobPath, circle, ellipse, heartPath, rect, shape, starPath, stroke, text } from '../style/shapes';
 import { el, p } from '../style/svg';
 import { defineRecipe } from './registry';
@@ -32,12 +32,29 @@ defineRecipe('effect', (ctx) => {
         circle(w / 2, h / 2, r, SUMMER.sun, line) +
         shape(starPath(w / 2, h / 2, r * 0.55, r * 0.25), AUTUMN.gold, line * 0.6)
       );
-    case 'medalRibbon':
-      return shape(
-        p`M${b.x} ${b.y}L${b.x + b.w} ${b.y}L${b.x + b.w * 0.6} ${b.y + b.h}L${b.x + b.w * 0.4} ${b.y + b.h}Z`,
-        ACCENT.blue,
-        line,
+    case 'medalRibbon': {
+      // One band of the ribbon the teacher holds the medal by: from under the disc, at the piece's origin
+      // (a quarter of (23.7, 15.9) into the picture), out along the picture to its far end; the two bands
+      // rise from the disc as a V.
+      const at = { x: w * 0.52, y: h * 0.67 };
+      const half = h * 0.15;
+      const end = w - line;
+      return (
+        shape(
+          p`M${at.x} ${at.y - half}L${end} ${at.y - half * 0.8}L${end} ${at.y + half * 0.8}L${at.x} ${at.y + half}Z`,
+          ACCENT.blue,
+          line,
+        ) +
+        stroke(
+          [
+            [at.x + line, at.y],
+            [end - line, at.y],
+          ],
+          half * 0.5,
+          tint(ACCENT.blue, 0.45),
+        )
       );
+    }
     case 'sleepZ':
       return (
         text(b.x + b.w * 0.3, b.y + b.h * 0.9, 'z', {

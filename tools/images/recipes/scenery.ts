@@ -363,11 +363,6 @@ defineRecipe('scenery', (ctx) => {
         rect(b.x, b.y, b.w, b.h, 8, '#FCE3C7', line) +
         rect(b.x, b.y + b.h * 0.6, b.w, b.h * 0.05, 2, shade('#FCE3C7', 0.2), 0)
       );
-    case 'floorRug':
-      return (
-        ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, ACCENT.lilac, line) +
-        ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w * 0.35, b.h * 0.32, tint(ACCENT.lilac, 0.4), line * 0.7)
-      );
     case 'trayStand':
       return table(b, line, CLASSROOM.frame);
     default:
