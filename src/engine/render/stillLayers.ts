@@ -1,5 +1,4 @@
 import { Bitmap } from '../display/Bitmap';
-import { Clip } from '../display/Clip';
 import { Container } from '../display/Container';
 import type { DisplayObject } from '../display/DisplayObject';
 import { Shape } from '../display/Shape';
@@ -31,7 +30,7 @@ interface LayerState {
  * Finds the still layers of the stage (the objects down to `LAYER_DEPTH` below it that nothing moved for a
  * few frames, each taken whole where it can be) and caches each with the engine's own cache (`cache`,
  * drawn by the renderer at backing resolution into one picture and blitted 1:1). Every frame each
- * layer's state is read in full (every object's placement, alpha, visibility, frame, picture, paths, text
+ * layer's state is read in full (every object's placement, alpha, visibility, picture, paths, text
  * and children); when any of it changes the layer's cache is dropped at once, so that frame is drawn
  * live, and made again once the layer stands still again.
  */
@@ -117,11 +116,10 @@ export class StillLayers {
     }
   }
 
-  /** A container's own state: its placement, alpha, frame, mask and which children it shows in what order. */
+  /** A container's own state: its placement, alpha, mask and which children it shows in what order. */
   private readOwn(obj: Container, out: number[]): void {
     this.readProps(obj, out);
     if (obj.mask) this.read(obj.mask, out);
-    if (obj instanceof Clip) out.push(obj.currentFrame);
     out.push(obj.children.length);
     for (const child of obj.children) out.push(this.id(child));
   }
@@ -150,7 +148,6 @@ export class StillLayers {
     this.readProps(obj, out);
     if (!obj.visible || !(obj.alpha > 0)) return;
     if (obj.mask) this.read(obj.mask, out);
-    if (obj instanceof Clip) out.push(obj.currentFrame);
     if (obj instanceof Container) {
       out.push(obj.children.length);
       for (const child of obj.children) this.read(child, out);
