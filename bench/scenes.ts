@@ -4,7 +4,8 @@
  * beside the peer (the same tree mirrored into Konva) and beside the drawing limit in alternating rounds,
  * the played frames under CPU throttling, and the renderer process's memory; then the production build's
  * start-up. Every figure stands beside its goal. `--long` measures longer; `--no-startup` skips the
- * start-up; `--record-memory` writes the memory figures as the baseline that later runs are held to.
+ * start-up; `--record-memory` writes the memory figures as the baseline that later runs are held to;
+ * `--plain` draws with a renderer without pictures' copies and still layers (the figures from before them).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -19,6 +20,8 @@ import { mb, median, ms, quantile, verdict } from './stats';
 
 const args = new Set(process.argv.slice(2));
 const LONG = args.has('--long');
+/** Draws with a renderer without pictures' copies and still layers, as the game drew before them. */
+const PLAIN = args.has('--plain');
 const PLAYED = LONG ? 900 : 300;
 const ROUNDS = LONG ? 9 : 5;
 const ROUND_FRAMES = LONG ? 12 : 5;
@@ -83,7 +86,7 @@ async function scenes(): Promise<void> {
       await moment.reach(page);
       console.log(`${moment.name}`);
       for (const scale of SCALES) {
-        await bench(page, `hold(${scale})`);
+        await bench(page, `hold(${scale}, ${PLAIN})`);
         const played = await bench<number[]>(page, `played(${PLAYED})`);
         const r = await bench<Rounds>(page, `rounds(${ROUNDS}, ${ROUND_FRAMES}, ${scale})`);
         printRounds(scale, r, played, await bench<number>(page, 'copyBytes()'));

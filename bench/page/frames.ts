@@ -3,8 +3,9 @@
  * our renderer, the peer and the drawing limit draw the same standing frame in turn. Every timed frame
  * ends in a one-pixel readback, so the browser rasterises it inside the timing.
  */
-import type { Stage } from '../../src/engine/display/Stage';
-import { canvasRenderer } from '../../src/engine/render/CanvasRenderer';
+import type { Stage, StageRenderer } from '../../src/engine/display/Stage';
+import { CanvasRenderer, canvasRenderer } from '../../src/engine/render/CanvasRenderer';
+import { browserOffscreen } from '../../src/engine/render/context';
 import { game } from '../../src/main';
 import { LimitCopies, limitOf } from './limit';
 import { mirrorStage } from './peer';
@@ -31,8 +32,20 @@ function yieldToPage(): Promise<void> {
   });
 }
 
-/** The game's ticker stops; the stage is drawn at a backing scale, as a device of that pixel ratio fits it. */
-export function hold(scale: number): void {
+/** The renderer measured: the page's own, or a plain one that draws every picture and layer as it is. */
+let measured: CanvasRenderer | null = null;
+let pageRenderer: StageRenderer | null = null;
+
+function ours(): CanvasRenderer {
+  measured ??= canvasRenderer(canvas());
+  return measured;
+}
+
+/**
+ * The game's ticker stops; the stage is drawn at a backing scale, as a device of that pixel ratio fits
+ * it. `plain` draws it with a renderer without pictures' copies and still layers, as it was drawn before.
+ */
+export function hold(scale: number, plain = false): void {
   game.services.clock.stopTicker();
   const c = canvas();
   c.width = 800 * scale;
@@ -40,11 +53,17 @@ export function hold(scale: number): void {
   const s = stage();
   s.scaleX = scale;
   s.scaleY = scale;
+  pageRenderer ??= s.renderer;
+  measured = plain ? new CanvasRenderer(context(c), { offscreen: browserOffscreen }) : canvasRenderer(c);
+  const renderer = measured;
+  s.renderer = plain ? { render: (st) => renderer.render(st) } : pageRenderer;
   s.renderer?.render(s);
 }
 
-/** The game's own ticker again. */
+/** The game's own ticker and renderer again. */
 export function release(): void {
+  const s = stage();
+  if (pageRenderer) s.renderer = pageRenderer;
   game.services.clock.startTicker(28);
 }
 
@@ -95,7 +114,7 @@ export interface Rounds {
 export async function rounds(count: number, frames: number, scale: number): Promise<Rounds> {
   const s = stage();
   const c = canvas();
-  const renderer = canvasRenderer(c);
+  const renderer = ours();
   const limitCanvas = document.createElement('canvas');
   limitCanvas.width = c.width;
   limitCanvas.height = c.height;
@@ -150,5 +169,5 @@ export async function rounds(count: number, frames: number, scale: number): Prom
 
 /** Bytes held by the renderer's resized copies of pictures (0 for a renderer that makes none). */
 export function copyBytes(): number {
-  return (canvasRenderer(canvas()) as { copyBytes?: number }).copyBytes ?? 0;
+  return ours().copyBytes;
 }
