@@ -6,14 +6,8 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 import { pointerInput } from '../engine/display/pointer/PointerInput';
 import type { Stage } from '../engine/display/Stage';
 import { setNoticeReporter } from '../engine/notices';
-import { findInstance } from '../engine/testkit/findInstance';
-import { tapPoint } from '../engine/testkit/tapPoint';
-import { BUBBLES } from '../game/bubbles';
 import type { Game } from '../game/Game';
 import { type GameScripts, installGame } from '../game/install';
-import { childClip } from '../game/instances';
-import type { BubbleKey, GameState, Speaker } from '../game/state';
-import { type CaptionReadout, captionsBelow } from '../library/captions/captionReadout';
 import { type Library, lib } from '../library/registry';
 import { fillHeadlessImages } from '../library/testing/headlessImages';
 import type { AdPlugin } from '../platform/adPlugin';
@@ -23,6 +17,7 @@ import { RESUME_DELAY } from '../shell/lifecycle';
 import type { ManifestEntry } from '../shell/preload';
 import { headlessShell, startShell } from '../shell/testing/testkit';
 import { MUTED, muteHeld } from '../shell/volume';
+import { gameView } from './gameView';
 
 export interface GameOptions extends GameScripts {
   /** Stands in for the scene of a level (by symbol); the library's scene where it answers nothing. */
@@ -39,18 +34,6 @@ export interface GameOptions extends GameScripts {
   ads?: (clock: Clock) => AdPlugin;
   /** Each sound's length in ms, so that one-shot sounds end by themselves; by default they sound on. */
   soundLength?: (id: string) => number | undefined;
-}
-
-export interface BubbleReadout {
-  /** 0 at rest, 1 to 14 growing, 14 open. */
-  frame: number;
-  label: string | null;
-  /** The label that the bubble's picture shows. */
-  hint: string | null;
-  /** The bubble is due to open. */
-  due: boolean;
-  /** Ticks counted towards opening it. */
-  count: number;
 }
 
 const PHONE = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36';
@@ -93,41 +76,21 @@ export type HeadlessGame = ReturnType<typeof headlessGame>;
 
 function headlessGame(game: Game, stage: Stage, h: ReturnType<typeof headlessShell>, notices: string[]) {
   const input = pointerInput(stage);
-  const state: GameState = game.state;
-  const find = (path: string): DisplayObject => findInstance(game.root ?? stage, path);
-  const asClip = (path: string): Clip => {
-    const obj = find(path);
-    if (!('currentFrame' in obj)) throw new Error(`"${path}" is not a clip`);
-    return obj as Clip;
-  };
-  const pointOf = (target: string | DisplayObject) => {
-    const obj = typeof target === 'string' ? find(target) : target;
-    const area = { x: 0, y: 0, width: 800 * stage.scaleX, height: 480 * stage.scaleY };
-    return tapPoint(stage, obj, area, typeof target === 'string' ? `"${target}"` : obj.describe());
-  };
+  const view = gameView(game, stage);
   const tapAt = (x: number, y: number) => {
     input.pointerDown(x, y);
     input.pointerUp(x, y);
   };
-  return {
-    game,
-    state,
-    stage,
+  return withMembers(view, {
     ...h,
     /** What the game went on without, in order: symbols standing in, story calls that nothing defines. */
     notices: notices as readonly string[],
     /** Runs the next `n` ticks and the timers due on the way. */
     ticks: (n = 1) => h.clock.ticks(n),
     advance: (ms: number) => h.clock.advance(ms),
-    find,
-    clip: asClip,
-    label: (path: string) => asClip(path).currentLabel,
-    frame: (path: string) => asClip(path).currentFrame,
-    /** A stage point where the instance (a dotted path from the root, or the object) takes the tap. */
-    pointOf,
     /** Presses and releases over an instance where it is the pointer target; answers the point. */
     tap(target: string | DisplayObject) {
-      const p = pointOf(target);
+      const p = view.pointOf(target);
       tapAt(p.x, p.y);
       return p;
     },
@@ -135,43 +98,6 @@ function headlessGame(game: Game, stage: Stage, h: ReturnType<typeof headlessShe
     press: (x: number, y: number) => input.pointerDown(x, y),
     release: (x: number, y: number) => input.pointerUp(x, y),
     moveTo: (x: number, y: number) => input.pointerMove(x, y),
-    /** The symbol of the topmost screen, panel or scene on the root. */
-    get screen(): string | null {
-      return game.root?.children.at(-1)?.symbol?.name ?? null;
-    },
-    get level(): number {
-      return state.currentLevel;
-    },
-    /** The symbol of the current level scene, or null. */
-    get scene(): string | null {
-      return state.currentStep?.symbol?.name ?? null;
-    },
-    /** Every character's request. */
-    requests(): Record<Speaker, string | null> {
-      const { nextActionH: H, nextActionM: M, nextActionA: A, nextActionAD: AD, nextActionJ: J } = state;
-      return { H, M, A, AD, J };
-    },
-    /** The bubbles of the current scene. */
-    bubbles(): Partial<Record<BubbleKey, BubbleReadout>> {
-      const out: Partial<Record<BubbleKey, BubbleReadout>> = {};
-      for (const b of BUBBLES) {
-        const bubble = game.sceneClip(b.bubble);
-        if (!bubble) continue;
-        out[b.key] = {
-          frame: bubble.currentFrame,
-          label: bubble.currentLabel,
-          hint: childClip(bubble, 'hint')?.currentLabel ?? null,
-          due: state[b.show],
-          count: state[b.counter],
-        };
-      }
-      return out;
-    },
-    /**
-     * Every caption sheet on the stage, in drawing order: its frame and lines, the alpha it is drawn with,
-     * whether its letters read left to right and whether its bubble shows mirrored.
-     */
-    captions: (): CaptionReadout[] => captionsBelow(stage),
     /** The ids of every sound started so far, in order. */
     played: (): string[] => h.sound.plays.map((p) => p.id),
     /** The ids of the sounds still sounding (a one-shot sound counts until the test ends it). */
@@ -190,8 +116,13 @@ function headlessGame(game: Game, stage: Stage, h: ReturnType<typeof headlessShe
     /** The master volume while something holds the sound down. */
     mutedVolume: MUTED,
     /** Whether something holds the sound down now: the player's switch, an ad, the background. */
-    muteHeld: () => muteHeld(state),
-  };
+    muteHeld: () => muteHeld(game.state),
+  });
+}
+
+/** The view with the harness's members added: accessors are copied as accessors, so both stay live. */
+function withMembers<A extends object, B extends object>(view: A, more: B): A & B {
+  return Object.defineProperties(view, Object.getOwnPropertyDescriptors(more)) as A & B;
 }
 
 function readManifest(assetsDir: string): ManifestEntry[] {

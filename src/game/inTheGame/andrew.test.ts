@@ -3,7 +3,8 @@ import type { Clip } from '../../engine/display/Clip';
 import { DisplayEvent } from '../../engine/display/events';
 import type { HeadlessGame } from '../../testing/createGame';
 import { LEVEL_STORY } from '../levels';
-import { at, dropOn, grown, laterLevel } from '../levels/testing/laterLevels';
+import { dropOn, grown, laterLevel } from '../levels/testing/laterLevels';
+import { at } from '../levels/testing/laterScenes';
 import { schoolGame } from '../levels/testing/school';
 import type { StoryTable } from '../story';
 

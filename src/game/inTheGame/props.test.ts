@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { drawnPictures } from '../../engine/testkit/drawnPictures';
 import type { StoryFunctionName } from '../../library/host';
 import { LEVEL_STORY } from '../levels';
-import { at, laterLevel } from '../levels/testing/laterLevels';
+import { laterLevel } from '../levels/testing/laterLevels';
+import { at } from '../levels/testing/laterScenes';
 import { schoolGame } from '../levels/testing/school';
 import type { StoryTable } from '../story';
 

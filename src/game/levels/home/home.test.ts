@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { StoryFunctionName } from '../../../library/host';
 import type { HeadlessGame } from '../../../testing/createGame';
 import type { BubbleKey } from '../../state';
-import { at, dropOn, grown, laterLevel } from '../testing/laterLevels';
+import { dropOn, grown, laterLevel } from '../testing/laterLevels';
+import { at } from '../testing/laterScenes';
 
 const carriedLabel = (game: HeadlessGame) => game.state.dragObject?.currentLabel ?? null;
 

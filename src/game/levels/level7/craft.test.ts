@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { StoryFunctionName } from '../../../library/host';
 import type { HeadlessGame } from '../../../testing/createGame';
 import { randomSequence } from '../../testing/random';
-import { at, dropOn, grown, laterLevel } from '../testing/laterLevels';
+import { dropOn, grown, laterLevel } from '../testing/laterLevels';
+import { at } from '../testing/laterScenes';
 
 const carriedLabel = (game: HeadlessGame) => game.state.dragObject?.currentLabel ?? null;
 const inbox = (game: HeadlessGame) => game.clip('Level7.inbox');

@@ -3,7 +3,8 @@ import type { DisplayObject } from '../../../engine/display/DisplayObject';
 import { targetAt } from '../../../engine/display/pointer/targetAt';
 import type { HeadlessGame } from '../../../testing/createGame';
 import { enterLevel, fixtureGame } from '../../testing/play';
-import { at, laterLevel } from '../testing/laterLevels';
+import { laterLevel } from '../testing/laterLevels';
+import { at } from '../testing/laterScenes';
 import { drawnPoint } from '../testing/points';
 import { cutPaths } from './cutPaths';
 

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../../engine/display/Clip';
 import type { HeadlessGame } from '../../../testing/createGame';
-import { at, laterLevel } from '../testing/laterLevels';
+import { laterLevel } from '../testing/laterLevels';
+import { at } from '../testing/laterScenes';
 
 /** Akito's and Andrew's chat clips, by the names the boys' seated composites give them. */
 const akki = (game: HeadlessGame) => game.clip('Level9.akito1.akki');

@@ -3,7 +3,8 @@ import { DisplayEvent } from '../../../engine/display/events';
 import type { StoryFunctionName } from '../../../library/host';
 import type { HeadlessGame } from '../../../testing/createGame';
 import { randomSequence } from '../../testing/random';
-import { at, dropOn, grown, laterLevel } from '../testing/laterLevels';
+import { dropOn, grown, laterLevel } from '../testing/laterLevels';
+import { at } from '../testing/laterScenes';
 
 const carriedLabel = (game: HeadlessGame) => game.state.dragObject?.currentLabel ?? null;
 const scene = (game: HeadlessGame) => game.clip('Level9');

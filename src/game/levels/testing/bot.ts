@@ -1,18 +1,20 @@
 import type { DisplayObject } from '../../../engine/display/DisplayObject';
 import type { HeadlessGame } from '../../../testing/createGame';
+import type { GameView } from '../../../testing/gameView';
 import { bubbleName, bubbleOf } from '../../bubbles';
 import { hintLabel } from '../../instances';
 import type { BubbleKey } from '../../state';
+import { type Look, type Point, played, tap } from './gestures';
 import { drawnPoint, drawsAt } from './points';
 
 /** What a request asks the child to do: tap a thing (or person), and where it is carried, tap there. */
 interface Answer {
-  readonly pick: string | ((game: HeadlessGame) => string);
+  readonly pick: string | ((game: GameView) => string);
   readonly drop?: string;
 }
 
 /** The first shelf teddy still plain. */
-const plainTeddy = (game: HeadlessGame) =>
+const plainTeddy = (game: GameView) =>
   ['teddy1', 'teddy2', 'teddy3', 'teddy4'].find((t) => {
     const teddy = game.find(`Level5.${t}`);
     return teddy.visible && game.frame(`Level5.${t}`) === 0;
@@ -104,6 +106,16 @@ export interface BotTap {
  * Every tap must be taken: the bot throws on one that changes nothing.
  */
 export function bot(game: HeadlessGame) {
+  const school = schoolPlayer(game);
+  return {
+    taps: school.taps,
+    /** One look at the scene, between ticks; at most one tap. */
+    step: (): void => played(game, school.look()),
+  };
+}
+
+/** The bot's decisions, read from the game and made as gestures (see `bot`). */
+export function schoolPlayer(game: GameView) {
   const taps: BotTap[] = [];
   let carrying: { drop: string; request: string } | null = null;
   const scene = () => game.scene ?? '';
@@ -119,15 +131,14 @@ export function bot(game: HeadlessGame) {
       game.state.currentAction,
     ]);
 
-  const tap = (request: string, path: string, at?: { x: number; y: number }) => {
+  function* tapOn(request: string, path: string, at?: Point): Look {
     const before = snapshot();
     const level = game.state.currentLevel;
-    if (at) game.tapAt(at.x, at.y);
-    else game.tap(member(path));
+    yield tap(at ?? game.pointOf(member(path)));
     if (snapshot() === before)
       throw new Error(`level ${level}: the tap on ${path} for "${request}" was not taken`);
     taps.push({ level, request, tapped: path });
-  };
+  }
 
   /** Where the hint hand points, if it is on the stage. */
   const handSpot = () => {
@@ -157,11 +168,11 @@ export function bot(game: HeadlessGame) {
   return {
     taps,
     /** One look at the scene, between ticks; at most one tap. */
-    step(): void {
+    *look(): Look {
       if (game.state.levelupDone || game.state.isTweenPlaying) return;
       if (carrying) {
         if (!game.state.dragObject) throw new Error(`the carry for "${carrying.request}" ended by itself`);
-        tap(carrying.request, carrying.drop, dropPoint(member(carrying.drop)));
+        yield* tapOn(carrying.request, carrying.drop, dropPoint(member(carrying.drop)));
         if (game.state.dragObject) throw new Error(`the drop for "${carrying.request}" was not taken`);
         carrying = null;
         return;
@@ -170,7 +181,7 @@ export function bot(game: HeadlessGame) {
       if (request) {
         const answer = ANSWERS[request] as Answer;
         const pick = typeof answer.pick === 'string' ? answer.pick : answer.pick(game);
-        tap(request, pick);
+        yield* tapOn(request, pick);
         if (answer.drop) carrying = { drop: answer.drop, request };
         return;
       }
@@ -179,7 +190,7 @@ export function bot(game: HeadlessGame) {
         game.frame('Level1.hand1') === 23 &&
         game.state.currentAction === 'clickMamForPrayer'
       )
-        tap('clickMamForPrayer', 'mam1');
+        yield* tapOn('clickMamForPrayer', 'mam1');
     },
   };
 }

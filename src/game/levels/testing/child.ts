@@ -1,8 +1,9 @@
 import type { Clip } from '../../../engine/display/Clip';
 import type { HeadlessGame } from '../../../testing/createGame';
-import { afterPress } from '../../testing/play';
-import { bot } from './bot';
-import { act, type PlayLog } from './player';
+import type { GameView } from '../../../testing/gameView';
+import { schoolPlayer } from './bot';
+import { type Look, PRESS, played, tap, watchAd } from './gestures';
+import { laterLook, type PlayLog } from './player';
 
 /** Where the child went, in order: each screen and level scene as it came up. */
 export interface Visit {
@@ -15,6 +16,12 @@ export interface Visit {
 /** Ticks in which the child finds nothing to do, after which it gives up: the game stalls. */
 const PATIENCE = 6000;
 
+/** What the headless phone tells of a level-up panel: the loops sounding, the last ad asked for. */
+export interface PanelWatch {
+  loops(): string[];
+  lastAd(): string | undefined;
+}
+
 /**
  * A child playing the whole game from the welcome screen: Play, each level page's Start, in each level only
  * what it asks (the school's bot in levels 1 to 5, the later levels' player in 6 to 9), and on each
@@ -22,7 +29,38 @@ const PATIENCE = 6000;
  * and Next again. Stops on the win screen.
  */
 export function child(game: HeadlessGame) {
-  const school = bot(game);
+  const player = childPlayer(game, { loops: () => game.looping(), lastAd: () => game.ads.sent.at(-1) });
+  return {
+    visits: player.visits,
+    panels: player.panels,
+    /** The school bot's taps, by level. */
+    taps: player.taps,
+    /** What the child answered in levels 6 to 9. */
+    answered: player.answered,
+    /** Plays tick by tick until the win screen is up. */
+    playToTheEnd(): void {
+      let idle = 0;
+      while (game.screen !== 'YouWinScreen') {
+        const before = player.progress();
+        game.ticks(1);
+        played(game, player.look());
+        idle = player.progress() === before ? idle + 1 : 0;
+        if (idle > PATIENCE) {
+          const requests = JSON.stringify(game.requests());
+          throw new Error(`stalled in level ${game.level} on ${game.screen}, requests ${requests}`);
+        }
+      }
+      player.note();
+    },
+  };
+}
+
+/**
+ * The child's decisions, read from the game and made as gestures (see `child`); `watch` records what the
+ * phone tells at each panel.
+ */
+export function childPlayer(game: GameView, watch?: PanelWatch) {
+  const school = schoolPlayer(game);
   const later: PlayLog = { answered: [] };
   const visits: Visit[] = [];
   const panels: { level: number; padlock: string | null; ad: string | undefined; loops: string[] }[] = [];
@@ -35,63 +73,48 @@ export function child(game: HeadlessGame) {
     visits.push({ screen, level: game.level, ...(page === undefined ? {} : { page }) });
   };
 
-  const press = (path: string) => {
-    game.tap(path);
-    afterPress(game);
-  };
+  function* press(path: string): Look {
+    yield tap(game.pointOf(path));
+    yield PRESS;
+  }
 
   /** Next under the padlock asks for the ad and opens the lock; the ad closes; Next goes on. */
-  const levelUp = () => {
+  function* levelUp(): Look {
     const mc = game.state.levelUp?.members.get('mc') as Clip | undefined;
     if (!mc || mc.y < 0) return;
     const level = game.level;
-    const loops = game.looping();
-    game.tap(mc.members.get('BtnNext') as Clip);
-    panels.push({ level, padlock: game.label('Levelup.mc.lockMC'), ad: game.ads.sent.at(-1), loops });
-    game.ads.answer('show', 'success', 'closed', 'reward');
-    afterPress(game);
-    game.tap(mc.members.get('BtnNext') as Clip);
-    afterPress(game);
-  };
-
-  /** One look at the game between ticks. */
-  const step = () => {
-    note();
-    switch (game.screen) {
-      case 'WelcomeScreen':
-        return press('BtnPlay');
-      case 'LevelInstruction':
-        return press('BtnStart');
-      case 'Levelup':
-        return levelUp();
-    }
-    if (!game.scene || game.screen !== game.scene) return;
-    if (game.level <= 5) school.step();
-    else act(game, later);
-  };
+    const loops = watch?.loops() ?? [];
+    yield tap(game.pointOf(mc.members.get('BtnNext') as Clip));
+    panels.push({ level, padlock: game.label('Levelup.mc.lockMC'), ad: watch?.lastAd(), loops });
+    yield watchAd;
+    yield PRESS;
+    yield tap(game.pointOf(mc.members.get('BtnNext') as Clip));
+    yield PRESS;
+  }
 
   return {
     visits,
     panels,
-    /** The school bot's taps, by level. */
     taps: school.taps,
-    /** What the child answered in levels 6 to 9. */
     answered: later.answered,
-    /** Plays tick by tick until the win screen is up. */
-    playToTheEnd(): void {
-      const done = () => visits.length + school.taps.length + later.answered.length;
-      let idle = 0;
-      while (game.screen !== 'YouWinScreen') {
-        const before = done();
-        game.ticks(1);
-        step();
-        idle = done() === before ? idle + 1 : 0;
-        if (idle > PATIENCE) {
-          const requests = JSON.stringify(game.requests());
-          throw new Error(`stalled in level ${game.level} on ${game.screen}, requests ${requests}`);
-        }
-      }
+    /** Notes the screen or scene the child is on, when it is a new one. */
+    note,
+    /** A count that grows with every step the child takes: a visit, a tap, an answer. */
+    progress: () => visits.length + school.taps.length + later.answered.length,
+    /** One look at the game between ticks. */
+    *look(): Look {
       note();
+      switch (game.screen) {
+        case 'WelcomeScreen':
+          return yield* press('BtnPlay');
+        case 'LevelInstruction':
+          return yield* press('BtnStart');
+        case 'Levelup':
+          return yield* levelUp();
+      }
+      if (!game.scene || game.screen !== game.scene) return;
+      if (game.level <= 5) yield* school.look();
+      else yield* laterLook(game, later);
     },
   };
 }

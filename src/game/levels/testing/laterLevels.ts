@@ -2,15 +2,8 @@ import type { DisplayObject } from '../../../engine/display/DisplayObject';
 import { createGame, type GameOptions, type HeadlessGame } from '../../../testing/createGame';
 import type { BubbleKey } from '../../state';
 import { enterLevel } from '../../testing/play';
+import { at, SCENE_OF } from './laterScenes';
 import { drawnPoint } from './points';
-
-/** The scene of each of levels 6 to 9. */
-export const SCENE_OF: Readonly<Record<number, string>> = {
-  6: 'Level6',
-  7: 'Level7',
-  8: 'Level6',
-  9: 'Level9',
-};
 
 const BUBBLE: Readonly<Record<BubbleKey, string>> = {
   H: 'bubbleH',
@@ -33,11 +26,6 @@ export async function laterLevel(
   enterLevel(game, level);
   if (options.firstAction) game.ticks(29);
   return game;
-}
-
-/** An instance of the current level's scene by its dotted path below the scene. */
-export function at(game: HeadlessGame, path: string): DisplayObject {
-  return game.find(`${SCENE_OF[game.level]}.${path}`);
 }
 
 /**

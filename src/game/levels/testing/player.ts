@@ -1,7 +1,9 @@
 import type { Clip } from '../../../engine/display/Clip';
 import type { HeadlessGame } from '../../../testing/createGame';
+import type { GameView } from '../../../testing/gameView';
 import { BUBBLES } from '../../bubbles';
-import { at, dropOn, SCENE_OF } from './laterLevels';
+import { type Gesture, type Look, PRESS, played, stroke, tap } from './gestures';
+import { at, SCENE_OF } from './laterScenes';
 import { drawnPoint, drawsAt } from './points';
 
 /** What the player does for a request: taps the one asked for, then drops what is carried where it goes. */
@@ -141,21 +143,26 @@ export function playUntil(
 
 /** One look at levels 6 to 9: answers what the game asks now; says whether it did anything. */
 export function act(game: HeadlessGame, log: PlayLog): boolean {
-  if (game.screen === 'Levelup') return nextOnPanel(game, log);
+  return played(game, laterLook(game, log));
+}
+
+/** The decisions of `act`, read from the game and made as gestures. */
+export function* laterLook(game: GameView, log: PlayLog): Look<boolean> {
+  if (game.screen === 'Levelup') return yield* nextOnPanel(game, log);
   const scene = SCENE_OF[game.level];
   if (!scene || game.scene !== scene || game.state.dragObject) return false;
   if (game.level === 6 && game.frame(`${scene}.hand1`) === HAND_AT_DOOR) {
-    game.tap(at(game, 'hit_door'));
+    yield tap(game.pointOf(at(game, 'hit_door')));
     log.answered.push('hit_door');
     return true;
   }
-  if (game.level === 7 && stroke(game, log)) return true;
+  if (game.level === 7 && (yield* cutStroke(game, log))) return true;
   for (const b of BUBBLES) {
     const bubble = game.game.sceneClip(b.bubble);
     const request = game.state[b.request];
     if (!bubble || bubble.currentLabel !== GROWN[scene] || request === null) continue;
     if (hintOf(bubble) !== request) continue;
-    answer(game, request, log);
+    yield* answer(game, request, log);
     return true;
   }
   return false;
@@ -165,25 +172,25 @@ function hintOf(bubble: Clip): string | null {
   return (bubble.members.get('hint') as Clip | undefined)?.currentLabel ?? null;
 }
 
-function answer(game: HeadlessGame, request: string, log: PlayLog): void {
+function* answer(game: GameView, request: string, log: PlayLog): Look {
   if (request === 'askForMoveHand') {
-    rub(game);
+    yield rub(game);
     log.answered.push(request);
     return;
   }
   const plan = ANSWERS[game.level]?.[request];
   if (!plan) throw new Error(`the player has no answer for "${request}" in level ${game.level}`);
-  game.tap(at(game, plan.tap));
+  yield tap(game.pointOf(at(game, plan.tap)));
   if (plan.drop) {
     if (!game.state.dragObject) throw new Error(`the tap on ${plan.tap} for "${request}" was not taken`);
-    dropOn(game, plan.drop);
+    yield tap(drawnPoint(at(game, plan.drop)));
     if (game.state.dragObject) throw new Error(`the drop on ${plan.drop} for "${request}" was not taken`);
   }
   log.answered.push(request);
 }
 
 /** Level 7: a stroke along the armed cut line of the paper, once the scissors rest. */
-function stroke(game: HeadlessGame, log: PlayLog): boolean {
+function* cutStroke(game: GameView, log: PlayLog): Look<boolean> {
   const paper = game.clip('Level7.inbox');
   const scissors = game.game.sceneClip('inbox')?.members.get('scssor') as Clip | undefined;
   if (scissors && scissors.currentFrame !== 0) return false;
@@ -191,38 +198,39 @@ function stroke(game: HeadlessGame, log: PlayLog): boolean {
   const lower = [2, 5, 8].includes(paper.currentFrame) && game.state.startCut2;
   if (!upper && !lower) return false;
   const first = upper ? 1 : 5;
-  game.tap(at(game, `inbox.hit_cut${first}`));
   // Area by area along the line, each at a point off the area before, which a move there would count again.
-  for (let i = first; i < first + 4; i++) {
-    const before = i > first ? at(game, `inbox.hit_cut${i - 1}`) : null;
-    const p = drawnPoint(at(game, `inbox.hit_cut${i}`), (x, y) => !before || !drawsAt(before, x, y));
-    game.moveTo(p.x, p.y);
-  }
+  const through = [0, 1, 2, 3].map((k) => {
+    const before = k > 0 ? at(game, `inbox.hit_cut${first + k - 1}`) : null;
+    return drawnPoint(at(game, `inbox.hit_cut${first + k}`), (x, y) => !before || !drawsAt(before, x, y));
+  });
+  yield stroke(game.pointOf(at(game, `inbox.hit_cut${first}`)), through);
   log.answered.push(upper ? 'upper cut' : 'lower cut');
   return true;
 }
 
 /** Level 8: the rub over the sleeping Zuzia, one move more than enough. */
-function rub(game: HeadlessGame): void {
-  const area = at(game, 'hit_wakeup');
-  const p = drawnPoint(area);
-  for (let i = 0; i < RUB_MOVES; i++) game.moveTo(p.x + (i % 2), p.y);
+function rub(game: GameView): Gesture {
+  const p = drawnPoint(at(game, 'hit_wakeup'));
+  return stroke(
+    null,
+    Array.from({ length: RUB_MOVES }, (_, i) => ({ x: p.x + (i % 2), y: p.y })),
+  );
 }
 
 /** The level-up panel: once it has dropped in, Next opens the padlock, and Next again goes on. */
-function nextOnPanel(game: HeadlessGame, log: PlayLog): boolean {
+function* nextOnPanel(game: GameView, log: PlayLog): Look<boolean> {
   const panel = game.state.levelUp;
   const mc = panel?.members.get('mc') as Clip | undefined;
   if (!mc || mc.y < 0) return false;
-  game.tap(mc.members.get('BtnNext') as Clip);
-  game.advance(250);
-  game.tap(mc.members.get('BtnNext') as Clip);
-  game.advance(250);
+  yield tap(game.pointOf(mc.members.get('BtnNext') as Clip));
+  yield PRESS;
+  yield tap(game.pointOf(mc.members.get('BtnNext') as Clip));
+  yield PRESS;
   log.answered.push('Next');
   return true;
 }
 
-function describe(game: HeadlessGame): string {
+function describe(game: GameView): string {
   const requests = JSON.stringify(game.requests());
   const bubbles = JSON.stringify(game.bubbles());
   return `level ${game.level} on ${game.screen}, requests ${requests}, bubbles ${bubbles}`;
