@@ -13,7 +13,7 @@ import {
   type Point,
   reach,
 } from '../clipKit';
-import { JASMINE_PRESENTATION, JASMINE_SEATED, JASMINE_STANDING } from '../rigs';
+import { JASMINE_ARM_JOINTS, JASMINE_PRESENTATION, JASMINE_SEATED, JASMINE_STANDING } from '../rigs';
 
 export type Setting = 'school' | 'presentation';
 
@@ -140,19 +140,6 @@ const FAR = {
   fore: [-41.7, 29.4, 0.931, 0.931, 0, 0, 180],
   palm: [-48.1, 56.8, 0.931, 0.931, 0, 0, 180],
 };
-/** The joints at rest: the shoulder at the upper arm's top, the elbow at the forearm's, the wrist at its foot. */
-const PIVOTS: Readonly<Record<Side, readonly Point[]>> = {
-  near: [
-    [23.2, -2.3],
-    [36.8, 19.3],
-    [41.4, 44.5],
-  ],
-  far: [
-    [-26.5, -1.9],
-    [-39.3, 18.7],
-    [-43.7, 42.6],
-  ],
-};
 
 /** An arm's pieces: the palm sheet held on a frame, the forearm and the upper arm drawings. */
 export interface ArmDef {
@@ -186,7 +173,7 @@ export function armLimb(def: ArmDef): Limb {
       { symbol: def.fore, t: rest.fore },
       { symbol: def.palmSymbol ?? RIG[def.setting ?? 'school'].palm, t: rest.palm },
     ],
-    pivots: PIVOTS[def.side],
+    pivots: JASMINE_ARM_JOINTS[def.side],
   };
 }
 

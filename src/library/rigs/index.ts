@@ -13,6 +13,7 @@ export { AKITO_EYE_SET, AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from 
 export { ANDREW_EYE_SET, ANDREW_PRESENTATION, ANDREW_SEATED, ANDREW_STANDING } from './andrew';
 export { chainMatrix, pixelToPose, placementMatrix, poseToPixel, wrapperPlacement } from './chain';
 export {
+  JASMINE_ARM_JOINTS,
   JASMINE_EYE_OPENINGS,
   JASMINE_EYE_SET,
   JASMINE_PRESENTATION,

@@ -21,6 +21,23 @@ const ARMS = {
   farPalm: [-48.1, 56.8, 0.931, 0.931, 0, 0, 180],
 } as const satisfies Record<string, Placement>;
 
+/**
+ * The joints her arms turn about, at rest, in every rig: the shoulder at the upper arm's top, the elbow at
+ * the forearm's, the wrist at its foot, where the palm sheet hangs (near arm, far arm).
+ */
+export const JASMINE_ARM_JOINTS = {
+  near: [
+    [23.2, -2.3],
+    [36.8, 19.3],
+    [41.4, 44.5],
+  ],
+  far: [
+    [-26.5, -1.9],
+    [-39.3, 18.7],
+    [-43.7, 42.6],
+  ],
+} as const satisfies Record<'near' | 'far', readonly (readonly [number, number])[]>;
+
 export const JASMINE_SEATED: Rig = {
   title: 'Jasmine seated at her desk in class',
   stageScale: 0.81,

@@ -29,15 +29,25 @@ export interface PalmShape {
 
 /**
  * A palm: a hand from the wrist (the sheet's origin unless given) into the picture, `max` long at most (in sheet units),
- * with thinner outlines than the body's, as fits its size.
+ * with thinner outlines than the body's, as fits its size. `atJoint`: the wrist stays where the arm's joint
+ * is even outside the picture, which then shows the hand from its edge on (the forearm reaches under it).
  */
-export function palm(shape: PalmShape, max: number, skin: string, wrist: Point = [0, 0], thin = 0.75): Draw {
+export function palm(
+  shape: PalmShape,
+  max: number,
+  skin: string,
+  wrist: Point = [0, 0],
+  thin = 0.75,
+  atJoint = false,
+): Draw {
   return (ctx) => {
     const sheet = sheetFrame(ctx.id);
     const l = sheet.line * thin;
+    const start: Point = [wrist[0], wrist[1] + l * 0.6];
+    const box = unitBox(sheet, ctx.w, ctx.h);
     const fit = handInBox(
-      unitBox(sheet, ctx.w, ctx.h),
-      [wrist[0], wrist[1] + l * 0.6],
+      atJoint ? takingIn(box, start, l * 1.2) : box,
+      start,
       shape.gesture,
       max,
       l,
@@ -45,6 +55,15 @@ export function palm(shape: PalmShape, max: number, skin: string, wrist: Point =
     );
     return inFrame(sheet, hand(fit, skin, l));
   };
+}
+
+/** The box grown to take in the point with a margin. */
+function takingIn(box: Box, [x, y]: Point, pad: number): Box {
+  const left = Math.min(box.x, x - pad);
+  const top = Math.min(box.y, y - pad);
+  const right = Math.max(box.x + box.w, x + pad);
+  const bottom = Math.max(box.y + box.h, y + pad);
+  return { x: left, y: top, w: right - left, h: bottom - top };
 }
 
 /** A whole figure, drawn in the art box `box`, fitted into the picture (mirrored if asked). */

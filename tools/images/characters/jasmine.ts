@@ -2,10 +2,13 @@
 // Her head, bodies and the resting arms are drawn in her rigs' pose (src/library/rigs/jasmine.ts), her eye
 // pieces in the eye clip's coordinates, her arm pieces in their wrappers' own coordinates.
 import {
+  chainMatrix,
+  JASMINE_ARM_JOINTS,
   JASMINE_EYE_OPENINGS,
   JASMINE_EYE_SET,
   JASMINE_STANDING,
   placementMatrix,
+  RIG_PICTURES,
 } from '../../../src/library/rigs';
 import { emoji } from '../style/emoji';
 import { OUTLINE, shade, tint } from '../style/palette';
@@ -25,11 +28,12 @@ import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole }
 import { brow, eyeWhite, iris, lid, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
-import type { Point } from './geometry';
+import { angleOf, type Point, toward } from './geometry';
 import { hand } from './hands';
 import { limb } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';
+import { openLimb } from './pieces';
 
 const LOOK = LOOKS.jasmine;
 const { skin, hair } = LOOK;
@@ -189,31 +193,54 @@ function browArt(line: number): string {
   return brow(0, 0, 11.5, -6, LOOK.brow, line * 0.4, false, -1);
 }
 
-// ---- arm pieces (their wrappers' coordinates: each hangs from its top down to its bottom) ----
+// ---- arm pieces (drawn from joint to joint in the coordinates of the wrapper or sheet that holds them) ----
 
-function hangingLimb(
-  box: { x: number; y: number; w: number; h: number },
-  line: number,
-  w0: number,
-  w1: number,
-  fill: string,
-  puff = 0,
-  lean = 0,
-): string {
-  const top: Point = [box.x + box.w * (0.42 - lean), box.y + w0 / 2 + line];
-  const bottom: Point = [box.x + box.w * (0.58 + lean), box.y + box.h - w1 / 2 - line];
-  const sleeve = puff ? ellipse(top[0], top[1] + puff * 0.2, w0 * 0.75, puff * 0.55, C.dress, line) : '';
-  return limb(top, bottom, w0, w1, fill, line) + sleeve;
+/** Her arm's widths at the shoulder, the elbow and the wrist, as her arms drawn into her bodies. */
+const ARM_WIDTH = { shoulder: 12, elbow: 10.6, wrist: 9.2 } as const;
+
+/**
+ * A joint of her arm (0 shoulder, 1 elbow, 2 wrist) where the rig rests it, in the coordinates of the
+ * wrapper or sheet that places the picture: every clip turns her arm pieces about these joints.
+ */
+function jointIn(id: string, joint: 0 | 1 | 2): Point {
+  const { chain } = RIG_PICTURES[id];
+  const rest = chain[0] as readonly number[];
+  const side = rest[6] === 180 ? 'far' : 'near';
+  const [x, y] = JASMINE_ARM_JOINTS[side][joint];
+  const q = chainMatrix(chain.slice(0, -1)).invert().transformPoint(x, y);
+  return [q.x, q.y];
 }
 
-/** `lean`: how far the wrist end reaches forward of the elbow, as a share of the piece's width. */
-const armPiece =
-  (upper: boolean, lean = 0): Draw =>
+/** The upper arm from the shoulder, in its puffed sleeve, to the round of the elbow (beneath the forearm). */
+const upperArm: Draw = (ctx) => {
+  const frame = sheetFrame(ctx.id);
+  const l = frame.line;
+  const [shoulder, elbow] = [jointIn(ctx.id, 0), jointIn(ctx.id, 1)];
+  const sleeve = ellipse(shoulder[0], shoulder[1] + 3, ARM_WIDTH.shoulder * 0.75, 8, C.dress, l);
+  return inFrame(frame, limb(shoulder, elbow, ARM_WIDTH.shoulder, ARM_WIDTH.elbow, skin, l) + sleeve);
+};
+
+/**
+ * The forearm from the elbow, where it lies over the upper arm's round end, to its own round end at the
+ * wrist, where the palm lies over it. `rounded`: round at the elbow too, for the forearms that also meet
+ * upper arms whose pictures end before the elbow. `back`: it starts so far before the elbow, out of sight
+ * under the body; `on`: it runs so far past the wrist, under a palm that starts below the wrist.
+ */
+const forearm =
+  ({ rounded = false, back = 0, on = 0 } = {}): Draw =>
   (ctx) => {
     const frame = sheetFrame(ctx.id);
-    const box = unitBox(frame, ctx.w, ctx.h);
-    const w = Math.min(box.w * 0.42, upper ? 12.5 : 11);
-    return inFrame(frame, hangingLimb(box, frame.line, w, w * 0.88, skin, upper ? box.h * 0.45 : 0, lean));
+    const l = frame.line;
+    const [elbow, wrist] = [jointIn(ctx.id, 1), jointIn(ctx.id, 2)];
+    const along = angleOf(elbow, wrist);
+    const end = toward(wrist, along, on);
+    const w = ARM_WIDTH;
+    if (rounded) return inFrame(frame, limb(elbow, end, w.elbow, w.wrist, skin, l));
+    // The round end first: the open part over it hides the half of its outline that crosses the arm.
+    const roundEnd = limb(wrist, end, w.wrist, w.wrist, skin, l);
+    const reach = back ? [toward(elbow, along + 180, back)] : [];
+    const open = openLimb([...reach, elbow, wrist], [...reach.map(() => w.elbow), w.elbow, w.wrist], skin, l);
+    return inFrame(frame, roundEnd + open);
   };
 
 // ---- bodies (pose) ----
@@ -386,7 +413,6 @@ const PALMS: Readonly<Record<string, PalmShape>> = {
   raised: { gesture: 'open' },
   hurray: { gesture: 'open' },
   prayer: { gesture: 'clap' },
-  tease: { gesture: 'point' },
 };
 
 const stageArt = (side: Side, stage: Stage, layer: 'rear' | 'front') =>
@@ -435,23 +461,25 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   j__5: stageArt('right', 'half', 'rear'),
   j__8: stageArt('left', 'shut', 'rear'),
   j___7: stageArt('right', 'shut', 'rear'),
-  _78: armPiece(true),
-  Bitmap4copy2: armPiece(true),
-  _354: armPiece(true),
-  _361: armPiece(true),
-  _77: armPiece(false),
-  _82: armPiece(false),
-  _70_1: armPiece(false),
-  _69_1: armPiece(false),
-  _72_1: armPiece(false),
-  _66: armPiece(false),
-  _352: armPiece(false),
-  _363: armPiece(false),
-  /** Bent forward at the elbow, the hand carrying an item out in front. */
-  _368: armPiece(false, 0.1),
-  _360a: armPiece(false),
-  _359a: armPiece(false),
-  _355: armPiece(false),
+  _78: upperArm,
+  Bitmap4copy2: upperArm,
+  _354: upperArm,
+  _361: upperArm,
+  _77: forearm({ rounded: true }),
+  /** The teasing arm's, reaching back under the body, which hides the upper arm's end. */
+  _82: forearm({ back: 9, on: 5 }),
+  _70_1: forearm(),
+  _69_1: forearm(),
+  _72_1: forearm({ rounded: true }),
+  _66: forearm({ rounded: true }),
+  _352: forearm({ rounded: true }),
+  _363: forearm(),
+  _368: forearm(),
+  _360a: forearm(),
+  _359a: forearm(),
+  _355: forearm(),
+  /** The teasing hand points on from the wrist itself: the forearm runs on under the picture's edge. */
+  _83: palm({ gesture: 'point' }, HAND, skin, jointIn('_83', 2), 0.5, true),
   _372: holding,
   _371: holding,
   _369: holding,
