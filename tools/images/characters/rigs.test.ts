@@ -9,6 +9,7 @@ import {
   ANDREW_EYE_SET,
   ANDREW_SEATED,
   type ChainStep,
+  JASMINE_ARM_JOINTS,
   JASMINE_EYE_SET,
   JASMINE_SEATED,
   MOTHER_EYE_SET,
@@ -99,6 +100,15 @@ const AKITO: readonly Case[] = [
   ['his chin overlaps his neck (seated)', 'Bitmap7', [3, -15]],
 ];
 
+const [, ELBOW, WRIST] = JASMINE_ARM_JOINTS.near;
+/** A point on her near forearm's line, `t` of the way from the elbow to the wrist. */
+const onForearm = (t: number): Vec => [
+  ELBOW[0] + (WRIST[0] - ELBOW[0]) * t,
+  ELBOW[1] + (WRIST[1] - ELBOW[1]) * t,
+];
+/** 8 past the wrist: where her palm pictures that start below the wrist begin. */
+const PAST_WRIST = onForearm(1.31);
+
 const JASMINE: readonly Case[] = [
   ['her eye whites lie on her face', '_60__', middleOf('j__2')],
   ['her right pupil lies in her right eye white', 'j__2', middleOf('_409_')],
@@ -113,7 +123,10 @@ const JASMINE: readonly Case[] = [
   ['her near palm sits at the forearm', '_77', [43, 47]],
   ['her chin overlaps her body (seated)', 'Bitmap2', [-4, -8]],
   ['her chin overlaps her body (seated, both arms as parts)', 'Bitmap3', [-4, -8]],
-  ['her carrying forearm meets her upper arm at the elbow', '_368', [32, 12]],
+  ['her upper arm reaches round the elbow', '_361', ELBOW],
+  ['her carrying forearm starts at the elbow', '_368', onForearm(0.06)],
+  ['her teasing forearm runs on past the wrist', '_82', PAST_WRIST],
+  ['her pointing palm starts there, below the wrist', '_83', PAST_WRIST],
   ['her carrying forearm reaches the holding palm', '_368', [43, 48]],
   ['her chin overlaps her body (standing)', 'Bitmap10', [-4, -8]],
   ['her braid hangs behind her shoulder', '_61', [52, -10]],
