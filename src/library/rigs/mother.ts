@@ -57,7 +57,8 @@ export const MOTHER_CLEANING: Rig = {
     /** The duster arm behind: `mh6`, `mh1copy` on 0, `hand_1` on 7 gripping the duster. */
     dusterUpperArm: [-28, -96, 0.6, 0.6],
     dusterForearm: [-31, -58, 0.6, 0.6],
-    dusterHand: [-32, -22, 0.6, 0.6],
+    /** The fist round the duster's handle, a little bigger than the free hand so that it reads round it. */
+    dusterHand: [-32, -31, 0.9, 0.9],
   },
   points: { chin: [2, -121], shoulders: [0, -112], feet: [0, 127] },
 };

@@ -2,7 +2,7 @@
 // the school bag, the duster, and the spare pictures that nothing shows.
 import { emoji } from '../style/emoji';
 import { inset } from '../style/layout';
-import { ACCENT, AUTUMN, LETTERS, OUTLINE, SPRING, SUMMER, tint, WHITE } from '../style/palette';
+import { ACCENT, AUTUMN, LETTERS, OUTLINE, SKIN, SPRING, SUMMER, tint, WHITE } from '../style/palette';
 import { blobPath, circle, ellipse, heartPath, rect, shape, starPath, stroke, text } from '../style/shapes';
 import { el, p } from '../style/svg';
 import { defineRecipe } from './registry';
@@ -118,8 +118,26 @@ defineRecipe('prop', (ctx) => {
         [ACCENT.pink, SUMMER.sun, SPRING.leaf, ACCENT.lilac, SUMMER.sea][i],
         line * 0.7,
       );
+    // The mother grips the handle a quarter of its length from the end (20 of its 77.5 units below its
+    // middle); the duster lies over her fist, so her fingers are drawn on it, round the handle there.
+    const grip = ctx.h / 2 + ctx.h * (20 / 77.5);
+    const fingers = [-0.55, 0.55]
+      .map((k) =>
+        rect(
+          b.x + b.w * 0.3,
+          grip + k * b.w * 0.26 - b.w * 0.13,
+          b.w * 0.4,
+          b.w * 0.26,
+          b.w * 0.13,
+          SKIN[0],
+          line * 0.6,
+        ),
+      )
+      .join('');
     return (
-      rect(b.x + b.w * 0.38, b.y + b.h * 0.3, b.w * 0.24, b.h * 0.7, b.w * 0.12, ACCENT.wood, line) + feathers
+      rect(b.x + b.w * 0.38, b.y + b.h * 0.3, b.w * 0.24, b.h * 0.7, b.w * 0.12, ACCENT.wood, line) +
+      feathers +
+      fingers
     );
   }
   throw new Error(`no prop "${ctx.art.kind}"`);
