@@ -314,8 +314,9 @@ const TCHR_TELLZUZIA: TeacherClipDef = {
 function praise(def: {
   frames: number;
   palmFrame: 1 | 2;
-  up: { palm: readonly [number, number]; turn: number };
-  eased: { palm: readonly [number, number]; turn: number };
+  /** The palm's place and turn raised and eased, and the forearm's turn (24° past the palm, 14° short). */
+  up: { palm: readonly [number, number]; turn: number; fore?: number };
+  eased: { palm: readonly [number, number]; turn: number; fore?: number };
   ease: readonly [number, number];
   down: number;
   raisedTo: number;
@@ -338,9 +339,9 @@ function praise(def: {
       [last, 0],
     ],
     far: [
-      { f: 6, pose: reach('far', def.up.palm, def.up.turn, def.up.turn + 24, 8), swing: true },
+      { f: 6, pose: reach('far', def.up.palm, def.up.turn, def.up.fore ?? def.up.turn + 24, 8), swing: true },
       heldAt(e0),
-      { f: e1, pose: reach('far', def.eased.palm, def.eased.turn, def.eased.turn - 14, 8) },
+      { f: e1, pose: reach('far', def.eased.palm, def.eased.turn, def.eased.fore ?? def.eased.turn - 14, 8) },
       heldAt(def.down),
       { f: last, pose: 'rest', swing: true },
     ],
@@ -389,8 +390,9 @@ const TCHR_RIGHTJASMINE: TeacherClipDef = {
   ...praise({
     frames: 84,
     palmFrame: 1,
-    up: { palm: [-72.4, -34], turn: 163 },
-    eased: { palm: [-81.9, -29.9], turn: 153.3 },
+    // Her forearm turns as in "rightzuzia", so that it still hangs from her elbow with the hand raised higher.
+    up: { palm: [-72.4, -34], turn: 163, fore: 143.6 },
+    eased: { palm: [-81.9, -29.9], turn: 153.3, fore: 133.8 },
     ease: [13, 20],
     down: 76,
     raisedTo: 79,
@@ -408,8 +410,9 @@ const TCHR_RIGHTJASMINECOPY: TeacherClipDef = {
   ...praise({
     frames: 60,
     palmFrame: 1,
-    up: { palm: [-72.4, -34], turn: 163 },
-    eased: { palm: [-81.9, -29.9], turn: 153.3 },
+    // Her forearm turns as in "rightzuzia", so that it still hangs from her elbow with the hand raised higher.
+    up: { palm: [-72.4, -34], turn: 163, fore: 143.6 },
+    eased: { palm: [-81.9, -29.9], turn: 153.3, fore: 133.8 },
     ease: [23, 30],
     down: 52,
     raisedTo: 55,
