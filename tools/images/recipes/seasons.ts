@@ -49,14 +49,16 @@ const SUBJECT_EMOJI: Record<string, string> = {
 };
 
 /**
- * A round pumpkin: five ribs, the outer ones a shade darker, under a curved brown stem with a green leaf
- * and a curl of vine.
+ * A round pumpkin: five ribs, the outer ones a shade darker, all sitting on one flat bottom line so that the
+ * body is full down to the picture's foot, under a short curved brown stem with a green leaf and a curl of
+ * vine.
  */
 function pumpkin(b: Box, line: number): string {
   const cx = b.x + b.w / 2;
-  const cy = b.y + b.h * 0.6;
   const rx = b.w * 0.45;
-  const ry = b.h * 0.38;
+  const ry = b.h * 0.41;
+  const bottom = b.y + b.h + line * 0.6;
+  const cy = bottom - ry;
   const dark = shade(AUTUMN.orange, 0.12);
   const ribs = (
     [
@@ -67,9 +69,11 @@ function pumpkin(b: Box, line: number): string {
       [0, 0.4, tint(AUTUMN.orange, 0.15)],
     ] as const
   )
-    .map(([at, width, colour]) =>
-      ellipse(cx + at * rx, cy, width * rx, ry * (1 - Math.abs(at) * 0.12), colour, line),
-    )
+    .map(([at, width, colour]) => {
+      // The outer ribs are lower, their feet on the same line as the middle one's.
+      const h = ry * (1 - Math.abs(at) * 0.12);
+      return ellipse(cx + at * rx, bottom - h, width * rx, h, colour, line);
+    })
     .join('');
   const top = cy - ry;
   return (

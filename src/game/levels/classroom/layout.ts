@@ -93,10 +93,10 @@ export function setScreen(g: Game): void {
   const level = state.currentLevel;
   if (level === 1) showFrame(g, 'mam1', 'blank');
   show(g, SHOWN[level] ?? []);
-  if (level === 3) {
-    setPointer(g, ['hit_book_1'], false);
-    if (state.subLevel === 4) finishedCharts(g);
-  }
+  // The book's second drop area serves only level 1's book; left on, it would swallow taps on the legs of
+  // the children standing before it and on what Akito holds out in level 2.
+  if (level !== 1) setPointer(g, ['hit_book_1'], false);
+  if (level === 3 && state.subLevel === 4) finishedCharts(g);
   state.canShow = true;
 }
 
