@@ -6,6 +6,7 @@ import { hintLabel } from '../../instances';
 import type { BubbleKey } from '../../state';
 import { type Look, type Point, played, tap } from './gestures';
 import { drawnPoint, drawsAt } from './points';
+import { handSpot, type SpotChild } from './spots';
 
 /** What a request asks the child to do: tap a thing (or person), and where it is carried, tap there. */
 interface Answer {
@@ -89,8 +90,6 @@ export const ANSWERS: Readonly<Record<string, Answer>> = {
 
 const KEYS: readonly BubbleKey[] = ['H', 'M', 'M2', 'A', 'AD', 'J'];
 const GROWN = ['showHint', 'actHint'];
-/** The tap point of the hint hand's tapping hand, in its own units. */
-const TAP_POINT: readonly [number, number] = [-0.4, 14.2];
 
 /** A tap the bot made: what it tapped and why. */
 export interface BotTap {
@@ -103,10 +102,11 @@ export interface BotTap {
  * A child who taps only what a grown hint bubble asks for: the thing asked, at a point where it is the
  * topmost target; and, while carrying, the place it goes, at the hint hand's spot when that lies on the
  * place's shape. With no bubble up, it taps what the hint hand points at (the teacher before the prayer).
- * Every tap must be taken: the bot throws on one that changes nothing.
+ * Every tap must be taken: the bot throws on one that changes nothing. With `spots`, it answers at the hint
+ * hand's spot whenever the hand shows (see `spotChild`).
  */
-export function bot(game: HeadlessGame) {
-  const school = schoolPlayer(game);
+export function bot(game: HeadlessGame, spots?: SpotChild) {
+  const school = schoolPlayer(game, spots);
   return {
     taps: school.taps,
     /** One look at the scene, between ticks; at most one tap. */
@@ -115,7 +115,7 @@ export function bot(game: HeadlessGame) {
 }
 
 /** The bot's decisions, read from the game and made as gestures (see `bot`). */
-export function schoolPlayer(game: GameView) {
+export function schoolPlayer(game: GameView, spots?: SpotChild) {
   const taps: BotTap[] = [];
   let carrying: { drop: string; request: string } | null = null;
   const scene = () => game.scene ?? '';
@@ -140,18 +140,17 @@ export function schoolPlayer(game: GameView) {
     taps.push({ level, request, tapped: path });
   }
 
-  /** Where the hint hand points, if it is on the stage. */
-  const handSpot = () => {
-    const hand = game.game.sceneClip('hand1');
-    const cursor = hand?.children[0];
-    if (!hand || !cursor || hand.currentFrame === 0) return null;
-    return cursor.localToGlobal(TAP_POINT[0], TAP_POINT[1]);
-  };
-
   const dropPoint = (target: DisplayObject) => {
-    const spot = handSpot();
+    const spot = handSpot(game);
     return spot && drawsAt(target, spot.x, spot.y) ? spot : drawnPoint(target);
   };
+
+  /** Where to answer: the strict child's spot or its wait, else `usual` (undefined: the target's own point). */
+  const answerAt = (request: string, target: DisplayObject, kind: 'tap' | 'drop', usual?: Point) =>
+    spots
+      ? (spots.at(request, target, kind, kind === 'tap') ??
+        (kind === 'drop' ? drawnPoint(target) : undefined))
+      : usual;
 
   /** The request a grown bubble shows, with its speaker's request pending. */
   const shownRequest = (): string | null => {
@@ -172,7 +171,10 @@ export function schoolPlayer(game: GameView) {
       if (game.state.levelupDone || game.state.isTweenPlaying) return;
       if (carrying) {
         if (!game.state.dragObject) throw new Error(`the carry for "${carrying.request}" ended by itself`);
-        yield* tapOn(carrying.request, carrying.drop, dropPoint(member(carrying.drop)));
+        const target = member(carrying.drop);
+        const at = answerAt(carrying.request, target, 'drop', dropPoint(target));
+        if (at === 'wait') return;
+        yield* tapOn(carrying.request, carrying.drop, at);
         if (game.state.dragObject) throw new Error(`the drop for "${carrying.request}" was not taken`);
         carrying = null;
         return;
@@ -181,7 +183,9 @@ export function schoolPlayer(game: GameView) {
       if (request) {
         const answer = ANSWERS[request] as Answer;
         const pick = typeof answer.pick === 'string' ? answer.pick : answer.pick(game);
-        yield* tapOn(request, pick);
+        const at = answerAt(request, member(pick), 'tap');
+        if (at === 'wait') return;
+        yield* tapOn(request, pick, at);
         if (answer.drop) carrying = { drop: answer.drop, request };
         return;
       }
@@ -189,8 +193,10 @@ export function schoolPlayer(game: GameView) {
         scene() === 'Level1' &&
         game.frame('Level1.hand1') === 23 &&
         game.state.currentAction === 'clickMamForPrayer'
-      )
-        yield* tapOn('clickMamForPrayer', 'mam1');
+      ) {
+        const at = answerAt('clickMamForPrayer', member('mam1'), 'tap');
+        if (at !== 'wait') yield* tapOn('clickMamForPrayer', 'mam1', at);
+      }
     },
   };
 }

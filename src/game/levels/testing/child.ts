@@ -4,6 +4,7 @@ import type { GameView } from '../../../testing/gameView';
 import { schoolPlayer } from './bot';
 import { type Look, PRESS, played, tap, watchAd } from './gestures';
 import { laterLook, type PlayLog } from './player';
+import type { SpotChild } from './spots';
 
 /** Where the child went, in order: each screen and level scene as it came up. */
 export interface Visit {
@@ -26,10 +27,12 @@ export interface PanelWatch {
  * A child playing the whole game from the welcome screen: Play, each level page's Start, in each level only
  * what it asks (the school's bot in levels 1 to 5, the later levels' player in 6 to 9), and on each
  * level-up panel Next, which opens the padlock and asks for a rewarded ad that the phone shows and closes,
- * and Next again. Stops on the win screen.
+ * and Next again. Stops on the win screen. With `spots`, it answers at the hint hand's spot whenever the
+ * hand shows (see `spotChild`).
  */
-export function child(game: HeadlessGame) {
-  const player = childPlayer(game, { loops: () => game.looping(), lastAd: () => game.ads.sent.at(-1) });
+export function child(game: HeadlessGame, spots?: SpotChild) {
+  const watch = { loops: () => game.looping(), lastAd: () => game.ads.sent.at(-1) };
+  const player = childPlayer(game, watch, spots);
   return {
     visits: player.visits,
     panels: player.panels,
@@ -59,9 +62,9 @@ export function child(game: HeadlessGame) {
  * The child's decisions, read from the game and made as gestures (see `child`); `watch` records what the
  * phone tells at each panel.
  */
-export function childPlayer(game: GameView, watch?: PanelWatch) {
-  const school = schoolPlayer(game);
-  const later: PlayLog = { answered: [] };
+export function childPlayer(game: GameView, watch?: PanelWatch, spots?: SpotChild) {
+  const school = schoolPlayer(game, spots);
+  const later: PlayLog = { answered: [], spots };
   const visits: Visit[] = [];
   const panels: { level: number; padlock: string | null; ad: string | undefined; loops: string[] }[] = [];
 

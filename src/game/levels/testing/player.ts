@@ -1,10 +1,12 @@
 import type { Clip } from '../../../engine/display/Clip';
+import type { DisplayObject } from '../../../engine/display/DisplayObject';
 import type { HeadlessGame } from '../../../testing/createGame';
 import type { GameView } from '../../../testing/gameView';
 import { BUBBLES } from '../../bubbles';
 import { type Gesture, type Look, PRESS, played, stroke, tap } from './gestures';
 import { at, SCENE_OF } from './laterScenes';
 import { drawnPoint, drawsAt } from './points';
+import type { SpotChild } from './spots';
 
 /** What the player does for a request: taps the one asked for, then drops what is carried where it goes. */
 interface Answer {
@@ -107,9 +109,13 @@ const RUB_MOVES = 51;
 /** Ticks of play, without the end coming, after which the player gives up. */
 const LONGEST_PLAY = 30000;
 
-/** What the player did, in order: each request answered, the door tap, strokes, the rub, the panel. */
+/**
+ * What the player did, in order: each request answered, the door tap, strokes, the rub, the panel. With
+ * `spots`, it answers at the hint hand's spot whenever the hand shows (see `spotChild`).
+ */
 export interface PlayLog {
   readonly answered: string[];
+  readonly spots?: SpotChild;
 }
 
 /**
@@ -152,7 +158,8 @@ export function* laterLook(game: GameView, log: PlayLog): Look<boolean> {
   const scene = SCENE_OF[game.level];
   if (!scene || game.scene !== scene || game.state.dragObject) return false;
   if (game.level === 6 && game.frame(`${scene}.hand1`) === HAND_AT_DOOR) {
-    yield tap(game.pointOf(at(game, 'hit_door')));
+    const door = at(game, 'hit_door');
+    yield tap(spotFor(log, 'hit_door', door, 'tap') ?? game.pointOf(door));
     log.answered.push('hit_door');
     return true;
   }
@@ -180,13 +187,21 @@ function* answer(game: GameView, request: string, log: PlayLog): Look {
   }
   const plan = ANSWERS[game.level]?.[request];
   if (!plan) throw new Error(`the player has no answer for "${request}" in level ${game.level}`);
-  yield tap(game.pointOf(at(game, plan.tap)));
+  const picked = at(game, plan.tap);
+  yield tap(spotFor(log, request, picked, 'tap') ?? game.pointOf(picked));
   if (plan.drop) {
     if (!game.state.dragObject) throw new Error(`the tap on ${plan.tap} for "${request}" was not taken`);
-    yield tap(drawnPoint(at(game, plan.drop)));
+    const target = at(game, plan.drop);
+    yield tap(spotFor(log, request, target, 'drop') ?? drawnPoint(target));
     if (game.state.dragObject) throw new Error(`the drop on ${plan.drop} for "${request}" was not taken`);
   }
   log.answered.push(request);
+}
+
+/** The hint hand's spot, for a player who answers there at once: no target here changes while it waits. */
+function spotFor(log: PlayLog, request: string, target: DisplayObject, kind: 'tap' | 'drop') {
+  const spot = log.spots?.at(request, target, kind);
+  return spot === 'wait' ? null : spot;
 }
 
 /** Level 7: a stroke along the armed cut line of the paper, once the scissors rest. */
