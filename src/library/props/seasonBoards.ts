@@ -1,4 +1,4 @@
-import type { Placement, ShapeRecord } from '../../engine/display/records';
+import type { Placement } from '../../engine/display/records';
 import { stop } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { prop } from './propTable';
