@@ -1,10 +1,10 @@
 // Bodies in the house style, from joint points: a round-shouldered torso in a T-shirt or a dress, shorts or
 // trousers, stubby legs with round shoes, arms as two tapered pieces with a round hand, and the school
 // desk and chair of the seated children.
-import { ACCENT, shade, tint } from '../style/palette';
+import { ACCENT, OUTLINE, shade, tint } from '../style/palette';
 import { circle, shape, smooth, stroke } from '../style/shapes';
-import { group } from '../style/svg';
-import type { Point } from './geometry';
+import { el, group, p } from '../style/svg';
+import { angleOf, distance, local, type Point } from './geometry';
 import { type Gesture, hand } from './hands';
 import { capsule, limb, shoe } from './limbs';
 
@@ -70,6 +70,32 @@ export function longSleeve(
     limb(shoulder, elbow, atShoulder, atElbow, fill, line) +
     limb(elbow, wrist, atElbow, atWrist, fill, line) +
     limb(shoulder, elbow, atShoulder, atElbow, fill, 0)
+  );
+}
+
+/**
+ * A forearm that its clips lay over the end of its upper arm: outlined along its sides and round its lower
+ * end only, so that its top covers the upper arm's end and the sleeve runs on without a seam.
+ */
+export function forearmPiece(
+  from: Point,
+  to: Point,
+  wa: number,
+  wb: number,
+  fill: string,
+  line: number,
+): string {
+  const len = distance(from, to);
+  const [p1, p2, p3, p4] = local(from, angleOf(from, to), [
+    [0, -wa / 2],
+    [len, -wb / 2],
+    [len, wb / 2],
+    [0, wa / 2],
+  ]);
+  const sides = p`M${p1[0]} ${p1[1]}L${p2[0]} ${p2[1]}A${wb / 2} ${wb / 2} 0 0 1 ${p3[0]} ${p3[1]}L${p4[0]} ${p4[1]}`;
+  return (
+    limb(from, to, wa, wb, fill, 0) +
+    el('path', { d: sides, fill: 'none', stroke: OUTLINE, 'stroke-width': line, 'stroke-linecap': 'round' })
   );
 }
 

@@ -7,12 +7,12 @@ import { emoji } from '../style/emoji';
 import { OUTLINE, shade, tint, WHITE } from '../style/palette';
 import { ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { el, p } from '../style/svg';
-import { legs, longSleeve, neck, neckline, type TorsoShape, torso } from './body';
+import { forearmPiece, legs, longSleeve, neck, neckline, type TorsoShape, torso } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lid, shutEye } from './eyes';
 import { cheeks, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, rigFrame, sheetFrame } from './frame';
-import { angleOf, distance, local, type Point } from './geometry';
+import { angleOf, type Point } from './geometry';
 import { hand } from './hands';
 import { cuff, limb } from './limbs';
 import { LOOKS } from './looks';
@@ -381,24 +381,6 @@ function pieceArt(from: Point, to: Point, w: number, fill: string, line: number)
   return limb(from, to, w, w * 0.9, fill, line);
 }
 
-/**
- * A forearm piece, which her clips lay over the end of its upper arm: outlined along its sides and round
- * its lower end only, so that its top covers the upper arm's end and the sleeve runs on without a seam.
- */
-function forearmArt(from: Point, to: Point, w: number, line: number): string {
-  const [p1, p2, p3, p4] = local(from, angleOf(from, to), [
-    [0, -w / 2],
-    [distance(from, to), -w * 0.45],
-    [distance(from, to), w * 0.45],
-    [0, w / 2],
-  ]);
-  const sides = p`M${p1[0]} ${p1[1]}L${p2[0]} ${p2[1]}A${w * 0.45} ${w * 0.45} 0 0 1 ${p3[0]} ${p3[1]}L${p4[0]} ${p4[1]}`;
-  return (
-    limb(from, to, w, w * 0.9, C.top, 0) +
-    el('path', { d: sides, fill: 'none', stroke: OUTLINE, 'stroke-width': line, 'stroke-linecap': 'round' })
-  );
-}
-
 // ---- whole figure ----
 
 function wholeArt(line: number): string {
@@ -477,11 +459,13 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _256: pose((l) => seatedArt(l, 'far')),
   _271: pose(cleaningArt),
   _259: pose((l) => pieceArt([60, -106], [64, -72], 30, C.top, l)),
-  _258: pose((l) => forearmArt([66, -64], [68, -14], 24, l) + cuff([68, -14], 88, 21, C.top, l)),
+  _258: pose(
+    (l) => forearmPiece([66, -64], [68, -14], 24, 21.6, C.top, l) + cuff([68, -14], 88, 21, C.top, l),
+  ),
   _270: pose((l) => pieceArt([28, -104], [34, -82], 15, C.top, l)),
   _265: pose((l) => pieceArt([-26, -108], [-31, -82], 15, C.top, l)),
-  _266: pose((l) => forearmArt([34, -80], [35, -40], 12, l)),
-  _273: pose((l) => forearmArt([-31, -80], [-32, -40], 12, l)),
+  _266: pose((l) => forearmPiece([34, -80], [35, -40], 12, 10.8, C.top, l)),
+  _273: pose((l) => forearmPiece([-31, -80], [-32, -40], 12, 10.8, C.top, l)),
 };
 
 export const drawMother = drawer(

@@ -10,7 +10,7 @@ import {
 import { OUTLINE, shade, tint } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { el, group } from '../style/svg';
-import { longSleeve } from './body';
+import { forearmPiece, longSleeve } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
@@ -398,7 +398,7 @@ function armPartArt(side: typeof NEAR_ARM, part: 'upper' | 'fore', line: number)
   const top: Point = side === NEAR_ARM ? [36, 24] : [-41, 11];
   const cuffAt: Point = side === NEAR_ARM ? [31.6, 67] : [-49.2, 58];
   return (
-    limb(top, side.wrist, 19, 16, C.cardigan, line) +
+    forearmPiece(top, side.wrist, 19, 16, C.cardigan, line) +
     cuff(cuffAt, side === NEAR_ARM ? 96 : 100, 16, C.blouse, line)
   );
 }
