@@ -31,9 +31,13 @@ async function measure(url: string): Promise<StartupRun> {
     // The browser keeps 250 resource timings by default; the preload makes almost 900.
     await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
     await page.goto(url);
-    await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_FRAME_MARK, {
-      timeout: 120000,
-    });
+    // Waited for by an observer of the marks: polling on every animation frame would add its own work
+    // to the page's main thread while it loads.
+    await page.evaluate(`new Promise((done) => {
+      const seen = () => performance.getEntriesByName(${JSON.stringify(FIRST_FRAME_MARK)}).length > 0;
+      if (seen()) return done();
+      new PerformanceObserver(() => seen() && done()).observe({ type: 'mark', buffered: true });
+    })`);
     return await page.evaluate(
       ([frameMark, assetsMark]) => {
         const firstFrame = performance.getEntriesByName(frameMark)[0].startTime;

@@ -4,8 +4,7 @@ import { pointerInput } from './engine/display/pointer/PointerInput';
 import { canvasRenderer } from './engine/render/CanvasRenderer';
 import { attachDomInput } from './engine/render/domInput';
 import { browserImagePath, loadImage } from './engine/render/imageLoader';
-import { installGame } from './game/install';
-import { lib } from './library/registry';
+import type { Game } from './game/Game';
 import { adModeFromQuery } from './platform/adPlugin';
 import { browserFullScreen } from './platform/fullScreen';
 import { connectToBrowser, StandInPhoneBridge } from './platform/phoneBridge';
@@ -13,7 +12,7 @@ import { PageAdScreen } from './platform/standInAd';
 import { StandInAdPlugin } from './platform/standInAdPlugin';
 import { DomPage } from './shell/domPage';
 import { HowlerSoundPlayer } from './shell/howlerSound';
-import { ASSETS_IN_MARK, FIRST_FRAME_MARK, Shell } from './shell/Shell';
+import { ASSETS_IN_MARK, FIRST_FRAME_MARK, Shell, type ShellLibrary } from './shell/Shell';
 
 /** The page's entry: the shell on the browser's devices and the phone stand-ins. */
 const clock = new RealClock();
@@ -22,6 +21,43 @@ const bridge = new StandInPhoneBridge();
 const adLayer = document.getElementById('adContent') as HTMLElement;
 
 setImagePathLoader(browserImagePath);
+
+/** The lettering font's weights, for titles and hint words (captions and level pages are outlines). */
+const LETTERING = ['500 20px Fredoka', '600 20px Fredoka', '700 20px Fredoka'];
+/** A font that does not come is not waited for longer than this. */
+const LETTERING_WAIT_MS = 3000;
+
+/**
+ * Canvas text uses a font only once the page has loaded it, and the level pages measure their lines when
+ * they open, so the lettering is fetched before the game starts; a missing font never holds the game.
+ */
+function lettering(): Promise<unknown> {
+  const faces = Promise.allSettled(LETTERING.map((font) => document.fonts.load(font)));
+  return Promise.race([faces, new Promise((done) => setTimeout(done, LETTERING_WAIT_MS))]);
+}
+
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((done) => window.addEventListener('load', () => done(), { once: true }));
+}
+
+const started = Promise.all([pageLoaded(), lettering()]);
+
+/** The game controller, there once the game's code has run (before the preload completes). */
+export let game: Game;
+
+/**
+ * The game and its symbol library, most of the program: their first run builds every symbol. They run once
+ * the shell has started, in the device-ready wait, rather than before the page's load, which that wait
+ * follows; the preload's completion waits for them.
+ */
+const library: Promise<ShellLibrary> = started
+  .then(() => Promise.all([import('./library/registry'), import('./game/install')]))
+  .then(([{ lib }, { installGame }]) => {
+    game = installGame(shell, clock);
+    return { properties: lib.properties, createRoot: () => lib.createClip('Glimmerfold') };
+  });
+library.catch((error) => console.error('[page] the game could not be loaded:', error));
 
 export const shell = new Shell({
   devices: {
@@ -49,29 +85,9 @@ export const shell = new Shell({
       attachDomInput(page.canvas, pointerInput(stage));
     },
   },
-  library: { properties: lib.properties, createRoot: () => lib.createClip('Glimmerfold') },
+  library,
 });
-export const game = installGame(shell, clock);
-
-/** The lettering font's weights, for titles and hint words (captions and level pages are outlines). */
-const LETTERING = ['500 20px Fredoka', '600 20px Fredoka', '700 20px Fredoka'];
-/** A font that does not come is not waited for longer than this. */
-const LETTERING_WAIT_MS = 3000;
-
-/**
- * Canvas text uses a font only once the page has loaded it, and the level pages measure their lines when
- * they open, so the lettering is fetched before the game starts; a missing font never holds the game.
- */
-function lettering(): Promise<unknown> {
-  const faces = Promise.allSettled(LETTERING.map((font) => document.fonts.load(font)));
-  return Promise.race([faces, new Promise((done) => setTimeout(done, LETTERING_WAIT_MS))]);
-}
-
-function pageLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((done) => window.addEventListener('load', () => done(), { once: true }));
-}
 
 page.guardTouches();
 connectToBrowser(bridge);
-Promise.all([pageLoaded(), lettering()]).then(() => shell.init());
+started.then(() => shell.init());

@@ -6,8 +6,13 @@ export interface AdScreen {
   show(adType: string, closed: () => void): void;
 }
 
-/** How long the stand-in takes to answer a request, as a real plug-in would not answer at once. */
+/** How long the stand-in takes to answer a load or show request, as a real plug-in would not answer at once. */
 export const ANSWER_DELAY = 300;
+/**
+ * Initialise requests are answered on the next turn: the browser build has no SDK to start, and the
+ * preload, and so the first frame, waits for the first answer.
+ */
+export const INIT_ANSWER_DELAY = 0;
 
 const AD_TYPES = ['interstitial', 'reward'];
 
@@ -44,7 +49,7 @@ export class StandInAdPlugin implements AdPlugin {
       if (this.mode === 'noinit' || !answer) return error('Init SDK Errror');
       if (name === 'kidozSDK') this.sdkReady = true;
       success(answer);
-    });
+    }, INIT_ANSWER_DELAY);
   }
 
   load(adType: string, success: Answer, error: Answer): void {
@@ -68,7 +73,7 @@ export class StandInAdPlugin implements AdPlugin {
     });
   }
 
-  private later(fn: () => void): void {
-    this.clock.setTimeout(fn, ANSWER_DELAY);
+  private later(fn: () => void, delay = ANSWER_DELAY): void {
+    this.clock.setTimeout(fn, delay);
   }
 }

@@ -63,7 +63,11 @@ export interface GameHooks {
 
 export interface ShellOptions<Flags extends ShellFlags<Clip>> {
   devices: ShellDevices;
-  library: ShellLibrary;
+  /**
+   * The symbol library, or the promise of it while the program still runs its code: the preload's
+   * completion waits for it.
+   */
+  library: ShellLibrary | Promise<ShellLibrary>;
   /** The shared flags; the controller may pass its own state object, which holds them. */
   flags?: Flags;
   images?: ImageTable;
@@ -88,13 +92,19 @@ export class Shell<Flags extends ShellFlags<Clip> = ShellFlags<Clip>> {
   exportRoot: DisplayObject | null = null;
   hooks: GameHooks;
   private readonly devices: ShellDevices;
-  private readonly library: ShellLibrary;
+  private readonly libraryReady: Promise<ShellLibrary>;
+  private library: ShellLibrary | null = null;
   private readonly manifestSrc: string;
 
   constructor(options: ShellOptions<Flags>) {
     const { devices } = options;
     this.devices = devices;
-    this.library = options.library;
+    const { library } = options;
+    if ('then' in library) this.libraryReady = library.then((ready) => (this.library = ready));
+    else {
+      this.library = library;
+      this.libraryReady = Promise.resolve(library);
+    }
     this.manifestSrc = options.manifestSrc ?? 'manifest.json';
     this.flags = options.flags ?? (createShellFlags<Clip>() as Flags);
     this.images = options.images ?? sharedImages;
@@ -182,6 +192,7 @@ export class Shell<Flags extends ShellFlags<Clip> = ShellFlags<Clip>> {
         handleComplete: () => this.handleComplete(),
       },
       BUNDLED_MODULES,
+      this.libraryReady,
     );
     preloader.start(this.manifestSrc);
   }
@@ -198,6 +209,8 @@ export class Shell<Flags extends ShellFlags<Clip> = ShellFlags<Clip>> {
   /** Everything has loaded: build the stage with the root clip, start the music, fit and tick. */
   handleComplete(): void {
     const { page, clock } = this.devices;
+    const { library } = this;
+    if (!library) throw new Error('the preload completed before the symbol library was there');
     page.setShown('progress_div', false);
     page.setShown('preloader_zuzia', false);
     page.setShown('canvas', true);
@@ -205,12 +218,12 @@ export class Shell<Flags extends ShellFlags<Clip> = ShellFlags<Clip>> {
     page.onCoverTap(this.lifecycle.onTap);
     const stage = new Stage();
     stage.timeSteppers.push(this.tweens);
-    this.exportRoot = stage.addChild(this.library.createRoot());
+    this.exportRoot = stage.addChild(library.createRoot());
     this.stage = stage;
     enableMouseOver(stage, clock, MOUSE_OVER_RATE);
     this.devices.attachStage?.(stage);
     this.onClick();
-    const { width, height } = this.library.properties;
+    const { width, height } = library.properties;
     this.fitting.makeResponsive(this.flags.isMobile ? 3 : 1, { width, height }, stage);
     this.fnStartAnimation();
   }
@@ -226,10 +239,10 @@ export class Shell<Flags extends ShellFlags<Clip> = ShellFlags<Clip>> {
   /** The ticker at the library's frame rate; every tick advances and redraws the stage. */
   fnStartAnimation(): void {
     const { clock } = this.devices;
-    const stage = this.stage;
-    if (!stage) return;
+    const { stage, library } = this;
+    if (!stage || !library) return;
     clock.onTick((now, delta) => stage.tick(now, delta));
-    clock.startTicker(this.library.properties.fps);
+    clock.startTicker(library.properties.fps);
   }
 
   showBlackPatch(showVal: number): void {

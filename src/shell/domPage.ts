@@ -27,8 +27,10 @@ export class DomPage implements PageHost {
     this.element(layer).hidden = !shown;
   }
 
+  /** The same text again is not written: each write lays the loading layer out anew, hundreds of times a preload. */
   setProgressText(text: string): void {
-    this.element('progress_count').textContent = text;
+    const el = this.element('progress_count');
+    if (el.textContent !== text) el.textContent = text;
   }
 
   setCoverShown(shown: boolean): void {

@@ -29,7 +29,7 @@ interface Transfer {
 }
 
 /** A preloader whose every transfer waits until the test settles it. */
-function controlledPreload(entries: unknown) {
+function controlledPreload(entries: unknown, modules?: Promise<unknown>) {
   const transfers: Transfer[] = [];
   const progress: number[] = [];
   const loaded: QueueItem[] = [];
@@ -59,6 +59,7 @@ function controlledPreload(entries: unknown) {
       handleComplete: () => completions++,
     },
     2,
+    modules,
   );
   return { preloader, transfers, progress, loaded, completions: () => completions };
 }
@@ -111,6 +112,28 @@ describe('Preloader', () => {
     run.preloader.start('manifest.json');
     await flush();
     expect(run.completions()).toBe(1);
+  });
+
+  it('completes only once the bundled modules have run, whatever their time, with the same percentages', async () => {
+    let modulesRun = () => {};
+    const run = controlledPreload(manifestOf(1, 0), new Promise<void>((done) => (modulesRun = done)));
+    run.preloader.start('manifest.json');
+    await flush();
+    run.transfers[0].settle(true);
+    await flush();
+    expect(run.progress).toEqual([3 / 4, 1]);
+    expect(run.completions()).toBe(0);
+    modulesRun();
+    await flush();
+    expect(run.completions()).toBe(1);
+  });
+
+  it('never completes into a game whose modules failed to load', async () => {
+    const run = controlledPreload(manifestOf(0, 0), Promise.reject(new Error('no code')));
+    run.preloader.start('manifest.json');
+    await flush();
+    expect(run.progress).toEqual([1]);
+    expect(run.completions()).toBe(0);
   });
 
   it.each([

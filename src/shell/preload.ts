@@ -61,8 +61,8 @@ function toItem(entry: unknown): QueueItem | null {
  * The preload queue: the bundled code modules (finished from the start), the manifest, then every
  * picture and sound it lists, begun in manifest order with at most `MAX_TRANSFERS` at once. A file
  * that cannot be loaded counts as finished and the queue goes on; completion comes once, when every
- * item has finished. Progress is reported from the moment the manifest has been read, each item
- * weighing the same.
+ * item has finished and the bundled modules have run. Progress is reported from the moment the manifest
+ * has been read, each item weighing the same.
  */
 export class Preloader<Img> {
   private finished = 0;
@@ -71,13 +71,21 @@ export class Preloader<Img> {
   private next = 0;
   private running = 0;
   private started = false;
+  private modulesRun = false;
 
   constructor(
     private readonly loaders: PreloadLoaders<Img>,
     private readonly handlers: PreloadHandlers<Img>,
     /** Code modules bundled with the program, which count as finished at the start. */
     private readonly bundledModules: number,
-  ) {}
+    /** Settles once the bundled modules have run (the program may run them while the page starts). */
+    private readonly modules: Promise<unknown> = Promise.resolve(),
+  ) {
+    modules.then(
+      () => (this.modulesRun = true),
+      () => {},
+    );
+  }
 
   start(manifestSrc: string): void {
     if (this.started) return;
@@ -129,6 +137,13 @@ export class Preloader<Img> {
   private finish(): void {
     this.finished += 1;
     this.handlers.handleProgress(this.finished / this.total);
-    if (this.finished === this.total) this.handlers.handleComplete();
+    if (this.finished !== this.total) return;
+    // A module that failed leaves the game without its code: there is nothing to complete into.
+    if (this.modulesRun) this.handlers.handleComplete();
+    else
+      this.modules.then(
+        () => this.handlers.handleComplete(),
+        () => {},
+      );
   }
 }
