@@ -197,6 +197,23 @@ function pictureTable(b: Box, line: number, top: string = ACCENT.wood): string {
   );
 }
 
+/**
+ * The presentation table, seen from the front and a little above, in the middle of its long picture: the
+ * picture is shown squeezed over the whole class, and the table stands only where the presenters do, so
+ * the seated class beside it stays in sight. Its light top holds the boards and the things of each show,
+ * above its dark front edge and two legs that reach the picture's bottom.
+ */
+function presentationTable(b: Box, line: number): string {
+  const top = ACCENT.wood;
+  const t = { x: b.x + b.w * 0.27, y: b.y, w: b.w * 0.42, h: b.h };
+  return (
+    rect(t.x + t.w * 0.06, t.y + t.h * 0.26, t.w * 0.07, t.h * 0.74, 6, shade(top, 0.3), line) +
+    rect(t.x + t.w * 0.87, t.y + t.h * 0.26, t.w * 0.07, t.h * 0.74, 6, shade(top, 0.3), line) +
+    rect(t.x, t.y + t.h * 0.19, t.w, t.h * 0.1, t.h * 0.03, shade(top, 0.2), line) +
+    rect(t.x, t.y, t.w, t.h * 0.22, t.h * 0.04, tint(top, 0.2), line)
+  );
+}
+
 function cupboard(b: Box, line: number): string {
   return (
     rect(b.x, b.y, b.w, b.h, 18, ACCENT.wood, line * 1.2) +
@@ -249,6 +266,8 @@ defineRecipe('scenery', (ctx) => {
       return pictureTable(b, line);
     case 'classTable':
       return table(b, line, ACCENT.woodDark);
+    case 'presentationTable':
+      return presentationTable(b, line);
     case 'homeTable':
     case 'sideTable':
       return homeTable(b, line);
@@ -326,11 +345,9 @@ defineRecipe('scenery', (ctx) => {
     }
     case 'homeChair':
       return chair(b, line, ACCENT.wood);
-    case 'chairs':
-      return (
-        chair({ x: b.x, y: b.y, w: b.w * 0.48, h: b.h }, line, SUMMER.sea) +
-        chair({ x: b.x + b.w * 0.52, y: b.y, w: b.w * 0.48, h: b.h }, line, ACCENT.red)
-      );
+    case 'classChair':
+      // One chair in the middle of the picture, which each seat of the presentation centres under its child.
+      return chair({ x: b.x + b.w * 0.2, y: b.y, w: b.w * 0.6, h: b.h }, line, ACCENT.red);
     case 'floorLamp':
       return (
         rect(b.x + b.w * 0.44, b.y + b.h * 0.25, b.w * 0.12, b.h * 0.7, 4, ACCENT.grey, line) +

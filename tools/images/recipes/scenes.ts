@@ -215,7 +215,8 @@ function presentation(ctx: Ctx, wide: boolean): string {
     wallAndFloor(w, h, '#FCE3C7', CLASSROOM.floor, 340, line) +
     (wide ? windowView(560, 70, 150, 160, 'winter', line, rng) : '') +
     frameRect(wide ? 200 : 250, 50, 300, 160, CLASSROOM.frame, CLASSROOM.board, line) +
-    shape(starPath(wide ? 350 : 400, 130, 40, 18), SUMMER.sun, line) +
+    // The star hangs at the board's left end, clear of the presenters' heads behind the table.
+    shape(starPath(wide ? 262 : 312, 125, 34, 15), SUMMER.sun, line) +
     bunting(0, w, 14, 30, line) +
     curtain(0, 1) +
     curtain(w, -1)
