@@ -13,19 +13,14 @@ import {
   reachWrist,
   turnsFromHanging,
 } from '../clipKit';
-import { AKITO_PRESENTATION } from '../rigs';
+import { AKITO_ARM_JOINTS, AKITO_PRESENTATION } from '../rigs';
 import { placementMatrix } from '../rigs/chain';
 import { SEATED } from './rig';
 
 export type Side = 'right' | 'left';
 
 /** Where each arm picture's shoulder (or elbow) and elbow (or wrist) lie, in its own units. */
-const JOINTS: Readonly<Record<string, { readonly top: Point; readonly end: Point }>> = {
-  Japni_armcopy2_1: { top: [-8, -11], end: [10, 12.5] },
-  Japni_armcopy3: { top: [-8, -11], end: [11, 18] },
-  Japni_hand_1: { top: [-8, -15], end: [8, 15.5] },
-  Japni_handcopy_1: { top: [-7, -14], end: [7, 16] },
-};
+const JOINTS: Readonly<Record<string, { readonly top: Point; readonly end: Point }>> = AKITO_ARM_JOINTS;
 
 /** The shoulders; the left side mirrors the right about x = 3. */
 const SHOULDER: Readonly<Record<Side, Point>> = { right: [38.4, -7.1], left: [-32.4, -7.1] };

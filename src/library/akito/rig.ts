@@ -3,6 +3,7 @@
 // wrist meets the palm, and placements turned, moved and scaled.
 import type { Placement } from '../../engine/display/records';
 import { type Motion, type Part, type PartKey, through } from '../clipKit';
+import { AKITO_ARM_JOINTS } from '../rigs';
 
 export interface Head {
   readonly face: Placement;
@@ -94,12 +95,12 @@ const RAD = Math.PI / 180;
 const DEG = 180 / Math.PI;
 
 /**
- * The joints of his arm drawings, in their own units from their middles (their origins): the upper arm
- * from the shoulder to the elbow, the hand (forearm and hand in one drawing) from the elbow to the wrist,
- * where the palm sheet hangs. Both are drawn on the slant, down and outwards.
+ * The joints of his class arm drawings, in their own units from their middles (their origins): the upper
+ * arm from the shoulder to the elbow, the hand (forearm and hand) from the elbow to the wrist, where the
+ * palm sheet hangs. Both are drawn on the slant, down and outwards.
  */
-const UPPER = { shoulder: [-9.86, -15.8], elbow: [9.86, 15.8] } as const;
-const HAND = { elbow: [-9.86, -15.8], wrist: [10.57, 25.9] } as const;
+const UPPER = { shoulder: AKITO_ARM_JOINTS.classUpper.top, elbow: AKITO_ARM_JOINTS.classUpper.end } as const;
+const HAND = { elbow: AKITO_ARM_JOINTS.classForearm.top, wrist: AKITO_ARM_JOINTS.classForearm.end } as const;
 
 const angleOf = ([x, y]: readonly [number, number]) => Math.atan2(y, x) * DEG;
 const lengthOf = ([x, y]: readonly [number, number]) => Math.hypot(x, y);

@@ -34,6 +34,22 @@ const ARMS = {
   leftPalm: [-77.5, 56.5, 1.159, 1.159, 0, 0, 180],
 } as const satisfies Record<string, Placement>;
 
+/**
+ * Where the joints of his arm drawings lie, in their wrappers' own units, by wrapper: the upper arm's
+ * shoulder and elbow, the forearm's elbow and wrist. The class clips hang the palm sheet by its middle at
+ * the class forearm's wrist; at the presentation the palm sheet hangs a little below the wrist.
+ */
+export const AKITO_ARM_JOINTS = {
+  /** `Japni_arm`, `Japni_armcopy`. */
+  classUpper: { top: [-9.86, -15.8], end: [9.86, 15.8] },
+  /** `Japni_hand`, `Japni_handcopy`. */
+  classForearm: { top: [-9.86, -15.8], end: [10.57, 25.9] },
+  Japni_armcopy2_1: { top: [-8, -11], end: [10, 12.5] },
+  Japni_armcopy3: { top: [-8, -11], end: [11, 18] },
+  Japni_hand_1: { top: [-8, -15], end: [8, 15.5] },
+  Japni_handcopy_1: { top: [-7, -14], end: [7, 16] },
+} as const satisfies Record<string, { top: readonly [number, number]; end: readonly [number, number] }>;
+
 export const AKITO_SEATED: Rig = {
   title: 'Akito seated at his desk in class',
   stageScale: 0.78,

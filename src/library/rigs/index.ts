@@ -9,7 +9,7 @@ import { TEACHER_PICTURES } from './teacher';
 import type { PicturePlace } from './types';
 import { ZUZIA_PICTURES } from './zuzia';
 
-export { AKITO_EYE_SET, AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from './akito';
+export { AKITO_ARM_JOINTS, AKITO_EYE_SET, AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from './akito';
 export { ANDREW_EYE_SET, ANDREW_PRESENTATION, ANDREW_SEATED, ANDREW_STANDING } from './andrew';
 export { chainMatrix, pixelToPose, placementMatrix, poseToPixel, wrapperPlacement } from './chain';
 export {

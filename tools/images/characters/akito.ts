@@ -4,7 +4,7 @@
 // coordinates: each a slanting limb from its top corner (shoulder or elbow) to its bottom corner.
 
 import { Matrix2D } from '../../../src/engine/geom/Matrix2D';
-import { AKITO_EYE_SET, AKITO_STANDING, placementMatrix } from '../../../src/library/rigs';
+import { AKITO_ARM_JOINTS, AKITO_EYE_SET, AKITO_STANDING, placementMatrix } from '../../../src/library/rigs';
 import { OUTLINE, shade, WHITE } from '../style/palette';
 import { circle, shape, smooth, stroke } from '../style/shapes';
 import {
@@ -19,21 +19,26 @@ import {
   type TorsoShape,
   torso,
 } from './body';
-import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
+import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
-import { pixelFrame, placed } from './frame';
-import type { Point } from './geometry';
+import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
+import { mid, type Point } from './geometry';
 import { hand } from './hands';
 import { limb } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';
+import { openLimb } from './pieces';
 
 const LOOK = LOOKS.akito;
 const { skin, hair } = LOOK;
 const C = LOOK.clothes;
 /** Hand length, wrist to finger tips, in pose units. */
 const HAND = 22;
+/** Where his hands start in the palm sheets (which hold each palm by its middle). */
+const PALM_WRIST: Point = [-4, -9];
+/** Half the inside of his forearm at the wrist, where a palm lying over it shows no outline across it. */
+const OPEN_WRIST = 2.6;
 
 // ---- head (seated pose) ----
 
@@ -110,7 +115,19 @@ const OPENING = { cx: 15.55, cy: 2.9, rx: 7.05, ry: 2.9 };
 function openEyeArt(line: number, level: number, inside = ''): string {
   const { cx, cy, rx, ry } = OPENING;
   const l = line * 0.5;
-  const white = shape(almond(cx, cy, rx, ry), WHITE, l * 0.55);
+  // The white with a soft line along its lower edge only: the brown line is the lid's, along the top.
+  const lower = stroke(
+    [
+      [cx - rx, cy],
+      [cx - rx * 0.45, cy + ry * 0.95],
+      [cx + rx * 0.55, cy + ry * 0.95],
+      [cx + rx, cy - ry * 0.1],
+    ],
+    l * 0.45,
+    shade(skin, 0.45),
+    true,
+  );
+  const white = shape(almond(cx, cy, rx, ry), WHITE, 0) + lower;
   if (level >= 1) return shutEye(cx, cy + 0.6, rx * 0.95, l);
   const edgeY = cy - ry + 2 * ry * level;
   const lidCover =
@@ -123,18 +140,24 @@ function openEyeArt(line: number, level: number, inside = ''): string {
           0,
         )
       : '';
-  const lash = stroke(
-    [
-      [cx - rx - 0.5, edgeY + 0.8],
-      [cx - rx * 0.4, edgeY - 0.6],
-      [cx + rx * 0.4, edgeY - 0.6],
-      [cx + rx + 0.8, edgeY + 0.2],
-      [cx + rx + 2.2, edgeY - 1.4],
-    ],
-    l * (level > 0 ? 1.5 : 0.75),
-    OUTLINE,
-    true,
-  );
+  // Open, the lid is a thin line along the almond's own upper edge, with a flick at its outer corner; half
+  // shut, a heavier line across the eye.
+  const lid: Point[] =
+    level > 0
+      ? [
+          [cx - rx - 0.5, edgeY + 0.8],
+          [cx - rx * 0.4, edgeY - 0.6],
+          [cx + rx * 0.4, edgeY - 0.6],
+          [cx + rx + 0.8, edgeY + 0.2],
+        ]
+      : [
+          [cx - rx, cy],
+          [cx - rx * 0.55, cy - ry * 0.95],
+          [cx + rx * 0.45, cy - ry * 0.95],
+          [cx + rx, cy - ry * 0.1],
+        ];
+  const [ex, ey] = lid[lid.length - 1];
+  const lash = stroke([...lid, [ex + 1.4, ey - 1.5]], l * (level > 0 ? 1.5 : 0.6), OUTLINE, true);
   return white + inside + lidCover + lash;
 }
 
@@ -167,17 +190,78 @@ function browArt(line: number): string {
   );
 }
 
-// ---- arm pieces (their wrappers' coordinates) ----
+// ---- arm pieces (their wrappers' coordinates, from joint to joint) ----
 
-/** A slanting limb from its top-left corner to its bottom-right corner: shoulder to elbow, elbow to wrist. */
-function upperArmArt(line: number, top: Point = [-8.5, -12.5], bottom: Point = [9.5, 13.5]): string {
-  const sleeveEnd: Point = [top[0] + (bottom[0] - top[0]) * 0.55, top[1] + (bottom[1] - top[1]) * 0.55];
-  return limb(top, bottom, 14, 13, skin, line) + limb(top, sleeveEnd, 15.5, 15, C.shirt, line);
+type Joints = { readonly top: Point; readonly end: Point };
+const J = AKITO_ARM_JOINTS;
+/** His arm's widths at the shoulder, the elbow and the wrist, and his T-shirt sleeve's, as drawn into his bodies. */
+const ARM = { shoulder: 14, elbow: 13, wrist: 11.5, sleeve: 15.5 } as const;
+
+/**
+ * The upper arm from the shoulder to the round of the elbow, beneath the forearm, in its sleeve. Where the
+ * picture is too small to hold the round whole at the elbow, it ends as near to it as the picture allows.
+ * `toElbow`: the sleeve reaches the elbow, whose round it makes, for the arms at the presentation that lie
+ * over the forearm as well as under it (the sleeve's hem then crosses the arm, not a seam).
+ */
+const upperArm =
+  ({ top, end }: Joints, toElbow = false): Draw =>
+  (ctx) => {
+    const frame = sheetFrame(ctx.id);
+    const l = frame.line;
+    const box = unitBox(frame, ctx.w, ctx.h);
+    if (toElbow) {
+      // As wide at the hem as the forearm there, so that the forearm's open end meets the hem's round.
+      const hem = withinBox(top, end, ARM.elbow / 2 + l / 2, box);
+      return inFrame(frame, limb(top, hem, ARM.sleeve, ARM.elbow, C.shirt, l));
+    }
+    const elbow = withinBox(top, end, ARM.elbow / 2 + l / 2, box);
+    const sleeveEnd = mid(top, end, 0.55);
+    return inFrame(
+      frame,
+      limb(top, elbow, ARM.shoulder, ARM.elbow, skin, l) +
+        limb(top, sleeveEnd, ARM.sleeve, ARM.sleeve - 0.5, C.shirt, l),
+    );
+  };
+
+/**
+ * The forearm from the elbow, where it lies over the upper arm's round end (open there, with no outline
+ * across the arm), to its own round end under the palm: where the hand starts, `hand` from the wrist.
+ */
+const forearm =
+  ({ top, end }: Joints, hand: Point): Draw =>
+  (ctx) => {
+    const frame = sheetFrame(ctx.id);
+    const l = frame.line;
+    const wrist: Point = [end[0] + hand[0], end[1] + hand[1]];
+    // The round end first: the open part over it hides the half of its outline that crosses the arm.
+    return inFrame(
+      frame,
+      circle(wrist[0], wrist[1], ARM.wrist / 2, skin, l) +
+        openLimb([top, wrist], [ARM.elbow, ARM.wrist], skin, l),
+    );
+  };
+
+/** The point nearest `to` on the way from `from` where a disc of radius `r` lies inside the box. */
+function withinBox(
+  from: Point,
+  to: Point,
+  r: number,
+  box: { x: number; y: number; w: number; h: number },
+): Point {
+  const fits = ([x, y]: Point) =>
+    x - r >= box.x && y - r >= box.y && x + r <= box.x + box.w && y + r <= box.y + box.h;
+  for (let t = 1; t > 0; t -= 0.01) {
+    const p = mid(from, to, t);
+    if (fits(p)) return p;
+  }
+  return from;
 }
 
-function forearmArt(line: number, top: Point = [-8, -15], bottom: Point = [8, 15.5]): string {
-  return limb(top, bottom, 13, 11.5, skin, line);
-}
+/** Where the hand starts from the forearm's wrist: the palm sheets' wrist, where they hang in class and at the presentation. */
+const HAND_AT = {
+  class: PALM_WRIST,
+  presentation: [1.6 + PALM_WRIST[0], 9.4 + PALM_WRIST[1]],
+} as const satisfies Record<string, Point>;
 
 // ---- bodies (their rigs' pose coordinates) ----
 
@@ -187,20 +271,17 @@ type Arms = 'both' | 'right' | 'left' | 'none' | 'praying';
 function armsArt(which: Arms, line: number, dy: number): string {
   const side = (s: 1 | -1) => {
     const x = (v: number) => (s === 1 ? v : -v + 6);
-    return arm(
-      {
-        shoulder: [x(38.7), -28.1 + dy],
-        elbow: [x(59.2), 0.8 + dy],
-        wrist: [x(77.8), 35.6 + dy],
-        sleeve: 0.55,
-        width: 15,
-        hand: { deg: s === 1 ? 75 : 105, size: HAND, gesture: 'rest', flip: s === -1 },
-      },
-      skin,
-      C.shirt,
-      line,
-      0.75,
-      true,
+    const wrist: Point = [x(77.8), 35.6 + dy];
+    const hand = { wrist, deg: s === 1 ? 75 : 105, size: HAND, gesture: 'rest', flip: s === -1 } as const;
+    return (
+      arm(
+        { shoulder: [x(38.7), -28.1 + dy], elbow: [x(59.2), 0.8 + dy], wrist, sleeve: 0.55, width: 15 },
+        skin,
+        C.shirt,
+        line,
+        0.75,
+        true,
+      ) + handOverWrist(hand, skin, line * 0.75, OPEN_WRIST, s === 1 ? 'akitoRightWrist' : 'akitoLeftWrist')
     );
   };
   if (which === 'praying')
@@ -293,14 +374,22 @@ function behindTableArt(line: number): string {
 
 // ---- pieces drawn in their own pixels ----
 
-/** A bright pupil: a little smaller than its picture, with a big highlight and a small one. */
-function pupilArt(w: number, h: number, line: number): string {
-  const r = (Math.min(w, h) / 2 - line) * 0.82;
+/** A bright iris: dark brown round a darker pupil, with a big highlight and a small one. */
+function irisArt(cx: number, cy: number, r: number): string {
   return (
-    circle(w / 2, h / 2, r, '#2A1E1A', line * 0.5) +
-    circle(w / 2 - r * 0.32, h / 2 - r * 0.36, r * 0.4, WHITE, 0) +
-    circle(w / 2 + r * 0.38, h / 2 + r * 0.34, r * 0.16, WHITE, 0)
+    circle(cx, cy, r, '#5E3C2A', 0) +
+    circle(cx, cy, r * 0.58, '#1E1410', 0) +
+    circle(cx - r * 0.3, cy - r * 0.32, r * 0.42, WHITE, 0) +
+    circle(cx + r * 0.36, cy + r * 0.3, r * 0.18, WHITE, 0)
   );
+}
+
+/**
+ * The pupil picture: an iris most of the opening's height, so that white shows round it as it looks
+ * ahead, and its round still reads where it looks up or down into the lids.
+ */
+function pupilArt(w: number, h: number): string {
+  return irisArt(w / 2, h / 2, Math.min(w, h) * 0.4);
 }
 
 /** The fingers closed over a held thing, seen from the front: a round knuckled band filling the box. */
@@ -341,7 +430,7 @@ function wholeStanding(line: number, lookDown = false): string {
   const eyes = placementMatrix(AKITO_STANDING.parts.eyes);
   const e = AKITO_EYE_SET;
   const eyeLine = line / 1.125;
-  const pupil = (p: readonly number[]) => circle(p[0], p[1] + (lookDown ? 1.2 : 0), 3.1, '#2A1E1A', 0);
+  const pupil = (p: readonly number[]) => irisArt(p[0], p[1] + (lookDown ? 1.2 : 0), 2.6);
   // The eye art is drawn where the right eye rests; the left eye is the same picture, placed mirrored.
   const toLeft = placementMatrix(e.leftOpen).appendMatrix(placementMatrix(e.rightOpen).invert());
   const { cx, cy, rx, ry } = OPENING;
@@ -358,7 +447,6 @@ function wholeStanding(line: number, lookDown = false): string {
 const STANDING_BOX = { x: -95, y: -144, w: 190, h: 272 };
 
 const pose = inPose;
-const inWrapper = (draw: (line: number) => string) => inPose(draw, 1);
 
 const PALMS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'rest' },
@@ -379,14 +467,14 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _14_: inSet((l) => openEyeArt(l, 0.5)),
   _15_: inSet((l) => openEyeArt(l, 1)),
   _16_: inSet(browArt),
-  _365pngcopy: (ctx) => pupilArt(ctx.w, ctx.h, 4),
-  _56__: inWrapper(upperArmArt),
-  _49__: inWrapper(upperArmArt),
-  _379: inWrapper((l) => upperArmArt(l, [-8, -11], [10, 12.5])),
-  _406: inWrapper((l) => upperArmArt(l, [-8, -11], [11, 18])),
-  _52__: inWrapper(forearmArt),
-  _48__: inWrapper((l) => forearmArt(l, [-8, -16], [8, 16])),
-  _381: inWrapper((l) => forearmArt(l, [-7, -14], [7, 16])),
+  _365pngcopy: (ctx) => pupilArt(ctx.w, ctx.h),
+  _56__: upperArm(J.classUpper),
+  _49__: upperArm(J.classUpper),
+  _379: upperArm(J.Japni_armcopy2_1, true),
+  _406: upperArm(J.Japni_armcopy3, true),
+  _52__: forearm(J.classForearm, HAND_AT.class),
+  _48__: forearm(J.classForearm, HAND_AT.class),
+  _381: forearm(J.Japni_handcopy_1, HAND_AT.presentation),
   _55___: (ctx) => curledFingers(ctx.w, ctx.h, pixelFrame(ctx.id).line * 0.6),
   Bitmap7: pose((l) => seatedArt(l, 'both')),
   Bitmap22: pose((l) => seatedArt(l, 'right')),
@@ -408,7 +496,7 @@ export const drawAkito = drawer(
     const part = partOf(ctx);
     if (ctx.entry.role === 'characterMouth') return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
     if (ctx.entry.role === 'characterHand')
-      return palm(PALMS[part] ?? PALMS.rest, HAND / 1.05, skin, [-4, -9]);
+      return palm(PALMS[part] ?? PALMS.rest, HAND / 1.05, skin, PALM_WRIST, 0.75, { openWrist: OPEN_WRIST });
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(STANDING_BOX, (l) => wholeStanding(l));
     return undefined;

@@ -4,9 +4,11 @@
 import type { CharacterArt } from '../catalogueTypes';
 import type { Recipe, RecipeContext } from '../recipes/context';
 import type { Box } from '../style/layout';
+import { OUTLINE } from '../style/palette';
+import { num } from '../style/svg';
 import { fitFrame, inFrame, rigFrame, sheetFrame, unitBox } from './frame';
-import type { Point } from './geometry';
-import { type Gesture, hand, handInBox } from './hands';
+import { local, type Point } from './geometry';
+import { type Gesture, type HandShape, hand, handInBox } from './hands';
 
 export type Draw = Recipe;
 
@@ -27,10 +29,20 @@ export interface PalmShape {
   narrow?: boolean;
 }
 
+/** How a palm meets its forearm. */
+export interface PalmJoin {
+  /** The wrist stays where the arm's joint is even outside the picture, which then shows the hand from its edge on (the forearm reaches under it). */
+  readonly atJoint?: boolean;
+  /**
+   * The hand lies over the forearm's end: inside a band this half wide along the arm, its outline across the
+   * wrist is drawn over in skin, so the forearm runs on into the hand without a line across it.
+   */
+  readonly openWrist?: number;
+}
+
 /**
  * A palm: a hand from the wrist (the sheet's origin unless given) into the picture, `max` long at most (in sheet units),
- * with thinner outlines than the body's, as fits its size. `atJoint`: the wrist stays where the arm's joint
- * is even outside the picture, which then shows the hand from its edge on (the forearm reaches under it).
+ * with thinner outlines than the body's, as fits its size.
  */
 export function palm(
   shape: PalmShape,
@@ -38,7 +50,7 @@ export function palm(
   skin: string,
   wrist: Point = [0, 0],
   thin = 0.75,
-  atJoint = false,
+  join: PalmJoin = {},
 ): Draw {
   return (ctx) => {
     const sheet = sheetFrame(ctx.id);
@@ -46,15 +58,36 @@ export function palm(
     const start: Point = [wrist[0], wrist[1] + l * 0.6];
     const box = unitBox(sheet, ctx.w, ctx.h);
     const fit = handInBox(
-      atJoint ? takingIn(box, start, l * 1.2) : box,
+      join.atJoint ? takingIn(box, start, l * 1.2) : box,
       start,
       shape.gesture,
       max,
       l,
       shape.narrow,
     );
-    return inFrame(sheet, hand(fit, skin, l));
+    const drawn = join.openWrist
+      ? handOverWrist(fit, skin, l, join.openWrist, `${ctx.id}Wrist`)
+      : hand(fit, skin, l);
+    return inFrame(sheet, drawn);
   };
+}
+
+/**
+ * A hand lying over the end of its forearm, with no outline across the wrist: the hand drawn again in
+ * skin, its outline in skin too, inside a band `half` wide along the arm at the wrist, covers the hand's
+ * outline where that crosses the forearm beneath and nothing of its sides. `id` names the band's clip.
+ */
+export function handOverWrist(fit: HandShape, skin: string, l: number, half: number, id: string): string {
+  const band = local(fit.wrist, fit.deg, [
+    [-fit.size * 0.22, -half],
+    [fit.size * 0.1, -half],
+    [fit.size * 0.1, half],
+    [-fit.size * 0.22, half],
+  ]);
+  const d = `M${band.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}Z`;
+  // A wider outline in skin, so that no edge of the brown one shows through at its sides.
+  const cover = hand(fit, skin, l * 1.6).replaceAll(`"${OUTLINE}"`, `"${skin}"`);
+  return `${hand(fit, skin, l)}<clipPath id="${id}"><path d="${d}"/></clipPath><g clip-path="url(#${id})">${cover}</g>`;
 }
 
 /** The box grown to take in the point with a margin. */
