@@ -42,8 +42,8 @@ function beside(c: Chaos, obj: DisplayObject) {
   return null;
 }
 
-/** The ads' answers, the pause and the long waits aside, what a child's hands do. */
-const HANDS: readonly Bout[] = [
+/** A child's hands anywhere on the stage. */
+const STRAY: readonly Bout[] = [
   {
     name: 'random taps',
     fits: () => true,
@@ -69,6 +69,10 @@ const HANDS: readonly Bout[] = [
       c.game.release(p.x, p.y);
     },
   },
+];
+
+/** A child's hands on what the game asks for, at the wrong moment or place. */
+const ASKED: readonly Bout[] = [
   {
     name: 'drop beside the target',
     fits: (c) => onLevel(c) && !carrying(c) && askedNow(c.game).some((a) => a.grown && a.drop),
@@ -195,7 +199,7 @@ const WAITERS = [
 ] as const;
 
 /** A long wait with the hint up: every rung of the waiting reactions, counted as the moods show. */
-export const LONG_WAIT: Bout = {
+const LONG_WAIT: Bout = {
   name: 'long wait',
   fits: onLevel,
   play(c) {
@@ -214,5 +218,5 @@ export const LONG_WAIT: Bout = {
 };
 
 /** The bouts of a level scene, and of the screens (the welcome screen's own are played there). */
-export const LEVEL_BOUTS: readonly Bout[] = [...HANDS, ...DEVICE, LONG_WAIT];
-export const SCREEN_BOUTS: readonly Bout[] = [...HANDS.slice(0, 2), ...DEVICE];
+export const LEVEL_BOUTS: readonly Bout[] = [...STRAY, ...ASKED, ...DEVICE, LONG_WAIT];
+export const SCREEN_BOUTS: readonly Bout[] = [...STRAY, ...DEVICE];

@@ -7,7 +7,9 @@ import { HEAP_GROWTH, soak } from './soak';
 const mb = (bytes: number | null | undefined) => `${((bytes ?? 0) / 1e6).toFixed(2)} MB`;
 const { values } = parseArgs({ options: { games: { type: 'string', default: '50' } } });
 const games = Number(values.games);
-const { welcomes, failures } = await soak(games);
+const { welcomes, failures } = await soak(games, (w, n) =>
+  process.stderr.write(`game ${n}: ${JSON.stringify(w.counts)}, heap ${mb(w.heap)}\n`),
+);
 const first = welcomes[0];
 const lines = [`soak: ${welcomes.length} of ${games} games to Play Again`];
 if (first) lines.push(`at the first welcome screen after Play Again: ${JSON.stringify(first.counts)}`);

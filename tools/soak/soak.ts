@@ -64,9 +64,12 @@ const phoneAds = (clock: Clock) =>
  * Whole games one after another in one game, each from the welcome screen to the win screen and Play
  * Again, the ads answered by the stand-in plug-in as a phone's does and each one-shot sound ending after
  * its length; the chaos games' checks kept all the way. After each Play Again, once the welcome screen
- * has settled, it counts what lives there and the heap.
+ * has settled, it counts what lives there and the heap, and tells `counted`.
  */
-export function soak(games: number): Promise<{ welcomes: Welcome[]; failures: readonly Failure[] }> {
+export function soak(
+  games: number,
+  counted: (welcome: Welcome, game: number) => void = () => {},
+): Promise<{ welcomes: Welcome[]; failures: readonly Failure[] }> {
   const errors: string[] = [];
   return collectingErrors(errors, async () => {
     const lengths = soundLengths();
@@ -84,7 +87,9 @@ export function soak(games: number): Promise<{ welcomes: Welcome[]; failures: re
       // The test doubles' own records of past sounds and requests are not the game's to keep.
       game.sound.forget();
       game.ads.requests.length = 0;
-      welcomes.push({ counts: countsOf(game), heap: heapNow() });
+      const welcome = { counts: countsOf(game), heap: heapNow() };
+      welcomes.push(welcome);
+      counted(welcome, i + 1);
     }
     return { welcomes, failures: w.failures };
   });
