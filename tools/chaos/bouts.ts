@@ -2,7 +2,6 @@ import type { DisplayObject } from '../../src/engine/display/DisplayObject';
 import { drawsAt } from '../../src/game/levels/testing/points';
 import { askedNow, member, pointOn } from './asked';
 import type { Chaos } from './context';
-import { count } from './tally';
 
 /** A bout of chaos: where it can be played, and what it does. */
 export interface Bout {
@@ -184,37 +183,11 @@ function landscape(c: Chaos): void {
   c.advance(c.game.waits.fit);
 }
 
-/** Kinds of waiting moods, read from a composite's label. */
-const MOODS = ['sob', 'tense', 'watch', 'normal'];
-
-/** The waiting characters: the clip whose label shows the mood, and the switch that is off while it waits. */
-const WAITERS = [
-  ['Zuzia', 'currentZuzia', 'isWaitingH'],
-  ['Zuzia at home', 'currentzuzia', 'isWaitingH'],
-  ['Akito', 'currentAkito', 'isWaitingA'],
-  ['Andrew', 'currentAndrew', 'isWaitingAD'],
-  ['Jasmine', 'currentJasmine', 'isWaitingJ'],
-  ['the teacher', 'currentmam', 'isWaitingM'],
-  ['the mother', 'currentmom', 'isWaitingM'],
-] as const;
-
-/** A long wait with the hint up: every rung of the waiting reactions, counted as the moods show. */
+/** A long wait: every waiting reaction climbs its ladder, a step every 120 ticks. */
 const LONG_WAIT: Bout = {
   name: 'long wait',
   fits: onLevel,
-  play(c) {
-    const { state } = c.game;
-    const level = c.game.level;
-    const reached = new Set<string>();
-    c.each(c.int(600, 1500), () => {
-      for (const [who, subject, off] of WAITERS) {
-        const label = state[subject]?.currentLabel?.toLowerCase() ?? '';
-        const mood = MOODS.find((m) => label.includes(m));
-        if (!state[off] && mood) reached.add(`level ${level}, ${who}: ${mood}`);
-      }
-    });
-    for (const rung of reached) count(c.tally, 'waiting rungs', rung);
-  },
+  play: (c) => c.ticks(c.int(600, 1500)),
 };
 
 /** The bouts of a level scene, and of the screens (the welcome screen's own are played there). */

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { enterLevel } from '../../src/game/testing/play';
+import { REACTION_STORY } from '../../src/game/levels/reactions';
+import { enterLevel, fixtureGame } from '../../src/game/testing/play';
+import { lib } from '../../src/library/registry';
 import { createGame } from '../../src/testing/createGame';
 import { chaosGame } from './chaosGame';
+import { rungWatch } from './rungs';
 import { watch } from './watch';
 
 /** A chaos game takes some seconds alone, many more on a loaded machine. */
@@ -35,6 +38,25 @@ describe('chaos', () => {
       ['error', 'timer: boom'],
       ['volume', 'master volume 0.5 while nothing holds the mute'],
       ['loop', 'after level 1 ended: PrayerSound'],
+    ]);
+  });
+
+  it('its rung watch names each step of a waiting reaction by the rung the game took', async () => {
+    const game = await fixtureGame({ story: REACTION_STORY });
+    game.state.currentLevel = 1;
+    const taken: string[] = [];
+    const look = rungWatch(game, (rung) => taken.push(rung));
+    const akito = lib.createClip('Mc_Japnijboystep4');
+    akito.gotoAndStop('ExpNormal_Rainbow');
+    Object.assign(game.state, { currentAkito: akito, isWaitingA: false, waitingTimeA: 0 });
+    for (let i = 0; i < 3 * 120 + 10; i++) {
+      game.game.call('akitoReaction');
+      look();
+    }
+    expect(taken).toEqual([
+      'akitoReaction: *ExpNormal* -> +1',
+      'akitoReaction: *ExpTense* -> +1',
+      'akitoReaction: *ExpSob* -> -1',
     ]);
   });
 });

@@ -4,6 +4,7 @@ import { createGame } from '../../src/testing/createGame';
 import { ChaosAdPlugin } from './adAnswers';
 import { chaos } from './context';
 import { playThrough } from './playThrough';
+import { rungWatch } from './rungs';
 import { count, type Tally } from './tally';
 import { type Failure, watch } from './watch';
 
@@ -53,7 +54,8 @@ export function chaosGame(seed: number): Promise<GameResult> {
       ads: (clock) => new ChaosAdPlugin(clock, adRandom, (cell) => count(tally, 'ad answers', cell)),
     });
     const w = watch(game, errors);
-    const c = chaos(game, w, tally, random);
+    const rungs = rungWatch(game, (rung) => count(tally, 'waiting rungs', rung));
+    const c = chaos(game, w, tally, random, true, rungs);
     c.ticks(1);
     if (playThrough(c)) c.ticks(c.int(...AFTER_PLAY_AGAIN));
     return { seed, failures: w.failures, tally, ticks: w.tick() };

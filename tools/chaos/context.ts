@@ -21,8 +21,6 @@ export interface Chaos {
   /** Lets time pass, tick by tick, with the checks after each. */
   advance(ms: number): void;
   ticks(n: number): void;
-  /** The ticks of the time that has passed, with the checks; for a wait that watches as it goes. */
-  each(n: number, look: () => void): void;
 }
 
 export function chaos(
@@ -31,11 +29,17 @@ export function chaos(
   tally: Tally,
   random: () => number,
   wild = true,
+  /** Looks at the game after every tick and every other passing of time, after the checks. */
+  look: () => void = () => {},
 ): Chaos {
+  const after = () => {
+    watch.check();
+    look();
+  };
   const ticks = (n: number) => {
     for (let i = 0; i < n && !watch.stalled; i++) {
       game.ticks(1);
-      watch.check();
+      after();
     }
   };
   return {
@@ -53,16 +57,9 @@ export function chaos(
       const rest = ms - whole * TICK_MS;
       if (rest > 0) {
         game.advance(rest);
-        watch.check();
+        after();
       }
     },
     ticks,
-    each(n, look) {
-      for (let i = 0; i < n && !watch.stalled; i++) {
-        game.ticks(1);
-        watch.check();
-        look();
-      }
-    },
   };
 }

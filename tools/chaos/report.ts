@@ -1,5 +1,6 @@
 import { everyAnswerCell } from './adAnswers';
 import { type GameResult, reproduction } from './chaosGame';
+import { everyRung } from './rungs';
 import { addTally, count, type Tally } from './tally';
 import type { Failure } from './watch';
 
@@ -28,8 +29,21 @@ export function record(out: Results, more: GameResult | Results): void {
   addTally(out.tally, more.tally);
 }
 
-/** The answers never given are listed when there are no more than these. */
+/** The kinds never met are listed when there are no more than these. */
 const MISSING_SHOWN = 40;
+
+/** How many of every kind there is were met, and, when they are few, those never met. */
+function covered(
+  section: string,
+  met: string,
+  kinds: readonly string[],
+  counts: Record<string, number> = {},
+) {
+  const missing = kinds.filter((kind) => !counts[kind]);
+  const lines = [`${section}: ${kinds.length - missing.length} of ${kinds.length} kinds ${met}`];
+  if (missing.length && missing.length <= MISSING_SHOWN) lines.push(`  never ${met}: ${missing.join('; ')}`);
+  return lines;
+}
 
 const line = (section: string, counts: Record<string, number> = {}) =>
   `${section}: ${Object.entries(counts)
@@ -37,7 +51,7 @@ const line = (section: string, counts: Record<string, number> = {}) =>
     .map(([key, n]) => `${key} ${n}`)
     .join(', ')}`;
 
-/** The covered sections, the ad answers as cells covered of all, then every failure with its reproduction. */
+/** The covered sections, the waiting rungs and the ad answers as kinds covered of all, then every failure with its reproduction. */
 export function report(out: Results, firstSeed: number): string {
   const failed = new Set(out.failures.map((f) => f.seed));
   const lines = [
@@ -45,11 +59,8 @@ export function report(out: Results, firstSeed: number): string {
   ];
   for (const section of ['devices', 'levels', 'screens', 'panel', 'bouts', 'finger strokes', 'waiting rungs'])
     lines.push(line(section, out.tally[section]));
-  const answered = out.tally['ad answers'] ?? {};
-  const cells = everyAnswerCell();
-  const missing = cells.filter((cell) => !answered[cell]);
-  lines.push(`ad answers: ${cells.length - missing.length} of ${cells.length} kinds given`);
-  if (missing.length && missing.length <= MISSING_SHOWN) lines.push(`  never given: ${missing.join('; ')}`);
+  lines.push(...covered('waiting rungs', 'taken', everyRung(), out.tally['waiting rungs']));
+  lines.push(...covered('ad answers', 'given', everyAnswerCell(), out.tally['ad answers']));
   const byCheck: Tally = {};
   for (const f of out.failures) count(byCheck, 'failures', f.check);
   if (out.failures.length) lines.push(line('failures by check', byCheck.failures), 'failures:');

@@ -22,7 +22,8 @@ async function playHere(first: number, n: number): Promise<Results> {
   const out = results();
   for (let s = first; s < first + n; s++) {
     record(out, await chaosGame(s));
-    if (!values.json) process.stderr.write(`\rgame ${s - first + 1} of ${n}`);
+    // A share's process tells each seed played, on a line of its own among the others'.
+    process.stderr.write(values.json ? `seed ${s} played\n` : `\rgame ${s - first + 1} of ${n}`);
   }
   if (!values.json) process.stderr.write('\n');
   return out;

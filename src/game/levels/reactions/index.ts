@@ -1,6 +1,6 @@
 import type { Game } from '../../Game';
 import type { SharedStory, StoryTable } from '../../story';
-import { type WaitingRecord, waitingReaction } from './ladder';
+import { reactionStory, type Waiters, type WaitingRecord } from './ladder';
 import {
   AKITO_LADDER,
   ANDREW_LADDER,
@@ -10,7 +10,16 @@ import {
   ZUZIA_LADDER4,
 } from './ladders';
 
-export { type Rung, type StepSound, stepLadder, type WaitingRecord, waitingReaction } from './ladder';
+export {
+  type Rung,
+  rungFor,
+  type StepSound,
+  stepLadder,
+  WAITING_STEP,
+  type Waiters,
+  type WaitingRecord,
+  waitingReaction,
+} from './ladder';
 export * from './ladders';
 
 declare module '../../../library/host' {
@@ -40,15 +49,18 @@ export const JASMINE: WaitingRecord = {
 };
 export const TEACHER: WaitingRecord = { subject: 'currentmam', switch: 'isWaitingM', clock: 'waitingTimam' };
 
-/** The waiting reactions as story functions. */
-export const REACTION_STORY: StoryTable = {
-  zuziaReaction: waitingReaction(ZUZIA, ZUZIA_LADDER),
-  zuziaReaction4: waitingReaction(ZUZIA, ZUZIA_LADDER4),
-  akitoReaction: waitingReaction(AKITO, AKITO_LADDER),
-  andrewReaction: waitingReaction(ANDREW, ANDREW_LADDER),
-  jasmineReaction: waitingReaction(JASMINE, JASMINE_LADDER),
-  mamReaction: waitingReaction(TEACHER, TEACHER_LADDER),
+/** The school levels' waiting reactions: each one's character and ladder. */
+export const SCHOOL_WAITERS: Waiters = {
+  zuziaReaction: [ZUZIA, ZUZIA_LADDER],
+  zuziaReaction4: [ZUZIA, ZUZIA_LADDER4],
+  akitoReaction: [AKITO, AKITO_LADDER],
+  andrewReaction: [ANDREW, ANDREW_LADDER],
+  jasmineReaction: [JASMINE, JASMINE_LADDER],
+  mamReaction: [TEACHER, TEACHER_LADDER],
 };
+
+/** The waiting reactions as story functions. */
+export const REACTION_STORY: StoryTable = reactionStory(SCHOOL_WAITERS);
 
 export const SCHOOL_REACTIONS: SharedStory = { folder: 'reactions', story: REACTION_STORY };
 

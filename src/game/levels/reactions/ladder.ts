@@ -1,7 +1,9 @@
 import type { HandleName } from '../../../common/soundHandles';
 import type { Clip } from '../../../engine/display/Clip';
+import type { StoryFunctionName } from '../../../library/host';
 import type { Game } from '../../Game';
 import type { GameState } from '../../state';
+import type { StoryTable } from '../../story';
 
 /** The sound of a step: its id, the named handle it plays into, and whether it repeats until stopped. */
 export interface StepSound {
@@ -31,14 +33,17 @@ export interface WaitingRecord {
 /** Ticks between two steps of a waiting reaction. */
 export const WAITING_STEP = 120;
 
+/** The first rung of the ladder that a label matches, if any. */
+export const rungFor = (label: string, ladder: readonly Rung[]): Rung | undefined =>
+  ladder.find(({ on }) => (typeof on === 'string' ? label === on : label.includes(on.contains)));
+
 /**
  * Takes the subject one step by the first rung that its current label matches; a label that no rung
  * names takes no step. A composite lacking the label stays where it is, but the step's sound still plays.
  * Answers whether a rung matched.
  */
 export function stepLadder(g: Game, subject: Clip, ladder: readonly Rung[]): boolean {
-  const label = subject.currentLabel ?? '';
-  const rung = ladder.find(({ on }) => (typeof on === 'string' ? label === on : label.includes(on.contains)));
+  const rung = rungFor(subject.currentLabel ?? '', ladder);
   if (!rung) return false;
   if (typeof rung.to === 'string') subject.gotoAndStop(rung.to);
   else subject.gotoAndStop(subject.currentFrame + rung.to);
@@ -62,4 +67,16 @@ export function waitingReaction(record: WaitingRecord, ladder: readonly Rung[]):
     }
     state[record.clock] += 1;
   };
+}
+
+/** Waiting reactions by story name: each one's character and mood ladder. */
+export type Waiters = { readonly [K in StoryFunctionName]?: readonly [WaitingRecord, readonly Rung[]] };
+
+/** The story functions of the waiting reactions. */
+export function reactionStory(waiters: Waiters): StoryTable {
+  const entries = Object.entries(waiters).map(([name, [record, ladder]]) => [
+    name,
+    waitingReaction(record, ladder),
+  ]);
+  return Object.fromEntries(entries) as StoryTable;
 }

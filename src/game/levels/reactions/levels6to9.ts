@@ -1,6 +1,6 @@
 import type { SharedStory, StoryTable } from '../../story';
 import { AKITO, ANDREW, JASMINE, TEACHER, ZUZIA } from './index';
-import { type Rung, type WaitingRecord, waitingReaction } from './ladder';
+import { type Rung, reactionStory, type Waiters, type WaitingRecord } from './ladder';
 import { AKITO_LADDER, JASMINE_LADDER, TEACHER_LADDER, ZUZIA_LADDER4 } from './ladders';
 
 declare module '../../../library/host' {
@@ -52,15 +52,17 @@ const TEACHER_LADDER9: readonly Rung[] = [...MOTHER_LADDER, { on: { contains: 'E
  * The waiting reactions of the home, the craft table and the class. Zuzia's ladder there has no
  * standing set; a label that no rung names ("sleep", "good") takes no step.
  */
-export const LATER_REACTION_STORY: StoryTable = {
-  zuziaReaction6: waitingReaction(ZUZIA_AT_HOME, ZUZIA_LADDER4),
-  momReaction6: waitingReaction(MOTHER, MOTHER_LADDER),
-  zuziaReaction7: waitingReaction(ZUZIA, ZUZIA_LADDER4),
-  zuziaReaction9: waitingReaction(ZUZIA, sobbingBack(ZUZIA_LADDER4)),
-  akitoReaction9: waitingReaction(AKITO, sobbingBack(AKITO_LADDER)),
-  andrewReaction9: waitingReaction(ANDREW, ANDREW_LADDER9),
-  jasmineReaction9: waitingReaction(JASMINE, sobbingBack(JASMINE_LADDER)),
-  mamReaction9: waitingReaction(TEACHER, TEACHER_LADDER9),
+export const LATER_WAITERS: Waiters = {
+  zuziaReaction6: [ZUZIA_AT_HOME, ZUZIA_LADDER4],
+  momReaction6: [MOTHER, MOTHER_LADDER],
+  zuziaReaction7: [ZUZIA, ZUZIA_LADDER4],
+  zuziaReaction9: [ZUZIA, sobbingBack(ZUZIA_LADDER4)],
+  akitoReaction9: [AKITO, sobbingBack(AKITO_LADDER)],
+  andrewReaction9: [ANDREW, ANDREW_LADDER9],
+  jasmineReaction9: [JASMINE, sobbingBack(JASMINE_LADDER)],
+  mamReaction9: [TEACHER, TEACHER_LADDER9],
 };
+
+export const LATER_REACTION_STORY: StoryTable = reactionStory(LATER_WAITERS);
 
 export const LATER_REACTIONS: SharedStory = { folder: 'reactions', story: LATER_REACTION_STORY };
