@@ -307,9 +307,14 @@ const NEAR_ARM = [
   [17, armAt('near', 28.2, 109.7)],
   [22, armAt('near', 21.5, 76.5)],
 ] as const;
+/** Holding the medal, the far forearm rises from behind her lap so that its wrist lies under the near hand. */
+const FAR_HOLD = {
+  upper: turnedBy(ARM_REST.far.upper, -4.7 - 1.5),
+  fore: [-21.3, 30.6, 0.91, 0.91, 141.1] as Placement,
+};
 const FAR_ARM = [
-  [0, armAt('far', -4.7, 141.1, 0.91 / 0.96)],
-  [9, armAt('far', -4.7, 141.1, 0.91 / 0.96)],
+  [0, FAR_HOLD],
+  [9, FAR_HOLD],
   [13, armAt('far', 74.5, 159.9, 0.91 / 0.96)],
   [17, armAt('far', 44, 110.8, 0.91 / 0.96)],
 ] as const;
@@ -320,6 +325,9 @@ const MEDAL: readonly [string, Placement, Placement][] = [
   ['gfg', [-56.8, 34, 1.195, 0.989, -66.8], [-97.4, 5, 1.195, 0.989, -66.8]],
   ['gfg', [-59.5, 31.9, 1.143, 0.977, 0, 80.4, -99.6], [-105.9, 4.9, 1.143, 0.977, 0, 80.4, -99.6]],
 ];
+/** Where the medal rises to with her hands, over Zuzia's head, its ribbon at her raised near palm. */
+const LIFT = [-11.4, -60.1] as const;
+const lifted = ([x, y, ...rest]: Placement): Placement => [x + LIFT[0], y + LIFT[1], ...rest];
 const medalPart = ([symbol, from, to]: (typeof MEDAL)[number]): Part => ({
   symbol,
   t: from,
@@ -327,6 +335,8 @@ const medalPart = ([symbol, from, to]: (typeof MEDAL)[number]): Part => ({
     [
       [0, from],
       [9, from],
+      [12, lifted(from)],
+      [13, lifted(from)],
       [17, to],
     ],
     [{ f: 18, off: true }],
