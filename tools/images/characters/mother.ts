@@ -4,9 +4,8 @@
 import { MOTHER_EYE_SET, MOTHER_STANDING, placementMatrix } from '../../../src/library/rigs';
 import type { RecipeContext } from '../recipes/context';
 import { emoji } from '../style/emoji';
-import { OUTLINE, shade, tint, WHITE } from '../style/palette';
+import { shade, tint, WHITE } from '../style/palette';
 import { ellipse, rect, shape, smooth, stroke } from '../style/shapes';
-import { el, p } from '../style/svg';
 import { forearmPiece, legs, longSleeve, neck, neckline, type TorsoShape, torso } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lid, shutEye } from './eyes';
