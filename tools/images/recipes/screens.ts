@@ -452,9 +452,9 @@ defineRecipe('speechBubble', (ctx) => {
 const GLOVE_SHADE = '#E2E6F0';
 
 /**
- * The pointing glove of the hint hand and the desktop hand cursor, in a 120 x 150 box: a white cartoon
- * glove with the index finger up, its tip at (43, 10), the other fingers folded beside it, the thumb on the
- * left, three stitches on its back and a cuff.
+ * The pointing glove of the hint hand and the desktop hand cursor, in a 120 x 150 box, without its index
+ * finger (a picture of its own, which comes out from behind the palm's upper left): a white cartoon glove
+ * with the other fingers folded, the thumb on the left, three stitches on its back and a cuff.
  */
 function glove(line: number): string {
   const knuckles = (
@@ -479,7 +479,6 @@ function glove(line: number): string {
     .join('');
   return (
     rect(22, 56, 90, 66, 30, WHITE, line) +
-    rect(28, 4, 30, 80, 15, WHITE, line) +
     knuckles +
     shape(p`M32 82Q6 82 8 98Q12 114 40 110Q54 106 50 96Q40 98 34 92Z`, WHITE, line) +
     stitches +
@@ -496,6 +495,8 @@ defineRecipe('cursor', (ctx) => {
     case 'hand':
       return group(glove(gloveLine), { transform: `scale(${w / 120} ${h / 150})` });
     case 'finger':
+      // The index finger, its knuckle end reaching well under the palm so that it meets the glove at
+      // every turn of the tap.
       return rect(15, 4, 30, h - 8, 15, WHITE, gloveLine);
     case 'wave':
       return (
