@@ -165,6 +165,11 @@ const STANDING_AT = [-2.4, -55.5] as const;
 const DRESS_UP_AT = [STANDING_AT[0], STANDING_AT[1] + 315] as const;
 
 type At = readonly [number, number];
+/**
+ * Beside the season chart she stands at the front of the room, low and a little left, so that her hint
+ * bubble, which the scene raises over where she stood, floats above her head instead of over her face.
+ */
+const BOX_AT: At = [-22, 141];
 /** A standing place and the floor shadow under the feet there. */
 const standingPlace = (at: At) => ({
   placements: { main: at },
@@ -196,8 +201,8 @@ export const COMPOSITE_CONTENTS: ContentTable = {
   }),
   Symbol69: composite({
     frames: BOX_FRAMES,
-    placements: { main: [0, 0, 0.792, 0.792, 0, 0, 180] },
-    shadow: { symbol: '_23', t: [-49, -14, 0.357, 0.357] },
+    placements: { main: [BOX_AT[0], BOX_AT[1], 0.792, 0.792, 0, 0, 180] },
+    shadow: { symbol: '_23', t: [BOX_AT[0] - 49, BOX_AT[1] - 14, 0.357, 0.357] },
     emotions: ZUZIA,
   }),
 };
