@@ -157,13 +157,16 @@ export const HOME_TABLE: ContentTable = {
       },
     ],
   }),
-  /** The finished project: the tree box with its star on top, a little left of the middle. */
+  /**
+   * The finished project: the low tree box, its bottom where the table's top holds it, with its star just
+   * above the picture's upper edge, on the tree's top, a little left of the middle.
+   */
   hproject: prop({
     layers: [
       {
         children: [
-          { symbol: '_326', on: { 0: [-50, -50, 0.5, 0.5] } },
-          { symbol: 'Symbol25', on: { 0: [-12, -56, 0.401, 0.391, 0, 0, 180] } },
+          { symbol: '_326', on: { 0: [-50, -10, 0.5, 0.5] } },
+          { symbol: 'Symbol25', on: { 0: [-12, -13, 0.401, 0.391, 0, 0, 180] } },
         ],
       },
     ],

@@ -356,9 +356,11 @@ defineRecipe('craft', (ctx) => {
     case 'puppetTree':
       return paperTree(b, line);
     case 'treeBox':
+      // Low and wide: on the home table it stands before Zuzia's chest, below her chin, where a tall one hid
+      // her face. The tree stands left of the middle, under the project's star.
       return (
-        rect(b.x, b.y + b.h * 0.35, b.w, b.h * 0.65, 14, AUTUMN.gold, line) +
-        paperTree({ x: b.x + b.w * 0.2, y: b.y, w: b.w * 0.6, h: b.h * 0.6 }, line)
+        rect(b.x, b.y + b.h * 0.47, b.w, b.h * 0.53, 12, AUTUMN.gold, line) +
+        paperTree({ x: b.x + b.w * 0.14, y: b.y, w: b.w * 0.48, h: b.h * 0.5 }, line)
       );
     default:
       throw new Error(`no craft thing "${kind}"`);
