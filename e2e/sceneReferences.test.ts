@@ -78,9 +78,12 @@ describe('each scene at its first request, in Chromium', () => {
       page.evaluate(
         "import('/src/main.ts').then(({ game }) => game.state.currentScreen?.symbol?.name ?? null)",
       );
-    for (let waited = 0; (await screen().catch(() => null)) !== 'WelcomeScreen'; waited += STEP_MS) {
-      if (waited > LONGEST_WAIT_MS) throw new Error('the welcome screen did not open');
+    // The game's code and the preload come in real time, at the server's pace, not the fake clock's.
+    const deadline = Date.now() + LONGEST_WAIT_MS;
+    while ((await screen().catch(() => null)) !== 'WelcomeScreen') {
+      if (Date.now() > deadline) throw new Error('the welcome screen did not open');
       await page.clock.runFor(STEP_MS);
+      await page.waitForTimeout(100);
     }
   }, LONGEST_WAIT_MS * 2);
 
