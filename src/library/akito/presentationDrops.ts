@@ -6,8 +6,8 @@ import type { Placement } from '../../engine/display/records';
 import {
   type Action,
   figure,
-  held,
   hide,
+  hold,
   type Motion,
   offFrom,
   type Part,
@@ -178,7 +178,7 @@ function placing(def: {
         hold: 8,
         delta: { rot: -26 },
         pivot: left.elbow,
-        keys: [held(25, 0)],
+        keys: [hold(25, 0)],
       },
       { symbol: 'japni_lips_1', t: headAt(HEAD.mouth, dx), hold: 0, delta: head, pivot: pivotAt(dx) },
       { symbol: 'Japni_pam_1', t: right.palm, hold: 0, delta: rightSide(4) },
@@ -200,7 +200,7 @@ export const PRESENTATION_DROPS: ContentTable = {
     item: { symbol: 'flykitescopy', t: [-12, 56, 1, 1, 0, 0, 180], delta: { dx: 31, dy: 14 } },
     boards: [
       { symbol: 'AKITOPROJECTcopy8', t: boardAt(-1.3), hold: 0, keys: [offFrom(11)] },
-      { symbol: 'AKITOPROJECTcopy', t: boardAt(-1.3), keys: [offFrom(0), held(11, 2)] },
+      { symbol: 'AKITOPROJECTcopy', t: boardAt(-1.3), keys: [offFrom(0), hold(11, 2)] },
     ],
     board: 2,
     next: 'inSpring',
@@ -208,7 +208,7 @@ export const PRESENTATION_DROPS: ContentTable = {
   Japni_dropapricot: placing({
     item: { symbol: 'breadbasketcopy', t: [-40, 78, 1.2, 1.2], delta: { dx: 34, dy: 20 }, member: 'bread' },
     boards: [
-      { symbol: 'AKITOPROJECTcopy', t: boardAt(-0.9), keys: [offFrom(0), held(11, 0)] },
+      { symbol: 'AKITOPROJECTcopy', t: boardAt(-0.9), keys: [offFrom(0), hold(11, 0)] },
       { symbol: 'AKITOPROJECTcopy3fvsgbg', t: boardAt(-0.9), hold: 0, keys: [offFrom(11)] },
     ],
     board: 3,

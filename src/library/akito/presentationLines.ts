@@ -6,14 +6,13 @@ import {
   type Action,
   type Caption,
   call,
-  held,
+  hold,
+  inStep,
   type Motion,
   offFrom,
   type Part,
   playFrom,
   playInto,
-  running,
-  runningOnce,
   sayClip,
   setLabel,
   steps,
@@ -104,10 +103,10 @@ function line(def: Line): SymbolContent {
       symbol: def.eyes,
       t: HEAD.eyes,
       moves: ['F'],
-      keys: [runningOnce(0, 1), held(8, 0), ...(def.eyesFrom ? [offFrom(def.eyesFrom)] : [])],
+      keys: [inStep(0, 1, true), hold(8, 0), ...(def.eyesFrom ? [offFrom(def.eyesFrom)] : [])],
     },
     ...(def.eyesFrom
-      ? [{ symbol: 'japni_eyes_1', t: HEAD.eyes, moves: ['F'], keys: [offFrom(0), held(def.eyesFrom, 0)] }]
+      ? [{ symbol: 'japni_eyes_1', t: HEAD.eyes, moves: ['F'], keys: [offFrom(0), hold(def.eyesFrom, 0)] }]
       : []),
   ];
   const partOf = (code: Code): Part[] => {
@@ -121,7 +120,7 @@ function line(def: Line): SymbolContent {
             t: HEAD.lipSync,
             hold: 0,
             moves: ['F'],
-            keys: [running(14, 0), held(def.talkTo + 1, 39), held(last, 0)],
+            keys: [inStep(14, 0), hold(def.talkTo + 1, 39), hold(last, 0)],
           },
         ];
       case 'F':
@@ -143,7 +142,7 @@ function line(def: Line): SymbolContent {
             t: rests[code],
             hold: 0,
             moves: [code],
-            ...(code === 'Rp' && def.showing ? { keys: [held(8, 3), held(last, 0)] } : {}),
+            ...(code === 'Rp' && def.showing ? { keys: [hold(8, 3), hold(last, 0)] } : {}),
           },
         ];
       default:

@@ -4,11 +4,11 @@
 import type { Placement } from '../../engine/display/records';
 import {
   call,
-  held as hold,
+  hold,
+  inStep,
   type Motion,
-  offFrom as off,
-  runningOnce as once,
-  ownLoop as own,
+  offFrom,
+  ownLoop,
   type Part,
   poseLoop,
   sayClip,
@@ -360,10 +360,10 @@ const JAPNI_SITINGYES = sayClip({
   parts: [
     ...headParts(
       SEATED,
-      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [once(14, 9), hold(71, 39), hold(84, 0)] }],
+      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [inStep(14, 9, true), hold(71, 39), hold(84, 0)] }],
       [
-        { symbol: 'japni_eyes', keys: [once(0, 1), off(8), hold(84, 0)] },
-        { symbol: 'japni_eyescopy', keys: [off(0), hold(8, 0), off(84)] },
+        { symbol: 'japni_eyes', keys: [inStep(0, 1, true), offFrom(8), hold(84, 0)] },
+        { symbol: 'japni_eyescopy', keys: [offFrom(0), hold(8, 0), offFrom(84)] },
       ],
       ['head'],
     ),
@@ -435,10 +435,13 @@ const JAPNI_SITINGSAYOKTEACHER = sayClip({
     ),
     ...headParts(
       SEATED,
-      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [once(6), hold(68, 36), hold(81, 0)] }],
+      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [inStep(6, 0, true), hold(68, 36), hold(81, 0)] }],
       [
-        { symbol: 'japni_eyes', hold: 0, keys: [off(6), own(81)] },
-        { symbol: 'japni_eyescopy', keys: [off(0), once(6), once(75, 2), off(81)] },
+        { symbol: 'japni_eyes', hold: 0, keys: [offFrom(6), ownLoop(81)] },
+        {
+          symbol: 'japni_eyescopy',
+          keys: [offFrom(0), inStep(6, 0, true), inStep(75, 2, true), offFrom(81)],
+        },
       ],
       ['head'],
     ),
@@ -482,10 +485,10 @@ const JAPNI_SITINGGM = sayClip({
   parts: [
     ...headParts(
       SEATED,
-      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [once(14), hold(41, 39), hold(59, 0)] }],
+      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [inStep(14, 0, true), hold(41, 39), hold(59, 0)] }],
       [
-        { symbol: 'japni_eyes', keys: [once(0, 1), off(8), hold(59, 0)] },
-        { symbol: 'japni_eyescopy', keys: [off(0), hold(8, 0), off(59)] },
+        { symbol: 'japni_eyes', keys: [inStep(0, 1, true), offFrom(8), hold(59, 0)] },
+        { symbol: 'japni_eyescopy', keys: [offFrom(0), hold(8, 0), offFrom(59)] },
       ],
       ['head'],
     ),

@@ -2,7 +2,7 @@
 // "Ok teacher" in level 3, and a shrug that no level shows. A caption grows beside his head (the sheet held
 // mirrored), his mouth runs a talk sequence, and his head (in three, also his arms) leans in and back.
 import type { Caption } from '../clipKit';
-import { call, held, offFrom, ownLoop, running, runningOnce, sayClip, stopHandle } from '../clipKit';
+import { call, hold, inStep, offFrom, ownLoop, sayClip, stopHandle } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
 import { eyes, lips } from './deskPoses';
 import { type ArmPose, arm, assemble, body, type HeadPiece, headGroup, headPicture, type Stops } from './rig';
@@ -44,8 +44,8 @@ const ownOnce = (f: number) => ({ f, mode: 'independent' as const, loop: false, 
 /** The opening blink, then the fixed look at the teacher; from `last` the plain eyes blink once more. */
 function blinkThenTeacher(last: number): HeadPiece[] {
   return [
-    eyes('new_boy_00_eye', [runningOnce(0, 4), offFrom(8), ownOnce(last)]),
-    eyes('new_boy_00_eyemam', [offFrom(0), held(8, 0), offFrom(last)]),
+    eyes('new_boy_00_eye', [inStep(0, 4, true), offFrom(8), ownOnce(last)]),
+    eyes('new_boy_00_eyemam', [offFrom(0), hold(8, 0), offFrom(last)]),
   ];
 }
 
@@ -57,7 +57,7 @@ function mouths(
   talkKeys: NonNullable<HeadPiece['keys']>,
 ): HeadPiece[] {
   return [
-    { ...lips(0), keys: [offFrom(from), held(restAt, 0)] },
+    { ...lips(0), keys: [offFrom(from), hold(restAt, 0)] },
     { symbol: talk, at: 'mouth', keys: [offFrom(0), ...talkKeys, offFrom(restAt)] },
   ];
 }
@@ -98,15 +98,15 @@ const GOOD_MORNING = plainLine({
   lean: 0.4,
   caption: caption(2, [-35.9, -31.6, 0.134], [-82.7, -50.8, 0.5], 7, 52, 59),
   eyes: [
-    eyes('new_boy_00_eye', [runningOnce(0, 4), offFrom(8), ownOnce(59)]),
-    eyes('new_boy_00_eyemam', [offFrom(0), held(8, 0), offFrom(59)]),
+    eyes('new_boy_00_eye', [inStep(0, 4, true), offFrom(8), ownOnce(59)]),
+    eyes('new_boy_00_eyemam', [offFrom(0), hold(8, 0), offFrom(59)]),
   ],
   mouths: mouths('new_boy_00_lipsingcopy', 8, 59, [
-    held(8, 3),
-    running(14, 0),
-    running(31, 1),
-    held(47, 26),
-    runningOnce(52, 32),
+    hold(8, 3),
+    inStep(14, 0),
+    inStep(31, 1),
+    hold(47, 26),
+    inStep(52, 32, true),
   ]),
   end: { at: 59 },
 });
@@ -118,7 +118,7 @@ const SAY_SUMMER = plainLine({
   lean: 0.6,
   caption: caption(1, [-55.3, -20.3, 0.134], [-96.2, -39.5, 0.5], 8, 81, 88),
   eyes: blinkThenTeacher(88),
-  mouths: mouths('new_boy_00_lipsingcopy', 8, 88, [runningOnce(8, 3), runningOnce(81, 32)]),
+  mouths: mouths('new_boy_00_lipsingcopy', 8, 88, [inStep(8, 3, true), inStep(81, 32, true)]),
   actions: { 0: stopHandle('ADSummerSND') },
   voice: { at: 13, lines: [['ADSummerSND', 'ADSummer']] },
   end: { at: 88, does: call('laughAllKids') },
@@ -163,7 +163,7 @@ function gestureLine(def: {
 
 /** The five-shape sequence held on its shut and open frames in turn. */
 const SHUT_OPEN: NonNullable<HeadPiece['keys']> = [13, 19, 26, 32, 40, 46].map((f, i) =>
-  held(f, i % 2 ? 21 : 14),
+  hold(f, i % 2 ? 21 : 14),
 );
 
 const ITS_OK = gestureLine({
@@ -181,7 +181,7 @@ const OK_TEACHER = gestureLine({
   back: 52,
   caption: caption(4, [-55.8, -27.4, 0.134], [-96.7, -46.6, 0.5], 8, 53, 60),
   eyes: [eyes('new_boy_00_eyemam', [offFrom(60)]), eyes('new_boy_00_eye', [offFrom(0), ownLoop(60)])],
-  mouths: mouths('new_boy_00_lipsing', 13, 52, [running(13, 0)]),
+  mouths: mouths('new_boy_00_lipsing', 13, 52, [inStep(13, 0)]),
   end: { at: 60 },
 });
 
@@ -199,7 +199,7 @@ function shrug(): SymbolContent {
       fore: 'Boy_hand_1',
       palm: 'Boy_pam_L_1',
       palmFrame: 1,
-      palmKeys: [held(6, 2), held(50, 1)],
+      palmKeys: [hold(6, 2), hold(50, 1)],
     },
     out,
   );
@@ -211,19 +211,19 @@ function shrug(): SymbolContent {
       fore: 'Boy_handl_1',
       palm: 'Boy_pam_R_1',
       palmFrame: 0,
-      palmKeys: [held(6, 7), held(50, 0)],
+      palmKeys: [hold(6, 7), hold(50, 0)],
     },
     lean<ArmPose>({}, { upper: -10.4, fore: 43.9, palm: -22.1 }, 6, 43, 50),
   );
   const head = headGroup('seated', lean(-3.8, 2.6, 6, 43, 50), [
-    { ...lips(0), keys: [offFrom(6), held(50, 3)] },
+    { ...lips(0), keys: [offFrom(6), hold(50, 3)] },
     {
       symbol: 'new_boy_00_lipsing',
       at: 'mouth',
-      keys: [offFrom(0), runningOnce(6, 3), runningOnce(43, 46), offFrom(50)],
+      keys: [offFrom(0), inStep(6, 3, true), inStep(43, 46, true), offFrom(50)],
     },
-    eyes('new_boy_00_eyetense', [runningOnce(0, 4), offFrom(6), ownOnce(50)]),
-    eyes('new_boy_00_eyetensecopy', [offFrom(0), held(6, 0), offFrom(50)]),
+    eyes('new_boy_00_eyetense', [inStep(0, 4, true), offFrom(6), ownOnce(50)]),
+    eyes('new_boy_00_eyetensecopy', [offFrom(0), hold(6, 0), offFrom(50)]),
     headPicture('seated'),
   ]);
   const bodyPart = body('seated', 'Symbol99', lean({}, { lean: 0.4 }, 6, 43, 50));

@@ -8,14 +8,12 @@ import {
   call,
   captionTrack,
   figure,
-  held,
   hold,
+  inStep,
   offFrom,
   ownLoop,
   type Part,
   playInto,
-  running,
-  runningOnce,
   steps,
   stop,
 } from '../clipKit';
@@ -98,11 +96,11 @@ function leanIn(frame: number, start: Place, full: Place, lean: number, does: Ac
     head: at<number | HeadPose>(-3.8, { turn: -11, dx: -2, dy: 2.5 }),
     eyes: [eyes('new_boy_00_eyefront_1')],
     mouths: [
-      { ...lips(0, 'new_boy_00_lips_1'), keys: [offFrom(16), held(76, 0)] },
+      { ...lips(0, 'new_boy_00_lips_1'), keys: [offFrom(16), hold(76, 0)] },
       {
         symbol: 'new_boy_00_lipsing_1',
         at: 'mouth',
-        keys: [offFrom(0), runningOnce(16, 9), runningOnce(39, 9), runningOnce(64, 13), offFrom(76)],
+        keys: [offFrom(0), inStep(16, 9, true), inStep(39, 9, true), inStep(64, 13, true), offFrom(76)],
       },
     ],
     right: at<ArmPose>({}, { upper: -1.5, fore: -1.4, palm: -1.5, dy: 2 }),
@@ -137,7 +135,7 @@ function thankYou(): SymbolContent {
             [64, 8],
             [71, 0],
           ] as const
-        ).map(([f, k]) => held(f, k)),
+        ).map(([f, k]) => hold(f, k)),
       },
     ],
     right: at<ArmPose>({}, { upper: -20, fore: 120, palm: 10 }),
@@ -169,15 +167,15 @@ function goodMorning(): SymbolContent {
     bodyStops: at<BodyPose>({}, { lean: 0.5 }),
     head: at<number | HeadPose>(-3.8, 2.6),
     eyes: [
-      eyes('new_boy_00_eyemam_1', [runningOnce(0, 4), held(8, 0), offFrom(78)]),
+      eyes('new_boy_00_eyemam_1', [inStep(0, 4, true), hold(8, 0), offFrom(78)]),
       eyes('new_boy_00_eye_1', [offFrom(0), ownLoop(78)]),
     ],
     mouths: [
-      { ...lips(0, 'new_boy_00_lips_1'), keys: [offFrom(8), held(78, 0)] },
+      { ...lips(0, 'new_boy_00_lips_1'), keys: [offFrom(8), hold(78, 0)] },
       {
         symbol: 'new_boy_00_lipsingcopy_1',
         at: 'mouth',
-        keys: [offFrom(0), held(8, 3), running(14, 0), held(55, 26), runningOnce(71, 32), offFrom(78)],
+        keys: [offFrom(0), hold(8, 3), inStep(14, 0), hold(55, 26), inStep(71, 32, true), offFrom(78)],
       },
     ],
     right: at<ArmPose>({}, { fore: -2.7, palm: -2.8 }),
@@ -218,7 +216,7 @@ const MOUTHING = presentationRig({
     [26, -3.8],
   ],
   eyes: [eyes('new_boy_00_eye_1')],
-  mouths: [{ ...lips(0, 'new_boy_00_lips_1'), keys: [held(6, 1), held(13, 0), held(19, 9), held(26, 0)] }],
+  mouths: [{ ...lips(0, 'new_boy_00_lips_1'), keys: [hold(6, 1), hold(13, 0), hold(19, 9), hold(26, 0)] }],
   left: [
     [0, {}],
     [13, { dy: -0.8 }],

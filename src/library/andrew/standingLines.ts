@@ -8,16 +8,15 @@ import {
   assign,
   type Caption,
   call,
-  held,
+  hold,
   inLevel,
+  inStep,
   offFrom,
   type Part,
   type Point,
   playByTag,
   playFrom,
   playInto,
-  running,
-  runningOnce,
   sayClip,
   setLabel,
   steps,
@@ -82,7 +81,7 @@ function mouth(
   frames: number,
 ): HeadPiece[] {
   const restKeys = rests.flatMap(([from, to]) => [
-    held(from, 0),
+    hold(from, 0),
     ...(to + 1 < frames ? [offFrom(to + 1)] : []),
   ]);
   const talkOff = rests.filter(([from]) => from > 0).map(([from]) => offFrom(from));
@@ -99,7 +98,7 @@ function mouth(
 /** The mouth set re-keyed: its picture `k` from each frame given. */
 const rekeyed = (keys: readonly (readonly [number, number])[]): HeadPiece => ({
   ...lips(keys[0][1]),
-  keys: keys.slice(1).map(([f, k]) => held(f, k)),
+  keys: keys.slice(1).map(([f, k]) => hold(f, k)),
 });
 
 /** A clip's layers (bottom to top) with its head group split around the parts in between. */
@@ -160,7 +159,7 @@ function raisedHandLine(def: {
       fore: 'Boy_hand_1',
       palm: 'Boy_pam_L_1',
       palmFrame: 1,
-      palmKeys: [held(9, 2), held(r + 1, 1)],
+      palmKeys: [hold(9, 2), hold(r + 1, 1)],
     },
     [
       [0, {}],
@@ -187,7 +186,7 @@ function raisedHandLine(def: {
         [0, 14],
         [r, last],
       ],
-      [running(15, 4)],
+      [inStep(15, 4)],
       def.frames,
     ),
     eyes('new_boy_00_eyemam'),
@@ -316,8 +315,8 @@ function showingPicture(def: {
   );
   const head = headGroup('standing', up(-2.8, 3.4), [
     ...def.mouth,
-    eyes('new_boy_00_eye', [runningOnce(0, 3), offFrom(7)]),
-    eyes('new_boy_00_eyeside', [offFrom(0), held(7, 0)]),
+    eyes('new_boy_00_eye', [inStep(0, 3, true), offFrom(7)]),
+    eyes('new_boy_00_eyeside', [offFrom(0), hold(7, 0)]),
     headPicture('standing'),
   ]);
   const picture = heldPicture(def.picture, def.at, up({}, { dy: -def.rise, skew: def.skew ?? 0 }));
@@ -367,7 +366,7 @@ function thinkThenYes(): SymbolContent {
         [97, 1],
       ]),
       eyes('new_boy_00_eyethink', [offFrom(49)]),
-      eyes('new_boy_00_eyeside', [offFrom(0), runningOnce(49, 0)]),
+      eyes('new_boy_00_eyeside', [offFrom(0), inStep(49, 0, true)]),
       headPicture('standing'),
     ],
   );
@@ -514,7 +513,7 @@ export const STANDING_LINES: ContentTable = {
         symbol: 'new_boy_00_lipsingcopy',
         at: 'mouth',
         hold: 3,
-        keys: [runningOnce(11, 0), runningOnce(51, 0)],
+        keys: [inStep(11, 0, true), inStep(51, 0, true)],
       },
     ],
     caption: caption(0, { level: true }),
@@ -529,7 +528,7 @@ export const STANDING_LINES: ContentTable = {
     grip: [28, 20],
     rise: 10.4,
     skew: 3.45,
-    mouth: [{ symbol: 'new_boy_00_lipsingcopy', at: 'mouth', hold: 3, keys: [running(11, 0)] }],
+    mouth: [{ symbol: 'new_boy_00_lipsingcopy', at: 'mouth', hold: 3, keys: [inStep(11, 0)] }],
     caption: caption(1, { level: true, fadeAt: 97 }),
     actions: { 11: playInto('adIcecreamSND', 'ADIcecream') },
     does: call('askForIcecreamSeason'),
@@ -539,7 +538,7 @@ export const STANDING_LINES: ContentTable = {
     frames: 54,
     bodySymbol: 'Symbol53',
     jumpBack: true,
-    mouth: mouth([[0, 12]], [running(13, 0), running(44, 0)], 54),
+    mouth: mouth([[0, 12]], [inStep(13, 0), inStep(44, 0)], 54),
     caption: caption(3, { fadeAt: 44 }),
     eyeClip: 'new_boy_00_eyefront',
     end: { at: 53, does: call('jasmineYouTell') },
@@ -554,7 +553,7 @@ export const STANDING_LINES: ContentTable = {
         [0, 12],
         [51, 55],
       ],
-      [running(13, 0), running(44, 37), running(56, 0)],
+      [inStep(13, 0), inStep(44, 37), inStep(56, 0)],
       88,
     ),
     caption: caption(4, { full: 0.53, fadeAt: 78, offAt: 87 }),

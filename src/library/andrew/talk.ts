@@ -3,13 +3,12 @@
 // teacher to call him.
 import {
   countLoop,
-  held,
+  hold,
   inLevel,
+  inStep,
   offFrom,
   ownLoop,
   playFrom,
-  running,
-  runningOnce,
   setLabel,
   steps,
   stop,
@@ -34,15 +33,15 @@ const TALK = presentationRig({
   bodyStops: turning({}, { lean: 0.3 }),
   head: turning(-3.8, 2.6),
   eyes: [
-    eyes('new_boy_00_eyemam_1', [runningOnce(0, 4), held(8, 0), offFrom(129)]),
+    eyes('new_boy_00_eyemam_1', [inStep(0, 4, true), hold(8, 0), offFrom(129)]),
     eyes('new_boy_00_eye_1', [offFrom(0), ownLoop(129)]),
   ],
   mouths: [
-    { ...lips(0, 'new_boy_00_lips_1'), keys: [offFrom(8), held(129, 0)] },
+    { ...lips(0, 'new_boy_00_lips_1'), keys: [offFrom(8), hold(129, 0)] },
     {
       symbol: 'new_boy_00_lipsingcopy_1',
       at: 'mouth',
-      keys: [offFrom(0), held(8, 3), running(14, 0), held(106, 26), runningOnce(122, 32), offFrom(129)],
+      keys: [offFrom(0), hold(8, 3), inStep(14, 0), hold(106, 26), inStep(122, 32, true), offFrom(129)],
     },
   ],
   left: turning<ArmPose>({}, { fore: -5.2, palm: -5.2 }),

@@ -6,7 +6,7 @@ import type { Host } from '../host';
 import { recordingHost } from '../testing/sceneTestBed';
 import { countedAct, figure, moved, poseLoop } from './figure';
 import { call } from './frameActions';
-import { hold, inStep, mouthRuns } from './say';
+import { hold, inStep, mouthRuns } from './partKeys';
 
 declare module '../host' {
   interface StoryFunctions {

@@ -154,23 +154,3 @@ export function sayClip(def: SayClipDef): SymbolContent {
     actions: mergeActions(voiceActions(voice), actions, ending),
   });
 }
-
-/** A held part's switch to another held frame (a mouth, a paw). */
-export const hold = (f: number, sp: number): PartKey => ({ f, mode: 'single', sp });
-
-/** A part's switch to running in step with its holder from frame `sp` of its own (once, without looping). */
-export const inStep = (f: number, sp = 0, once = false): PartKey => ({
-  f,
-  mode: 'synched',
-  sp,
-  ...(once ? { loop: false } : {}),
-});
-
-/** A mouth set's switches for lip sync: open on each run of frames (inclusive), at rest between. */
-export function mouthRuns(
-  runs: readonly (readonly [from: number, to: number])[],
-  open = 4,
-  rest = 0,
-): PartKey[] {
-  return runs.flatMap(([from, to]) => [hold(from, open), hold(to + 1, rest)]);
-}

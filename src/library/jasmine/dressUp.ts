@@ -6,6 +6,7 @@ import {
   type Action,
   type Caption,
   call,
+  hold,
   type Motion,
   type Part,
   playFrom,
@@ -15,7 +16,6 @@ import {
   setLabel,
   steps,
 } from '../clipKit';
-import { held } from '../clipKit/partKeys';
 import type { ContentTable } from '../contents';
 import { jasmineCaption } from './captions';
 import { type ArmPose, arm, body, breath, codes, HEAD, head, headTo, layered } from './rig';
@@ -128,7 +128,7 @@ const JASMINETHINKCOPY = (() => {
           t: HEAD.mouth,
           hold: 1,
           moves: ['head'],
-          keys: [held(55, 0), { f: 68, off: true }],
+          keys: [hold(55, 0), { f: 68, off: true }],
         },
         ...talkingMouth([[68, 85]]).slice(1),
       ],

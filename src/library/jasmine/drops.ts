@@ -2,8 +2,19 @@
 // the girl and the juice, one at a time. Each clip bends her over the table; at frame 11 the thing leaves
 // her hand and her board on the zoom screen shows it laid down; her last frame stands her up and hands on.
 import type { ShapeRecord } from '../../engine/display/records';
-import { type Action, call, figure, type Motion, type Part, setLabel, show, steps, stop } from '../clipKit';
-import { held, offFrom } from '../clipKit/partKeys';
+import {
+  type Action,
+  call,
+  figure,
+  hold,
+  type Motion,
+  offFrom,
+  type Part,
+  setLabel,
+  show,
+  steps,
+  stop,
+} from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
 import { body, head, headTo, layered } from './rig';
 
@@ -81,7 +92,7 @@ export function itemDrop(def: ItemDrop): SymbolContent {
     parts: layered(order, {
       ...h,
       nP: [
-        near('vinapamcopy3', NEAR.palm, { hold: def.item, keys: [held(11, 0), offFrom(28)] }),
+        near('vinapamcopy3', NEAR.palm, { hold: def.item, keys: [hold(11, 0), offFrom(28)] }),
         near('vinapam', NEAR.palm, { hold: 0, from: 28 }),
       ],
       nF: [
@@ -116,7 +127,7 @@ const JASMINEDROPPROJECT = (() => {
     t,
     hold: 6,
     moves: ['lower'],
-    keys: [held(switchAt, 0)],
+    keys: [hold(switchAt, 0)],
     ...extra,
   });
   return figure({

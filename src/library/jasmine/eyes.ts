@@ -165,12 +165,12 @@ const REST: Gaze = { left: [-24.8, 14.4], right: [12.3, 10.9] };
 const REST_SCALES = [E.leftPupil[2], 1] as const;
 
 /** A one-frame part of the rig, placed in step with the eye clip from its frame 0. */
-const inStep = (t: Placement, f = 0): KeyRecord => ({ f, t, mode: 'synched', sp: 0 });
+const stillInStep = (t: Placement, f = 0): KeyRecord => ({ f, t, mode: 'synched', sp: 0 });
 
 function brow(track: BrowTrack): ChildRecord {
   return {
     symbol: 'Symbol88',
-    keys: track.map(([f, t], i) => (i === 0 ? inStep(t) : { f, t })),
+    keys: track.map(([f, t], i) => (i === 0 ? stillInStep(t) : { f, t })),
   };
 }
 
@@ -182,7 +182,7 @@ function lidStage(name: LidStage, frames: number): ChildRecord {
   for (const [f, s] of STAGES) {
     if (f >= frames || (s === stage) === shown) continue;
     shown = s === stage;
-    keys.push(!shown ? { f, off: true } : keys.length ? { f } : inStep(STAGE_AT[name], f));
+    keys.push(!shown ? { f, off: true } : keys.length ? { f } : stillInStep(STAGE_AT[name], f));
   }
   return { symbol: name, keys };
 }
@@ -196,7 +196,7 @@ function pupil(def: EyeClipDef, side: 'left' | 'right'): ChildRecord {
   const offsets = def.looksAround ? LOOK_AROUND : LOOK_AROUND.slice(0, 1);
   return {
     symbol: 'Symbol1copy3',
-    keys: offsets.map(([f, dx], k) => (k === 0 ? inStep(at(dx)) : { f, t: at(dx) })),
+    keys: offsets.map(([f, dx], k) => (k === 0 ? stillInStep(at(dx)) : { f, t: at(dx) })),
   };
 }
 
@@ -215,7 +215,7 @@ export function eyeClip(def: EyeClipDef): SymbolContent {
         lidStage(n, def.frames),
       ),
     },
-    { name: 'corner stroke', children: [{ symbol: 'Symbol2copy2', keys: [inStep(E.cornerStroke)] }] },
+    { name: 'corner stroke', children: [{ symbol: 'Symbol2copy2', keys: [stillInStep(E.cornerStroke)] }] },
     ...(def.tears
       ? [
           {

@@ -8,13 +8,13 @@ import {
   type Caption,
   call,
   captionPart,
+  hold,
   type Motion,
   type Part,
   type PartKey,
   poseLoop,
   sayClip,
 } from '../clipKit';
-import { held } from '../clipKit/partKeys';
 import type { ContentTable, SymbolContent } from '../contents';
 import { jasmineCaption } from './captions';
 import { NEAR_UPPER, POSE_BOUNDS, restArms } from './presentationPoses';
@@ -87,7 +87,7 @@ function nodBeats(nods: number): Motion['beats'] {
 
 /** The mouth set open for 7 frames from 6 in every 13, while she nods. */
 function nodMouth(nods: number): PartKey[] {
-  return Array.from({ length: nods * 2 }, (_, i) => [held(13 * i + 6, 1), held(13 * i + 13, 0)]).flat();
+  return Array.from({ length: nods * 2 }, (_, i) => [hold(13 * i + 6, 1), hold(13 * i + 13, 0)]).flat();
 }
 
 function nodding(def: {
@@ -134,7 +134,7 @@ function farHandLine(def: {
   /** The call of its last frame; omitted, the clip has no script and plays round again. */
   end?: Parameters<typeof call>[0];
 }): SymbolContent {
-  const hold = (f: number, out: number) =>
+  const reach = (f: number, out: number) =>
     [
       f,
       out === 0
@@ -150,16 +150,16 @@ function farHandLine(def: {
     fore: 'vinahand1copy6',
     upper: def.rest.farUpper,
     poses: [
-      hold(0, 0),
-      hold(5, 0.4),
-      hold(8, 0.7),
-      hold(9, 0.9),
-      hold(10, 1),
-      hold(89, 1),
-      hold(94, 0.5),
-      hold(99, 0),
+      reach(0, 0),
+      reach(5, 0.4),
+      reach(8, 0.7),
+      reach(9, 0.9),
+      reach(10, 1),
+      reach(89, 1),
+      reach(94, 0.5),
+      reach(99, 0),
     ],
-    palmKeys: [held(10, 5), held(90, 0)],
+    palmKeys: [hold(10, 5), hold(90, 0)],
   });
   const { parts, order } = restRig(def.rest);
   const beats: Motion['beats'] = [
@@ -223,14 +223,14 @@ const JASMINETHANKU = (() => {
     mouth: {
       hold: 0,
       keys: [
-        held(15, 1),
-        held(21, 0),
-        held(27, 1),
-        held(38, 0),
-        held(44, 1),
-        held(50, 0),
-        held(56, 1),
-        held(60, 0),
+        hold(15, 1),
+        hold(21, 0),
+        hold(27, 1),
+        hold(38, 0),
+        hold(44, 1),
+        hold(50, 0),
+        hold(56, 1),
+        hold(60, 0),
       ],
     },
   });

@@ -1,7 +1,15 @@
 // Jasmine at her desk in levels 1 and 3: her seated loops, standing up for the prayer, her four desk lines,
 // and her clapping figure of the win screen.
-import { type Caption, call, type Motion, type Part, type PartKey, poseLoop, sayClip } from '../clipKit';
-import { held } from '../clipKit/partKeys';
+import {
+  type Caption,
+  call,
+  hold,
+  type Motion,
+  type Part,
+  type PartKey,
+  poseLoop,
+  sayClip,
+} from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
 import { jasmineCaption } from './captions';
 import { type ArmPose, arm, body, breath, codes, HEAD, head, headTo, layered, stretch } from './rig';
@@ -93,7 +101,7 @@ const JASMINEPRAYER = (() => {
     hold: 11,
     moves: ['rise'],
   };
-  const murmur: PartKey[] = [held(5, 0), held(11, 1), held(17, 0), held(23, 1)];
+  const murmur: PartKey[] = [hold(5, 0), hold(11, 1), hold(17, 0), hold(23, 1)];
   return poseLoop({
     frames: 24,
     turn: 11,
@@ -211,7 +219,7 @@ function gesturingFarArm(holdTo: number, homeAt: number, backToRestPalm: number)
       [holdTo, up],
       [homeAt, { turns: [] }],
     ],
-    palmKeys: [held(12, 5), held(backToRestPalm, 0)],
+    palmKeys: [hold(12, 5), hold(backToRestPalm, 0)],
   });
 }
 
@@ -294,14 +302,14 @@ const JASMINESAYGUDMORG = sayClip({
       mouth: {
         hold: 0,
         keys: [
-          held(11, 1),
-          held(15, 0),
-          held(18, 7),
-          held(25, 0),
-          held(32, 1),
-          held(36, 0),
-          held(40, 7),
-          held(47, 0),
+          hold(11, 1),
+          hold(15, 0),
+          hold(18, 7),
+          hold(25, 0),
+          hold(32, 1),
+          hold(36, 0),
+          hold(40, 7),
+          hold(47, 0),
         ],
       },
     }),

@@ -6,8 +6,10 @@ import {
   assign,
   call,
   countLoop,
+  hold,
   inStep,
   type Motion,
+  offFrom,
   type Part,
   playByTag,
   poseLoop,
@@ -18,7 +20,6 @@ import {
   stopHandle,
   tagIs,
 } from '../clipKit';
-import { held, offFrom } from '../clipKit/partKeys';
 import type { ContentTable, SymbolContent } from '../contents';
 import {
   type ArmPose,
@@ -251,7 +252,7 @@ export function talkingMouth(
     t: HEAD.mouth,
     hold: 0,
     moves,
-    keys: talks.flatMap(([from, to]) => [offFrom(from), held(to + 1, 0)]),
+    keys: talks.flatMap(([from, to]) => [offFrom(from), hold(to + 1, 0)]),
   };
   const talking: Part = {
     symbol: opts.loop ?? rig.talk,
@@ -296,7 +297,7 @@ const JASMINESTDYES: SymbolContent = (() => {
         t: HEAD.mouth,
         hold: 0,
         moves: ['head'],
-        keys: [inStep(6), held(34, 0)],
+        keys: [inStep(6), hold(34, 0)],
       },
       ...codes('r', hand),
       B: body('Symbol92'),
@@ -433,7 +434,7 @@ const JASMINENORMALSAY = sayClip({
   parts: layered('M E F B H', {
     ...head({
       eyes: 'jasmineeye',
-      mouth: { hold: 0, keys: [held(5, 1), held(11, 0), held(26, 1), held(35, 0)] },
+      mouth: { hold: 0, keys: [hold(5, 1), hold(11, 0), hold(26, 1), hold(35, 0)] },
     }),
     B: body('Symbol74'),
   }),
@@ -454,7 +455,7 @@ const JASMINENORMALCOPY = (() => {
       [83, { turns: [0, -14, 64.4] }],
       [90, REST],
     ],
-    palmKeys: [held(9, 5), held(91, 0)],
+    palmKeys: [hold(9, 5), hold(91, 0)],
   });
   const tilt: ArmPose = { turns: [1.7], shift: [0, 1.5] };
   const left = arm({

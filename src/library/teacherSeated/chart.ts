@@ -1,13 +1,6 @@
 // The teacher's lines of the level-3 tree chart on `mam4`, and the two lines that sit in her composite
 // without any level setting their labels (they stop on their last frames).
-import {
-  call,
-  held as hold,
-  offFrom as off,
-  runningOnce as once,
-  ownLoop as own,
-  running as run,
-} from '../clipKit';
+import { call, hold, inStep, offFrom, ownLoop } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { bubble } from './keys';
 import { leaned } from './place';
@@ -87,17 +80,17 @@ const TCHR_SAYTAKELEAVES: TeacherClipDef = {
     {
       symbol: 'lipssofynewcopy2',
       t: TALKING_MOUTH,
-      keys: [off(0), run(5), hold(17, 12), once(25), hold(80, 47), off(86)],
+      keys: [offFrom(0), inStep(5), hold(17, 12), inStep(25, 0, true), hold(80, 47), offFrom(86)],
     },
-    { symbol: 'lipssofynewcopy', hold: 5, keys: [off(5), hold(86, 5)] },
+    { symbol: 'lipssofynewcopy', hold: 5, keys: [offFrom(5), hold(86, 5)] },
   ],
   eyes: [
-    { symbol: 'maincharactereye', hold: 0, keys: [off(37), hold(80, 0)] },
+    { symbol: 'maincharactereye', hold: 0, keys: [offFrom(37), hold(80, 0)] },
     {
       symbol: 'maincharactereyelookbcopy',
       t: [-11.3, -105.9, 0.577, 0.577, 0, -8.2, 171.8],
       still: true,
-      keys: [off(0), hold(37, 0), off(80)],
+      keys: [offFrom(0), hold(37, 0), offFrom(80)],
     },
   ],
 };
@@ -110,9 +103,9 @@ const TCHR_RIGHTBRILLIANT: TeacherClipDef = {
     {
       symbol: 'lipssofynewcopy2',
       t: TALKING_MOUTH,
-      keys: [off(0), run(5), hold(17, 12), once(25), hold(78, 47), off(84)],
+      keys: [offFrom(0), inStep(5), hold(17, 12), inStep(25, 0, true), hold(78, 47), offFrom(84)],
     },
-    { symbol: 'lipssofynewcopy', hold: 5, keys: [off(5), hold(84, 5)] },
+    { symbol: 'lipssofynewcopy', hold: 5, keys: [offFrom(5), hold(84, 5)] },
   ],
   eyes: [{ symbol: 'maincharactereye', hold: 0 }],
 };
@@ -146,9 +139,17 @@ const TCHR_LEARNCLOTHINGCOPY2: TeacherClipDef = {
     {
       symbol: 'lipssofynewcopy2',
       t: TALKING_MOUTH,
-      keys: [off(0), once(6, 1), once(17, 12), once(20, 15), once(25, 20), once(106, 41), off(111)],
+      keys: [
+        offFrom(0),
+        inStep(6, 1, true),
+        inStep(17, 12, true),
+        inStep(20, 15, true),
+        inStep(25, 20, true),
+        inStep(106, 41, true),
+        offFrom(111),
+      ],
     },
-    { symbol: 'lipssofynewcopy', hold: 5, keys: [off(6), hold(111, 5)] },
+    { symbol: 'lipssofynewcopy', hold: 5, keys: [offFrom(6), hold(111, 5)] },
   ],
   eyes: [{ symbol: 'maincharactereye', hold: 0 }],
 };
@@ -197,10 +198,10 @@ const TCHR_MAKEPERFECT: TeacherClipDef = {
     [106, leaned(BODIES.Symbol111.t, -0.9)],
     [113, BODIES.Symbol111.t],
   ],
-  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [run(29), hold(105, 29), hold(106, 0)] }],
+  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [inStep(29), hold(105, 29), hold(106, 0)] }],
   eyes: [
-    { symbol: 'maincharactereyedown', keys: [off(20)] },
-    { symbol: 'maincharactereye', keys: [off(0), own(20)] },
+    { symbol: 'maincharactereyedown', keys: [offFrom(20)] },
+    { symbol: 'maincharactereye', keys: [offFrom(0), ownLoop(20)] },
   ],
 };
 
@@ -234,8 +235,8 @@ const TCHR_LIPSING1: TeacherClipDef = {
     [66, leaned(BODIES.Symbol111.t, -0.6)],
     [73, BODIES.Symbol111.t],
   ],
-  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [run(12), hold(58, 11), hold(73, 0)] }],
-  eyes: [{ symbol: 'maincharactereye', hold: 0, keys: [own(6), hold(73, 0)] }],
+  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [inStep(12), hold(58, 11), hold(73, 0)] }],
+  eyes: [{ symbol: 'maincharactereye', hold: 0, keys: [ownLoop(6), hold(73, 0)] }],
 };
 
 export const CHART_LINES: ContentTable = Object.fromEntries(

@@ -3,10 +3,10 @@
 import type { Placement } from '../../engine/display/records';
 import {
   call,
-  held as hold,
-  offFrom as off,
-  runningOnce as once,
-  ownLoop as own,
+  hold,
+  inStep,
+  offFrom,
+  ownLoop,
   type Part,
   sayClip,
   setLabel,
@@ -97,10 +97,10 @@ const TCHR_TELLNICE: TeacherClipDef = {
   actions: { 0: stopHandle('teacherniceSND') },
   voice: { at: 7, lines: [['teacherniceSND', 'TeacherNiceSound']] },
   end: { at: 31, does: call('jSayThank') },
-  mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [once(6), hold(19, 29), hold(31, 0)] }],
+  mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [inStep(6, 0, true), hold(19, 29), hold(31, 0)] }],
 };
 
-const TALK_TWICE = [once(6), once(41), hold(78, 29), hold(84, 0)];
+const TALK_TWICE = [inStep(6, 0, true), inStep(41, 0, true), hold(78, 29), hold(84, 0)];
 
 const TCHR_TELLGOODANDREW: TeacherClipDef = {
   ...(leanIn(85, 78) as TeacherClipDef),
@@ -181,8 +181,8 @@ const TCHR_RIGHTZUZIACOPY2: TeacherClipDef = {
     [71, leaned(BODY, -0.8)],
     [78, BODY],
   ],
-  mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [once(34), hold(71, 11), hold(78, 0)] }],
-  eyes: [{ symbol: 'maincharactereye_1', hold: 0, keys: [own(6), hold(78, 0)] }],
+  mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [inStep(34, 0, true), hold(71, 11), hold(78, 0)] }],
+  eyes: [{ symbol: 'maincharactereye_1', hold: 0, keys: [ownLoop(6), hold(78, 0)] }],
 };
 
 // ---- both hands up: "next time" to Akito, and the closing line about Zuzia's puppet ----
@@ -246,13 +246,13 @@ const TCHR_SAYNEXTTIME: TeacherClipDef = {
     {
       symbol: 'lipssofynewcopy2_1',
       t: TALKING_MOUTH,
-      keys: [off(0), once(5), hold(17, 12), once(25), hold(72, 47), off(78)],
+      keys: [offFrom(0), inStep(5, 0, true), hold(17, 12), inStep(25, 0, true), hold(72, 47), offFrom(78)],
     },
-    { symbol: 'lipssofynewcopy_1', hold: 5, keys: [off(5), hold(78, 5)] },
+    { symbol: 'lipssofynewcopy_1', hold: 5, keys: [offFrom(5), hold(78, 5)] },
   ],
   eyes: [
-    { symbol: 'maincharactereyelookb_1', hold: 0, keys: [off(72)] },
-    { symbol: 'maincharactereye_1', keys: [off(0), hold(72, 0)] },
+    { symbol: 'maincharactereyelookb_1', hold: 0, keys: [offFrom(72)] },
+    { symbol: 'maincharactereye_1', keys: [offFrom(0), hold(72, 0)] },
   ],
 };
 
@@ -270,13 +270,13 @@ const TCHR_SAYINTHISPUPPET: TeacherClipDef = {
     {
       symbol: 'lipssofynewcopy2_1',
       t: TALKING_MOUTH,
-      keys: [off(0), once(5), hold(17, 12), once(25), hold(91, 47), off(97)],
+      keys: [offFrom(0), inStep(5, 0, true), hold(17, 12), inStep(25, 0, true), hold(91, 47), offFrom(97)],
     },
-    { symbol: 'lipssofynewcopy_1', hold: 5, keys: [off(5), hold(97, 5)] },
+    { symbol: 'lipssofynewcopy_1', hold: 5, keys: [offFrom(5), hold(97, 5)] },
   ],
   eyes: [
-    { symbol: 'maincharactereyelookb_1', hold: 0, keys: [off(91)] },
-    { symbol: 'maincharactereye_1', keys: [off(0), hold(91, 0)] },
+    { symbol: 'maincharactereyelookb_1', hold: 0, keys: [offFrom(91)] },
+    { symbol: 'maincharactereye_1', keys: [offFrom(0), hold(91, 0)] },
   ],
 };
 

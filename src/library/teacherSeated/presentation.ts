@@ -1,15 +1,6 @@
 // The seated teacher at the class presentation (level 9, `mam1`): her composite, her idle, smiling,
 // laughing and tense loops, and her lines that open the presentation and call each presenter.
-import {
-  call,
-  composite,
-  held as hold,
-  offFrom as off,
-  runningOnce as once,
-  ownLoop as own,
-  running as run,
-  setLabel,
-} from '../clipKit';
+import { call, composite, hold, inStep, offFrom, ownLoop, setLabel } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { TEACHER_PRESENTATION } from '../rigs';
 import { bubble } from './keys';
@@ -276,7 +267,13 @@ const TCHR_SAYGOODMORNING: TeacherClipDef = {
   near: [10, 20, 30, 40, 50, 60].map((f, i) => ({ f, pose: i % 2 === 0 ? lifted('near') : 'rest' })),
   far: [10, 20, 30, 40, 50, 60].map((f, i) => ({ f, pose: i % 2 === 0 ? lifted('far') : 'rest' })),
   nose: POSE_NOSE,
-  mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [once(10), hold(20, 0), once(30), hold(40, 0)] }],
+  mouths: [
+    {
+      symbol: 'lipssofynew_1',
+      hold: 0,
+      keys: [inStep(10, 0, true), hold(20, 0), inStep(30, 0, true), hold(40, 0)],
+    },
+  ],
   eyes: [{ symbol: 'maincharactereye_1' }],
 };
 
@@ -292,9 +289,9 @@ const TCHR_RIGHTBRILLIANTCOPY: TeacherClipDef = {
     {
       symbol: 'lipssofynewcopy2_1',
       t: TALKING_MOUTH,
-      keys: [off(0), once(5), hold(17, 12), once(25), hold(94, 47), off(100)],
+      keys: [offFrom(0), inStep(5, 0, true), hold(17, 12), inStep(25, 0, true), hold(94, 47), offFrom(100)],
     },
-    { symbol: 'lipssofynewcopy_1', hold: 5, keys: [off(5), hold(100, 5)] },
+    { symbol: 'lipssofynewcopy_1', hold: 5, keys: [offFrom(5), hold(100, 5)] },
   ],
   eyes: [{ symbol: 'maincharactereye_1', hold: 0 }],
 };
@@ -316,9 +313,9 @@ const TCHR_WHOWANTTO: TeacherClipDef = {
     {
       symbol: 'lipssofynewcopy2_1',
       t: TALKING_MOUTH,
-      keys: [off(0), once(5), hold(17, 12), once(25), hold(102, 47), off(108)],
+      keys: [offFrom(0), inStep(5, 0, true), hold(17, 12), inStep(25, 0, true), hold(102, 47), offFrom(108)],
     },
-    { symbol: 'lipssofynewcopy_1', hold: 5, keys: [off(5), hold(108, 5)] },
+    { symbol: 'lipssofynewcopy_1', hold: 5, keys: [offFrom(5), hold(108, 5)] },
   ],
 };
 
@@ -382,17 +379,17 @@ function callsTheBoy(frames: number, back: number, lean: number): Partial<Teache
       ],
     },
     eyes: [
-      { symbol: 'maincharactereye_1', keys: [once(0, 2), off(6), own(last)] },
+      { symbol: 'maincharactereye_1', keys: [inStep(0, 2, true), offFrom(6), ownLoop(last)] },
       {
         symbol: 'maincharactereyelookboy_1',
         t: [-13.6, -102.9, 0.577, 0.577, 0, -11.7, 168.3],
         still: true,
         keys: [
-          off(0),
+          offFrom(0),
           hold(6, 10),
           { f: back, p: { x: -13.6 } },
           { f: last - 1, p: { x: -9.5, y: -106.5, skewX: -6.4, skewY: 173.6 }, tw: true },
-          off(last),
+          offFrom(last),
         ],
       },
     ],
@@ -403,14 +400,14 @@ const TCHR_TELLANDREWCOME: TeacherClipDef = {
   ...(callsTheBoy(115, 107, -0.8) as TeacherClipDef),
   caption: callBubble(15, [51.8, -161.7, 0.416], [119.6, -168.2, 0.79], 114, 0.42, [-0.5, 0.2]),
   end: { at: 114, does: call('adAskForTable1') },
-  mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [run(11), hold(101, 29), hold(114, 0)] }],
+  mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [inStep(11), hold(101, 29), hold(114, 0)] }],
 };
 
 const TCHR_TELLAKITOUTELL: TeacherClipDef = {
   ...(callsTheBoy(100, 92, -0.7) as TeacherClipDef),
   caption: callBubble(20, [88.6, -154, 0.416], [137.7, -168.1, 0.88], 99, 0.42, [-0.5, 0.2]),
   end: { at: 99, does: call('aAskForTable1') },
-  mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [run(11), hold(86, 29), hold(99, 0)] }],
+  mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [inStep(11), hold(86, 29), hold(99, 0)] }],
 };
 
 /** An open hand held out on the viewer's left, toward the girls. */
@@ -451,7 +448,13 @@ function callsTheGirl(eyes: FacePart): Partial<TeacherClipDef> {
       [6, 2],
       [84, 5],
     ],
-    mouths: [{ symbol: 'lipssofynew_1', hold: 0, keys: [once(6), once(41), hold(78, 29), hold(84, 0)] }],
+    mouths: [
+      {
+        symbol: 'lipssofynew_1',
+        hold: 0,
+        keys: [inStep(6, 0, true), inStep(41, 0, true), hold(78, 29), hold(84, 0)],
+      },
+    ],
     eyes: [eyes],
   };
 }
@@ -459,8 +462,8 @@ function callsTheGirl(eyes: FacePart): Partial<TeacherClipDef> {
 const TCHR_TELLJASMINE: TeacherClipDef = {
   ...(callsTheGirl({ symbol: 'maincharactereyedown_1', hold: 0 }) as TeacherClipDef),
   eyes: [
-    { symbol: 'maincharactereyedown_1', hold: 0, keys: [off(84)] },
-    { symbol: 'maincharactereye_1', keys: [off(0), hold(84, 0)] },
+    { symbol: 'maincharactereyedown_1', hold: 0, keys: [offFrom(84)] },
+    { symbol: 'maincharactereye_1', keys: [offFrom(0), hold(84, 0)] },
   ],
   caption: callBubble(27, [106.3, -147.7, 0.416], [155.4, -161.8, 0.88], 84, 0.42, [-0.5, 0.2]),
   end: { at: 84, does: call('jAskForTable1') },

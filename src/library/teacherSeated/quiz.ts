@@ -1,16 +1,7 @@
 // The teacher's lines in the level-1 quiz on the season book: she opens the quiz, gives each pupil the
 // word, confirms right answers, tells Andrew his spring answer is wrong, asks Jasmine and stops the
 // teasing. Each line plays once on its label of `mam3` and hands the story on from its last frame.
-import {
-  call,
-  held as hold,
-  offFrom as off,
-  runningOnce as once,
-  ownLoop as own,
-  running as run,
-  setLabel,
-  steps,
-} from '../clipKit';
+import { call, hold, inStep, offFrom, ownLoop, setLabel, steps } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { bubble } from './keys';
 import { by, leaned } from './place';
@@ -75,22 +66,27 @@ const TCHR_SAYNO: TeacherClipDef = {
     {
       symbol: 'lipssofynewcopy2',
       keys: [
-        off(0),
-        once(5),
+        offFrom(0),
+        inStep(5, 0, true),
         hold(17, 12),
-        once(25),
+        inStep(25, 0, true),
         hold(30, 12),
-        once(35),
+        inStep(35, 0, true),
         hold(40, 12),
-        once(45),
-        once(50, 5),
+        inStep(45, 0, true),
+        inStep(50, 5, true),
         hold(82, 47),
-        off(88),
+        offFrom(88),
       ],
     },
-    { symbol: 'lipssofynewcopy', hold: 5, keys: [off(5), hold(88, 5)] },
+    { symbol: 'lipssofynewcopy', hold: 5, keys: [offFrom(5), hold(88, 5)] },
   ],
-  eyes: [{ symbol: 'maincharactereyelookboy', keys: [once(0, 2), once(5, 7), hold(20, 10), hold(82, 0)] }],
+  eyes: [
+    {
+      symbol: 'maincharactereyelookboy',
+      keys: [inStep(0, 2, true), inStep(5, 7, true), hold(20, 10), hold(82, 0)],
+    },
+  ],
 };
 
 const TCHR_RIGHTSAYAKITO: TeacherClipDef = {
@@ -124,10 +120,18 @@ const TCHR_RIGHTSAYAKITO: TeacherClipDef = {
     [82, 6],
   ],
   mouths: [
-    { symbol: 'lipssofynewcopy2', keys: [off(0), once(5), hold(17, 12), once(25), hold(76, 47), off(82)] },
-    { symbol: 'lipssofynewcopy', hold: 5, keys: [off(5), hold(82, 5)] },
+    {
+      symbol: 'lipssofynewcopy2',
+      keys: [offFrom(0), inStep(5, 0, true), hold(17, 12), inStep(25, 0, true), hold(76, 47), offFrom(82)],
+    },
+    { symbol: 'lipssofynewcopy', hold: 5, keys: [offFrom(5), hold(82, 5)] },
   ],
-  eyes: [{ symbol: 'maincharactereyelookboy', keys: [once(0, 2), once(5, 10), hold(20, 10), hold(76, 0)] }],
+  eyes: [
+    {
+      symbol: 'maincharactereyelookboy',
+      keys: [inStep(0, 2, true), inStep(5, 10, true), hold(20, 10), hold(76, 0)],
+    },
+  ],
 };
 
 // ---- giving a boy the word: the palm turned toward him, a blink into the look ----
@@ -165,8 +169,8 @@ function givesTheWord(
       [last, BODIES.Symbol110.t],
     ],
     eyes: [
-      { symbol: 'maincharactereye', keys: [once(0, 2), off(6), own(last)] },
-      { symbol: 'maincharactereyelookboy', keys: [off(0), hold(6, 10), off(last)] },
+      { symbol: 'maincharactereye', keys: [inStep(0, 2, true), offFrom(6), ownLoop(last)] },
+      { symbol: 'maincharactereyelookboy', keys: [offFrom(0), hold(6, 10), offFrom(last)] },
     ],
     caption: bubble(sheet, sentence, [...from, ...SMALL], [...to, 0.65], 6, [back, last], END),
   } satisfies Partial<TeacherClipDef>;
@@ -178,7 +182,7 @@ const TCHR_AKITOTELLME: TeacherClipDef = {
     reg: [-0.6, -0.5],
   }),
   end: { at: 89, does: call('akitoAction') },
-  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [run(11), hold(76, 29), hold(89, 0)] }],
+  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [inStep(11), hold(76, 29), hold(89, 0)] }],
 };
 
 const TCHR_LIAMTELLME: TeacherClipDef = {
@@ -192,7 +196,7 @@ const TCHR_LIAMTELLME: TeacherClipDef = {
     ),
   },
   end: { at: 93, does: call('askForAndrewAct') },
-  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [run(11), hold(80, 29), hold(93, 0)] }],
+  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [inStep(11), hold(80, 29), hold(93, 0)] }],
 };
 
 const TCHR_JASMINEUTELLME: TeacherClipDef = {
@@ -232,7 +236,7 @@ const TCHR_JASMINEUTELLME: TeacherClipDef = {
     [82, leaned(BODIES.Symbol110.t, 0.8)],
     [89, BODIES.Symbol110.t],
   ],
-  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [run(10), hold(70, 29), hold(89, 0)] }],
+  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [inStep(10), hold(70, 29), hold(89, 0)] }],
   eyes: [{ symbol: 'maincharactereye' }],
 };
 
@@ -272,10 +276,18 @@ const TCHR_RIGHTANSWER: TeacherClipDef = {
     [84, 5],
   ],
   mouths: [
-    { symbol: 'lipssofynewcopy', hold: 5, keys: [off(5), hold(84, 5)] },
+    { symbol: 'lipssofynewcopy', hold: 5, keys: [offFrom(5), hold(84, 5)] },
     {
       symbol: 'lipssofynewcopy2',
-      keys: [off(0), once(5), once(11, 6), once(15, 10), once(19, 6), hold(68, 0), off(84)],
+      keys: [
+        offFrom(0),
+        inStep(5, 0, true),
+        inStep(11, 6, true),
+        inStep(15, 10, true),
+        inStep(19, 6, true),
+        hold(68, 0),
+        offFrom(84),
+      ],
     },
   ],
   eyes: [{ symbol: 'maincharactereye', hold: 0 }],
@@ -303,7 +315,7 @@ const TCHR_TELLZUZIA: TeacherClipDef = {
     [6, 2],
     [90, 5],
   ],
-  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [run(6), hold(77, 29), hold(90, 0)] }],
+  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [inStep(6), hold(77, 29), hold(90, 0)] }],
   eyes: [{ symbol: 'maincharactereye', hold: 0 }],
 };
 
@@ -358,7 +370,7 @@ function praise(def: {
       [def.down, bodyAt],
       [last, BODIES.Symbol111.t],
     ],
-    eyes: [{ symbol: 'maincharactereye', hold: 0, keys: [own(6), hold(last, 0)] }],
+    eyes: [{ symbol: 'maincharactereye', hold: 0, keys: [ownLoop(6), hold(last, 0)] }],
   } satisfies Partial<TeacherClipDef>;
 }
 
@@ -383,7 +395,7 @@ const TCHR_RIGHTZUZIA: TeacherClipDef = {
   caption: bubble(sheet, 23, [82.5, -70.9, ...SMALL], [136.5, -98.9, 0.65], 6, [78, 85], END),
   voice: { at: 48, lines: [['awesomeSND', 'TeacherAwesome']] },
   end: { at: 85, does: call('calpForZuziaRply') },
-  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [once(40), hold(78, 11), hold(85, 0)] }],
+  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [inStep(40, 0, true), hold(78, 11), hold(85, 0)] }],
 };
 
 const TCHR_RIGHTJASMINE: TeacherClipDef = {
@@ -402,7 +414,7 @@ const TCHR_RIGHTJASMINE: TeacherClipDef = {
   caption: bubble(sheet, 26, [84.8, -76.8, ...SMALL], [138.8, -104.8, 0.65], 6, [76, 83], END),
   voice: { at: 31, lines: [['teachercorrectSND', 'TeacherCorrect']] },
   end: { at: 83, does: call('startTeasing') },
-  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [once(21), hold(76, 11), hold(83, 0)] }],
+  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [inStep(21, 0, true), hold(76, 11), hold(83, 0)] }],
 };
 
 /** The same one-word praise on the summer page, without voice. */
@@ -420,7 +432,7 @@ const TCHR_RIGHTJASMINECOPY: TeacherClipDef = {
   }),
   caption: bubble(sheet, 26, [61.7, -85.4, ...SMALL], [140.1, -113.4, 0.65], 6, [52, 59], END),
   end: { at: 59, does: call('laughForAndrewAct') },
-  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [once(34), hold(52, 11), hold(59, 0)] }],
+  mouths: [{ symbol: 'lipssofynew', hold: 0, keys: [inStep(34, 0, true), hold(52, 11), hold(59, 0)] }],
 };
 
 /** The far hand stays up the whole line, wagging; the head shakes twice. */
@@ -450,7 +462,7 @@ const TCHR_NOKIDS: TeacherClipDef = {
   ],
   farPalm: [[0, 1]],
   onlyRaisedFarForearm: true,
-  mouths: [{ symbol: 'lipssofynew', hold: 3, keys: [once(33)] }],
+  mouths: [{ symbol: 'lipssofynew', hold: 3, keys: [inStep(33, 0, true)] }],
   eyes: [{ symbol: 'maincharactereye', hold: 0 }],
 };
 

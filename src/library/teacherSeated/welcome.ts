@@ -1,16 +1,7 @@
 // `Tchr_welcome`: the teacher reaches down to the season book, opens it at the next season's page, asks
 // the class which season it is and leaves the open book on the table. The level plays it from frame 1 (the
 // first opening) or 8 (later ones); frames 9 and 111 call the level-1 story.
-import {
-  call,
-  hide,
-  held as hold,
-  inLevel,
-  offFrom as off,
-  ownLoop as own,
-  playInto,
-  stop,
-} from '../clipKit';
+import { call, hide, hold, inLevel, offFrom, ownLoop, playInto, stop } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { leaned, scaled, turnedTo } from './place';
 import { ARM_REST, BODIES, teacherClip } from './teacherClip';
@@ -143,18 +134,18 @@ const TCHR_WELCOME = teacherClip({
     },
   ],
   eyes: [
-    { symbol: 'maincharactereye', keys: [off(8), own(24)] },
+    { symbol: 'maincharactereye', keys: [offFrom(8), ownLoop(24)] },
     {
       symbol: 'maincharactereyedown',
       t: [-17.5, -98.5, 0.577, 0.577, 0, -8.5, 171.5],
       still: true,
       keys: [
-        off(0),
-        own(8),
+        offFrom(0),
+        ownLoop(8),
         { f: 9, p: { x: -20.6, y: -94.2, skewX: -12.7, skewY: 167.3 }, tw: true },
         { f: 17, p: { x: -20.6, y: -94.2, skewX: -12.7, skewY: 167.3 } },
         { f: 23, p: { x: -10.5, y: -105.4, skewX: -6.6, skewY: 173.4 }, tw: true },
-        off(24),
+        offFrom(24),
       ],
     },
   ],
