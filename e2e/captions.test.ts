@@ -20,9 +20,9 @@ describe('captions in Chromium', () => {
     // The stage drawn twice between two ticks, without the sheet and with it, so nothing else moves between
     // the two readings however slowly the page runs.
     const { before, after, bubble } = (await page.evaluate(`Promise.all([import('/src/main.ts'),
-      import('/src/library/registry.ts'), import('/src/library/captions/sheet.ts'),
+      import('/src/library/registry.ts'), import('/src/library/captions/captionContents.ts'),
       import('/src/library/captions/bubble.ts')])
-      .then(([{ game }, { lib }, { builtSheet }, { bubbleOnSheet }]) => {
+      .then(([{ game }, { lib }, { captionSheetNamed }, { bubbleOnSheet }]) => {
         const [x, y, w, h] = ${JSON.stringify(area)};
         const stage = game.services.stage();
         const canvas = document.getElementById('canvas');
@@ -37,7 +37,7 @@ describe('captions in Chromium', () => {
         Object.assign(sheet, { x: 400, y: 240 });
         game.root.addChild(sheet);
         const after = read();
-        const frame = builtSheet('texbtchr').frames[16];
+        const frame = captionSheetNamed('texbtchr').frames[16];
         const b = bubbleOnSheet('textbox', frame.bubble);
         const bubble = { left: b.left + 400, right: b.right + 400, top: b.top + 240, bottom: b.bottom + 240,
           ink: { left: frame.set.ink.left + 400, right: frame.set.ink.right + 400,

@@ -30,3 +30,10 @@ const SHEETS: readonly CaptionSheet[] = [
 ];
 
 export const CAPTION_CONTENTS: ContentTable = Object.fromEntries(SHEETS.map((s) => [s.name, s.content]));
+
+const BY_NAME: ReadonlyMap<string, CaptionSheet> = new Map(SHEETS.map((s) => [s.name, s]));
+
+/** A caption sheet by its symbol name, to read what its frames show; undefined for any other symbol. */
+export function captionSheetNamed(name: string): CaptionSheet | undefined {
+  return BY_NAME.get(name);
+}

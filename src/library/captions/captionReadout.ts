@@ -1,6 +1,10 @@
 import type { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
-import { builtSheet, type SheetFrame } from './sheet';
+import { captionSheetNamed } from './captionContents';
+import type { CaptionSheet, SheetFrame } from './sheet';
+
+/** Finds the caption sheet a symbol name is, if any: the game's sheets unless a test gives its own. */
+export type SheetLookup = (name: string) => CaptionSheet | undefined;
 
 /** What a caption sheet on the stage shows, as the player sees it. */
 export interface CaptionReadout {
@@ -26,9 +30,9 @@ function effectiveAlpha(obj: DisplayObject): number {
 }
 
 /** The read-out of one sheet instance; null for a clip that is not a caption sheet. */
-export function readCaption(sheet: Clip): CaptionReadout | null {
+export function readCaption(sheet: Clip, sheets: SheetLookup = captionSheetNamed): CaptionReadout | null {
   const name = sheet.symbol?.name;
-  const built = name === undefined ? undefined : builtSheet(name);
+  const built = name === undefined ? undefined : sheets(name);
   if (!built || name === undefined) return null;
   const frame = built.frames[sheet.currentFrame];
   const mirroredOnStage = sheet.getConcatenatedMatrix().determinant() < 0;
@@ -46,10 +50,13 @@ export function readCaption(sheet: Clip): CaptionReadout | null {
 }
 
 /** Every caption sheet on the display list below `root`, in drawing order. */
-export function captionsBelow(root: DisplayObject): CaptionReadout[] {
+export function captionsBelow(
+  root: DisplayObject,
+  sheets: SheetLookup = captionSheetNamed,
+): CaptionReadout[] {
   const out: CaptionReadout[] = [];
   const visit = (obj: DisplayObject) => {
-    const read = 'currentFrame' in obj ? readCaption(obj as Clip) : null;
+    const read = 'currentFrame' in obj ? readCaption(obj as Clip, sheets) : null;
     if (read) out.push(read);
     for (const child of (obj as { children?: readonly DisplayObject[] }).children ?? []) visit(child);
   };

@@ -194,13 +194,15 @@ describe('the caption sheet builder', () => {
     const hidden = stage.addChild(symbols.createClip('fixtureSheet', 'single', 3));
     hidden.visible = false;
     expect(
-      captionsBelow(stage).map(({ frame, lines, alpha, readsLeftToRight, bubbleMirrored }) => [
-        frame,
-        lines,
-        alpha,
-        readsLeftToRight,
-        bubbleMirrored,
-      ]),
+      captionsBelow(stage, (name) => (name === 'fixtureSheet' ? built : undefined)).map(
+        ({ frame, lines, alpha, readsLeftToRight, bubbleMirrored }) => [
+          frame,
+          lines,
+          alpha,
+          readsLeftToRight,
+          bubbleMirrored,
+        ],
+      ),
     ).toEqual([
       [5, ['done'], 0.5, true, false],
       [6, ['done'], 0.5, false, false],

@@ -99,13 +99,6 @@ export interface CaptionSheet {
   readonly content: SymbolContent;
 }
 
-const BUILT = new Map<string, CaptionSheet>();
-
-/** A caption sheet made by `captionSheet`, by name. */
-export function builtSheet(name: string): CaptionSheet | undefined {
-  return BUILT.get(name);
-}
-
 /** The middle of a block of letters given by its left, top, right and bottom: where to centre a sentence. */
 export function blockMiddle(left: number, top: number, right: number, bottom: number): [number, number] {
   return [(left + right) / 2, (top + bottom) / 2];
@@ -226,7 +219,7 @@ export function captionSheet(name: string, table: SheetTable): CaptionSheet {
   }
   const outlines = shared.outlines.map((o) => ({ shape: shapes.get(o.key) as ShapeRecord, x: o.x, y: o.y }));
   const [letterLayer, bubbleLayer] = table.layers ?? ['letters', 'bubble'];
-  const sheet: CaptionSheet = {
+  return {
     name,
     table,
     frames,
@@ -241,6 +234,4 @@ export function captionSheet(name: string, table: SheetTable): CaptionSheet {
       ],
     },
   };
-  BUILT.set(name, sheet);
-  return sheet;
 }

@@ -1,7 +1,5 @@
-import { bubbleOnSheet } from '../captions/bubble';
-import { builtSheet } from '../captions/sheet';
+import { sheetBubble, sheetPlace } from '../captions/aim';
 import type { Caption, Point } from '../clipKit';
-import { sheetPlace } from '../zuziaHome/captionPlace';
 
 /**
  * Where Jasmine's captions grow from and stand: from beside her mouth, small and clear, to a place over her
@@ -13,13 +11,6 @@ const BESIDE_MOUTH: Point = [-30, -70];
 const OVER_HEAD_X = -95;
 /** The top of her hair: the bubble's lower edge stands a little above it. */
 const HAIR_TOP = -145;
-
-/** The height of a sentence frame's bubble on its sheet, in the sheet's units. */
-function bubbleHeight(sheet: string, frame: number): number {
-  const built = builtSheet(sheet);
-  const state = built?.frames[frame]?.bubble;
-  return built && state ? bubbleOnSheet(built.table.bubble, state).height : 121;
-}
 
 export interface JasmineCaption extends Partial<Caption> {
   readonly sheet: string;
@@ -34,7 +25,7 @@ export interface JasmineCaption extends Partial<Caption> {
 export function jasmineCaption({ sheet, frame, scales, higher = 0, ...rest }: JasmineCaption): Caption {
   const [from, full, back = from] = scales;
   const mirrored = rest.mirrored ?? false;
-  const over: Point = [OVER_HEAD_X, HAIR_TOP - higher - (bubbleHeight(sheet, frame) * full) / 2];
+  const over: Point = [OVER_HEAD_X, HAIR_TOP - higher - (sheetBubble(sheet, frame).height * full) / 2];
   return {
     sheet,
     frame,

@@ -1,5 +1,6 @@
 import type { HandleName } from '../../common/soundHandles';
 import type { Placement } from '../../engine/display/records';
+import { aimedCaption, type CaptionSpan, sheetPlace } from '../captions/aim';
 import {
   type Action,
   call,
@@ -15,7 +16,6 @@ import {
   type Voice,
 } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
-import { aimedCaption, type CaptionSpan, sheetPlace } from './captionPlace';
 import { FRONT, FRONT_POINTS, STANDING, STANDING_POINTS } from './layout';
 import { mouthKeys, part, rocking } from './limbs';
 import { SIDE_EYES } from './poses';

@@ -1,4 +1,5 @@
 import type { HandleName } from '../../common/soundHandles';
+import { aimedCaption, type CaptionSpan } from '../captions/aim';
 import {
   type Action,
   call,
@@ -12,7 +13,6 @@ import {
   type Voice,
 } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
-import { aimedCaption, type CaptionSpan } from '../zuziaHome/captionPlace';
 import { mouthKeys, part, rocking } from '../zuziaHome/limbs';
 import { CLASS, CLASS_EYES, CLASS_POINTS, classPoint, WINTER, WINTER_POINTS, winterParts } from './rigs';
 

@@ -4,13 +4,14 @@ import { Shape } from '../../../engine/display/Shape';
 import { useNotices } from '../../../engine/testkit/reports';
 import { lib } from '../../registry';
 import { BUBBLE_AT_REST, BUBBLE_FIELDS, type BubbleState } from '../bubble';
+import { captionSheetNamed } from '../captionContents';
 import { inkBox, moveOutline } from '../outline';
-import { builtSheet, type CaptionSheet, CLEARANCE, letterCount, type SheetFrame } from '../sheet';
+import { type CaptionSheet, CLEARANCE, letterCount, type SheetFrame } from '../sheet';
 import { MEASURED, type MeasuredBubble, type MeasuredFrame } from '../testing/measured';
 
 useNotices();
 
-const sheet = (name: string) => builtSheet(name) as CaptionSheet;
+const sheet = (name: string) => captionSheetNamed(name) as CaptionSheet;
 const NAMES = Object.keys(MEASURED);
 const ROWS = NAMES.flatMap((name) =>
   Object.entries(MEASURED[name].rows).map(([f, row]) => [name, Number(f), row] as const),

@@ -7,12 +7,13 @@ import { Matrix2D } from '../../../engine/geom/Matrix2D';
 import { useNotices } from '../../../engine/testkit/reports';
 import { lib } from '../../registry';
 import { bubbleOnSheet } from '../bubble';
+import { captionSheetNamed } from '../captionContents';
 import { readCaption } from '../captionReadout';
-import { builtSheet, type CaptionSheet, letterCount } from '../sheet';
+import { type CaptionSheet, letterCount } from '../sheet';
 
 useNotices();
 
-const sheet = (name: string) => builtSheet(name) as CaptionSheet;
+const sheet = (name: string) => captionSheetNamed(name) as CaptionSheet;
 const SHEETS = ['texbtchrcopy', 'texbtchr', 'texbtchr_1'] as const;
 
 /** The number of lines of every frame that shows a sentence; frames not listed show none. */

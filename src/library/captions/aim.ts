@@ -1,7 +1,6 @@
-import '../captions/captionContents';
-import { bubbleOnSheet } from '../captions/bubble';
-import { builtSheet } from '../captions/sheet';
 import type { Caption, CaptionPlace, Point } from '../clipKit';
+import { bubbleOnSheet } from './bubble';
+import { captionSheetNamed } from './captionContents';
 
 /**
  * Where a say clip puts a caption sheet so that the bubble of its sentence stands where the clip wants it:
@@ -9,12 +8,12 @@ import type { Caption, CaptionPlace, Point } from '../clipKit';
  * middle and works the sheet's origin out from the sheet itself.
  */
 
-/** The middle of a sentence frame's bubble in the sheet's units (the origin for a sheet that is not built). */
-function bubbleMiddle(sheet: string, frame: number): Point {
-  const built = builtSheet(sheet);
+/** Where a sentence frame's bubble lies on its sheet, in the sheet's units. */
+export function sheetBubble(sheet: string, frame: number): ReturnType<typeof bubbleOnSheet> {
+  const built = captionSheetNamed(sheet);
   const state = built?.frames[frame]?.bubble;
-  if (!built || !state) return [0, 0];
-  return bubbleOnSheet(built.table.bubble, state).centre;
+  if (!built || !state) throw new Error(`caption sheet ${sheet} shows no bubble on frame ${frame}`);
+  return bubbleOnSheet(built.table.bubble, state);
 }
 
 /** The sheet's place (origin and scale) that brings the bubble's middle to `at`, held mirrored or not. */
@@ -26,7 +25,7 @@ export function sheetPlace(
   mirrored = false,
   scaleY = scale,
 ): CaptionPlace {
-  const [mx, my] = bubbleMiddle(sheet, frame);
+  const [mx, my] = sheetBubble(sheet, frame).centre;
   return [at[0] - (mirrored ? -mx : mx) * scale, at[1] - my * scaleY, scale, scaleY];
 }
 
