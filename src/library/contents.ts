@@ -1,22 +1,7 @@
 import type { SymbolRecord } from '../engine/display/records';
 import type { Maker } from '../engine/display/SymbolLibrary';
-import { AKITO_CONTENTS } from './akito/contents';
-import { ANDREW_CONTENTS } from './andrew/contents';
-import { CAPTION_CONTENTS } from './captions/captionContents';
 import type { Bounds } from './declarations/types';
 import type { Host } from './host';
-import { JASMINE_CONTENTS } from './jasmine/contents';
-import { LEVEL_INSTRUCTION } from './levelInstruction/levelInstruction';
-import { LINK_BUTTONS } from './linkButtons/linkButtons';
-import { MOTHER_CONTENTS } from './mother/contents';
-import { PROPS } from './props';
-import { LEVEL_SCENE_CONTENTS } from './scenes/sceneContents';
-import { SCREEN_CONTENTS } from './screens/screenContents';
-import { TEACHER_SEATED_CONTENTS } from './teacherSeated/contents';
-import { TEACHER_STANDING_CONTENTS } from './teacherStanding/contents';
-import { ZUZIA_HOME_CONTENTS } from './zuziaHome/contents';
-import { ZUZIA_PRESENTATION_CONTENTS } from './zuziaPresentation/contents';
-import { ZUZIA_SCHOOL_CONTENTS } from './zuziaSchool/contents';
 
 /**
  * What an owner writes for a symbol declared in the library: its timeline (frames, labels, layers, frame
@@ -29,25 +14,3 @@ export type SymbolContent =
 
 /** One part of the game's symbol contents, by symbol name. */
 export type ContentTable = Readonly<Record<string, SymbolContent>>;
-
-/**
- * The content tables of the parts of the game that write symbols, one import each. A content module must not
- * import the registry at load time: the registry imports it.
- */
-export const CONTENTS: readonly ContentTable[] = [
-  SCREEN_CONTENTS,
-  LEVEL_INSTRUCTION,
-  LINK_BUTTONS,
-  ...LEVEL_SCENE_CONTENTS,
-  ...PROPS,
-  TEACHER_SEATED_CONTENTS,
-  TEACHER_STANDING_CONTENTS,
-  MOTHER_CONTENTS,
-  CAPTION_CONTENTS,
-  AKITO_CONTENTS,
-  ANDREW_CONTENTS,
-  ZUZIA_SCHOOL_CONTENTS,
-  ZUZIA_HOME_CONTENTS,
-  ZUZIA_PRESENTATION_CONTENTS,
-  JASMINE_CONTENTS,
-];

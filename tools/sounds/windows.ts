@@ -9,7 +9,8 @@ import type { FrameAction } from '../../src/engine/display/records';
 import { reportNotice, setNoticeReporter } from '../../src/engine/notices';
 import { silentHandle } from '../../src/engine/sound';
 import { TestStage } from '../../src/engine/testkit/TestStage';
-import { CONTENTS, type ContentTable, type SymbolContent } from '../../src/library/contents';
+import type { ContentTable, SymbolContent } from '../../src/library/contents';
+import { CONTENTS } from '../../src/library/contentTables';
 import type { Host, SharedState } from '../../src/library/host';
 import { Library } from '../../src/library/registry';
 

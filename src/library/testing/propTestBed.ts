@@ -1,5 +1,5 @@
 import type { ImageTable } from '../../engine/display/images';
-import { CONTENTS } from '../contents';
+import { CONTENTS } from '../contentTables';
 import type { Host } from '../host';
 import { Library } from '../registry';
 import { fillHeadlessImages } from './headlessImages';
