@@ -7,19 +7,19 @@ import type { SoundHandle } from '../engine/sound';
 import type { StoryArgs, StoryFunctionName } from '../library/host';
 import { instanceAt } from '../library/instancePath';
 import { attachDragObject, getHitPoint, removeDragObject } from './carry';
+import type { GameContext, Handlers, LevelHooks, LevelTable, ScreenFlow, StoryTable } from './context';
 import { CONTROLLER_STORY } from './controllerStory';
-import { type Handlers, makeHandlers } from './handlers';
-import { makeScreenFlow, type ScreenFlow } from './screenFlow';
+import { makeHandlers } from './handlers';
+import { makeScreenFlow } from './screenFlow';
 import type { GameServices } from './services';
 import type { GameState } from './state';
-import type { LevelHooks, LevelTable, StoryTable } from './story';
 
 /**
  * The game controller's context: the state, the shell's services, the root clip, and the level stories'
  * hooks and story functions. The controller's operations are functions of it (one file per concern); the
  * level stories get it as their first argument.
  */
-export class Game {
+export class Game implements GameContext {
   /** The root clip, from the root timeline's first frame on. */
   root: Clip | null = null;
   /** The controller's event listeners, one function each, so that they can be detached. */
@@ -47,7 +47,7 @@ export class Game {
     const own = (table: object) =>
       Object.hasOwn(table, name) ? (table as Record<string, unknown>)[name] : undefined;
     const fn = (own(CONTROLLER_STORY) ?? own(this.story)) as
-      | ((g: Game, ...rest: StoryArgs<K>) => void)
+      | ((g: GameContext, ...rest: StoryArgs<K>) => void)
       | undefined;
     if (fn) {
       fn(this, ...args);

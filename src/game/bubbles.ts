@@ -1,4 +1,4 @@
-import type { Game } from './Game';
+import type { GameContext } from './context';
 import { childClip } from './instances';
 import type { BubbleKey, GameState } from './state';
 
@@ -42,7 +42,7 @@ export function bubbleName(key: BubbleKey): string {
  * at 30 its picture goes to the request's label and it grows from frame 1 (the level's `bubbleOpened` then
  * runs). Only the scene's own bubbles.
  */
-export function raiseBubbles(g: Game): void {
+export function raiseBubbles(g: GameContext): void {
   const { state } = g;
   for (const b of BUBBLES) {
     const bubble = g.sceneClip(b.bubble);

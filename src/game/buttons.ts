@@ -1,7 +1,7 @@
 import type { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { backOut, linear } from '../engine/tween/eases';
-import type { Game } from './Game';
+import type { GameContext } from './context';
 
 /** Each half of the press animation: down to 0.9, then back to 1. */
 export const PRESS_HALF_MS = 100;
@@ -24,7 +24,7 @@ const pressing = new WeakSet<Clip>();
  * the press was taken.
  */
 export function press(
-  g: Game,
+  g: GameContext,
   screen: Clip,
   button: DisplayObject,
   action: (() => void) | null,

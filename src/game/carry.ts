@@ -2,7 +2,7 @@ import type { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { DisplayEvent } from '../engine/display/events';
 import { getHitPoint as hitsDrawing } from '../engine/display/pointer/getHitPoint';
-import type { Game } from './Game';
+import type { GameContext } from './context';
 
 /** Where a dropped proxy goes: off the stage's left edge. */
 export const PARKED_PROXY_X = -300;
@@ -12,7 +12,7 @@ export const PARKED_PROXY_X = -300;
  * through to what lies beneath and is placed with its origin at the pointer, in the game's 800 x 480 space.
  */
 export function attachDragObject(
-  g: Game,
+  g: GameContext,
   proxy: Clip,
   source: DisplayObject | null,
   event: DisplayEvent,
@@ -29,7 +29,7 @@ export function attachDragObject(
 }
 
 /** Ends the carry. The source stays hidden (the drop decides what shows) and `targetObject` keeps its value. */
-export function removeDragObject(g: Game): void {
+export function removeDragObject(g: GameContext): void {
   const { state } = g;
   if (!state.dragObject) return;
   state.dragObject.x = PARKED_PROXY_X;
@@ -38,7 +38,7 @@ export function removeDragObject(g: Game): void {
 }
 
 /** Puts an object's origin at the event's pointer, in the game's space (the stage's inverse transform). */
-export function moveToPointer(g: Game, obj: DisplayObject, event: DisplayEvent): void {
+export function moveToPointer(g: GameContext, obj: DisplayObject, event: DisplayEvent): void {
   const stage = g.services.stage();
   const p = stage ? stage.globalToLocal(event.stageX, event.stageY) : { x: event.stageX, y: event.stageY };
   obj.x = p.x;

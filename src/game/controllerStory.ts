@@ -1,9 +1,9 @@
+import type { StoryTable } from './context';
 import { startGame } from './levelOrder';
 import { levelupLockUnlock, Removelevelup, showLevelUp } from './levelUp';
 import { callPause, callUnpause } from './pause';
 import { createWelcome } from './screens/welcome';
 import { createWinScreen } from './screens/win';
-import type { StoryTable } from './story';
 
 /**
  * The controller's operations that clips and level stories call by name. `actHint` and `actHintH` go to

@@ -1,5 +1,5 @@
-import type { DisplayEvent, Listener } from '../engine/display/events';
-import type { Game } from './Game';
+import type { DisplayEvent } from '../engine/display/events';
+import type { GameContext, HandlerName, Handlers } from './context';
 import { onMouseClick, onMouseDown, onMouseMove, onUp } from './input';
 import { onDown_LevelUp } from './levelUp';
 import { onDown_Credit } from './screens/credits';
@@ -26,14 +26,10 @@ const HANDLERS = {
   onMouseMove,
   onMouseClick,
   onUp,
-} satisfies Record<string, (g: Game, event: DisplayEvent) => void>;
-
-export type HandlerName = keyof typeof HANDLERS;
-
-export type Handlers = { readonly [K in HandlerName]: Listener };
+} satisfies Record<HandlerName, (g: GameContext, event: DisplayEvent) => void>;
 
 /** The controller's listeners bound to one game: the same function each time, so each can be detached. */
-export function makeHandlers(g: Game): Handlers {
+export function makeHandlers(g: GameContext): Handlers {
   return Object.fromEntries(
     Object.entries(HANDLERS).map(([name, fn]) => [name, (event: DisplayEvent) => fn(g, event)]),
   ) as unknown as Handlers;

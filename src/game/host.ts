@@ -1,9 +1,9 @@
 import type { Host, SharedState } from '../library/host';
-import type { Game } from './Game';
+import type { GameContext } from './context';
 import { enterMainTimeline } from './mainTimeline';
 
 /** The game as the library's frame actions see it. */
-export function gameHost(g: Game): Host {
+export function gameHost(g: GameContext): Host {
   return {
     enterMainTimeline: (root) => enterMainTimeline(g, root),
     call: (name, ...args) => g.call(name, ...args),

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { DisplayEvent } from '../engine/display/events';
 import { lib } from '../library/registry';
 import type { HeadlessGame } from '../testing/createGame';
+import type { LevelHooks } from './context';
 import { LEVEL5 } from './levels/level5';
-import type { LevelHooks } from './story';
 import { enterLevel, fixtureGame } from './testing/play';
 
 const at = (x: number, y: number) => ({ stageX: x, stageY: y }) as DisplayEvent;

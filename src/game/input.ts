@@ -1,6 +1,6 @@
 import type { DisplayEvent } from '../engine/display/events';
 import { moveToPointer } from './carry';
-import type { Game } from './Game';
+import type { GameContext } from './context';
 import { LINK_NAMES, tappedName } from './screens/screen';
 
 /**
@@ -9,7 +9,7 @@ import { LINK_NAMES, tappedName } from './screens/screen';
  * `checkCharAct` before its drop handler, and a drop that nothing took to its `dropMissed`. A taken drop
  * still offers the tap to the pick block, where, with the request moved on, it usually finds nothing.
  */
-export function onMouseDown(g: Game, event: DisplayEvent): void {
+export function onMouseDown(g: GameContext, event: DisplayEvent): void {
   const { state } = g;
   const name = tappedName(event);
   if (state.isTweenPlaying) return;
@@ -24,7 +24,7 @@ export function onMouseDown(g: Game, event: DisplayEvent): void {
  * The pointer moved over the stage: the desktop hand cursor and the carried proxy follow it, and the level
  * counts it where it counts rubs or strokes.
  */
-export function onMouseMove(g: Game, event: DisplayEvent): void {
+export function onMouseMove(g: GameContext, event: DisplayEvent): void {
   const { state } = g;
   attachHand(g, event);
   // While a missed garment glides back to the tray the glide alone moves it: the pointer does not.
@@ -33,7 +33,7 @@ export function onMouseMove(g: Game, event: DisplayEvent): void {
 }
 
 /** On a desktop the hand cursor stands in for the page's cursor, unless something is carried or paused. */
-export function attachHand(g: Game, event: DisplayEvent): void {
+export function attachHand(g: GameContext, event: DisplayEvent): void {
   const { state } = g;
   const hand = g.member('bighand');
   if (state.isMobile || !state.showHand || !hand) return;
@@ -44,7 +44,7 @@ export function attachHand(g: Game, event: DisplayEvent): void {
 }
 
 /** A click on a link button of the scene goes to the links' action. */
-export function onMouseClick(g: Game, event: DisplayEvent): void {
+export function onMouseClick(g: GameContext, event: DisplayEvent): void {
   const name = tappedName(event);
   if (name !== null && LINK_NAMES.includes(name)) g.services.allBtnLinks(name);
 }

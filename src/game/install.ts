@@ -2,6 +2,7 @@ import type { Clock } from '../engine/clock';
 import type { Clip } from '../engine/display/Clip';
 import { type Library, lib } from '../library/registry';
 import type { Shell } from '../shell/Shell';
+import type { LevelTable, StoryTable } from './context';
 import { Game } from './Game';
 import { gameHost } from './host';
 import { LEVEL_HOOKS, LEVEL_STORY } from './levels';
@@ -9,7 +10,6 @@ import { levelupLockUnlock } from './levelUp';
 import { callPause, callUnpause } from './pause';
 import { shellServices } from './services';
 import { adoptState } from './state';
-import type { LevelTable, StoryTable } from './story';
 
 export interface GameScripts {
   /** The levels' hooks; the game's own by default. */

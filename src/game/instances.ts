@@ -1,7 +1,7 @@
 import { Clip } from '../engine/display/Clip';
 import { Container } from '../engine/display/Container';
 import type { DisplayObject } from '../engine/display/DisplayObject';
-import type { Game } from './Game';
+import type { GameContext } from './context';
 
 /**
  * Small helpers on the instances of the current level scene, by instance name. An instance that the
@@ -14,7 +14,7 @@ export function nameInstance(obj: DisplayObject | undefined): void {
 }
 
 /** Names instances of the current scene. */
-export function nameAll(g: Game, names: readonly string[]): void {
+export function nameAll(g: GameContext, names: readonly string[]): void {
   for (const name of names) nameInstance(g.member(name));
 }
 
@@ -26,7 +26,7 @@ export function nameWhole(obj: DisplayObject | undefined, enabled?: boolean): vo
   if (obj instanceof Container) obj.mouseChildren = false;
 }
 
-export function show(g: Game, names: readonly string[], visible = true): void {
+export function show(g: GameContext, names: readonly string[], visible = true): void {
   for (const name of names) {
     const obj = g.member(name);
     if (obj) obj.visible = visible;
@@ -34,7 +34,7 @@ export function show(g: Game, names: readonly string[], visible = true): void {
 }
 
 /** Switches the pointer input of instances of the current scene on or off. */
-export function setPointer(g: Game, names: readonly string[], enabled: boolean): void {
+export function setPointer(g: GameContext, names: readonly string[], enabled: boolean): void {
   for (const name of names) {
     const obj = g.member(name);
     if (obj) obj.mouseEnabled = enabled;
@@ -42,7 +42,7 @@ export function setPointer(g: Game, names: readonly string[], enabled: boolean):
 }
 
 /** Switches the pointer input of the children of instances of the current scene on or off. */
-export function setChildrenPointer(g: Game, names: readonly string[], enabled: boolean): void {
+export function setChildrenPointer(g: GameContext, names: readonly string[], enabled: boolean): void {
   for (const name of names) {
     const obj = g.member(name);
     if (obj instanceof Container) obj.mouseChildren = enabled;
@@ -50,12 +50,12 @@ export function setChildrenPointer(g: Game, names: readonly string[], enabled: b
 }
 
 /** Sends a clip of the current scene to a frame or label and stops it there. */
-export function showFrame(g: Game, name: string, frame: number | string): void {
+export function showFrame(g: GameContext, name: string, frame: number | string): void {
   g.sceneClip(name)?.gotoAndStop(frame);
 }
 
 /** Sends clips of the current scene to one label each (their start poses). */
-export function showLabel(g: Game, names: readonly string[], label: string): void {
+export function showLabel(g: GameContext, names: readonly string[], label: string): void {
   for (const name of names) showFrame(g, name, label);
 }
 
@@ -71,12 +71,12 @@ export function childClip(parent: DisplayObject | undefined, name: string): Clip
 }
 
 /** The label that a bubble's hint picture shows, or null. */
-export function hintLabel(g: Game, bubble: string): string | null {
+export function hintLabel(g: GameContext, bubble: string): string | null {
   return childClip(g.member(bubble), 'hint')?.currentLabel ?? null;
 }
 
 /** Moves an instance of the current scene to a stage place; y stays where it is when not given. */
-export function moveTo(g: Game, name: string, x: number, y?: number): void {
+export function moveTo(g: GameContext, name: string, x: number, y?: number): void {
   const obj = g.member(name);
   if (!obj) return;
   obj.x = x;
@@ -84,7 +84,7 @@ export function moveTo(g: Game, name: string, x: number, y?: number): void {
 }
 
 /** An instance of the current scene by a dotted path of instance names (`rollboard.snowfall`). */
-export function memberAt(g: Game, path: string): DisplayObject | undefined {
+export function memberAt(g: GameContext, path: string): DisplayObject | undefined {
   const [first, ...rest] = path.split('.');
   let obj = first === undefined ? undefined : g.member(first);
   for (const name of rest) obj = childOf(obj, name);
@@ -92,7 +92,7 @@ export function memberAt(g: Game, path: string): DisplayObject | undefined {
 }
 
 /** Instances named after themselves, hidden, with neither them nor their children taking input. */
-export function offStage(g: Game, names: readonly string[]): void {
+export function offStage(g: GameContext, names: readonly string[]): void {
   for (const name of names) {
     const obj = g.member(name);
     if (!obj) continue;

@@ -1,4 +1,4 @@
-import type { Game } from './Game';
+import type { GameContext } from './context';
 import { LEVEL_ROWS } from './levels';
 import { setInitState } from './setup';
 import { setSound, stopOtherMusic } from './sound';
@@ -19,7 +19,7 @@ export function replayLevel(level: number): number {
 }
 
 /** Starts the level `currentLevel` on a new scene, with its music from the beginning. */
-export function startGame(g: Game): void {
+export function startGame(g: GameContext): void {
   g.flow.removeWelcome();
   removeStep(g);
   g.flow.removeInstruction();
@@ -33,7 +33,7 @@ export function startGame(g: Game): void {
 }
 
 /** Creates the scene of a level, once: it becomes the current scene and screen and is set up. */
-export function createStep(g: Game, level: number): void {
+export function createStep(g: GameContext, level: number): void {
   const { state } = g;
   const row = LEVEL_ROWS[level];
   if (!row || state[row.handle] || !g.root) return;
@@ -49,7 +49,7 @@ export function createStep(g: Game, level: number): void {
 }
 
 /** Removes every level scene; the current one with every handler that the set-up attached. */
-export function removeStep(g: Game): void {
+export function removeStep(g: GameContext): void {
   const { state, handlers } = g;
   for (const handle of STEP_HANDLES) {
     const scene = state[handle];
@@ -73,7 +73,7 @@ export function removeStep(g: Game): void {
 }
 
 /** Stops all music, then starts the current level's, looped, at its own volume. */
-export function decideMusic(g: Game): void {
+export function decideMusic(g: GameContext): void {
   stopOtherMusic(g);
   const row = LEVEL_ROWS[g.state.currentLevel];
   if (!row) return;

@@ -3,7 +3,7 @@ import type { DisplayObject } from '../engine/display/DisplayObject';
 import type { DisplayEvent } from '../engine/display/events';
 import { backOut } from '../engine/tween/eases';
 import { isPressing, press } from './buttons';
-import type { Game } from './Game';
+import type { GameContext } from './context';
 import { childClip, nameWhole } from './instances';
 import { nextLevel, replayLevel } from './levelOrder';
 import { tappedName } from './screens/screen';
@@ -18,7 +18,7 @@ const DIMMER_ALPHA = 0.5;
 export const INTERSTITIAL_LOAD_DELAY = 5000;
 
 /** Opens the level-up panel over the finished level, whose update stops; once per level. */
-export function showLevelUp(g: Game): void {
+export function showLevelUp(g: GameContext): void {
   const { state } = g;
   // A second call for the same level (two clips ending the level) must not stack a second panel.
   if (state.levelUp || !g.root) return;
@@ -39,7 +39,7 @@ export function showLevelUp(g: Game): void {
   panel.on('mousedown', g.handlers.onDown_LevelUp);
 }
 
-export function Removelevelup(g: Game): void {
+export function Removelevelup(g: GameContext): void {
   const panel = g.state.levelUp;
   if (!panel) return;
   panel.off('mousedown', g.handlers.onDown_LevelUp);
@@ -48,16 +48,16 @@ export function Removelevelup(g: Game): void {
 }
 
 /** Opens the padlock of the panel that is up. */
-export function levelupLockUnlock(g: Game): void {
+export function levelupLockUnlock(g: GameContext): void {
   childClip(childClip(g.state.levelUp ?? undefined, 'mc'), 'lockMC')?.gotoAndStop('unlock');
 }
 
-function padlockShut(g: Game): boolean {
+function padlockShut(g: GameContext): boolean {
   return childClip(childClip(g.state.levelUp ?? undefined, 'mc'), 'lockMC')?.currentLabel === 'lock';
 }
 
 /** The panel acts on pointer-down. Next asks for a rewarded ad while its padlock is shut. */
-export function onDown_LevelUp(g: Game, event: DisplayEvent): void {
+export function onDown_LevelUp(g: GameContext, event: DisplayEvent): void {
   const panel = g.state.levelUp;
   const mc = childClip(panel ?? undefined, 'mc');
   if (!panel || !mc) return;
@@ -72,7 +72,7 @@ export function onDown_LevelUp(g: Game, event: DisplayEvent): void {
   else home(g, panel, button);
 }
 
-function next(g: Game, panel: Clip, button: DisplayObject): void {
+function next(g: GameContext, panel: Clip, button: DisplayObject): void {
   const taken = press(
     g,
     panel,
@@ -90,7 +90,7 @@ function next(g: Game, panel: Clip, button: DisplayObject): void {
 }
 
 /** The same level again without its page; the home day starts again at its beginning. */
-function replay(g: Game, panel: Clip, button: DisplayObject): void {
+function replay(g: GameContext, panel: Clip, button: DisplayObject): void {
   if (!press(g, panel, button, () => g.flow.startGame(), { disable: true })) return;
   stopAllSounds(g);
   stopOtherMusic(g);
@@ -98,7 +98,7 @@ function replay(g: Game, panel: Clip, button: DisplayObject): void {
   g.state.currentLevel = replayLevel(g.state.currentLevel);
 }
 
-function home(g: Game, panel: Clip, button: DisplayObject): void {
+function home(g: GameContext, panel: Clip, button: DisplayObject): void {
   const taken = press(
     g,
     panel,

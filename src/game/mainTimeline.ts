@@ -1,7 +1,7 @@
 import type { Clip } from '../engine/display/Clip';
 import { enableTouch } from '../engine/display/pointer/PointerInput';
 import type { Stage } from '../engine/display/Stage';
-import type { Game } from './Game';
+import type { GameContext } from './context';
 import { createWelcome } from './screens/welcome';
 import { initialiseState } from './state';
 
@@ -10,7 +10,7 @@ import { initialiseState } from './state';
  * the game state takes its initial values, touch input comes on, and the welcome screen opens, over the
  * welcome music that the shell started, with no tap needed.
  */
-export function enterMainTimeline(g: Game, root: Clip): void {
+export function enterMainTimeline(g: GameContext, root: Clip): void {
   g.root = root;
   root.stop();
   initialiseState(g.state);

@@ -1,10 +1,10 @@
-import type { Game } from './Game';
+import type { GameContext } from './context';
 
 /** Where the hand cursor waits while the game is paused or something is carried. */
 export const PARKED_HAND_X = -500;
 
 /** The app went to the background: muted on any screen; a running level also freezes behind the cover. */
-export function callPause(g: Game): void {
+export function callPause(g: GameContext): void {
   const { state } = g;
   g.services.mute();
   if (!state.currentStep || state.Paused || state.levelupDone) return;
@@ -20,7 +20,7 @@ export function callPause(g: Game): void {
 }
 
 /** The pause cover was tapped (or an interstitial ad closed): the level runs on. */
-export function callUnpause(g: Game): void {
+export function callUnpause(g: GameContext): void {
   g.state.Paused = false;
   g.state.showHand = true;
   g.services.restoreVolume();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../engine/display/Clip';
 import { createGame } from '../testing/createGame';
-import type { StoryTable } from './story';
+import type { StoryTable } from './context';
 import { enterLevel } from './testing/play';
 
 /** The calls that the craft tools make from their own frames, in order. */

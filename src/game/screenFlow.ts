@@ -1,4 +1,4 @@
-import type { Game } from './Game';
+import type { GameContext, ScreenFlow, ScreenMove } from './context';
 import { removeStep, startGame } from './levelOrder';
 import { Removelevelup, showLevelUp } from './levelUp';
 import { createCreditScreen, removeCreditScreen } from './screens/credits';
@@ -27,12 +27,10 @@ const SCREEN_FLOW = {
   Removelevelup,
   startGame,
   removeStep,
-} satisfies Record<string, (g: Game) => void>;
-
-export type ScreenFlow = { readonly [K in keyof typeof SCREEN_FLOW]: () => void };
+} satisfies Record<ScreenMove, (g: GameContext) => void>;
 
 /** The moves bound to one game. */
-export function makeScreenFlow(g: Game): ScreenFlow {
+export function makeScreenFlow(g: GameContext): ScreenFlow {
   return Object.fromEntries(
     Object.entries(SCREEN_FLOW).map(([name, move]) => [name, () => move(g)]),
   ) as unknown as ScreenFlow;

@@ -1,12 +1,12 @@
 import type { DisplayEvent } from '../engine/display/events';
-import type { Game } from './Game';
+import type { GameContext } from './context';
 import { nameInstance, nameWhole } from './instances';
 
 /**
  * Prepares a new level scene: flags cleared, the level's own settings (its `setup` hook), the names the
  * tap dispatcher reads, the start countdown armed and the handlers attached, `update` before `onTick_Step`.
  */
-export function setInitState(g: Game): void {
+export function setInitState(g: GameContext): void {
   const { state } = g;
   // A carry left from the previous scene would hold a proxy of a removed scene: end it.
   g.removeDragObject();
@@ -22,7 +22,7 @@ export function setInitState(g: Game): void {
   attachHandlers(g);
 }
 
-function attachHandlers(g: Game): void {
+function attachHandlers(g: GameContext): void {
   const scene = g.state.currentStep;
   const stage = g.services.stage();
   const { handlers } = g;
@@ -36,17 +36,17 @@ function attachHandlers(g: Game): void {
 }
 
 /** Count 1 of the start countdown: the characters take their starting poses (the level's `startPose`). */
-export function startPoses(g: Game): void {
+export function startPoses(g: GameContext): void {
   g.hooks?.startPose?.(g);
 }
 
 /** Count 30 of the start countdown: the level's story begins (the level's `firstAction`). */
-export function decideFirstAction(g: Game): void {
+export function decideFirstAction(g: GameContext): void {
   g.hooks?.firstAction?.(g);
 }
 
 /** The scene's first tick, after `update`: the corner buttons once more. */
-export function onTick_Step(g: Game, event: DisplayEvent): void {
+export function onTick_Step(g: GameContext, event: DisplayEvent): void {
   g.services.toogleFullScreenBtn();
   g.services.allBtnName();
   event.currentTarget?.off('tick', g.handlers.onTick_Step);

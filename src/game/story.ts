@@ -1,8 +1,5 @@
 import type { HandleName } from '../common/soundHandles';
-import type { DisplayEvent } from '../engine/display/events';
-import type { StoryArgs, StoryFunctionName } from '../library/host';
-import type { Game } from './Game';
-import type { BubbleKey } from './state';
+import type { LevelPlay, LevelStart, StoryTable } from './context';
 
 /**
  * The controller's story functions: what frame actions and level stories call of the controller by name.
@@ -23,61 +20,6 @@ declare module '../library/host' {
     callUnpause(): void;
   }
 }
-
-/** A story function as the game runs it: the game first, then the arguments the caller passed. */
-export type StoryFunction<K extends StoryFunctionName> = (g: Game, ...args: StoryArgs<K>) => void;
-
-/** Story functions by name; a name that no table defines does nothing when called (logged once). */
-export type StoryTable = { readonly [K in StoryFunctionName]?: StoryFunction<K> };
-
-/** A level's start: its scene's set-up and the two counts of the start countdown. */
-export interface LevelStart {
-  /**
-   * The level's own settings when its scene is created (`setInitState`), after a carry left from the scene
-   * before has ended and before the corner buttons are named and the handlers attached.
-   */
-  setup?(g: Game): void;
-  /** Count 1 of the start countdown: the characters take their starting poses. */
-  startPose?(g: Game): void;
-  /** Count 30 of the start countdown (`decideFirstAction`): the level's first step. */
-  firstAction?(g: Game): void;
-}
-
-/** What a level adds to the controller's tick update, taps, pointer moves and hints; every hook is optional. */
-export interface LevelPlay {
-  /** The level's block of the tick update, run after the bubbles and the start countdown. */
-  block?(g: Game): void;
-  /**
-   * Instead of `block`, on the tick in which another level's block started this level: the part of its
-   * block that comes after the block of the level before (level 8's evening, without the home block).
-   */
-  arrivalBlock?(g: Game): void;
-  /** The level's pick block, run when nothing is carried, with the tapped instance's name. */
-  pick?(g: Game, name: string | null, event: DisplayEvent): void;
-  /**
-   * The level's drop handler (`onBabyClick` for levels 1 to 3, `onBabyClick4`, `onBabyClick5`,
-   * `onBabyClick6` for levels 6 and 8, `onBabyClick7`, `onBabyClick9`), run while a proxy is carried.
-   */
-  drop?(g: Game, event: DisplayEvent): void;
-  /** `checkCharAct`, the drop of a carried character (`Dchar`), tried before the level's drop handler. */
-  checkCharAct?(g: Game, event: DisplayEvent): void;
-  /** A drop that nothing took while a thing taken from its place is still carried. */
-  dropMissed?(g: Game): void;
-  /** The pointer moved over the stage: rubs and strokes that the level counts. */
-  pointerMove?(g: Game, event: DisplayEvent): void;
-  /** The level's part of `actHint`, which the bubbles call when they have grown. */
-  actHint?(g: Game): void;
-  /** A bubble has just opened on its request (its picture set, its growth started). */
-  bubbleOpened?(g: Game, key: BubbleKey): void;
-  /** A carry has just started, the proxy still at the label it showed before. */
-  carryStarted?(g: Game): void;
-}
-
-/** Every hook of a level, as the controller calls them. */
-export type LevelHooks = LevelStart & LevelPlay;
-
-/** The levels' hooks by level number (1 to 9). */
-export type LevelTable = { readonly [level: number]: LevelHooks | undefined };
 
 type StepHandle = 'step1' | 'step2' | 'step3' | 'step4' | 'step5' | 'step6' | 'step7' | 'step8' | 'step9';
 

@@ -1,6 +1,6 @@
 import type { HandleName } from '../common/soundHandles';
 import { raiseBubbles } from './bubbles';
-import type { Game } from './Game';
+import type { GameContext } from './context';
 import { PARKED_HAND_X } from './pause';
 import { decideFirstAction, startPoses } from './setup';
 
@@ -26,7 +26,7 @@ const CARRIED_SILENCE: readonly (readonly [readonly string[], readonly HandleNam
  * paused and from the level's end on; else it keeps the hand cursor away from a carried proxy, silences
  * a carried character, opens the due bubbles, runs the start countdown and hands over to the level's block.
  */
-export function update(g: Game): void {
+export function update(g: GameContext): void {
   const { state } = g;
   if (state.isAdPlaying || state.Paused || state.levelupDone || state.levelPop) return;
   if (state.dragObject) {
@@ -43,7 +43,7 @@ export function update(g: Game): void {
   levelBlocks(g);
 }
 
-function silenceCarried(g: Game): void {
+function silenceCarried(g: GameContext): void {
   const proxy = g.state.dragObject;
   if (!proxy || proxy !== g.member('Dchar')) return;
   const label = proxy.currentLabel ?? '';
@@ -52,7 +52,7 @@ function silenceCarried(g: Game): void {
   }
 }
 
-function countdown(g: Game): void {
+function countdown(g: GameContext): void {
   const { state } = g;
   state.orderWait += 1;
   if (state.orderWait === FIRST_ACTION_COUNT) {
@@ -68,7 +68,7 @@ function countdown(g: Game): void {
  * The level's block. When it starts another level (the end of level 7), the new level's `arrivalBlock`
  * runs on the new scene in this same tick: the part of its block that follows the old level's.
  */
-function levelBlocks(g: Game): void {
+function levelBlocks(g: GameContext): void {
   const level = g.state.currentLevel;
   g.hooks?.block?.(g);
   if (g.state.currentLevel !== level) g.hooks?.arrivalBlock?.(g);

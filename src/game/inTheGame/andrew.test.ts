@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import { DisplayEvent } from '../../engine/display/events';
 import type { HeadlessGame } from '../../testing/createGame';
+import type { StoryTable } from '../context';
 import { LEVEL_STORY } from '../levels';
 import { dropOn, grown, laterLevel } from '../levels/testing/laterLevels';
 import { at } from '../levels/testing/laterScenes';
 import { schoolGame } from '../levels/testing/school';
-import type { StoryTable } from '../story';
 
 /** Ticks until the test holds, at most `most`; answers how many it took. */
 function ticksUntil(game: HeadlessGame, holds: () => boolean, most = 400): number {

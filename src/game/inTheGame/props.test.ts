@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { drawnPictures } from '../../engine/testkit/drawnPictures';
 import type { StoryFunctionName } from '../../library/host';
+import type { StoryTable } from '../context';
 import { LEVEL_STORY } from '../levels';
 import { laterLevel } from '../levels/testing/laterLevels';
 import { at } from '../levels/testing/laterScenes';
 import { schoolGame } from '../levels/testing/school';
-import type { StoryTable } from '../story';
 
 describe('the wheel in level 5', () => {
   const DONE: readonly StoryFunctionName[] = [

@@ -1,4 +1,5 @@
-import type { LevelDef, LevelHooks, LevelRow, LevelTable, SharedStory, StoryTable } from '../story';
+import type { LevelHooks, LevelTable, StoryTable } from '../context';
+import type { LevelDef, LevelRow, SharedStory } from '../story';
 import { LEVEL1 } from './level1';
 import { LEVEL2 } from './level2';
 import { LEVEL3 } from './level3';

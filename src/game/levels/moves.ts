@@ -2,10 +2,9 @@ import type { HandleName } from '../../common/soundHandles';
 import { Clip } from '../../engine/display/Clip';
 import { Container } from '../../engine/display/Container';
 import type { StoryFunctionName } from '../../library/host';
-import type { Game } from '../Game';
+import type { GameContext, StoryTable } from '../context';
 import { memberAt, nameWhole } from '../instances';
 import type { BubbleKey, GameState, Speaker } from '../state';
-import type { StoryTable } from '../story';
 import { ask, happyPause, placeBubble, startWaiting, stopWaiting } from './steps';
 
 /**
@@ -13,28 +12,31 @@ import { ask, happyPause, placeBubble, startWaiting, stopWaiting } from './steps
  * the list of what it does, in order. Instances are named by dotted paths from the scene
  * (`rollboard.snowfall`); one the scene does not place is skipped.
  */
-export type Move = (g: Game) => void;
+export type Move = (g: GameContext) => void;
 
 /** Runs moves in order. */
-export function run(g: Game, moves: readonly Move[]): void {
+export function run(g: GameContext, moves: readonly Move[]): void {
   for (const move of moves) move(g);
 }
 
 /** Story functions made of moves, by name. */
 export function storyOf(table: { readonly [K in StoryFunctionName]?: readonly Move[] }): StoryTable {
   return Object.fromEntries(
-    Object.entries(table).map(([name, moves]) => [name, (g: Game) => run(g, moves ?? [])]),
+    Object.entries(table).map(([name, moves]) => [name, (g: GameContext) => run(g, moves ?? [])]),
   ) as StoryTable;
 }
 
 /** Story functions made of a table's rows, by name, each run by the same function. */
-export function storyFrom<T>(table: Readonly<Record<string, T>>, act: (g: Game, row: T) => void): StoryTable {
+export function storyFrom<T>(
+  table: Readonly<Record<string, T>>,
+  act: (g: GameContext, row: T) => void,
+): StoryTable {
   return Object.fromEntries(
-    Object.entries(table).map(([name, row]) => [name, (g: Game) => act(g, row)]),
+    Object.entries(table).map(([name, row]) => [name, (g: GameContext) => act(g, row)]),
   ) as StoryTable;
 }
 
-function clip(g: Game, path: string): Clip | undefined {
+function clip(g: GameContext, path: string): Clip | undefined {
   const obj = memberAt(g, path);
   return obj instanceof Clip ? obj : undefined;
 }

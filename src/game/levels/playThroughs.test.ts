@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryFunctionName } from '../../library/host';
 import { createGame, type HeadlessGame } from '../../testing/createGame';
-import type { StoryTable } from '../story';
+import type { StoryTable } from '../context';
 import { enterLevel } from '../testing/play';
 import { seededRandom } from '../testing/random';
 import { LEVEL_STORY } from '.';

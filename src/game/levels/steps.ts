@@ -1,5 +1,5 @@
 import { bubbleOf } from '../bubbles';
-import type { Game } from '../Game';
+import type { GameContext } from '../context';
 import { hintLabel, showFrame } from '../instances';
 import type { BubbleKey, GameState, Speaker } from '../state';
 
@@ -25,51 +25,51 @@ export function speakerOf(key: BubbleKey): Speaker {
 }
 
 /** Sets the speaker's request and raises the bubble: the bubble timer shows it 30 ticks later. */
-export function ask(g: Game, key: BubbleKey, request: string): void {
+export function ask(g: GameContext, key: BubbleKey, request: string): void {
   g.state[bubbleOf(key).request] = request;
   g.state[bubbleOf(key).show] = true;
 }
 
 /** M is the teacher in class and the mother at home (levels 6 and 8), who has a clock of her own. */
-function clockOf(g: Game, speaker: Speaker): Field<'waiting'> {
+function clockOf(g: GameContext, speaker: Speaker): Field<'waiting'> {
   const home = g.state.currentLevel === 6 || g.state.currentLevel === 8;
   return speaker === 'M' && home ? 'waitingTimom' : WAITING[speaker].clock;
 }
 
 /** Starts the speaker's waiting clock: the waiting reaction runs from 0. */
-export function startWaiting(g: Game, speaker: Speaker): void {
+export function startWaiting(g: GameContext, speaker: Speaker): void {
   g.state[WAITING[speaker].switch] = false;
   g.state[clockOf(g, speaker)] = 0;
 }
 
 /** Switches the speaker's waiting reaction off, its clock at 0. */
-export function stopWaiting(g: Game, speaker: Speaker): void {
+export function stopWaiting(g: GameContext, speaker: Speaker): void {
   g.state[WAITING[speaker].switch] = true;
   g.state[clockOf(g, speaker)] = 0;
 }
 
 /** The speaker's pending request, or null. */
-export function requestOf(g: Game, key: BubbleKey): string | null {
+export function requestOf(g: GameContext, key: BubbleKey): string | null {
   return g.state[bubbleOf(key).request];
 }
 
 /** The request answered: nothing is pending for the speaker. */
-export function clearRequest(g: Game, key: BubbleKey): void {
+export function clearRequest(g: GameContext, key: BubbleKey): void {
   g.state[bubbleOf(key).request] = null;
 }
 
 /** Raises the speaker's bubble again for the request that stands. */
-export function raiseBubble(g: Game, key: BubbleKey): void {
+export function raiseBubble(g: GameContext, key: BubbleKey): void {
   g.state[bubbleOf(key).show] = true;
 }
 
 /** The speaker's bubble back at rest: it shows nothing, and the next request can open it. */
-export function closeBubble(g: Game, key: BubbleKey): void {
+export function closeBubble(g: GameContext, key: BubbleKey): void {
   showFrame(g, bubbleOf(key).bubble, 0);
 }
 
 /** Whether the speaker's bubble stands grown: on its last frame, which carries the grown label. */
-export function bubbleGrown(g: Game, key: BubbleKey, grown: string): boolean {
+export function bubbleGrown(g: GameContext, key: BubbleKey, grown: string): boolean {
   return g.sceneClip(bubbleOf(key).bubble)?.currentLabel === grown;
 }
 
@@ -77,41 +77,41 @@ export function bubbleGrown(g: Game, key: BubbleKey, grown: string): boolean {
  * Whether the speaker asks for `request`: the request pending and the bubble's picture showing it, the
  * bubble also grown to `grown` when given. The one test of what a character asks for.
  */
-export function isAsking(g: Game, key: BubbleKey, request: string, grown?: string): boolean {
+export function isAsking(g: GameContext, key: BubbleKey, request: string, grown?: string): boolean {
   const b = bubbleOf(key);
   if (g.state[b.request] !== request || hintLabel(g, b.bubble) !== request) return false;
   return grown === undefined || bubbleGrown(g, key, grown);
 }
 
 /** Whether the speaker asks for whatever request is pending: its bubble's picture shows it. */
-export function isAskingAnything(g: Game, key: BubbleKey): boolean {
+export function isAskingAnything(g: GameContext, key: BubbleKey): boolean {
   const request = requestOf(g, key);
   return request !== null && isAsking(g, key, request);
 }
 
 /** The story goes on in another level at once, on a new scene, with no page and no level-up panel. */
-export function jumpTo(g: Game, level: number, subLevel: number): void {
+export function jumpTo(g: GameContext, level: number, subLevel: number): void {
   g.state.currentLevel = level;
   g.state.subLevel = subLevel;
   g.call('startGame');
 }
 
 /** Starts a happy pause with the tag of the step that is to follow it. */
-export function happyPause(g: Game, tag: string): void {
+export function happyPause(g: GameContext, tag: string): void {
   g.state.isHappy = true;
   g.state.happyCnt = 0;
   g.state.currentAction = tag;
 }
 
 /** Ends the happy pause: its tag cleared, the count at 0. */
-export function endHappyPause(g: Game): void {
+export function endHappyPause(g: GameContext): void {
   g.state.isHappy = false;
   g.state.happyCnt = 0;
   g.state.currentAction = null;
 }
 
 /** Sends instances of the scene to labels, in the order given. */
-export function toLabels(g: Game, pairs: readonly (readonly [name: string, label: string])[]): void {
+export function toLabels(g: GameContext, pairs: readonly (readonly [name: string, label: string])[]): void {
   for (const [name, label] of pairs) showFrame(g, name, label);
 }
 
@@ -121,7 +121,7 @@ export function toLabels(g: Game, pairs: readonly (readonly [name: string, label
  * the sign of the horizontal scale.
  */
 export function placeBubble(
-  g: Game,
+  g: GameContext,
   name: string,
   x: number,
   y: number,

@@ -1,6 +1,6 @@
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import type { DisplayEvent } from '../../engine/display/events';
-import type { Game } from '../Game';
+import type { GameContext } from '../context';
 import { showFrame } from '../instances';
 
 /** The scene's two drag proxies: things and characters. */
@@ -11,7 +11,7 @@ export type ProxyName = 'Dobject' | 'Dchar';
  * given, hides while it is carried.
  */
 export function carry(
-  g: Game,
+  g: GameContext,
   proxy: ProxyName,
   label: string,
   event: DisplayEvent,
@@ -25,11 +25,11 @@ export function carry(
 }
 
 /** The label of the carried proxy, or null when nothing is carried. */
-export function carried(g: Game): string | null {
+export function carried(g: GameContext): string | null {
   return g.state.dragObject?.currentLabel ?? null;
 }
 
 /** Points the hint hand: frame 0 parks it off the stage. */
-export function pointHand(g: Game, frame: number): void {
+export function pointHand(g: GameContext, frame: number): void {
   showFrame(g, 'hand1', frame);
 }

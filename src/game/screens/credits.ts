@@ -1,11 +1,11 @@
 import type { DisplayEvent } from '../../engine/display/events';
 import { press } from '../buttons';
-import type { Game } from '../Game';
+import type { GameContext } from '../context';
 import { nameWhole } from '../instances';
 import { linkTap, openScreen, removeScreen, tappedName } from './screen';
 
 /** The credits screen; Back goes back to a new welcome screen. */
-export function createCreditScreen(g: Game): void {
+export function createCreditScreen(g: GameContext): void {
   g.flow.removeWelcome();
   openScreen(g, 'creditScreen', (screen) => {
     // The maker's credit takes taps only while the shell shows links; its action is none in this build.
@@ -15,11 +15,11 @@ export function createCreditScreen(g: Game): void {
   });
 }
 
-export function removeCreditScreen(g: Game): void {
+export function removeCreditScreen(g: GameContext): void {
   removeScreen(g, 'creditScreen');
 }
 
-export function onDown_Credit(g: Game, event: DisplayEvent): void {
+export function onDown_Credit(g: GameContext, event: DisplayEvent): void {
   const screen = g.state.creditScreen;
   if (!screen) return;
   const name = tappedName(event);

@@ -1,7 +1,6 @@
 import type { Clip } from '../../engine/display/Clip';
 import type { DisplayEvent } from '../../engine/display/events';
-import type { Game } from '../Game';
-import type { HandlerName } from '../handlers';
+import type { GameContext, HandlerName } from '../context';
 import { nameWhole } from '../instances';
 import { setSound } from '../sound';
 
@@ -47,7 +46,7 @@ const SCREENS: Readonly<
  * buttons named and taking taps as a whole, its corner links set up, its taps and first tick listened to;
  * then the screen's own preparation. Every opening ends with the sound state applied.
  */
-export function openScreen(g: Game, handle: ScreenHandle, prepare?: (screen: Clip) => void): void {
+export function openScreen(g: GameContext, handle: ScreenHandle, prepare?: (screen: Clip) => void): void {
   const kind = SCREENS[handle];
   if (!g.state[handle] && g.root) {
     const screen = g.root.addChild(g.services.createClip(kind.symbol));
@@ -63,20 +62,20 @@ export function openScreen(g: Game, handle: ScreenHandle, prepare?: (screen: Cli
 }
 
 /** The corner link buttons of the current screen: named, and set for the device. */
-export function linkSetup(g: Game): void {
+export function linkSetup(g: GameContext): void {
   g.services.allBtnName();
   g.services.toogleFullScreenBtn();
 }
 
 /** A screen's first tick: the link set-up once more, then no more ticks. */
-export function onTick_Screen(g: Game, event: DisplayEvent): void {
+export function onTick_Screen(g: GameContext, event: DisplayEvent): void {
   g.services.toogleFullScreenBtn();
   g.services.allBtnName();
   event.currentTarget?.off('tick', g.handlers.onTick_Screen);
 }
 
 /** Removes a screen that is up: it stops listening for taps and leaves the root. */
-export function removeScreen(g: Game, handle: ScreenHandle): Clip | null {
+export function removeScreen(g: GameContext, handle: ScreenHandle): Clip | null {
   const screen = g.state[handle];
   if (!screen) return null;
   screen.off('click', g.handlers[SCREENS[handle].tap]);
@@ -86,7 +85,7 @@ export function removeScreen(g: Game, handle: ScreenHandle): Clip | null {
 }
 
 /** A tap on a link button goes to the links' action; answers whether the name was one. */
-export function linkTap(g: Game, name: string | null): boolean {
+export function linkTap(g: GameContext, name: string | null): boolean {
   if (name === null || !LINK_NAMES.includes(name)) return false;
   g.services.allBtnLinks(name);
   return true;

@@ -1,6 +1,6 @@
 import type { Clip } from '../../engine/display/Clip';
 import { backIn, sineOut } from '../../engine/tween/eases';
-import type { Game } from '../Game';
+import type { GameContext } from '../context';
 
 /** The buttons that rise out of the settings button, with how many settings-button heights each rises. */
 const FAN: readonly (readonly [string, number])[] = [
@@ -12,7 +12,7 @@ const FAN: readonly (readonly [string, number])[] = [
 export const FAN_MS = 300;
 
 /** Opens or closes the welcome screen's settings fan, spaced by the height of the settings button's bounds. */
-export function moveFan(g: Game, welcome: Clip, open: boolean): void {
+export function moveFan(g: GameContext, welcome: Clip, open: boolean): void {
   const setting = welcome.child('BtnSetting');
   const y0 = setting.y;
   const h = setting.nominalBounds?.height ?? 0;

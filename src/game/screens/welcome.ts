@@ -1,7 +1,7 @@
 import type { DisplayEvent } from '../../engine/display/events';
 import { quadInOut } from '../../engine/tween/eases';
 import { press } from '../buttons';
-import type { Game } from '../Game';
+import type { GameContext } from '../context';
 import { toggleSound } from '../sound';
 import { resetS, resetScore } from '../state';
 import { linkTap, openScreen, removeScreen, tappedName } from './screen';
@@ -13,7 +13,7 @@ const BUTTONS = ['BtnPlay', 'BtnInstruction', 'BtnCredit', 'BtnSetting', 'BtnSou
 const PULSE_MS = 700;
 
 /** Back to the start: every screen and scene removed, the game reset to level 1, the welcome screen up. */
-export function createWelcome(g: Game): void {
+export function createWelcome(g: GameContext): void {
   const { state } = g;
   g.flow.removeStep();
   resetScore(state);
@@ -32,7 +32,7 @@ export function createWelcome(g: Game): void {
   });
 }
 
-export function removeWelcome(g: Game): void {
+export function removeWelcome(g: GameContext): void {
   const screen = removeScreen(g, 'welcome');
   if (!screen) return;
   g.stopHandle('LaughSND');
@@ -40,7 +40,7 @@ export function removeWelcome(g: Game): void {
   g.services.tweens.removeTweens(screen.child('BtnPlay'));
 }
 
-export function onDown_Welcome(g: Game, event: DisplayEvent): void {
+export function onDown_Welcome(g: GameContext, event: DisplayEvent): void {
   const screen = g.state.welcome;
   if (!screen) return;
   const name = tappedName(event);

@@ -1,6 +1,6 @@
 import type { DisplayEvent } from '../../engine/display/events';
 import { backOut } from '../../engine/tween/eases';
-import type { Game } from '../Game';
+import type { GameContext } from '../context';
 import { stopAllSounds, stopOtherMusic } from '../sound';
 import { linkTap, openScreen, removeScreen, tappedName } from './screen';
 
@@ -11,7 +11,7 @@ const PLAY_AGAIN_FROM_X = 1000;
 const PLAY_AGAIN_X = 735;
 
 /** The win screen after the last level, over the level-up panel of level 9, which stays beneath it. */
-export function createWinScreen(g: Game): void {
+export function createWinScreen(g: GameContext): void {
   g.flow.removeStep();
   if (!g.state.win) {
     stopAllSounds(g);
@@ -27,14 +27,14 @@ export function createWinScreen(g: Game): void {
   });
 }
 
-export function removeWinScreen(g: Game): void {
+export function removeWinScreen(g: GameContext): void {
   if (!removeScreen(g, 'win')) return;
   g.stopHandle('LaughSND');
   g.stopHandle('gClapSND');
 }
 
 /** Play Again acts at once, with no animation: the welcome music again at full volume, then an ad. */
-export function onDown_Win(g: Game, event: DisplayEvent): void {
+export function onDown_Win(g: GameContext, event: DisplayEvent): void {
   const name = tappedName(event);
   if (name !== 'BtnPlayAgain') {
     linkTap(g, name);

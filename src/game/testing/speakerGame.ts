@@ -3,8 +3,7 @@ import type { Clip } from '../../engine/display/Clip';
 import type { RecordedSound } from '../../engine/testkit/RecordingSoundPlayer';
 import type { StoryFunctionName } from '../../library/host';
 import { createGame, type HeadlessGame } from '../../testing/createGame';
-import type { Game } from '../Game';
-import type { StoryTable } from '../story';
+import type { GameContext, StoryTable } from '../context';
 import { enterLevel } from './play';
 
 /** A story call as a test sees it: its name, and where the calling clip stood at that moment. */
@@ -31,7 +30,7 @@ export async function speakerGame(level: number, names: readonly StoryFunctionNa
   const story = Object.fromEntries(
     names.map((name) => [
       name,
-      (g: Game) =>
+      (g: GameContext) =>
         calls.push({
           name,
           tick,

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { childClip, show } from '../../instances';
 import { call, clockOff, set, to } from '../moves';
 import { runReactions } from '../reactions';
@@ -125,7 +125,7 @@ export const CLASSROOM_HAPPY: readonly HappyRow[] = [
 ];
 
 /** The end of level 1: the level's tick stops, the hand cursor goes, the level-up panel comes up. */
-function endOfLevel1(g: Game): void {
+function endOfLevel1(g: GameContext): void {
   set({ levelPop: true, showHand: false })(g);
   show(g, ['bighand'], false);
   g.services.showMouse();
@@ -139,7 +139,7 @@ const PAGE_LAYERS = ['p1', 'p2'];
  * The classroom's tick block: the winter page held, the teacher's walk-in while she is due, the happy pause,
  * then the waiting reactions.
  */
-export function classroomBlock(g: Game): void {
+export function classroomBlock(g: GameContext): void {
   const { state } = g;
   if (state.winterr) holdWinterPage(g);
   // Every tick while she is due; the walk-in already shown plays on.
@@ -152,7 +152,7 @@ export function classroomBlock(g: Game): void {
   runReactions(g);
 }
 
-function holdWinterPage(g: Game): void {
+function holdWinterPage(g: GameContext): void {
   const pages = [
     childClip(g.member('book'), 'page'),
     childClip(childClip(g.member('mam3'), 'book'), 'page1'),

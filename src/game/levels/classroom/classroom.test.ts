@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HandleName } from '../../../common/soundHandles';
 import type { StoryFunctionName } from '../../../library/host';
 import type { HeadlessGame } from '../../../testing/createGame';
-import type { StoryTable } from '../../story';
+import type { StoryTable } from '../../context';
 import { LEVEL_STORY } from '..';
 import { schoolGame } from '../testing/school';
 

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { childClip } from '../../instances';
 import type { BubbleKey } from '../../state';
 import { childInput, hand, input, shown } from '../moves';
@@ -63,7 +63,7 @@ const BOOK_PAGES: Readonly<Record<string, number>> = { winter: 1, spring: 2, sum
 const BOOK_REQUEST = 'askForBookClick';
 
 /** While the teacher's second bubble asks for the book, its book picture stays on the page being read. */
-export function showBookPage(g: Game): void {
+export function showBookPage(g: GameContext): void {
   const picture = childClip(g.member('bubbleM2'), 'hint');
   if (picture?.currentLabel !== BOOK_REQUEST) return;
   const page = g.state.currentPage;
@@ -71,6 +71,6 @@ export function showBookPage(g: Game): void {
 }
 
 /** The teacher's second bubble, opening, shows the book at the page being read. */
-export function classroomBubbleOpened(g: Game, key: BubbleKey): void {
+export function classroomBubbleOpened(g: GameContext, key: BubbleKey): void {
   if (key === 'M2') showBookPage(g);
 }

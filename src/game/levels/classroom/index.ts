@@ -1,4 +1,5 @@
-import type { LevelPlay, SharedStory } from '../../story';
+import type { LevelPlay } from '../../context';
+import type { SharedStory } from '../../story';
 import { dropBy } from '../rows/drops';
 import { classroomBlock } from './block';
 import { CLASSROOM_DROPS } from './drops';

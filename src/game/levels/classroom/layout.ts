@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import {
   nameInstance,
   nameWhole,
@@ -81,7 +81,7 @@ const SHOWN: Readonly<Record<number, readonly string[]>> = {
  * of the book pages and the board acts filled, the props off, then the level's class shown. After level 4
  * the finished tree charts lie on the desks.
  */
-export function setScreen(g: Game): void {
+export function setScreen(g: GameContext): void {
   const { state } = g;
   offStage(g, CAST);
   state.arr_BoardAct = ['act1', 'act2', 'act3', 'act4', 'act5', 'act6', 'act7', 'act8'];
@@ -100,7 +100,7 @@ export function setScreen(g: Game): void {
   state.canShow = true;
 }
 
-function finishedCharts(g: Game): void {
+function finishedCharts(g: GameContext): void {
   show(g, ['tree_book3']);
   showFrame(g, 'mam4', 'normal');
   show(g, ['treechart'], false);
@@ -112,7 +112,7 @@ function finishedCharts(g: Game): void {
  * The classroom's part of a level start (levels 1 to 3): the layout, Zuzia's pick area named with its input
  * off, and the level's proxy named (the teacher is carried in level 1, things in levels 2 and 3).
  */
-export function classroomSetup(g: Game, proxy: 'Dchar' | 'Dobject'): void {
+export function classroomSetup(g: GameContext, proxy: 'Dchar' | 'Dobject'): void {
   g.call('setScreen');
   nameWhole(g.member('hit_forpick1'), false);
   nameInstance(g.member(proxy));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StoryTable } from '../../story';
+import type { StoryTable } from '../../context';
 import { enterLevel, fixtureGame } from '../../testing/play';
 import { homeBlock } from './block';
 

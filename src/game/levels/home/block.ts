@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { call } from '../moves';
 import { type HappyRow, happyPauseTick } from '../rows/happy';
 
@@ -7,7 +7,7 @@ import { type HappyRow, happyPauseTick } from '../rows/happy';
  * layout once more on the first running tick, and the happy pauses of Zuzia's homecoming and of her
  * finished project.
  */
-export function homeBlock(g: Game): void {
+export function homeBlock(g: GameContext): void {
   const { state } = g;
   if (!state.isWaitingH) g.call('zuziaReaction6');
   if (!state.isWaitingM) g.call('momReaction6');
@@ -25,6 +25,6 @@ const HOME_HAPPY: readonly HappyRow[] = [
 ];
 
 /** One count of the home day's happy pause; level 8's evening block counts it a second time each tick. */
-export function homeHappyPause(g: Game): void {
+export function homeHappyPause(g: GameContext): void {
   happyPauseTick(g, HOME_HAPPY);
 }

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { setPointer, show, showFrame } from '../../instances';
 import { type DropRow, dropBy } from '../rows/drops';
 import { clearRequest, closeBubble, happyPause, speakerOf, stopWaiting } from '../steps';
@@ -6,7 +6,7 @@ import { pointHand } from '../taps';
 import { CAN_ACT } from './hints';
 
 /** Shows a composite of the scene at a label. */
-function showAt(g: Game, name: string, label: string): void {
+function showAt(g: GameContext, name: string, label: string): void {
   show(g, [name]);
   showFrame(g, name, label);
 }
@@ -223,7 +223,7 @@ export const HOME_DROPS: readonly DropRow[] = [
  * beside her mother, the mother at the table), the hint hand parks, the bubble closes, the waiting stops and
  * the request is answered.
  */
-function homeDrop(g: Game, row: DropRow): void {
+function homeDrop(g: GameContext, row: DropRow): void {
   g.removeDragObject();
   if (row.target.startsWith('hit_')) setPointer(g, [row.target], false);
   pointHand(g, 0);

@@ -1,4 +1,5 @@
-import type { LevelPlay, SharedStory } from '../../story';
+import type { LevelPlay } from '../../context';
+import type { SharedStory } from '../../story';
 import { homeBlock } from './block';
 import { onBabyClick6 } from './drops';
 import { homeActHint } from './hints';

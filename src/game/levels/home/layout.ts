@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { nameInstance, setChildrenPointer, setPointer, show, showFrame } from '../../instances';
 
 declare module '../../../library/host' {
@@ -61,7 +61,7 @@ const NO_INPUT = [
  * other clips blank and hidden, everything the story shows later hidden, and nothing but the bowl's area
  * taking taps before a step asks for it.
  */
-export function setScreen6(g: Game): void {
+export function setScreen6(g: GameContext): void {
   for (const name of ZUZIAS) {
     nameInstance(g.member(name));
     showFrame(g, name, 'blank');

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import type { Speaker } from '../../state';
 import { call, childInput, clockOff, hand, hidden, input, type Move, play, set, shown, to } from '../moves';
 import { carrying, type PickCase, type PickTable, pickBy } from '../rows/picks';
@@ -22,7 +22,7 @@ const answered =
     clearRequest(g, speaker);
   };
 
-function matches(g: Game, speaker: Speaker, request: string, match: Match): boolean {
+function matches(g: GameContext, speaker: Speaker, request: string, match: Match): boolean {
   if (requestOf(g, speaker) !== request) return false;
   if (match === 'grown') return bubbleGrown(g, speaker, CAN_ACT);
   return isAsking(g, speaker, request, match === 'full' ? CAN_ACT : undefined);
@@ -30,7 +30,7 @@ function matches(g: Game, speaker: Speaker, request: string, match: Match): bool
 
 /** While the speaker asks for the request as `match` says: the speaker's waiting stops, then the moves. */
 const asked = (speaker: Speaker, request: string, match: Match, ...does: PickCase['does']): PickCase => ({
-  when: (g: Game) => matches(g, speaker, request, match),
+  when: (g: GameContext) => matches(g, speaker, request, match),
   does: [clockOff(speaker), ...does],
 });
 

@@ -1,5 +1,5 @@
+import type { StoryTable } from '../../context';
 import { nameWhole, setChildrenPointer, setPointer, show, showFrame } from '../../instances';
-import type { StoryTable } from '../../story';
 import { storyFrom } from '../moves';
 import { ask, placeBubble, toLabels } from '../steps';
 

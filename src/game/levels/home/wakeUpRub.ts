@@ -1,5 +1,5 @@
 import type { DisplayEvent } from '../../../engine/display/events';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { showFrame } from '../../instances';
 
 /** Moves over the wake-up area that are not yet enough: the next one wakes Zuzia. */
@@ -9,7 +9,7 @@ export const WAKE_UP_MOVES = 50;
  * Levels 6 and 8: rubbing the sleeping Zuzia awake. Moves over `hit_wakeup` count while she asks for it
  * and the rub is armed, from the moment of the request, bubble or not; the 51st wakes her.
  */
-export function wakeUpRub(g: Game, event: DisplayEvent): void {
+export function wakeUpRub(g: GameContext, event: DisplayEvent): void {
   const { state } = g;
   if (!state.wakeupFlag || state.nextActionH !== 'askForMoveHand') return;
   if (!g.getHitPoint('hit_wakeup', event)) return;

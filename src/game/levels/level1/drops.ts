@@ -1,5 +1,5 @@
 import type { DisplayEvent } from '../../../engine/display/events';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { CLASS1_PUPILS } from '../classroom/cast';
 import { hand, input, run, shown, to } from '../moves';
 
@@ -8,7 +8,7 @@ import { hand, input, run, shown, to } from '../moves';
  * takes over and tells the class what it will learn. Anywhere else she stays carried. The things carried in
  * level 1 are the classroom's drops.
  */
-export function checkCharAct(g: Game, event: DisplayEvent): void {
+export function checkCharAct(g: GameContext, event: DisplayEvent): void {
   const { state } = g;
   if (state.dragObject?.currentLabel !== 'mam') return;
   if (state.nextActionM !== 'dropNearKid' || !g.getHitPoint('hit_memNearKid', event)) return;

@@ -1,6 +1,6 @@
-import type { Game } from '../../Game';
+import type { GameContext, LevelStart } from '../../context';
 import { moveTo, setPointer, showFrame } from '../../instances';
-import type { LevelDef, LevelStart } from '../../story';
+import type { LevelDef } from '../../story';
 import { CLASSROOM, CLASSROOM_HOOKS } from '../classroom';
 import { classroomSetup } from '../classroom/layout';
 import { SCHOOL_REACTIONS } from '../reactions';
@@ -16,7 +16,7 @@ const START: LevelStart = {
     moveTo(g, 'bubbleM2', 450, 128);
     moveTo(g, 'bubbleM', 477.8, 70);
   },
-  firstAction(g: Game) {
+  firstAction(g: GameContext) {
     const { state } = g;
     state.nextActionM = 'enter';
     state.showBubbleM = false;

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { childClip, hintLabel, showFrame } from '../../instances';
 import { CLASS1_PUPILS } from '../classroom/cast';
 import {
@@ -133,7 +133,7 @@ export const LEVEL1_PICKS: PickTable = {
 };
 
 /** The teacher opens the book: the first time she lifts it from the table, later she opens it at the page. */
-function openBook(g: Game): void {
+function openBook(g: GameContext): void {
   const { state } = g;
   if (state.bookFlag) {
     run(g, [to('bookAni', 'mam3'), hidden('book'), playFrom('mam3.book', 1), set({ bookFlag: false })]);
@@ -148,7 +148,7 @@ export const level1Pick = pickBy(LEVEL1_PICKS);
  * A carry starts while the teacher asks for the book: if the proxy still shows the book from before, the
  * hint hand points at where the book goes.
  */
-export function bookHand(g: Game): void {
+export function bookHand(g: GameContext): void {
   const { state } = g;
   if (state.nextActionM !== 'askForBook') return;
   if (state.dragObject?.currentLabel !== 'fr_book1') return;

@@ -1,6 +1,5 @@
-import type { Game } from '../../Game';
+import type { GameContext, StoryTable } from '../../context';
 import { childClip, show, showFrame } from '../../instances';
-import type { StoryTable } from '../../story';
 import { CLASS1_PUPILS } from '../classroom/cast';
 import {
   asks,
@@ -106,11 +105,11 @@ export const PAGES: Readonly<Record<string, Page>> = {
 };
 
 /** The page clips of the two books: the one on the table and the one the teacher holds. */
-function pageClips(g: Game) {
+function pageClips(g: GameContext) {
   return [childClip(g.member('book'), 'page'), childClip(childClip(g.member('mam3'), 'book'), 'page1')];
 }
 
-function openPage(g: Game): void {
+function openPage(g: GameContext): void {
   const { state } = g;
   const season = state.arr_SeasonAct?.[0];
   if (season === undefined) return;
@@ -124,7 +123,7 @@ function openPage(g: Game): void {
   if (season === 'winter') state.winterr = true;
 }
 
-function readPage(g: Game): void {
+function readPage(g: GameContext): void {
   const { state } = g;
   showFrame(g, 'mam3', 'normal');
   show(g, ['book']);
@@ -139,7 +138,7 @@ function readPage(g: Game): void {
   if (season === 'winter') state.loopCnt = 0;
 }
 
-function bookRequest(g: Game): void {
+function bookRequest(g: GameContext): void {
   run(g, [to('normal', ...FOUR, 'mam3')]);
   if (!g.state.arr_SeasonAct?.length) {
     g.call('askForMoreSeason');
@@ -266,7 +265,7 @@ export const LEVEL1_STORY: StoryTable = {
   PlayBookAni: bookRequest,
   movePageAct: openPage,
   pageAct: readPage,
-  askForAndrewAct(g: Game) {
+  askForAndrewAct(g: GameContext) {
     const again = g.state.currentBaby === 'andrew2';
     run(g, [
       classToNormal,
@@ -274,7 +273,7 @@ export const LEVEL1_STORY: StoryTable = {
       asks('M2', again ? 'forAndrewClickAgain' : 'forAndrewClick'),
     ]);
   },
-  laughAllKids(g: Game) {
+  laughAllKids(g: GameContext) {
     to('lookAtMam', ...FOUR)(g);
     const { currentBaby } = g.state;
     if (currentBaby === 'andrew') showFrame(g, 'mam3', 'notsummer');

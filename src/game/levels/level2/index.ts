@@ -1,5 +1,6 @@
+import type { LevelStart } from '../../context';
 import { setPointer, show, showLabel } from '../../instances';
-import type { LevelDef, LevelStart } from '../../story';
+import type { LevelDef } from '../../story';
 import { CLASSROOM, CLASSROOM_HOOKS } from '../classroom';
 import { CLASS2 } from '../classroom/cast';
 import { classroomSetup } from '../classroom/layout';

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import type { Speaker } from '../../state';
 import { clockOff, clockOn, hand, hidden, input, type Move, play, set, shown, to, waitsOn } from '../moves';
 import { carrying, type PickCase, type PickMove, type PickTable, pickBy } from '../rows/picks';
@@ -26,7 +26,7 @@ function fromTable(speaker: Speaker, asked: string, picture: string, label: stri
 function fromPupil(
   speaker: Speaker,
   requests: Readonly<Record<string, readonly [label: string, hand: number, moves: readonly Move[]]>>,
-  test: (g: Game) => boolean,
+  test: (g: GameContext) => boolean,
   moves: readonly Move[],
 ): PickCase[] {
   return [

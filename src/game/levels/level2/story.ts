@@ -1,6 +1,5 @@
+import type { GameContext, StoryTable } from '../../context';
 import { drawEntry } from '../../draw';
-import type { Game } from '../../Game';
-import type { StoryTable } from '../../story';
 import { PUPILS2 } from '../classroom/cast';
 import {
   asks,
@@ -132,7 +131,7 @@ const ACTS: Readonly<Record<string, readonly Move[]>> = {
 };
 
 /** The next act, drawn at random among those left; with none left, the teacher praises the class. */
-function playBoardAct(g: Game): void {
+function playBoardAct(g: GameContext): void {
   const acts = g.state.arr_BoardAct ?? [];
   if (acts.length === 0) {
     to('greatjob', 'mam2')(g);

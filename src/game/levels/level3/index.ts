@@ -1,6 +1,6 @@
-import type { Game } from '../../Game';
+import type { GameContext, LevelStart } from '../../context';
 import { childClip, setPointer, show, showFrame, showLabel } from '../../instances';
-import type { LevelDef, LevelStart } from '../../story';
+import type { LevelDef } from '../../story';
 import { CLASSROOM, CLASSROOM_HOOKS } from '../classroom';
 import { CLASS3, PUPILS3 } from '../classroom/cast';
 import { classroomSetup } from '../classroom/layout';
@@ -45,7 +45,7 @@ const START: LevelStart = {
 };
 
 /** Level 3 entered again from the end of level 4: the four tree books done, the pupils at the teacher. */
-function secondPassPoses(g: Game): void {
+function secondPassPoses(g: GameContext): void {
   show(g, ['tree_book3']);
   setPointer(g, ['treechart'], false);
   show(g, ['treechart'], false);

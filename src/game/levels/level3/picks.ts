@@ -1,5 +1,5 @@
 import type { DisplayEvent } from '../../../engine/display/events';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { show, showFrame } from '../../instances';
 import { isAsking } from '../steps';
 
@@ -10,7 +10,7 @@ const HAND_AT_TREE_CHART_PLACE = 29;
  * Level 3's picks: the tree chart, carried to the book; and the second tree book, whose tap while Zuzia
  * asks for the tree chart starts level 4 at once, with no page and no level-up panel.
  */
-export function level3Pick(g: Game, name: string | null, event: DisplayEvent): void {
+export function level3Pick(g: GameContext, name: string | null, event: DisplayEvent): void {
   const { state } = g;
   if (name === 'treechart') {
     if (!isAsking(g, 'M2', 'treechart')) return;

@@ -1,4 +1,4 @@
-import type { StoryTable } from '../../story';
+import type { StoryTable } from '../../context';
 import { PUPILS3 } from '../classroom/cast';
 import { asks, call, happy, named, place, play, shown, storyOf, to, waitsOn } from '../moves';
 

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { call, set, stop, to } from '../moves';
 import { type HappyRow, happyPauseTick } from '../rows/happy';
 import { SEASONS } from './seasons';
@@ -19,7 +19,7 @@ const LEVEL4_HAPPY: readonly HappyRow[] = [
 ];
 
 /** Level 4's tick block: the happy pause after each season, then Zuzia's waiting reaction. */
-export function level4Block(g: Game): void {
+export function level4Block(g: GameContext): void {
   happyPauseTick(g, LEVEL4_HAPPY);
   if (!g.state.isWaitingH) g.call('zuziaReaction4');
 }

@@ -1,12 +1,12 @@
 import type { DisplayEvent } from '../../../engine/display/events';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { showFrame } from '../../instances';
 import { clockOff } from '../moves';
 import { isAsking } from '../steps';
 import { bubbleGrown, glow, quarter, SEASONS } from './seasons';
 
 /** The carried box onto its quarter while Zuzia asks for it: the tree grows full and she names the season. */
-export function onBabyClick4(g: Game, event: DisplayEvent): void {
+export function onBabyClick4(g: GameContext, event: DisplayEvent): void {
   const { state } = g;
   const season = SEASONS.find((s) => s.carried === state.dragObject?.currentLabel);
   if (!season || !bubbleGrown(g)) return;

@@ -1,7 +1,7 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { clockOn } from '../moves';
 
 /** Level 4's part of `actHint`: Zuzia's clock starts once she asks; the draw has already named the box. */
-export function level4ActHint(g: Game): void {
+export function level4ActHint(g: GameContext): void {
   if (g.state.nextActionH) clockOn('H')(g);
 }

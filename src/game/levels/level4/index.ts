@@ -1,5 +1,6 @@
+import type { LevelStart } from '../../context';
 import { nameInstance } from '../../instances';
-import type { LevelDef, LevelStart } from '../../story';
+import type { LevelDef } from '../../story';
 import { SCHOOL_REACTIONS } from '../reactions';
 import { level4Block } from './block';
 import { onBabyClick4 } from './drops';

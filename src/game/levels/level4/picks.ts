@@ -1,12 +1,12 @@
 import type { DisplayEvent } from '../../../engine/display/events';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { hintLabel } from '../../instances';
 import { play } from '../moves';
 import { carry } from '../taps';
 import { bubbleGrown, glow, SEASONS } from './seasons';
 
 /** A tap on a named box that is still full, once Zuzia's bubble has grown: it is carried. */
-export function pickBox(g: Game, name: string | null, event: DisplayEvent): void {
+export function pickBox(g: GameContext, name: string | null, event: DisplayEvent): void {
   const season = SEASONS.find((s) => s.box === name);
   const box = season && g.sceneClip(season.box);
   if (!season || !box || box.currentFrame === 1 || !bubbleGrown(g)) return;

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { childClip } from '../../instances';
 
 /** The four seasons of the chart: the request (and tag), the box, the carried label, the quarter of `box`. */
@@ -20,7 +20,8 @@ export const SEASONS: readonly Season[] = [
 const GROWN = 'actHint';
 
 /** The season's quarter of the tree chart `box`. */
-export const quarter = (g: Game, season: Season) => childClip(g.member('box'), season.quarter);
+export const quarter = (g: GameContext, season: Season) => childClip(g.member('box'), season.quarter);
 /** The light on the season's quarter. */
-export const glow = (g: Game, season: Season) => childClip(quarter(g, season), `${season.quarter}glow`);
-export const bubbleGrown = (g: Game) => g.sceneClip('bubbleH')?.currentLabel === GROWN;
+export const glow = (g: GameContext, season: Season) =>
+  childClip(quarter(g, season), `${season.quarter}glow`);
+export const bubbleGrown = (g: GameContext) => g.sceneClip('bubbleH')?.currentLabel === GROWN;

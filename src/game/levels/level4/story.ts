@@ -1,7 +1,6 @@
+import type { GameContext, StoryTable } from '../../context';
 import { drawEntry } from '../../draw';
-import type { Game } from '../../Game';
 import { nameWhole } from '../../instances';
-import type { StoryTable } from '../../story';
 import { happy, play, set, to } from '../moves';
 import { jumpTo } from '../steps';
 import { quarter, SEASONS } from './seasons';
@@ -18,7 +17,7 @@ declare module '../../../library/host' {
 }
 
 /** The next season drawn among those left; after the fourth, Zuzia's laugh. */
-function playBoxAct(g: Game): void {
+function playBoxAct(g: GameContext): void {
   const { state } = g;
   if (state.arr_Season.length === 0) {
     g.call('zuziaEndLaugh4');
@@ -33,7 +32,7 @@ function playBoxAct(g: Game): void {
 }
 
 /** The end of level 4: level 3's second pass, its finished charts on the desks. */
-export function gameEnd(g: Game): void {
+export function gameEnd(g: GameContext): void {
   jumpTo(g, 3, 4);
 }
 

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { call, stop, to } from '../moves';
 import { runReactions } from '../reactions';
 import { type HappyRow, happyPauseTick } from '../rows/happy';
@@ -49,7 +49,7 @@ export const LEVEL5_HAPPY: readonly HappyRow[] = [
 ];
 
 /** Level 5's tick block: the happy pause, then the waiting reactions. */
-export function level5Block(g: Game): void {
+export function level5Block(g: GameContext): void {
   happyPauseTick(g, LEVEL5_HAPPY);
   runReactions(g);
 }

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { call, input, type Move, playFrom, pos, run, set, shown, to } from '../moves';
 import { type DropRow, dropBy } from '../rows/drops';
 import { BY_WHEEL, setDefaultTeddy, setPart } from './layout';
@@ -15,7 +15,8 @@ const takesOff =
   (g) => {
     for (const part of parts) setPart(g, part, false);
   };
-const partShown = (g: Game, part: string) => g.sceneClip('teddy5')?.members.get(part)?.visible === true;
+const partShown = (g: GameContext, part: string) =>
+  g.sceneClip('teddy5')?.members.get(part)?.visible === true;
 
 /** Back on the shelf: the empty place shows the teddy and its board in the season just dressed. */
 const teddyHome: Move = (g) => {

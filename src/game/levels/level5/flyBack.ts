@@ -1,7 +1,6 @@
 import { cubicOut } from '../../../engine/tween/eases';
 import { TRAY_PLACES } from '../../../library/props/objectProxies';
-import type { Game } from '../../Game';
-import type { StoryTable } from '../../story';
+import type { GameContext, StoryTable } from '../../context';
 import { hand } from '../moves';
 import {
   AKITO,
@@ -66,7 +65,7 @@ const PUSHES: readonly (readonly [WaitingRecord, readonly Rung[]])[] = [
  * A garment put down where no drop takes it glides back to its place on the tray in 400 ms, while taps are
  * ignored; everyone waiting grows one step more impatient and their clocks start again.
  */
-function setTweenValue(g: Game): void {
+function setTweenValue(g: GameContext): void {
   const { state } = g;
   const proxy = state.dragObject;
   if (!proxy) return;
@@ -87,7 +86,7 @@ function setTweenValue(g: Game): void {
 }
 
 /** The glide is over: the carry ends and the garment is back on the tray. */
-function onMotionFinish(g: Game): void {
+function onMotionFinish(g: GameContext): void {
   const { state } = g;
   g.removeDragObject();
   if (state.targetObject) state.targetObject.visible = true;

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { childInput, hand, input, waitsOn } from '../moves';
 import { actOnHint, type HintRow, hintHolds } from '../rows/hints';
 
@@ -58,7 +58,7 @@ export const LEVEL5_HINTS: readonly HintRow[] = [
 ];
 
 /** Level 5's part of `actHint`: the first row that holds. */
-export function level5ActHint(g: Game): void {
+export function level5ActHint(g: GameContext): void {
   const row = LEVEL5_HINTS.find((hint) => hintHolds(g, hint));
   if (row) actOnHint(g, row);
 }

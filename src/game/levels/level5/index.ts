@@ -1,5 +1,6 @@
+import type { LevelStart } from '../../context';
 import { childClip, nameAll, nameInstance, setPointer, showFrame } from '../../instances';
-import type { LevelDef, LevelStart } from '../../story';
+import type { LevelDef } from '../../story';
 import { SCHOOL_REACTIONS } from '../reactions';
 import { level5Block } from './block';
 import { onBabyClick5 } from './drops';

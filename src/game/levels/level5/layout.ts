@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { offStage, setPointer, show } from '../../instances';
 
 declare module '../../../library/host' {
@@ -52,7 +52,7 @@ export const TEDDY_PARTS = [
 ];
 
 /** The dress-up's layout: the class in its places without input, the lists filled, the shelf and the easel. */
-export function setScreen5(g: Game): void {
+export function setScreen5(g: GameContext): void {
   const { state } = g;
   offStage(g, CAST);
   state.arr_BoardAct = ['winter', 'autumn', 'spring', 'summer'];
@@ -72,13 +72,13 @@ export function setScreen5(g: Game): void {
 }
 
 /** The big teddy undressed: head and body, no garment. */
-export function setDefaultTeddy(g: Game): void {
+export function setDefaultTeddy(g: GameContext): void {
   for (const name of ['normal_Head', 'normal_body']) setPart(g, name, true);
   for (const name of TEDDY_PARTS) setPart(g, name, false);
 }
 
 /** Shows or hides a part of the big teddy. */
-export function setPart(g: Game, name: string, visible: boolean): void {
+export function setPart(g: GameContext, name: string, visible: boolean): void {
   const teddy = g.sceneClip('teddy5');
   const part = teddy?.members.get(name);
   if (part) part.visible = visible;

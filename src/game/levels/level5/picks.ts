@@ -1,5 +1,5 @@
 import { bubbleName } from '../../bubbles';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { childClip, memberAt } from '../../instances';
 import type { Speaker } from '../../state';
 import { hand, hidden, input, play, to } from '../moves';
@@ -10,7 +10,7 @@ const click = play('ClickSound');
 /** The grown label of the dress-up's bubbles. */
 const GROWN = 'actHint';
 /** Whether the speaker's bubble shows at all: a garment's request counts only while it does. */
-const bubbleShown = (g: Game, speaker: Speaker) => g.member(bubbleName(speaker))?.visible === true;
+const bubbleShown = (g: GameContext, speaker: Speaker) => g.member(bubbleName(speaker))?.visible === true;
 
 /** A plain shelf teddy (or its board) while the teacher asks for one: it goes to the easel. */
 function shelfTeddy(n: number): PickCase[] {
@@ -92,13 +92,14 @@ function child(
         hidden('bighand', place, classmate),
         input(true, 'hit_teddy'),
         hand(8),
-        (g: Game) => closeBubble(g, speaker),
+        (g: GameContext) => closeBubble(g, speaker),
       ],
     },
   ];
 }
 
-const teacherAsked = (request: string) => (g: Game) => isAsking(g, 'M', request) && bubbleShown(g, 'M');
+const teacherAsked = (request: string) => (g: GameContext) =>
+  isAsking(g, 'M', request) && bubbleShown(g, 'M');
 
 /** The dressed teddy goes back to its shelf: the proxy shows it in the season it was dressed for. */
 const dressedTeddy: PickMove = (g, event) => {

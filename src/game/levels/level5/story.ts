@@ -1,8 +1,7 @@
+import type { GameContext, StoryTable } from '../../context';
 import { drawEntry } from '../../draw';
-import type { Game } from '../../Game';
 import { childClip } from '../../instances';
 import type { Speaker } from '../../state';
-import type { StoryTable } from '../../story';
 import {
   asks,
   call,
@@ -100,7 +99,7 @@ const OPENINGS: Readonly<Record<string, readonly Move[]>> = {
  * The season draw: the introduction on the first call of a game; then a season drawn among those left (the
  * number is drawn before the test for the end), or, with none left, the praise that leads to the wheel.
  */
-function setBoardAct(g: Game): void {
+function setBoardAct(g: GameContext): void {
   const { state } = g;
   if (state.firstTeddyMsg) {
     run(g, [set({ firstTeddyMsg: false }), to('blank', 'board'), to('fourteddywall', 'mam2')]);
@@ -154,7 +153,7 @@ function dressAct(
   season: string,
   done: readonly Move[],
 ) {
-  return (g: Game) => {
+  return (g: GameContext) => {
     const slots = g.state[list] ?? [];
     const slot = drawn ? drawEntry(g, slots) : slots.shift();
     run(g, before);

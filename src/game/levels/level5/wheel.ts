@@ -1,6 +1,5 @@
+import type { GameContext, StoryTable } from '../../context';
 import { drawEntry } from '../../draw';
-import type { Game } from '../../Game';
-import type { StoryTable } from '../../story';
 import {
   asks,
   call,
@@ -55,7 +54,7 @@ const WHEEL_TURNS: Readonly<Record<string, Parameters<typeof call>[0]>> = {
 };
 
 /** Whose turn at the wheel: the child back at its place, then Akito, Zuzia and Andrew at random, Jasmine last. */
-function wheelAct(g: Game): void {
+function wheelAct(g: GameContext): void {
   run(g, [
     input(false, 'hit_teddy'),
     to('normal', 'mam1', ...BY_WHEEL),

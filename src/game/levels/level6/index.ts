@@ -1,5 +1,6 @@
+import type { LevelStart } from '../../context';
 import { nameInstance, show, showFrame } from '../../instances';
-import type { LevelDef, LevelStart } from '../../story';
+import type { LevelDef } from '../../story';
 import { HOME, HOME_HOOKS } from '../home';
 import { LATER_REACTIONS } from '../reactions/levels6to9';
 import { LEVEL6_STORY } from './story';

@@ -1,5 +1,5 @@
+import type { StoryTable } from '../../context';
 import { nameWhole, setPointer, show, showFrame } from '../../instances';
-import type { StoryTable } from '../../story';
 import { ask, clearRequest, placeBubble } from '../steps';
 
 declare module '../../../library/host' {

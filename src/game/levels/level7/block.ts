@@ -1,5 +1,5 @@
 import type { StoryFunctionName } from '../../../library/host';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { call, stop, to } from '../moves';
 import { type HappyRow, happyPauseTick } from '../rows/happy';
 
@@ -18,7 +18,7 @@ const CRAFT_PAUSES: readonly HappyRow[] = [
 ];
 
 /** Level 7's block: Zuzia's waiting reaction, the layout once more on the first tick, the happy pauses. */
-export function craftBlock(g: Game): void {
+export function craftBlock(g: GameContext): void {
   const { state } = g;
   if (!state.isWaitingH) g.call('zuziaReaction7');
   if (state.setScreenn7) {

@@ -1,7 +1,7 @@
 import type { DisplayObject } from '../../../engine/display/DisplayObject';
 import type { DisplayEvent } from '../../../engine/display/events';
 import { hitsStagePoint } from '../../../engine/display/pointer/getHitPoint';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { childClip, childOf } from '../../instances';
 
 type CutFlag = 'f1' | 'f2' | 'f3' | 'f4' | 'f5' | 'f6' | 'f7' | 'f8';
@@ -42,7 +42,7 @@ interface Point {
 const lastPointer = new WeakMap<DisplayObject, Point>();
 
 /** A press on the craft table: the pointer's way to the next move starts here. */
-export function strokeFrom(g: Game, event: DisplayEvent): void {
+export function strokeFrom(g: GameContext, event: DisplayEvent): void {
   const paper = g.member('inbox');
   if (paper) lastPointer.set(paper, { x: event.stageX, y: event.stageY });
 }
@@ -55,7 +55,7 @@ export function strokeFrom(g: Game, event: DisplayEvent): void {
  * before), every point of it tested in order, not only where the move ends: a finger's quick stroke is
  * sampled 6 to 24 px apart, and its samples would jump over the narrow parts of the areas.
  */
-export function cutPaths(g: Game, event: DisplayEvent): void {
+export function cutPaths(g: GameContext, event: DisplayEvent): void {
   const paper = g.member('inbox');
   if (!paper) return;
   const to = { x: event.stageX, y: event.stageY };
@@ -70,7 +70,7 @@ export function cutPaths(g: Game, event: DisplayEvent): void {
 }
 
 /** The pointer at one point of its way: the first area in each path's order it is on, with its flag up. */
-function pointerAt(g: Game, paper: DisplayObject, p: Point): void {
+function pointerAt(g: GameContext, paper: DisplayObject, p: Point): void {
   for (const path of PATHS) {
     const on = (i: number) => {
       const area = childOf(paper, path.areas[i]);

@@ -1,6 +1,6 @@
 import type { DisplayEvent } from '../../../engine/display/events';
 import type { StoryFunctionName } from '../../../library/host';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { showFrame } from '../../instances';
 import { clearRequest, closeBubble, requestOf, stopWaiting } from '../steps';
 import { carried, pointHand } from '../taps';
@@ -11,7 +11,7 @@ import { onWorkCard, showOnWorkCard, THINGS, workCard, workCardClip } from './th
 const CUT_START: Readonly<Record<string, number>> = { gPaper1: 1, wPaper1: 4, rPaper1: 7 };
 
 /** What a thing put down on its place does there, and the step that follows. */
-const PUT_DOWN: Readonly<Record<string, (g: Game) => void>> = {
+const PUT_DOWN: Readonly<Record<string, (g: GameContext) => void>> = {
   fr_gPaper: (g) => showThen(g, 0, 'askGreenCut'),
   fr_rPaper: (g) => showThen(g, 'rPaper', 'askRedCut'),
   fr_wPaper: (g) => showThen(g, 'wPaper', 'askWhiteCut'),
@@ -48,18 +48,18 @@ const PUT_DOWN: Readonly<Record<string, (g: Game) => void>> = {
 };
 
 /** The work card shows the thing in its place, then the story goes on. */
-function showThen(g: Game, picture: number | string, next: StoryFunctionName): void {
+function showThen(g: GameContext, picture: number | string, next: StoryFunctionName): void {
   showFrame(g, 'inbox', picture);
   g.call(next);
 }
 
-function pinIn(g: Game, pin: string, ring: string): void {
+function pinIn(g: GameContext, pin: string, ring: string): void {
   showOnWorkCard(g, [pin]);
   workCardClip(g, pin)?.gotoAndPlay(1);
   showOnWorkCard(g, [ring], false);
 }
 
-function figureIn(g: Game, figure: string): void {
+function figureIn(g: GameContext, figure: string): void {
   showOnWorkCard(g, [figure]);
   g.state.arr_Puppet = g.state.arr_Puppet.filter((f) => f !== figure);
   askForFigure(g);
@@ -71,7 +71,7 @@ function figureIn(g: Game, figure: string): void {
  * work card). The carry and the request end, her waiting stops, the hand parks, and the work card shows
  * the next picture before the next step; a drop that misses leaves the thing in hand.
  */
-export function onBabyClick7(g: Game, event: DisplayEvent): void {
+export function onBabyClick7(g: GameContext, event: DisplayEvent): void {
   const thing = THINGS.find((t) => t.label === carried(g));
   if (!thing || requestOf(g, 'H') !== thing.request) return;
   const place = thing.target === 'inbox' ? workCard(g) : onWorkCard(g, thing.target);

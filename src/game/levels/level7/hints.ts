@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { childOf, nameWhole } from '../../instances';
 import { isAsking, requestOf, startWaiting } from '../steps';
 import { thingAsked } from './things';
@@ -18,7 +18,7 @@ const PAPER_REQUESTS = ['h_greenpaper', 'h_redpaper', 'h_whitepaper'];
  * bubble shows her request the asked thing glows on its card with "HighLight"; a paper's card is named
  * and takes taps from then on.
  */
-export function actHintH(g: Game): void {
+export function actHintH(g: GameContext): void {
   startWaiting(g, 'H');
   const thing = thingAsked(requestOf(g, 'H'));
   if (!thing || !isAsking(g, 'H', thing.request)) return;

@@ -1,5 +1,6 @@
+import type { LevelStart } from '../../context';
 import { childOf, moveTo, nameInstance, nameWhole, showFrame } from '../../instances';
-import type { LevelDef, LevelStart } from '../../story';
+import type { LevelDef } from '../../story';
 import { LATER_REACTIONS } from '../reactions/levels6to9';
 import { craftBlock } from './block';
 import { cutPaths } from './cutPaths';

@@ -1,5 +1,5 @@
 import type { DisplayEvent } from '../../../engine/display/events';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { show, showFrame } from '../../instances';
 import { closeBubble, isAsking, requestOf, stopWaiting } from '../steps';
 import { carry, pointHand } from '../taps';
@@ -17,7 +17,7 @@ const PIN_RINGS: Readonly<Record<string, string>> = {
 };
 
 /** What picking a thing does to the work card, besides the carry. */
-function prepare(g: Game, thing: Thing): void {
+function prepare(g: GameContext, thing: Thing): void {
   const paper = workCard(g);
   if (thing.request === 'h_scissor') {
     g.state.startCut1 = true;
@@ -39,7 +39,7 @@ function prepare(g: Game, thing: Thing): void {
  * card holds the thing asked for: the thing is carried, the card empties, her bubble closes and her
  * waiting stops. A press on the first area of an armed cut line begins the stroke.
  */
-export function craftPick(g: Game, name: string | null, event: DisplayEvent): void {
+export function craftPick(g: GameContext, name: string | null, event: DisplayEvent): void {
   strokeFrom(g, event);
   if (name === 'hit_cut1' && g.state.startCut1) g.state.f1 = true;
   if (name === 'hit_cut5' && g.state.startCut2) g.state.f5 = true;

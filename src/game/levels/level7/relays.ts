@@ -1,6 +1,5 @@
-import type { Game } from '../../Game';
+import type { GameContext, StoryTable } from '../../context';
 import { nameWhole, showFrame } from '../../instances';
-import type { StoryTable } from '../../story';
 import { storyFrom } from '../moves';
 import { happyPause } from '../steps';
 
@@ -48,7 +47,7 @@ const CRAFT_REQUESTS: Readonly<Record<string, { request: string; scissors?: true
 };
 
 /** A craft request: Zuzia to "normal", the request set, then her bubble raised on her. */
-function craftRequest(g: Game, { request, scissors }: { request: string; scissors?: true }): void {
+function craftRequest(g: GameContext, { request, scissors }: { request: string; scissors?: true }): void {
   showFrame(g, 'zuzia', 'normal');
   g.state.nextActionH = request;
   if (scissors) nameWhole(g.member('b4'), true);

@@ -1,7 +1,6 @@
+import type { GameContext, StoryTable } from '../../context';
 import { drawEntry } from '../../draw';
-import type { Game } from '../../Game';
 import { showFrame } from '../../instances';
-import type { StoryTable } from '../../story';
 import { ask, clearRequest, closeBubble, happyPause, jumpTo, stopWaiting } from '../steps';
 import { praiseBalloon, setCards, showOnWorkCard, workCard } from './things';
 
@@ -38,14 +37,14 @@ const CUT_DONE: Readonly<Record<number, { word: string; tag: string; card: 'b1' 
 };
 
 /** Zuzia asks for a thing of the craft: she stands normal, her bubble rises, she is the one who waits. */
-export function zuziaAsks(g: Game, request: string): void {
+export function zuziaAsks(g: GameContext, request: string): void {
   showFrame(g, 'zuzia', 'normal');
   ask(g, 'H', request);
   g.state.currentZuzia = g.sceneClip('zuzia') ?? null;
 }
 
 /** A happy pause of the craft: Zuzia claps or laughs with her sound for 40 counts. */
-function cheer(g: Game, tag: string, how: 'clap' | 'laugh'): void {
+function cheer(g: GameContext, tag: string, how: 'clap' | 'laugh'): void {
   happyPause(g, tag);
   showFrame(g, 'zuzia', how);
   if (how === 'clap') g.playInto('clapSND', 'HClapSound');
@@ -53,7 +52,7 @@ function cheer(g: Game, tag: string, how: 'clap' | 'laugh'): void {
 }
 
 /** The next figure of the puppet show is asked for; after the fourth, Zuzia laughs and the craft ends. */
-export function askForFigure(g: Game): void {
+export function askForFigure(g: GameContext): void {
   const figure = g.state.arr_Puppet[0];
   if (figure === undefined) g.call('puppetDone');
   else zuziaAsks(g, `h_${figure}`);
@@ -168,12 +167,12 @@ export const LEVEL7_STORY: StoryTable = {
 };
 
 /** The end of level 7: the evening at home, level 8, follows at once. */
-export function gameEnd7(g: Game): void {
+export function gameEnd7(g: GameContext): void {
   jumpTo(g, 8, 4);
 }
 
 /** The work card one frame on (a cut, the glue mark); answers the new frame. */
-function stepWorkCard(g: Game): number | null {
+function stepWorkCard(g: GameContext): number | null {
   const card = workCard(g);
   if (!card) return null;
   card.gotoAndStop(card.currentFrame + 1);

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { childClip, childOf, showFrame } from '../../instances';
 
 /** The four supply cards below the work card. */
@@ -69,22 +69,22 @@ export function thingAsked(request: string | null): Thing | undefined {
 }
 
 /** The work card, where everything is put down. */
-export function workCard(g: Game) {
+export function workCard(g: GameContext) {
   return g.sceneClip('inbox');
 }
 
 /** A child of the work card by name. */
-export function onWorkCard(g: Game, name: string) {
+export function onWorkCard(g: GameContext, name: string) {
   return childOf(workCard(g), name);
 }
 
 /** A clip on the work card by name. */
-export function workCardClip(g: Game, name: string) {
+export function workCardClip(g: GameContext, name: string) {
   return childClip(workCard(g), name);
 }
 
 /** Shows or hides children of the work card; the flag stays with them across its frames. */
-export function showOnWorkCard(g: Game, names: readonly string[], visible = true): void {
+export function showOnWorkCard(g: GameContext, names: readonly string[], visible = true): void {
   for (const name of names) {
     const obj = onWorkCard(g, name);
     if (obj) obj.visible = visible;
@@ -92,7 +92,7 @@ export function showOnWorkCard(g: Game, names: readonly string[], visible = true
 }
 
 /** Sets the things out on the cards, left to right, with every glow hidden; null leaves a card alone. */
-export function setCards(g: Game, labels: readonly (string | null)[]): void {
+export function setCards(g: GameContext, labels: readonly (string | null)[]): void {
   CARDS.forEach((card, i) => {
     const label = labels[i];
     if (label === undefined || label === null) return;
@@ -106,6 +106,6 @@ export function setCards(g: Game, labels: readonly (string | null)[]): void {
 }
 
 /** The praise balloon that Zuzia's "good" shows, inside her praise clip. */
-export function praiseBalloon(g: Game) {
+export function praiseBalloon(g: GameContext) {
   return childClip(childClip(g.member('zuzia'), 'h2'), 'bubble');
 }

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { show, showFrame } from '../../instances';
 import { homeBlock, homeHappyPause } from '../home/block';
 
@@ -10,7 +10,7 @@ const WASH_DOOR = 50;
 const WASH_DONE = 55;
 
 /** Level 8's tick: the home block, then the evening block. */
-export function level8Block(g: Game): void {
+export function level8Block(g: GameContext): void {
   homeBlock(g);
   eveningBlock(g);
 }
@@ -20,7 +20,7 @@ export function level8Block(g: Game): void {
  * in: the waiting reactions and the happy pause count a second time (a waiting step every 60 ticks, a pause
  * of 20), the first-tick forcing of the evening picture, the night clock and the wash clock.
  */
-export function eveningBlock(g: Game): void {
+export function eveningBlock(g: GameContext): void {
   const { state } = g;
   if (!state.isWaitingH) g.call('zuziaReaction6');
   if (!state.isWaitingM) g.call('momReaction6');
@@ -41,7 +41,7 @@ export function eveningBlock(g: Game): void {
   washClock(g);
 }
 
-function nightClock(g: Game): void {
+function nightClock(g: GameContext): void {
   const { state } = g;
   if (!state.nightFlag) return;
   state.nightCount += 1;
@@ -54,7 +54,7 @@ function nightClock(g: Game): void {
   g.call('nextDayStart');
 }
 
-function washClock(g: Game): void {
+function washClock(g: GameContext): void {
   const { state } = g;
   if (!state.washFlag) return;
   state.washCount += 1;

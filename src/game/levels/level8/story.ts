@@ -1,6 +1,5 @@
-import type { Game } from '../../Game';
+import type { GameContext, StoryTable } from '../../context';
 import { childOf, nameWhole, setPointer, show, showFrame } from '../../instances';
-import type { StoryTable } from '../../story';
 import { setScreen6 } from '../home/layout';
 import { ask, placeBubble } from '../steps';
 
@@ -25,13 +24,13 @@ declare module '../../../library/host' {
 const DOOR_BUBBLE = [695, 140] as const;
 
 /** Zuzia's request at home, with her bubble raised and `currentzuzia` the composite that waits. */
-function zuziaAsks(g: Game, request: string, composite: string): void {
+function zuziaAsks(g: GameContext, request: string, composite: string): void {
   ask(g, 'H', request);
   g.state.currentzuzia = g.sceneClip(composite) ?? null;
 }
 
 /** One dressing step: Zuzia in her latest clothes asks for the next garment, the washroom door shut. */
-function dress(wearing: string, request: string, garment: string): (g: Game) => void {
+function dress(wearing: string, request: string, garment: string): (g: GameContext) => void {
   return (g) => {
     showFrame(g, 'baby4', wearing);
     zuziaAsks(g, request, 'baby4');

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { show, showFrame } from '../../instances';
 import { type HappyRow, happyPauseTick } from '../rows/happy';
 import { onNextTick, PUPILS, pupilsTo, showAt, showBoard, stopClaps } from './cast';
@@ -11,7 +11,7 @@ interface ZoomReturn {
   /** Boards shown at a frame, and boards hidden, in the class view. */
   readonly boards: readonly (readonly [board: string, frame: number])[];
   readonly hidden: readonly string[];
-  act(g: Game): void;
+  act(g: GameContext): void;
 }
 
 const RETURNS: Readonly<Record<string, ZoomReturn>> = {
@@ -79,7 +79,7 @@ const RETURNS: Readonly<Record<string, ZoomReturn>> = {
 const COPIES = ['zuzia2', 'andrew2', 'akito2', 'jasmine2'];
 
 /** Once the scene is back on its class view with a zoom-out tag, the presenter's return is completed. */
-function zoomReturn(g: Game): void {
+function zoomReturn(g: GameContext): void {
   const tag = g.state.currentAction;
   const back = tag ? RETURNS[tag] : undefined;
   if (!back || g.scene?.currentFrame !== 0) return;
@@ -101,7 +101,7 @@ function clapEnds(
   tag: string,
   watched: string,
   clappers: readonly string[],
-  next: (g: Game) => void,
+  next: (g: GameContext) => void,
 ): HappyRow {
   return {
     shown: [watched, 'clap'],
@@ -135,7 +135,7 @@ const CLAP_PAUSES: readonly HappyRow[] = [
  * Level 9's block: the layout once more on the first tick, the return from a zoom, the happy pauses of
  * the claps, and the waiting reactions of Zuzia, Akito, Andrew, Jasmine and the teacher.
  */
-export function presentationBlock(g: Game): void {
+export function presentationBlock(g: GameContext): void {
   const { state } = g;
   if (state.setScreenn9) {
     g.call('setScreen9');

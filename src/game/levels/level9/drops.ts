@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import { show, showFrame } from '../../instances';
 import { type DropRow, dropBy } from '../rows/drops';
 import { clearRequest, closeBubble, speakerOf, stopWaiting } from '../steps';
@@ -19,7 +19,7 @@ import { GROWN, PRESENTER_COPY, THINGS, type Thing } from './things';
  * A presenter taken behind the table: the class-view copy there, the zoom in, and on the zoom screen the
  * presenter's copy alone, with no board yet; the presenter's double in the zoom stays hidden from now on.
  */
-function toTheTable(g: Game, copy: string, double: string, extra: readonly string[] = []): void {
+function toTheTable(g: GameContext, copy: string, double: string, extra: readonly string[] = []): void {
   show(g, [copy]);
   if (copy !== 'zuzia2') showFrame(g, copy, 'normal');
   g.scene?.gotoAndPlay(1);
@@ -31,7 +31,7 @@ function toTheTable(g: Game, copy: string, double: string, extra: readonly strin
 }
 
 /** A presenter set back on the seat: the seated figure and its board, then the next presenter is called. */
-function backToSeat(g: Game, seated: string, board: string, frame?: number): void {
+function backToSeat(g: GameContext, seated: string, board: string, frame?: number): void {
   showAt(g, seated, 'normal');
   show(g, [board]);
   if (frame !== undefined) showFrame(g, board, frame);
@@ -157,7 +157,7 @@ const PLACES: readonly DropRow[] = [
 ];
 
 /** Ends a taken drop: the carry, the hint hand, the waiting and the bubble; counted clips count from 0. */
-function dropped(g: Game, row: DropRow): void {
+function dropped(g: GameContext, row: DropRow): void {
   g.removeDragObject();
   pointHand(g, 0);
   stopWaiting(g, speakerOf(row.bubble));
@@ -166,7 +166,7 @@ function dropped(g: Game, row: DropRow): void {
 }
 
 /** The presenter's copy takes the thing put on it: it shows the thing, and takes no more taps but Zuzia's. */
-function putOn(g: Game, thing: Thing): void {
+function putOn(g: GameContext, thing: Thing): void {
   const copy = zoomed(g, PRESENTER_COPY[thing.speaker] as string);
   if (copy && thing.speaker !== 'H') copy.mouseEnabled = false;
   copy?.gotoAndStop(thing.shows);

@@ -1,5 +1,6 @@
+import type { LevelStart } from '../../context';
 import { childClip, show, showLabel } from '../../instances';
-import type { LevelDef, LevelStart } from '../../story';
+import type { LevelDef } from '../../story';
 import { LATER_REACTIONS } from '../reactions/levels6to9';
 import { presentationBlock } from './block';
 import { onBabyClick9 } from './drops';

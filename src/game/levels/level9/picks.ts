@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import type { Speaker } from '../../state';
 import { clockOff, hand, hidden, input, type Move, play, to } from '../moves';
 import { carrying, type PickCase, type PickTable, pickBy } from '../rows/picks';
@@ -9,7 +9,7 @@ import { GROWN, THINGS, type Thing } from './things';
 
 /** While the asker's grown bubble shows the request: the asker's waiting stops, then the moves. */
 const asked = (speaker: Speaker, request: string, ...does: PickCase['does']): PickCase => ({
-  when: (g: Game) => isAsking(g, speaker, request, GROWN),
+  when: (g: GameContext) => isAsking(g, speaker, request, GROWN),
   does: [clockOff(speaker), ...does],
 });
 

@@ -1,5 +1,5 @@
+import type { GameContext, StoryTable } from '../../context';
 import { drawEntry } from '../../draw';
-import type { Game } from '../../Game';
 import {
   childClip,
   nameInstance,
@@ -9,7 +9,6 @@ import {
   show,
   showFrame,
 } from '../../instances';
-import type { StoryTable } from '../../story';
 import { ask, clearRequest, happyPause, placeBubble, raiseBubble, requestOf } from '../steps';
 import { boardThing, classClaps, classDoor, PUPILS, pupilsTo, showAt, ZOOM_BOARDS, zoomed } from './cast';
 
@@ -97,14 +96,14 @@ const TO_TABLE = [
 ] as const;
 
 /** A presenter's zoom-out: the tag the class view's reset reads, then the zoom out from frame 9. */
-function zoomOut(g: Game, tag: string, hidden: readonly string[]): void {
+function zoomOut(g: GameContext, tag: string, hidden: readonly string[]): void {
   g.state.currentAction = tag;
   show(g, hidden, false);
   g.scene?.gotoAndPlay(9);
 }
 
 /** Zuzia asks for the next thing of her winter board, to be put on her on the zoom screen. */
-function zuziaAsksFor(g: Game, request: string, thing: string): void {
+function zuziaAsksFor(g: GameContext, request: string, thing: string): void {
   ask(g, 'H', request);
   nameWhole(g.member('zuziazoomhit'), true);
   const copy = zoomed(g, 'zuzia2');
@@ -115,7 +114,7 @@ function zuziaAsksFor(g: Game, request: string, thing: string): void {
 }
 
 /** Andrew asks for the next thing of his autumn board; he takes no taps until his bubble has grown. */
-function andrewAsksFor(g: Game, request: string, thing: string): void {
+function andrewAsksFor(g: GameContext, request: string, thing: string): void {
   ask(g, 'AD', request);
   nameWhole(boardThing(g, 'adProject2', thing), true);
   const copy = zoomed(g, 'andrew2');
@@ -125,7 +124,7 @@ function andrewAsksFor(g: Game, request: string, thing: string): void {
 }
 
 /** Akito asks for the next thing of his spring board. */
-function akitoAsksFor(g: Game, request: string, thing: string): void {
+function akitoAsksFor(g: GameContext, request: string, thing: string): void {
   ask(g, 'A', request);
   nameWhole(boardThing(g, 'aProject2', thing), true);
   const copy = zoomed(g, 'akito2');
@@ -135,7 +134,7 @@ function akitoAsksFor(g: Game, request: string, thing: string): void {
 }
 
 /** Jasmine asks for the next thing of her summer board; whether her copy takes taps varies by step. */
-function jasmineAsksFor(g: Game, request: string, thing: string, enabled: boolean): void {
+function jasmineAsksFor(g: GameContext, request: string, thing: string, enabled: boolean): void {
   ask(g, 'J', request);
   nameWhole(boardThing(g, 'jProject2', thing), true);
   const copy = zoomed(g, 'jasmine2');

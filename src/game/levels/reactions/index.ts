@@ -1,5 +1,5 @@
-import type { Game } from '../../Game';
-import type { SharedStory, StoryTable } from '../../story';
+import type { GameContext, StoryTable } from '../../context';
+import type { SharedStory } from '../../story';
 import { reactionStory, type Waiters, type WaitingRecord } from './ladder';
 import {
   AKITO_LADDER,
@@ -74,6 +74,6 @@ export const REACTION_ORDER = [
 ] as const;
 
 /** Runs the school waiting reactions, in their order, of the characters whose switch is off. */
-export function runReactions(g: Game): void {
+export function runReactions(g: GameContext): void {
   for (const [record, name] of REACTION_ORDER) if (!g.state[record.switch]) g.call(name);
 }

@@ -1,9 +1,8 @@
 import type { HandleName } from '../../../common/soundHandles';
 import type { Clip } from '../../../engine/display/Clip';
 import type { StoryFunctionName } from '../../../library/host';
-import type { Game } from '../../Game';
+import type { GameContext, StoryTable } from '../../context';
 import type { GameState } from '../../state';
-import type { StoryTable } from '../../story';
 
 /** The sound of a step: its id, the named handle it plays into, and whether it repeats until stopped. */
 export interface StepSound {
@@ -42,7 +41,7 @@ export const rungFor = (label: string, ladder: readonly Rung[]): Rung | undefine
  * names takes no step. A composite lacking the label stays where it is, but the step's sound still plays.
  * Answers whether a rung matched.
  */
-export function stepLadder(g: Game, subject: Clip, ladder: readonly Rung[]): boolean {
+export function stepLadder(g: GameContext, subject: Clip, ladder: readonly Rung[]): boolean {
   const rung = rungFor(subject.currentLabel ?? '', ladder);
   if (!rung) return false;
   if (typeof rung.to === 'string') subject.gotoAndStop(rung.to);
@@ -56,7 +55,7 @@ export function stepLadder(g: Game, subject: Clip, ladder: readonly Rung[]): boo
  * clock stands); else at 120 ticks or more it takes a step and restarts the clock, and the clock counts one.
  * So the first step comes 121 ticks after the clock was started, and the next every 120.
  */
-export function waitingReaction(record: WaitingRecord, ladder: readonly Rung[]): (g: Game) => void {
+export function waitingReaction(record: WaitingRecord, ladder: readonly Rung[]): (g: GameContext) => void {
   return (g) => {
     const { state } = g;
     const subject = state[record.subject];

@@ -1,4 +1,5 @@
-import type { SharedStory, StoryTable } from '../../story';
+import type { StoryTable } from '../../context';
+import type { SharedStory } from '../../story';
 import { AKITO, ANDREW, JASMINE, TEACHER, ZUZIA } from './index';
 import { type Rung, reactionStory, type Waiters, type WaitingRecord } from './ladder';
 import { AKITO_LADDER, JASMINE_LADDER, TEACHER_LADDER, ZUZIA_LADDER4 } from './ladders';

@@ -1,5 +1,5 @@
 import type { DisplayEvent } from '../../../engine/display/events';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import type { BubbleKey } from '../../state';
 import { hand, type Move, run, set } from '../moves';
 import { clearRequest, closeBubble, isAsking, speakerOf, stopWaiting } from '../steps';
@@ -18,7 +18,7 @@ export interface DropRow {
   readonly does: readonly Move[];
 }
 
-export function dropHolds(g: Game, row: DropRow, event: DisplayEvent): boolean {
+export function dropHolds(g: GameContext, row: DropRow, event: DisplayEvent): boolean {
   return isAsking(g, row.bubble, row.request, row.grown) && g.getHitPoint(row.target, event);
 }
 
@@ -26,7 +26,7 @@ export function dropHolds(g: Game, row: DropRow, event: DisplayEvent): boolean {
  * What every accepted drop does first: the carry ends, the speaker's waiting reaction goes off, the request
  * is met, the bubble closes, the hint hand parks and the loop counter restarts.
  */
-export function commonDrop(g: Game, bubble: BubbleKey): void {
+export function commonDrop(g: GameContext, bubble: BubbleKey): void {
   g.removeDragObject();
   stopWaiting(g, speakerOf(bubble));
   clearRequest(g, bubble);
@@ -36,13 +36,13 @@ export function commonDrop(g: Game, bubble: BubbleKey): void {
 }
 
 /** What a table's every accepted drop does before its row's moves: `commonDrop` unless the table says. */
-export type DropEnd = (g: Game, row: DropRow) => void;
+export type DropEnd = (g: GameContext, row: DropRow) => void;
 
 /** The drop handler of a table: the first row of the carried label that holds is taken. */
 export function dropBy(
   rows: readonly DropRow[],
   end: DropEnd = (g, row) => commonDrop(g, row.bubble),
-): (g: Game, event: DisplayEvent) => void {
+): (g: GameContext, event: DisplayEvent) => void {
   return (g, event) => {
     const label = g.state.dragObject?.currentLabel;
     if (!label) return;

@@ -1,5 +1,5 @@
 import type { HandleName } from '../../../common/soundHandles';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import type { Move } from '../moves';
 import { run } from '../moves';
 import { endHappyPause } from '../steps';
@@ -29,7 +29,7 @@ export interface HappyRow {
  * The happy pause of a tick block: counts a tick, and from the 40th on carries out the first row that holds,
  * testing again on every later tick until one does.
  */
-export function happyPauseTick(g: Game, rows: readonly HappyRow[]): void {
+export function happyPauseTick(g: GameContext, rows: readonly HappyRow[]): void {
   const { state } = g;
   if (!state.isHappy) return;
   state.happyCnt += 1;

@@ -1,4 +1,4 @@
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import type { BubbleKey } from '../../state';
 import { hand, type Move, run } from '../moves';
 import { bubbleGrown, isAsking, requestOf, speakerOf, startWaiting } from '../steps';
@@ -27,14 +27,14 @@ export function grownRows(grown: string): (bubble: BubbleKey, request: string, .
 }
 
 /** Whether the row holds now. */
-export function hintHolds(g: Game, row: HintRow): boolean {
+export function hintHolds(g: GameContext, row: HintRow): boolean {
   if (row.picture !== false) return isAsking(g, row.bubble, row.request, row.grown);
   if (requestOf(g, row.bubble) !== row.request) return false;
   return row.grown === undefined || bubbleGrown(g, row.bubble, row.grown);
 }
 
 /** Carries out a holding row. */
-export function actOnHint(g: Game, row: HintRow): void {
+export function actOnHint(g: GameContext, row: HintRow): void {
   startWaiting(g, speakerOf(row.bubble));
   run(g, row.does);
   const carried = g.state.dragObject;
@@ -44,7 +44,7 @@ export function actOnHint(g: Game, row: HintRow): void {
 }
 
 /** The hint block of a table, a level's part of `actHint`: every row that holds, in order. */
-export function hintsBy(rows: readonly HintRow[]): (g: Game) => void {
+export function hintsBy(rows: readonly HintRow[]): (g: GameContext) => void {
   return (g) => {
     for (const row of rows) if (hintHolds(g, row)) actOnHint(g, row);
   };

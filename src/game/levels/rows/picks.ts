@@ -1,5 +1,5 @@
 import type { DisplayEvent } from '../../../engine/display/events';
-import type { Game } from '../../Game';
+import type { GameContext } from '../../context';
 import type { Move } from '../moves';
 import { carry, type ProxyName } from '../taps';
 
@@ -8,15 +8,15 @@ import { carry, type ProxyName } from '../taps';
  * out. A move that carries (`carry`) needs the tap's event, so cases get it.
  */
 export interface PickCase {
-  readonly when: (g: Game) => boolean;
+  readonly when: (g: GameContext) => boolean;
   readonly does: readonly PickMove[];
 }
-export type PickMove = Move | ((g: Game, event: DisplayEvent) => void);
+export type PickMove = Move | ((g: GameContext, event: DisplayEvent) => void);
 
 export type PickTable = Readonly<Record<string, readonly PickCase[]>>;
 
 /** The pick block of a table: a name without a case, or whose cases all fail, does nothing. */
-export function pickBy(table: PickTable): (g: Game, name: string | null, event: DisplayEvent) => void {
+export function pickBy(table: PickTable): (g: GameContext, name: string | null, event: DisplayEvent) => void {
   return (g, name, event) => {
     if (name === null || !Object.hasOwn(table, name)) return;
     const chosen = table[name]?.find((c) => c.when(g));
