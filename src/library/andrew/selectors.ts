@@ -3,22 +3,15 @@
 // every frame number is a contract, the empty ones included. Each drawing is centred on the selector's
 // origin, where his rigs put the mouth and the palms.
 import type { Placement } from '../../engine/display/records';
-import { imageSize } from '../bitmaps/imageSize';
+import { centredOn } from '../bitmaps/centredOn';
 import type { ContentTable, SymbolContent } from '../contents';
 import { type PropChild, prop } from '../props/propTable';
 
-/** A picture centred on the origin at a scale (0.2 unless given), turned and mirrored where asked. */
-export function centred(id: string, scale = 0.2, turn = 0, mirrored = false): Placement {
-  const size = imageSize(id);
-  if (!size) throw new Error(`no picture ${id}`);
-  const sx = mirrored ? -scale : scale;
-  const rad = (turn * Math.PI) / 180;
-  // The picture's corner, so that its middle lands on the origin after the scale and the turn.
-  const [hx, hy] = [(size.width * sx) / 2, (size.height * scale) / 2];
-  const x = -(hx * Math.cos(rad) - hy * Math.sin(rad));
-  const y = -(hx * Math.sin(rad) + hy * Math.cos(rad));
+/** A drawing centred on the selector's origin at a scale (0.2 unless given), its place kept to a hundredth. */
+function centred(id: string, scale: number | readonly [number, number] = 0.2, turn = 0): Placement {
+  const [x, y, ...rest] = centredOn(id, scale, turn);
   const r = (v: number) => Math.round(v * 100) / 100;
-  return [r(x), r(y), sx, scale, turn];
+  return [r(x), r(y), ...rest];
 }
 
 /** A drawing and the frames that show it ("0", "4-7,12-15"). */
@@ -87,7 +80,7 @@ export const ANDREW_SELECTORS: ContentTable = {
     ['1,8', '_37'],
     ['2', '_34'],
     ['6', '_94'],
-    ['7', '_92', centred('_92', 0.2, -24, true)],
+    ['7', '_92', centred('_92', [-0.2, 0.2], -24)],
     ['10', '_16', centred('_16', 0.3, 18)],
   ]),
   /** 0 talking, 1 at rest, 2 clapping, 6 raised. */

@@ -2,6 +2,8 @@
 // level 9. His head group is the head picture (hair and freckles drawn in), an eye clip and a mouth set,
 // turning together about the neck; the standing head sits 30 units higher than the seated one. These rest
 // placements are ours (the clips give only the turns and shifts from them).
+
+import { centredOn } from '../bitmaps/centredOn';
 import type { PicturePlace, Placement, Rig } from './types';
 
 const seatedHead = {
@@ -112,11 +114,9 @@ const E = ANDREW_EYE_SET;
 const at = (rig: Rig, ...chain: PicturePlace['chain']): PicturePlace => ({ rig, chain });
 const eyes = (...chain: PicturePlace['chain']) => at(S, S.parts.eyes, ...chain);
 /** The mouth drawings are centred on the set's origin, at 0.2 (a few at 0.25). */
-const mouth = (w: number, h: number, s = 0.2): PicturePlace =>
-  at(S, S.parts.mouth, [(-w * s) / 2, (-h * s) / 2, s, s]);
+const mouth = (id: string, s = 0.2): PicturePlace => at(S, S.parts.mouth, centredOn(id, s));
 /** The palm drawings are centred on their selector's origin. */
-const palm = (rig: Rig, w: number, h: number, s = 0.2): PicturePlace =>
-  at(rig, rig.parts.rightPalm, [(-w * s) / 2, (-h * s) / 2, s, s]);
+const palm = (rig: Rig, id: string, s = 0.2): PicturePlace => at(rig, rig.parts.rightPalm, centredOn(id, s));
 
 export const ANDREW_PICTURES: Readonly<Record<string, PicturePlace>> = {
   _25: at(S, S.parts.head, 'new_boy_00_head'),
@@ -127,24 +127,24 @@ export const ANDREW_PICTURES: Readonly<Record<string, PicturePlace>> = {
   _440: eyes(E.leftBrow, 'Symbol36'),
   _29: eyes(E.leftSadBrow, 'Symbol15'),
   _28: eyes(E.rightSadBrow, 'Symbol35'),
-  _26: mouth(123, 64),
-  _30: mouth(149, 80),
-  _27: mouth(96, 49),
-  _163: mouth(83, 63),
-  _96: mouth(125, 99),
-  _97: mouth(140, 47),
-  _428: mouth(98, 60, 0.25),
-  _434: mouth(99, 50, 0.25),
-  _31: palm(S, 87, 96),
-  _37: palm(S, 127, 127),
-  _34: palm(S, 106, 94),
-  _41: palm(S, 131, 92),
-  _92: palm(S, 99, 90),
-  _94: palm(S, 109, 103),
-  _95: palm(S, 102, 87),
-  _433: palm(P, 78, 71, 0.25),
-  _429: palm(P, 96, 90, 0.25),
-  _378: palm(P, 86, 82, 0.25),
+  _26: mouth('_26'),
+  _30: mouth('_30'),
+  _27: mouth('_27'),
+  _163: mouth('_163'),
+  _96: mouth('_96'),
+  _97: mouth('_97'),
+  _428: mouth('_428', 0.25),
+  _434: mouth('_434', 0.25),
+  _31: palm(S, '_31'),
+  _37: palm(S, '_37'),
+  _34: palm(S, '_34'),
+  _41: palm(S, '_41'),
+  _92: palm(S, '_92'),
+  _94: palm(S, '_94'),
+  _95: palm(S, '_95'),
+  _433: palm(P, '_433', 0.25),
+  _429: palm(P, '_429', 0.25),
+  _378: palm(P, '_378', 0.25),
   _33: at(S, S.parts.rightUpperArm, 'Boy_arml'),
   _36: at(S, S.parts.leftUpperArm, 'Boy_arm1'),
   _93: at(S, S.parts.leftUpperArm, 'Boy_arm1copy'),

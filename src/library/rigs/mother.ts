@@ -1,6 +1,8 @@
 // The mother's rigs: standing or seated at home with the head layout of her poses (face and hair at
 // 0.882, eyes at 0.926, mouth at 0.807), and cleaning at the cupboard, a smaller figure whose arms are
 // parts. Positions are ours; the scales of the head layout are the poses'.
+
+import { centredOn, hungOn, shifted } from '../bitmaps/centredOn';
 import type { PicturePlace, Placement, Rig } from './types';
 
 // Her head is drawn a little smaller than the face and hair are laid out (about the chin at (0, -132)),
@@ -85,14 +87,14 @@ const E = MOTHER_EYE_SET;
 const at = (rig: Rig, ...chain: PicturePlace['chain']): PicturePlace => ({ rig, chain });
 const eyes = (...chain: PicturePlace['chain']) => at(S, S.parts.eyes, ...chain);
 /** The mouth drawings share the middle of the rest mouth (the set's nominal bounds: (-22.3, -5.1, 46.7, 21.6)). */
-const mouth = (w: number, h: number, s = 0.3): PicturePlace =>
-  at(S, S.parts.mouth, [0.9 - (w * s) / 2, 5.7 - (h * s) / 2, s, s]);
+const mouth = (id: string, s = 0.3): PicturePlace =>
+  at(S, S.parts.mouth, shifted(centredOn(id, s), 0.9, 5.7));
 /** The gesturing hands of `hand_1` hang from its origin, the wrist: held out to +x, or down. */
-const fromWrist = (w: number, h: number, points: 'out' | 'down', s = 0.3): PicturePlace =>
-  at(S, S.parts.hand, points === 'out' ? [0, (-h * s) / 2, s, s] : [(-w * s) / 2, 0, s, s]);
+const fromWrist = (id: string, points: 'out' | 'down', s = 0.3): PicturePlace =>
+  at(S, S.parts.hand, hungOn(id, s, points === 'out' ? 'left' : 'top'));
 /** The other hands are centred on their selector's origin. */
-const centred = (rig: Rig, part: Placement, w: number, h: number, s: number): PicturePlace =>
-  at(rig, part, [(-w * s) / 2, (-h * s) / 2, s, s]);
+const centred = (rig: Rig, part: Placement, id: string, s: number): PicturePlace =>
+  at(rig, part, centredOn(id, s));
 
 export const MOTHER_PICTURES: Readonly<Record<string, PicturePlace>> = {
   _243: at(S, S.parts.face, 'motherfacecopy'),
@@ -104,17 +106,17 @@ export const MOTHER_PICTURES: Readonly<Record<string, PicturePlace>> = {
   _73: eyes(E.rightPupil, 'Symbol167'),
   _72: eyes(E.rightBrow, 'Symbol171'),
   _264: eyes(E.rightBrow, 'Symbol146'),
-  _248: mouth(155, 72),
-  _262: mouth(155, 79),
-  _247: mouth(160, 70),
-  _261: mouth(169, 106, 0.2),
-  _245: mouth(156, 89),
-  _255: mouth(162, 84),
-  _257: fromWrist(168, 101, 'out'),
-  _260: fromWrist(139, 98, 'down'),
-  _263: fromWrist(108, 138, 'down'),
-  _267: centred(K, K.parts.dusterHand, 152, 129, 0.2),
-  _269: centred(K, K.parts.freeHand, 74, 164, 0.3),
+  _248: mouth('_248'),
+  _262: mouth('_262'),
+  _247: mouth('_247'),
+  _261: mouth('_261', 0.2),
+  _245: mouth('_245'),
+  _255: mouth('_255'),
+  _257: fromWrist('_257', 'out'),
+  _260: fromWrist('_260', 'down'),
+  _263: fromWrist('_263', 'down'),
+  _267: centred(K, K.parts.dusterHand, '_267', 0.2),
+  _269: centred(K, K.parts.freeHand, '_269', 0.3),
   _270: at(K, K.parts.freeUpperArm, [-33.9, -28.1, 0.5, 0.5]),
   _266: at(K, K.parts.freeForearm, [-11.4, -44, 0.5, 0.5]),
   _273: at(K, K.parts.dusterForearm, [-11.4, -44, 0.5, 0.5]),

@@ -2,6 +2,8 @@
 // (school, home and presentation clips), seated at her school desk (the desk clips, drawn at 0.678 of the
 // standing size), standing in class at the presentation (her body picture with the face drawn in), and in
 // front view at home and at the presentation. Each pose stands on its origin: the feet at (0, 0).
+
+import { centredOn } from '../bitmaps/centredOn';
 import type { PicturePlace, Placement, Rig } from './types';
 
 /** The head in face units (the face wrapper `baby_face`: 200 by 220, centred), placed at `s` round (x, y). */
@@ -162,14 +164,12 @@ const K = ZUZIA_CLASS;
 const F = ZUZIA_FRONT;
 const L = ZUZIA_EYE_LOOP;
 const at = (rig: Rig, ...chain: PicturePlace['chain']): PicturePlace => ({ rig, chain });
-/** A picture centred on its set's origin at scale `s` (the mouth sets, the paw and hand sheets). */
-const centred = (w: number, h: number, s: number): Placement => [(-w * s) / 2, (-h * s) / 2, s, s];
 const near = (...chain: PicturePlace['chain']) => at(T, T.parts.nearEye, ...chain);
 const far = (...chain: PicturePlace['chain']) => at(T, T.parts.farEye, ...chain);
-const mouth34 = (w: number, h: number, s: number) => at(T, T.parts.mouth, centred(w, h, s));
-const paw = (w: number, h: number, s: number) => at(T, T.parts.nearPaw, centred(w, h, s));
-const frontMouth = (w: number, h: number, s: number) => at(F, F.parts.mouth, centred(w, h, s));
-const frontHand = (w: number, h: number, s: number) => at(F, F.parts.rightHand, centred(w, h, s));
+const mouth34 = (id: string, s: number) => at(T, T.parts.mouth, centredOn(id, s));
+const paw = (id: string, s: number) => at(T, T.parts.nearPaw, centredOn(id, s));
+const frontMouth = (id: string, s: number) => at(F, F.parts.mouth, centredOn(id, s));
+const frontHand = (id: string, s: number) => at(F, F.parts.rightHand, centredOn(id, s));
 const frontEyes = (...chain: PicturePlace['chain']) => at(F, F.parts.eyes, ...chain);
 
 export const ZUZIA_PICTURES: Readonly<Record<string, PicturePlace>> = {
@@ -188,10 +188,10 @@ export const ZUZIA_PICTURES: Readonly<Record<string, PicturePlace>> = {
   _53689: far('Symbol8'),
   /** `leaps34`: `_4` by the set's own bounds (-13, -9.6); the others centred on it, as large. */
   _4: at(T, T.parts.mouth, [-13, -9.6, 0.3, 0.3]),
-  _6: mouth34(143, 103, 0.3),
-  _7: mouth34(84, 52, 0.3),
-  _18: mouth34(138, 115, 0.2),
-  _88: mouth34(165, 104, 0.3),
+  _6: mouth34('_6', 0.3),
+  _7: mouth34('_7', 0.3),
+  _18: mouth34('_18', 0.2),
+  _88: mouth34('_88', 0.3),
   // three-quarter arms
   _10: at(T, T.parts.nearUpperArm, 'barmcopy'),
   _19: at(T, T.parts.farUpperArm, 'barmcopy4'),
@@ -202,27 +202,27 @@ export const ZUZIA_PICTURES: Readonly<Record<string, PicturePlace>> = {
   _343: at(K, K.parts.nearUpperArm, 'barmcopy6'),
   _350: at(K, K.parts.farUpperArm, 'barmcopy5'),
   _16: at(T, T.parts.nearPaw, [-11.1, -13.1, 0.3, 0.3]),
-  _236: paw(114, 116, 0.2),
-  _89: paw(150, 103, 0.2),
-  _87: paw(121, 144, 0.2),
-  _21: paw(75, 83, 0.3),
-  _17: paw(79, 78, 0.3),
-  _14: at(T, T.parts.farPaw, centred(54, 67, 0.2)),
-  _15: at(T, T.parts.farPaw, centred(59, 80, 0.3)),
-  _86: paw(139, 93, 0.2),
-  _157: paw(138, 107, 0.2),
-  _8: paw(128, 110, 0.2),
-  _91: paw(123, 103, 0.2),
-  _544: paw(116, 76, 0.25),
+  _236: paw('_236', 0.2),
+  _89: paw('_89', 0.2),
+  _87: paw('_87', 0.2),
+  _21: paw('_21', 0.3),
+  _17: paw('_17', 0.3),
+  _14: at(T, T.parts.farPaw, centredOn('_14', 0.2)),
+  _15: at(T, T.parts.farPaw, centredOn('_15', 0.3)),
+  _86: paw('_86', 0.2),
+  _157: paw('_157', 0.2),
+  _8: paw('_8', 0.2),
+  _91: paw('_91', 0.2),
+  _544: paw('_544', 0.25),
   _90: at(T, T.parts.nearPaw, 'bpawraise'),
-  _345: paw(119, 81, 0.25),
-  _349a: paw(88, 98, 0.25),
-  _347a: paw(70, 95, 0.25),
-  _344: paw(109, 85, 0.25),
-  _346a: paw(101, 87, 0.25),
+  _345: paw('_345', 0.25),
+  _349a: paw('_349a', 0.25),
+  _347a: paw('_347a', 0.25),
+  _344: paw('_344', 0.25),
+  _346a: paw('_346a', 0.25),
   _159: at(T, T.parts.nearLeg, 'B_leg2copy'),
-  _160: at(T, T.parts.nearFoot, centred(156, 160, 0.198)),
-  _161: at(T, T.parts.farFoot, centred(158, 160, 0.198)),
+  _160: at(T, T.parts.nearFoot, centredOn('_160', 0.198)),
+  _161: at(T, T.parts.farFoot, centredOn('_161', 0.198)),
   // three-quarter bodies
   _5: at(T, T.parts.body, 'Symbol2'),
   Bitmap1_1: at(T, T.parts.body, 'Symbol4'),
@@ -253,28 +253,28 @@ export const ZUZIA_PICTURES: Readonly<Record<string, PicturePlace>> = {
   HD5: frontEyes(ZUZIA_FRONT_EYES.leftBrow, 'Symbol__G5'),
   Bitmap2copy: frontEyes(ZUZIA_FRONT_EYES.leftWorriedBrow, 'Symbol3_1'),
   _24: frontEyes(ZUZIA_FRONT_EYES.leftTear, 'eyedropshspe01'),
-  _278: frontMouth(155, 65, 0.3),
-  _275: frontMouth(202, 86, 0.3),
-  _296: frontMouth(193, 97, 0.3),
-  _277: frontMouth(168, 79, 0.5),
-  _288: frontMouth(144, 101, 0.3),
+  _278: frontMouth('_278', 0.3),
+  _275: frontMouth('_275', 0.3),
+  _296: frontMouth('_296', 0.3),
+  _277: frontMouth('_277', 0.5),
+  _288: frontMouth('_288', 0.3),
   _418: at(F, F.parts.rightUpperArm, 'Babyhand01copy2'),
   _415: at(F, F.parts.leftUpperArm, 'babyhand02copy2'),
   _285: at(F, F.parts.rightForearm, 'Babyhand01copy3'),
-  _286: at(F, F.parts.rightForearm, centred(52, 107, 0.5)),
-  _293: at(F, F.parts.rightForearm, centred(86, 191, 0.3)),
-  _416: at(F, F.parts.rightForearm, centred(117, 179, 0.25)),
-  _287: frontHand(86, 99, 0.3),
-  _424: frontHand(134, 152, 0.25),
-  _516: frontHand(122, 156, 0.25),
-  _289: frontHand(160, 162, 0.2),
-  _419: frontHand(102, 118, 0.25),
-  Bitmap109: frontHand(65, 66, 0.5),
+  _286: at(F, F.parts.rightForearm, centredOn('_286', 0.5)),
+  _293: at(F, F.parts.rightForearm, centredOn('_293', 0.3)),
+  _416: at(F, F.parts.rightForearm, centredOn('_416', 0.25)),
+  _287: frontHand('_287', 0.3),
+  _424: frontHand('_424', 0.25),
+  _516: frontHand('_516', 0.25),
+  _289: frontHand('_289', 0.2),
+  _419: frontHand('_419', 0.25),
+  Bitmap109: frontHand('Bitmap109', 0.5),
   _417: at(F, F.parts.rightForearm, 'handcopy'),
-  _421: frontHand(269, 266, 0.25),
-  _422: frontHand(196, 278, 0.25),
-  _423: frontHand(152, 119, 0.25),
-  _425: frontHand(182, 119, 0.25),
+  _421: frontHand('_421', 0.25),
+  _422: frontHand('_422', 0.25),
+  _423: frontHand('_423', 0.25),
+  _425: frontHand('_425', 0.25),
   _276: at(F, F.parts.body, 'Symbol148'),
   _279: at(F, F.parts.body, 'Symbol149'),
   _280: at(F, F.parts.body, 'Symbol150'),

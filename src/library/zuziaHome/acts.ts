@@ -1,4 +1,5 @@
 import type { Placement } from '../../engine/display/records';
+import { centredOn } from '../bitmaps/centredOn';
 import {
   type Action,
   call,
@@ -17,7 +18,6 @@ import type { ContentTable, SymbolContent } from '../contents';
 import { prop } from '../props/propTable';
 import { FRONT, FRONT_POINTS, FRONT_SCALE, TABLE_DROP, TABLE_SCALE } from './layout';
 import { mouthKeys, part } from './limbs';
-import { centred } from './sets';
 import { type Peak, peakMotion } from './sway';
 
 declare module '../host' {
@@ -74,7 +74,7 @@ const SPOONINHAND = prop({
 const NEWA0421: SymbolContent = {
   frames: 40,
   layers: [
-    { name: 'glass', children: [{ symbol: '_294', keys: [{ f: 0, t: centred(160, 240, 0.3) }] }] },
+    { name: 'glass', children: [{ symbol: '_294', keys: [{ f: 0, t: centredOn('_294', 0.3) }] }] },
     {
       name: 'drink',
       children: [

@@ -1,4 +1,5 @@
 import type { Placement } from '../../engine/display/records';
+import { centredOn } from '../bitmaps/centredOn';
 import type { ContentTable, SymbolContent } from '../contents';
 import { oneFrameEach, prop } from '../props/propTable';
 
@@ -13,43 +14,33 @@ export function selectorSet(frames: number, drawings: readonly SetDrawing[]): Sy
   return prop({ frames, layers: [{ children: oneFrameEach(drawings) }] });
 }
 
-/** A picture of w by h pixels at scale s, centred on the set's origin, turned by `turn` degrees about it. */
-export function centred(w: number, h: number, s: number, turn = 0): Placement {
-  const x = (-w * s) / 2;
-  const y = (-h * s) / 2;
-  if (!turn) return [x, y, s, s];
-  const c = Math.cos((turn * Math.PI) / 180);
-  const n = Math.sin((turn * Math.PI) / 180);
-  return [x * c - y * n, x * n + y * c, s, s, turn];
-}
-
 /** The front mouths shared by the home set and the presentation's: 0 sad, 1 rest, 7 laughing, 8 open. */
 export const FRONT_MOUTHS: readonly SetDrawing[] = [
-  [0, '_278', centred(155, 65, 0.3)],
-  [1, '_275', centred(202, 86, 0.3)],
-  [7, '_277', centred(168, 79, 0.5)],
-  [8, '_288', centred(144, 101, 0.3)],
+  [0, '_278', centredOn('_278', 0.3)],
+  [1, '_275', centredOn('_275', 0.3)],
+  [7, '_277', centredOn('_277', 0.5)],
+  [8, '_288', centredOn('_288', 0.3)],
 ];
 
 /** The home mouth set adds the drinking mouth on frame 3. */
-const BABYMOUTH01_1 = selectorSet(15, [...FRONT_MOUTHS, [3, '_296', centred(193, 97, 0.3)]]);
+const BABYMOUTH01_1 = selectorSet(15, [...FRONT_MOUTHS, [3, '_296', centredOn('_296', 0.3)]]);
 
 /** The forearm: 1 for eating, clapping and speaking, 3 for holding the glass. */
 const HAND = selectorSet(7, [
-  [1, '_286', centred(52, 107, 0.5)],
-  [3, '_293', centred(86, 191, 0.3)],
+  [1, '_286', centredOn('_286', 0.5)],
+  [3, '_293', centredOn('_293', 0.3)],
 ]);
 
 /** The hand: 0 at rest, 1 and 5 the two clapping hands, 2 the hand of a raised arm. */
 const C_FINGER_1 = selectorSet(13, [
-  [0, '_287', centred(86, 99, 0.3)],
-  [1, '_424', centred(134, 152, 0.25)],
-  [2, '_289', centred(160, 162, 0.2)],
-  [5, '_516', centred(122, 156, 0.25)],
+  [0, '_287', centredOn('_287', 0.3)],
+  [1, '_424', centredOn('_424', 0.25)],
+  [2, '_289', centredOn('_289', 0.2)],
+  [5, '_516', centredOn('_516', 0.25)],
 ]);
 
 /** The paw picture in bed, on frame 6 only: the waking clip's hands. */
-const BPAWCOPY2 = selectorSet(7, [[6, '_236', centred(114, 116, 0.2)]]);
+const BPAWCOPY2 = selectorSet(7, [[6, '_236', centredOn('_236', 0.2)]]);
 
 /**
  * The scissors as held: the part behind the blades, and the two blades crossed over it; on frame 1 each
@@ -66,7 +57,7 @@ const C_FINGERWITHSCISSORCOPY = prop({
         { symbol: 'sb', on: { 0: [-1, -2, BLADE, BLADE, -8], 1: [-1, -2, BLADE, BLADE, -17.2] } },
       ],
     },
-    { name: 'back', children: [{ symbol: '_500', on: { '0-1': centred(216, 237, 0.125) } }] },
+    { name: 'back', children: [{ symbol: '_500', on: { '0-1': centredOn('_500', 0.125) } }] },
   ],
 });
 

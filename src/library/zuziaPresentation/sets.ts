@@ -1,9 +1,10 @@
 import type { Clip } from '../../engine/display/Clip';
 import type { KeyRecord, Placement, ShapeRecord } from '../../engine/display/records';
 import { adjustColorMatrix } from '../../engine/render/colorMatrix';
+import { centredOn } from '../bitmaps/centredOn';
 import type { Action } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
-import { centred, FRONT_MOUTHS, selectorSet } from '../zuziaHome/sets';
+import { FRONT_MOUTHS, selectorSet } from '../zuziaHome/sets';
 
 /**
  * Zuzia's parts at the presentation: her mouth sets, forearms and hands as selector sets, the floating
@@ -16,14 +17,14 @@ const BABYMOUTH01 = selectorSet(15, FRONT_MOUTHS);
 /** The three-quarter mouths: 0 rest, 1 smiling, 3 sad, 4 talking, 5 clapping. */
 const LEAPS34_1 = selectorSet(13, [
   [0, '_4', [-13, -9.6, 0.3, 0.3]],
-  [1, '_6', centred(143, 103, 0.3)],
-  [3, '_7', centred(84, 52, 0.3)],
-  [4, '_18', centred(138, 115, 0.2)],
-  [5, '_88', centred(165, 104, 0.297)],
+  [1, '_6', centredOn('_6', 0.3)],
+  [3, '_7', centredOn('_7', 0.3)],
+  [4, '_18', centredOn('_18', 0.2)],
+  [5, '_88', centredOn('_88', 0.297)],
 ]);
 
 /** The forearm in the winter sleeve: on frame 1 only, and in the second set on frames 1 and 2. */
-const SLEEVE = centred(117, 179, 0.25);
+const SLEEVE = centredOn('_416', 0.25);
 const HANDCOPY2 = selectorSet(7, [[1, '_416', SLEEVE]]);
 const HANDCOPY2_1 = selectorSet(7, [
   [1, '_416', SLEEVE],
@@ -38,29 +39,29 @@ const RAISED: Placement = [-1.42, -27.99, 0.375, 0.375, 84.2];
 
 /** The hand: 0 at rest, 1 turned in, 2 open, 12 the hand of an arm raised high. */
 const C_FINGER = selectorSet(13, [
-  [0, '_419', centred(102, 118, 0.25)],
-  [1, '_424', centred(134, 152, 0.25)],
-  [2, 'Bitmap109', centred(65, 66, 0.5)],
+  [0, '_419', centredOn('_419', 0.25)],
+  [1, '_424', centredOn('_424', 0.25)],
+  [2, 'Bitmap109', centredOn('Bitmap109', 0.5)],
   [12, '_21', RAISED],
 ]);
 
 /** The hand holding a piece of her project: 0 empty, 11 Santa, 12 the gift, 13 the children, 14 the apple. */
 const C_FINGERPAPER = selectorSet(15, [
-  [0, '_419', centred(102, 118, 0.248)],
-  [11, '_422', centred(196, 278, 0.25)],
-  [12, '_425', centred(182, 119, 0.25)],
-  [13, '_421', centred(269, 266, 0.25)],
-  [14, '_423', centred(152, 119, 0.25)],
+  [0, '_419', centredOn('_419', 0.248)],
+  [11, '_422', centredOn('_422', 0.25)],
+  [12, '_425', centredOn('_425', 0.25)],
+  [13, '_421', centredOn('_421', 0.25)],
+  [14, '_423', centredOn('_423', 0.25)],
 ]);
 
 /** The three-quarter paw: 0 at rest; the gestures on 5, 7, 14, 16 and 18. */
 const BPAW = selectorSet(34, [
-  [0, '_16', centred(74, 88, 0.299)],
-  [5, '_345', centred(119, 81, 0.25)],
-  [7, '_349a', centred(88, 98, 0.25)],
-  [14, '_347a', centred(70, 95, 0.25)],
-  [16, '_344', centred(109, 85, 0.25)],
-  [18, '_346a', centred(101, 87, 0.25)],
+  [0, '_16', centredOn('_16', 0.299)],
+  [5, '_345', centredOn('_345', 0.25)],
+  [7, '_349a', centredOn('_349a', 0.25)],
+  [14, '_347a', centredOn('_347a', 0.25)],
+  [16, '_344', centredOn('_344', 0.25)],
+  [18, '_346a', centredOn('_346a', 0.25)],
 ]);
 
 /** A heart key: frame, place, scale across and down, opacity; the skew tumbles it as it rises. */
@@ -127,11 +128,11 @@ const HEART01_1: SymbolContent = {
 };
 
 /** A one-frame portrait: a picture at 0.25, centred, clipped by a fixed outline. */
-function portrait(image: string, w: number, h: number, outline: ShapeRecord): SymbolContent {
+function portrait(image: string, outline: ShapeRecord): SymbolContent {
   return {
     layers: [
       {
-        children: [{ symbol: image, keys: [{ f: 0, t: centred(w, h, 0.25) }] }],
+        children: [{ symbol: image, keys: [{ f: 0, t: centredOn(image, 0.25) }] }],
         mask: [{ f: 0, shape: outline }],
       },
     ],
@@ -153,7 +154,7 @@ export const PRESENTATION_SETS: ContentTable = {
   bpaw: BPAW,
   Heart01_1: HEART01_1,
   // Zuzia with Jasmine: the two girls down to their shoes.
-  zuziajas: portrait('_468', 339, 414, whole(-42.4, -51.8, 84.8, 103.5)),
+  zuziajas: portrait('_468', whole(-42.4, -51.8, 84.8, 103.5)),
   // Zuzia in her winter cap, whole from the bobble to the boots.
-  Babynormalwintercapcopy2: portrait('_469', 378, 994, whole(-42, -80, 84, 162)),
+  Babynormalwintercapcopy2: portrait('_469', whole(-42, -80, 84, 162)),
 };

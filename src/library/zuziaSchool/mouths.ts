@@ -1,14 +1,7 @@
 import type { KeyRecord, Placement } from '../../engine/display/records';
+import { centredOn } from '../bitmaps/centredOn';
 import { partSheet } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
-
-/** A picture of w by h pixels at scale s, centred on the set's origin. */
-const centred = (w: number, h: number, sx: number, sy = sx): Placement => [
-  (-w * sx) / 2,
-  (-h * sy) / 2,
-  sx,
-  sy,
-];
 
 /**
  * The mouth set: 0 rest, 1 smile, 3 sad, 4 open (speech), 5 wide, 9 the small smile; the other frames are
@@ -16,11 +9,11 @@ const centred = (w: number, h: number, sx: number, sy = sx): Placement => [
  */
 const LEAPS34 = partSheet(13, {
   0: [{ symbol: '_4', t: [-13, -9.6, 0.3, 0.3] }],
-  1: [{ symbol: '_6', t: centred(143, 103, 0.3) }],
-  3: [{ symbol: '_7', t: centred(84, 52, 0.3) }],
-  4: [{ symbol: '_18', t: centred(138, 115, 0.2) }],
-  5: [{ symbol: '_88', t: centred(165, 104, 0.3) }],
-  9: [{ symbol: '_6', t: centred(143, 103, 0.277, 0.271) }],
+  1: [{ symbol: '_6', t: centredOn('_6', 0.3) }],
+  3: [{ symbol: '_7', t: centredOn('_7', 0.3) }],
+  4: [{ symbol: '_18', t: centredOn('_18', 0.2) }],
+  5: [{ symbol: '_88', t: centredOn('_88', 0.3) }],
+  9: [{ symbol: '_6', t: centredOn('_6', [0.277, 0.271]) }],
 });
 
 /** The lip-sync track's mouth frame from each track frame on. */

@@ -6,16 +6,9 @@ import type {
   ShapeRecord,
   Stroke,
 } from '../../engine/display/records';
+import { centredOn, shifted } from '../bitmaps/centredOn';
 import { type Drawing, partSheet } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
-
-/** A picture of w by h pixels at scale s, centred on the sheet's origin (and shifted by dx, dy). */
-const centred = (w: number, h: number, s: number, dx = 0, dy = 0): Placement => [
-  (-w * s) / 2 + dx,
-  (-h * s) / 2 + dy,
-  s,
-  s,
-];
 
 /**
  * The paw sheet: one paw pose per frame (the grip of frames 14 and 26 is fingers in front of the palm,
@@ -23,25 +16,25 @@ const centred = (w: number, h: number, s: number, dx = 0, dy = 0): Placement => 
  */
 const BPAW_1 = partSheet(34, {
   0: [{ symbol: '_16', t: [-11.1, -13.1, 0.3, 0.3] }],
-  1: [{ symbol: '_236', t: centred(114, 116, 0.2) }],
-  5: [{ symbol: '_89', t: centred(150, 103, 0.2) }],
-  6: [{ symbol: '_87', t: centred(121, 144, 0.2) }],
-  7: [{ symbol: '_21', t: centred(75, 83, 0.3) }],
-  8: [{ symbol: '_17', t: centred(79, 78, 0.3) }],
+  1: [{ symbol: '_236', t: centredOn('_236', 0.2) }],
+  5: [{ symbol: '_89', t: centredOn('_89', 0.2) }],
+  6: [{ symbol: '_87', t: centredOn('_87', 0.2) }],
+  7: [{ symbol: '_21', t: centredOn('_21', 0.3) }],
+  8: [{ symbol: '_17', t: centredOn('_17', 0.3) }],
   14: [
-    { symbol: '_14', t: centred(54, 67, 0.2) },
-    { symbol: '_15', t: centred(59, 80, 0.3) },
+    { symbol: '_14', t: centredOn('_14', 0.2) },
+    { symbol: '_15', t: centredOn('_15', 0.3) },
   ],
-  15: [{ symbol: '_86', t: centred(139, 93, 0.2) }],
-  16: [{ symbol: '_157', t: centred(138, 107, 0.2) }],
-  18: [{ symbol: '_8', t: centred(128, 110, 0.2) }],
+  15: [{ symbol: '_86', t: centredOn('_86', 0.2) }],
+  16: [{ symbol: '_157', t: centredOn('_157', 0.2) }],
+  18: [{ symbol: '_8', t: centredOn('_8', 0.2) }],
   26: [
-    { symbol: '_14', t: centred(54, 67, 0.2) },
-    { symbol: '_13', t: centred(214, 267, 0.3, -4, 16) },
-    { symbol: '_15', t: centred(59, 80, 0.3) },
+    { symbol: '_14', t: centredOn('_14', 0.2) },
+    { symbol: '_13', t: shifted(centredOn('_13', 0.3), -4, 16) },
+    { symbol: '_15', t: centredOn('_15', 0.3) },
   ],
-  32: [{ symbol: '_91', t: centred(123, 103, 0.2) }],
-  33: [{ symbol: '_544', t: centred(116, 76, 0.25) }],
+  32: [{ symbol: '_91', t: centredOn('_91', 0.2) }],
+  33: [{ symbol: '_544', t: centredOn('_544', 0.25) }],
 });
 
 /** The forearm sheet: hanging from its top end; frames 1 and 3 are the same drawing at the same place. */
@@ -54,8 +47,8 @@ const BHAND = partSheet(4, {
 
 /** The feet of the sob pose: left on frame 8, right on frame 9. */
 const BABYLEGL = partSheet(10, {
-  8: [{ symbol: '_161', t: centred(158, 160, 0.198) }],
-  9: [{ symbol: '_160', t: centred(156, 160, 0.198) }],
+  8: [{ symbol: '_161', t: centredOn('_161', 0.198) }],
+  9: [{ symbol: '_160', t: centredOn('_160', 0.198) }],
 });
 
 /** The house outline, warm dark brown with round ends, about 2 px wherever the figure is shown. */
