@@ -3,7 +3,7 @@
 // wrist meets the palm, and placements turned, moved and scaled.
 import type { Placement } from '../../engine/display/records';
 import { type Motion, type Part, type PartKey, through } from '../clipKit';
-import { AKITO_ARM_JOINTS } from '../rigs';
+import { AKITO_ARM_JOINTS, AKITO_SEATED, AKITO_STANDING, type Rig } from '../rigs';
 
 export interface Head {
   readonly face: Placement;
@@ -15,29 +15,24 @@ export interface Head {
   readonly neck: readonly [number, number];
 }
 
-const S = 1.125;
+/** A rig's head, turning about its neck. */
+const headOf = ({ parts, points }: Rig): Head => ({
+  face: parts.face,
+  eyes: parts.eyes,
+  mouth: parts.mouth,
+  lipSync: parts.lipSync,
+  neck: points.neck,
+});
 
-export const SEATED: Head = {
-  face: [-3.1, -57.1, S, S],
-  eyes: [6.7, -56.8, S, S],
-  mouth: [7.6, -34.5, S, S],
-  lipSync: [7.5, -36.7],
-  neck: [2, -14],
-};
+export const SEATED: Head = headOf(AKITO_SEATED);
 
 /** Standing, and in the prayer: the head 17 units higher. */
-export const STANDING: Head = {
-  face: [-3.1, -74.1, S, S],
-  eyes: [6.7, -73.8, S, S],
-  mouth: [7.6, -51.5, S, S],
-  lipSync: [7.5, -53.7],
-  neck: [2, -31],
-};
+export const STANDING: Head = headOf(AKITO_STANDING);
 export const PRAYING: Head = {
   ...STANDING,
-  face: [-3, -74, S, S],
-  eyes: [6.8, -73.7, S, S],
-  lipSync: [7.8, -53.6],
+  face: AKITO_STANDING.parts.prayingFace,
+  eyes: AKITO_STANDING.parts.prayingEyes,
+  lipSync: AKITO_STANDING.parts.prayingLipSync,
 };
 
 /** A part of the head: a mouth set or lip-sync clip, an eye set; held, switched, or running by itself. */

@@ -9,8 +9,10 @@ const seatedHead = {
   face: [-3.1, -57.1, HEAD_SCALE, HEAD_SCALE],
   /** The eye set (`japni_eyes` and its family), never mirrored. */
   eyes: [6.7, -56.8, HEAD_SCALE, HEAD_SCALE],
-  /** The mouth set `japni_lips` (a lip-sync clip stands at (7.5, -36.7) and holds it at (0, 2.3)). */
+  /** The mouth set `japni_lips`. */
   mouth: [7.6, -34.5, HEAD_SCALE, HEAD_SCALE],
+  /** A lip-sync clip in the mouth's place: it holds the mouth set at (0, 2.3) inside it. */
+  lipSync: [7.5, -36.7],
 } as const satisfies Record<string, Placement>;
 
 /** The standing head sits 17 units higher. */
@@ -18,6 +20,14 @@ const standingHead = {
   face: [-3.1, -74.1, HEAD_SCALE, HEAD_SCALE],
   eyes: [6.7, -73.8, HEAD_SCALE, HEAD_SCALE],
   mouth: [7.6, -51.5, HEAD_SCALE, HEAD_SCALE],
+  lipSync: [7.5, -53.7],
+} as const satisfies Record<string, Placement>;
+
+/** In the prayer the standing head's face, eye set and lip-sync clip rest a little apart from standing. */
+const prayingHead = {
+  prayingFace: [-3, -74, HEAD_SCALE, HEAD_SCALE],
+  prayingEyes: [6.8, -73.7, HEAD_SCALE, HEAD_SCALE],
+  prayingLipSync: [7.8, -53.6],
 } as const satisfies Record<string, Placement>;
 
 /**
@@ -87,6 +97,7 @@ export const AKITO_STANDING: Rig = {
   stageScale: 0.68,
   parts: {
     ...standingHead,
+    ...prayingHead,
     /** `Symbol67`: both arms down. */
     body: [7.7, 102.4, 1, 1, 0, 0, 0, 7.9, 58.3],
     /** `Symbol72`: the right arm as parts. */
