@@ -2,6 +2,8 @@
 // tilting, the arms turning; in his three lines about his project the right hand shows the board instead),
 // blinks once as he turns, talks with `lipsing_1` from frame 14, and leans back over the last frames. The
 // seated lines show the caption mirrored and tilted against the scene's mirrored, tilted `akito1`.
+
+import { placeCaption } from '../captions/place';
 import {
   type Action,
   type Caption,
@@ -177,19 +179,14 @@ const seatedCaption = (
   [start, full, end]: readonly [number, number, number],
   fadeFrom: number,
   fadeTo: number,
-): Caption => ({
-  sheet: 'texbjack_1',
-  frame,
-  from: [-4, -96, start],
-  to: [to[0], to[1], full],
-  grow: 8,
-  fadeFrom,
-  fade: fadeTo - fadeFrom,
-  back: [-4, -96, end],
-  mirrored: true,
-  startTilt: 10,
-  tilt: 10.6,
-});
+): Caption =>
+  placeCaption('akitoSeated', {
+    frame,
+    from: [-4, -96, start],
+    to: [to[0], to[1], full],
+    fading: [fadeFrom, fadeTo],
+    shrinksTo: [end],
+  });
 
 /** A line behind the table: the caption tilted 0.3 degrees, grown in over 0-7 and out over 89-96. */
 const tableCaption = (
@@ -199,18 +196,14 @@ const tableCaption = (
   fade: readonly [number, number] = [89, 96],
   start: readonly [number, number] = [0.467, 0.455],
   end: readonly [number, number] = [0.34, 0.33],
-): Caption => ({
-  sheet: 'texbjack_1',
-  frame,
-  from: [58, -50, ...start],
-  to: [to[0], to[1], ...full],
-  grow: 7,
-  fadeFrom: fade[0],
-  fade: fade[1] - fade[0],
-  back: [58, -50, ...end],
-  tilt: 0.3,
-  tiltThroughout: true,
-});
+): Caption =>
+  placeCaption('akitoAtTable', {
+    frame,
+    from: [58, -50, ...start],
+    to: [to[0], to[1], ...full],
+    fading: fade,
+    shrinksTo: end,
+  });
 
 const seatedLine = (def: Omit<Line, 'body' | 'stack'>): SymbolContent =>
   line({ ...def, body: 'Symbol185', stack: SEATED_STACK });

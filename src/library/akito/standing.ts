@@ -1,6 +1,7 @@
 // Akito standing at the season board (level 2) and in the dress-up and at the season wheel (level 5):
 // his pose loops, his lines, spinning the wheel and going back to his place.
 import type { Placement } from '../../engine/display/records';
+import { placeCaption } from '../captions/place';
 import {
   type Action,
   assign,
@@ -241,17 +242,16 @@ function caption(
   end: readonly [number, number?],
   mirrored = false,
 ): Caption {
-  return {
+  return placeCaption('akitoStanding', {
     sheet,
     frame,
     from,
     to,
     grow,
-    fadeFrom,
-    fade: fadeTo - fadeFrom,
-    back: [from[0], from[1], end[0], end[1] ?? end[0]],
+    fading: [fadeFrom, fadeTo],
+    shrinksTo: end,
     ...(mirrored ? { mirrored: true } : {}),
-  };
+  });
 }
 
 /** Presenting the item, the head turned 6.7 degrees toward it; a lift of the hand over 0 to 9, held to 27, back by 40. */

@@ -1,6 +1,8 @@
 // Andrew's five lines at his desk: his good morning, his summer answer, "It's OK" after Zuzia's apology,
 // "Ok teacher" in level 3, and a shrug that no level shows. A caption grows beside his head (the sheet held
 // mirrored), his mouth runs a talk sequence, and his head (in three, also his arms) leans in and back.
+
+import { placeCaption } from '../captions/place';
 import type { Caption } from '../clipKit';
 import { call, hold, inStep, offFrom, ownLoop, sayClip, stopHandle } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
@@ -25,17 +27,14 @@ function caption(
   fadeTo: number,
   endScale = 0.13,
 ): Caption {
-  return {
-    sheet: 'texb_Andrew',
+  return placeCaption('andrewAtDesk', {
     frame,
     from,
     to,
     grow,
-    fadeFrom,
-    fade: fadeTo - fadeFrom,
-    back: [from[0], from[1], endScale],
-    mirrored: true,
-  };
+    fading: [fadeFrom, fadeTo],
+    shrinksTo: [endScale],
+  });
 }
 
 /** An eye clip that, once shown again, blinks once on its own and keeps its open last frame. */

@@ -2,6 +2,7 @@
 // the next thing for his board (or by zooming out), his thank-you to the teacher, his silent good morning
 // on his seat and a mouthing loop nothing shows. Each speaking clip holds its sentence of `texbjack_1`.
 import type { LayerRecord } from '../../engine/display/records';
+import { placeCaption } from '../captions/place';
 import {
   type Action,
   type Caption,
@@ -54,19 +55,13 @@ const shifted = ([x, y, ...s]: Place): Place =>
 
 /** A caption of the table lines: mirrored, as the composite is, tilted 2.2 degrees; hidden once faded. */
 function tableCaption(frame: number, start: Place, full: Place, fadeFrom: number, hideFrom: number): Caption {
-  return {
-    sheet: 'texbjack_1',
+  return placeCaption('andrewAtTable', {
     frame,
     from: shifted(start),
     to: shifted(full),
-    grow: 8,
     fadeFrom,
-    fade: 7,
     hideFrom,
-    mirrored: true,
-    tilt: -2.2,
-    tiltThroughout: true,
-  };
+  });
 }
 
 const captionPart = (c: Caption): Part => ({ symbol: c.sheet, t: [0, 0], track: captionTrack(c) });

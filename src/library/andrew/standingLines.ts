@@ -3,6 +3,7 @@
 // the raincoat and the boots, turns the season wheel and says OK. Each but one ends by handing the story on.
 
 import type { Placement } from '../../engine/display/records';
+import { placeCaption } from '../captions/place';
 import {
   type Action,
   assign,
@@ -58,8 +59,7 @@ function caption(
   },
 ): Caption {
   const growFrom = def.from ?? 0;
-  return {
-    sheet: 'texb_Andrewcopy',
+  return placeCaption('andrewStanding', {
     frame,
     from: standingAt([52, -96, def.start ?? 0.144] as const),
     to: standingAt([118, -132, def.full ?? 0.5] as const),
@@ -68,7 +68,7 @@ function caption(
     ...(def.fadeAt !== undefined ? { fadeFrom: def.fadeAt, fade: def.fade ?? 8 } : {}),
     back: standingAt([52, -96, def.end ?? 0.22] as const),
     ...(def.offAt !== undefined ? { hideFrom: def.offAt } : {}),
-  };
+  });
 }
 
 /**

@@ -2,6 +2,7 @@
 // seated figure with one arm apart. Each holds one sentence of `texb_zuzia` beside her head, moves her mouth
 // in a fixed rhythm, and on its last frame stops and hands the story on.
 import type { KeyRecord, Placement } from '../../engine/display/records';
+import { placeCaption } from '../captions/place';
 import {
   type Action,
   type Caption,
@@ -42,20 +43,18 @@ function caption(
   [from, to, back]: readonly [CaptionPlace, CaptionPlace, CaptionPlace],
   tilts: { start: number; full: number },
 ): Caption {
-  return {
-    sheet: 'texb_zuzia',
+  return placeCaption('mother', {
     frame,
     from,
     to,
     back,
     grow,
-    fadeFrom,
     // The fade ends on the frame before the last, which hides the sheet.
-    fade: frames - 2 - fadeFrom,
+    fading: [fadeFrom, frames - 2],
     hideFrom: frames - 1,
     tilt: tilts.full,
     startTilt: tilts.start,
-  };
+  });
 }
 
 interface Line {

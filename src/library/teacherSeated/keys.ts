@@ -1,4 +1,6 @@
 // The caption bubbles of the teacher's lines.
+
+import { placeCaption } from '../captions/place';
 import type { Caption, CaptionPlace, Point } from '../clipKit';
 
 /**
@@ -15,16 +17,14 @@ export function bubble(
   endScale: readonly [number, number],
   extra: Partial<Caption> & { reg?: Point } = {},
 ): Caption {
-  return {
+  return placeCaption('teacherSeated', {
     sheet,
     frame,
     from,
     to,
     grow: grown,
-    fadeFrom,
-    fade: fadeTo - fadeFrom,
-    back: [from[0], from[1], endScale[0], endScale[1]],
-    reg: [-0.5, 0],
+    fading: [fadeFrom, fadeTo],
+    shrinksTo: endScale,
     ...extra,
-  };
+  });
 }

@@ -1,4 +1,6 @@
 // Small builders that the line tables share: the usual run of the lips and the two kinds of caption.
+
+import { placeCaption } from '../../captions/place';
 import type { Caption, CaptionPlace } from '../../clipKit';
 import type { Lip } from '../sayBuild';
 
@@ -40,7 +42,13 @@ export function besideHead(
   fadeFrom: number | undefined,
   more: Partial<Caption> = {},
 ): Caption {
-  return { sheet: 'texbtchrcopy', frame, from, to, ...(fadeFrom !== undefined ? { fadeFrom } : {}), ...more };
+  return placeCaption('teacherBesideHead', {
+    frame,
+    from,
+    to,
+    ...(fadeFrom !== undefined ? { fadeFrom } : {}),
+    ...more,
+  });
 }
 
 /** A caption on the sheet `texbbell`, above the head, held mirrored, gone on the last frame. */
@@ -53,15 +61,5 @@ export function aboveHead(
   back: CaptionPlace,
   more: Partial<Caption> = {},
 ): Caption {
-  return {
-    sheet: 'texbbell',
-    frame,
-    from,
-    to,
-    fadeFrom,
-    back,
-    hideFrom: frames - 1,
-    mirrored: true,
-    ...more,
-  };
+  return placeCaption('teacherAboveHead', { frame, from, to, fadeFrom, back, hideFrom: frames - 1, ...more });
 }
