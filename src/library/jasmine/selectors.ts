@@ -4,16 +4,10 @@
 import type { Placement } from '../../engine/display/records';
 import { type Drawing, partSheet, type Run, runSheet } from '../clipKit';
 import type { ContentTable } from '../contents';
-import { RIG_PICTURES } from '../rigs';
+import { placeInSet } from '../rigs';
 
 /** A drawing at the offset where the rig draws it (its last step down from the selector), or at one given. */
-const at = (symbol: string, t?: Placement): Drawing => {
-  const chain = RIG_PICTURES[symbol]?.chain;
-  const own = chain?.[chain.length - 1];
-  const place = t ?? (Array.isArray(own) ? own : undefined);
-  if (!place) throw new Error(`no offset for the drawing ${symbol}`);
-  return { symbol, t: place };
-};
+const at = (symbol: string, t?: Placement): Drawing => ({ symbol, t: t ?? placeInSet(symbol) });
 const scaled = (x: number, y: number, s: number): Placement => [x, y, s, s];
 
 /** The still mouths: rest, the second shape, unhappy, small. The presentation set differs only a little. */

@@ -9,9 +9,9 @@ import type {
   Placement,
   ShapeRecord,
 } from '../../engine/display/records';
-import { centredOn, hungOn, shifted } from '../bitmaps/centredOn';
 import { type Drawing, partSheet } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
+import { placeInSet } from '../rigs';
 import { MOTHER_EYE_SET as E } from './rig';
 
 // ---- lid pieces ----
@@ -212,40 +212,30 @@ const EYES: Readonly<Record<string, EyeClip>> = {
 
 // ---- the mouth set and the hand and arm selectors ----
 
-/** A mouth drawing at 0.3 of its size (0.2 given), centred on the rest mouth's middle. */
-const mouthAt = (symbol: string, s = 0.3): Drawing[] => [
-  { symbol, t: shifted(centredOn(symbol, s), 0.9, 5.7) },
-];
-
-/** A hand drawing centred on its selector's origin. */
-const centred = (symbol: string, s = 0.3): Drawing[] => [{ symbol, t: centredOn(symbol, s) }];
+/** A drawing of the mouth set or a hand selector, where her rig rests it in the set. */
+const inSet = (symbol: string): Drawing[] => [{ symbol, t: placeInSet(symbol) }];
 
 const MOUTHMCOPY = partSheet(8, {
-  0: mouthAt('_248'),
-  1: mouthAt('_262'),
-  3: mouthAt('_247'),
-  4: mouthAt('_261', 0.2),
-  5: mouthAt('_245'),
-  7: mouthAt('_255'),
+  0: inSet('_248'),
+  1: inSet('_262'),
+  3: inSet('_247'),
+  4: inSet('_261'),
+  5: inSet('_245'),
+  7: inSet('_255'),
 });
-
-/** A hand drawing whose wrist is at its selector's origin: pointing out to +x, or hanging down. */
-const fromWrist = (symbol: string, points: 'out' | 'down', s = 0.3): Drawing[] => [
-  { symbol, t: hungOn(symbol, s, points === 'out' ? 'left' : 'top') },
-];
 
 // The gesturing hands hang from the wrist (the open one held out along the forearm); the fist that grips
 // the duster is centred on the grip.
 const HAND_1 = partSheet(10, {
-  3: fromWrist('_257', 'out'),
-  5: fromWrist('_260', 'down'),
-  7: centred('_267', 0.2),
-  9: fromWrist('_263', 'down'),
+  3: inSet('_257'),
+  5: inSet('_260'),
+  7: inSet('_267'),
+  9: inSet('_263'),
 });
 
 /** `mh2`: the free hand hanging at the hip on frame 3; on frame 8 the open hand turned a quarter and mirrored. */
 const MH2 = partSheet(9, {
-  3: centred('_269'),
+  3: inSet('_269'),
   8: [{ symbol: '_257', t: [15.15, 25.2, -0.3, 0.3, 90] }],
 });
 

@@ -6,7 +6,7 @@ import { ANDREW_PICTURES } from './andrew';
 import { JASMINE_PICTURES } from './jasmine';
 import { MOTHER_PICTURES } from './mother';
 import { TEACHER_PICTURES } from './teacher';
-import type { PicturePlace } from './types';
+import type { PicturePlace, Placement } from './types';
 import { ZUZIA_PICTURES } from './zuzia';
 
 export { AKITO_ARM_JOINTS, AKITO_EYE_SET, AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from './akito';
@@ -48,3 +48,14 @@ export const RIG_PICTURES: Readonly<Record<string, PicturePlace>> = {
   ...MOTHER_PICTURES,
   ...ZUZIA_PICTURES,
 };
+
+/**
+ * Where a rig rests a picture inside the set or sheet that holds it (the last step of its chain): the
+ * sets' own tables place their drawings so.
+ */
+export function placeInSet(id: string): Placement {
+  const chain = RIG_PICTURES[id]?.chain;
+  const own = chain?.[chain.length - 1];
+  if (!Array.isArray(own)) throw new Error(`no rig places the picture ${id} in its set`);
+  return own;
+}
