@@ -38,7 +38,7 @@ const HAND = 22;
 /** Where his hands start in the palm sheets (which hold each palm by its middle). */
 const PALM_WRIST: Point = [-4, -9];
 /** Half the inside of his forearm at the wrist, where a palm lying over it shows no outline across it. */
-const OPEN_WRIST = 2.6;
+const OPEN_WRIST = 4.8;
 
 // ---- head (seated pose) ----
 

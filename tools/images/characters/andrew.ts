@@ -17,7 +17,7 @@ import {
   torso,
   torsoPath,
 } from './body';
-import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
+import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, freckles, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
@@ -31,6 +31,8 @@ const LOOK = LOOKS.andrew;
 const { skin, hair } = LOOK;
 const C = LOOK.clothes;
 const HAND = 21;
+/** Half the inside of his arm at the wrist, where a hand lying over it shows no outline across it. */
+const OPEN_WRIST = 4.6;
 
 // ---- head (seated pose) ----
 
@@ -191,20 +193,16 @@ function armsArt(which: Arms, line: number, dy: number, rest: 'desk' | 'hang'): 
     const x = (v: number) => s * v + (s === 1 ? 0 : 2);
     const elbow: Point = rest === 'desk' ? [x(37), 30 + dy] : [x(31), 4 + dy];
     const wrist: Point = rest === 'desk' ? [x(34), 55 + dy] : [x(33), 34 + dy];
-    return arm(
-      {
-        shoulder: [x(28), -4 + dy],
-        elbow,
-        wrist,
-        sleeve: 0.45,
-        width: 14,
-        hand: { deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 },
-      },
-      skin,
-      C.shirt,
-      line,
-      0.6,
-      true,
+    const hand = { wrist, deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 } as const;
+    return (
+      arm(
+        { shoulder: [x(28), -4 + dy], elbow, wrist, sleeve: 0.45, width: 14 },
+        skin,
+        C.shirt,
+        line,
+        0.6,
+        true,
+      ) + handOverWrist(hand, skin, line * 0.6, OPEN_WRIST, s === 1 ? 'andrewRightWrist' : 'andrewLeftWrist')
     );
   };
   if (which === 'praying')

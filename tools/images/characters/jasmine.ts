@@ -24,7 +24,7 @@ import {
   torso,
   torsoPath,
 } from './body';
-import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
+import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lid, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
@@ -39,6 +39,8 @@ const LOOK = LOOKS.jasmine;
 const { skin, hair } = LOOK;
 const C = LOOK.clothes;
 const HAND = 20;
+/** Half the inside of her arm at the wrist, where a hand lying over it shows no outline across it. */
+const OPEN_WRIST = 4.4;
 
 // ---- head (pose) ----
 
@@ -252,18 +254,13 @@ const FAR = { shoulder: [-28, -6] as Point, elbow: [-36, 14] as Point, wrist: [-
 
 function armsArt(which: Arms, line: number): string {
   const one = (a: typeof NEAR, s: 1 | -1) =>
-    arm(
-      {
-        ...a,
-        sleeve: 0.45,
-        width: 12,
-        hand: { deg: s === 1 ? 70 : 110, size: HAND, gesture: 'rest', flip: s === -1 },
-      },
+    arm({ ...a, sleeve: 0.45, width: 12 }, skin, C.dress, line, 0.55, true) +
+    handOverWrist(
+      { wrist: a.wrist, deg: s === 1 ? 70 : 110, size: HAND, gesture: 'rest', flip: s === -1 },
       skin,
-      C.dress,
-      line,
-      0.55,
-      true,
+      line * 0.55,
+      OPEN_WRIST,
+      s === 1 ? 'jasmineNearWrist' : 'jasmineFarWrist',
     );
   if (which === 'praying')
     return (
