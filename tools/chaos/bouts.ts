@@ -2,6 +2,7 @@ import type { DisplayObject } from '../../src/engine/display/DisplayObject';
 import { drawsAt } from '../../src/game/levels/testing/points';
 import { askedNow, member, pointOn } from './asked';
 import type { Chaos } from './context';
+import { onRareRung } from './rungs';
 
 /** A bout of chaos: where it can be played, and what it does. */
 export interface Bout {
@@ -190,6 +191,13 @@ const LONG_WAIT: Bout = {
   play: (c) => c.ticks(c.int(600, 1500)),
 };
 
+/** The same wait at a moment a character waits holding a thing or in a set of its own. */
+const RARE_WAIT: Bout = {
+  ...LONG_WAIT,
+  name: 'long wait, holding',
+  fits: (c) => onLevel(c) && onRareRung(c.game),
+};
+
 /** The bouts of a level scene, and of the screens (the welcome screen's own are played there). */
-export const LEVEL_BOUTS: readonly Bout[] = [...STRAY, ...ASKED, ...DEVICE, LONG_WAIT];
+export const LEVEL_BOUTS: readonly Bout[] = [...STRAY, ...ASKED, ...DEVICE, LONG_WAIT, RARE_WAIT];
 export const SCREEN_BOUTS: readonly Bout[] = [...STRAY, ...DEVICE];

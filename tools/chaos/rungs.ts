@@ -39,6 +39,23 @@ export function everyRung(): string[] {
   );
 }
 
+/** The plain moods of the ladders, which every wait climbs. */
+const PLAIN = ['normal', 'watch', 'tense', 'sob'];
+
+/**
+ * Whether a character of the level waits on a rung beside the plain moods: holding a thing (an Exp label)
+ * or in a set of its own (Zuzia standing at her desk), as only some moments of a level show.
+ */
+export function onRareRung(game: HeadlessGame): boolean {
+  return (LEVEL_REACTIONS[game.level] ?? []).some((reaction) => {
+    const [record, ladder] = WAITERS[reaction] ?? [];
+    const subject = record && game.state[record.subject];
+    if (!ladder || !subject || game.state[record.switch]) return false;
+    const on = rungFor(subject.currentLabel ?? '', ladder)?.on;
+    return on !== undefined && (typeof on !== 'string' || !PLAIN.includes(on));
+  });
+}
+
 /**
  * Watches the waiting reactions of the level that is on, tick by tick: a clock that was at a step's
  * count and now starts again has taken a step, by the rung that the subject's label before it matched.
