@@ -14,19 +14,12 @@ export interface Results {
 
 export const results = (): Results => ({ games: 0, ticks: 0, failures: [], tally: {} });
 
-/** Adds one game's result, or another set of results, into `out`. */
-export function record(out: Results, more: GameResult | Results): void {
-  if ('seed' in more) {
-    out.games += 1;
-    out.ticks += more.ticks;
-    out.failures.push(...more.failures.map((f) => ({ ...f, seed: more.seed })));
-    addTally(out.tally, more.tally);
-    return;
-  }
-  out.games += more.games;
-  out.ticks += more.ticks;
-  out.failures.push(...more.failures);
-  addTally(out.tally, more.tally);
+/** Adds one game's result into `out`. */
+export function record(out: Results, game: GameResult): void {
+  out.games += 1;
+  out.ticks += game.ticks;
+  out.failures.push(...game.failures.map((f) => ({ ...f, seed: game.seed })));
+  addTally(out.tally, game.tally);
 }
 
 /** The kinds never met are listed when there are no more than these. */
@@ -51,12 +44,26 @@ const line = (section: string, counts: Record<string, number> = {}) =>
     .map(([key, n]) => `${key} ${n}`)
     .join(', ')}`;
 
-/** The covered sections, the waiting rungs and the ad answers as kinds covered of all, then every failure with its reproduction. */
-export function report(out: Results, firstSeed: number): string {
-  const failed = new Set(out.failures.map((f) => f.seed));
-  const lines = [
-    `chaos: ${out.games} games, seeds ${firstSeed} to ${firstSeed + out.games - 1}, ${out.ticks} ticks; ${failed.size} failed`,
+/** A failure, what came before it and its one-line reproduction. */
+export function failureLines(f: Failure & { seed: number }): string[] {
+  return [
+    `  seed ${f.seed}, level ${f.level} on ${f.screen} at tick ${f.tick}, ${f.check}: ${f.message}`,
+    `    after ${f.trail.join('; ')}`,
+    `    ${reproduction(f.seed)}`,
   ];
+}
+
+/**
+ * The covered sections, the waiting rungs and the ad answers as kinds covered of all, then every failure
+ * with its reproduction; of `planned` games from the first seed, those played (all but on an interrupt).
+ */
+export function report(out: Results, firstSeed: number, planned = out.games): string {
+  const failed = new Set(out.failures.map((f) => f.seed));
+  const seeds =
+    out.games === planned
+      ? `seeds ${firstSeed} to ${firstSeed + out.games - 1}`
+      : `of ${planned} from seed ${firstSeed}, interrupted`;
+  const lines = [`chaos: ${out.games} games, ${seeds}, ${out.ticks} ticks; ${failed.size} failed`];
   for (const section of ['devices', 'levels', 'screens', 'panel', 'bouts', 'finger strokes', 'waiting rungs'])
     lines.push(line(section, out.tally[section]));
   lines.push(...covered('waiting rungs', 'taken', everyRung(), out.tally['waiting rungs']));
@@ -64,11 +71,6 @@ export function report(out: Results, firstSeed: number): string {
   const byCheck: Tally = {};
   for (const f of out.failures) count(byCheck, 'failures', f.check);
   if (out.failures.length) lines.push(line('failures by check', byCheck.failures), 'failures:');
-  for (const f of out.failures) {
-    lines.push(
-      `  seed ${f.seed}, level ${f.level} on ${f.screen} at tick ${f.tick}, ${f.check}: ${f.message}`,
-    );
-    lines.push(`    after ${f.trail.join('; ')}`, `    ${reproduction(f.seed)}`);
-  }
+  for (const f of out.failures) lines.push(...failureLines(f));
   return `${lines.join('\n')}\n`;
 }

@@ -1,9 +1,11 @@
 // npm run chaos -- --games N --seed S [--jobs J]: N seeded chaos games, seeds S to S + N - 1, in J processes;
-// prints what they covered and every failure with its seed and reproduction. Exits 1 on any failure.
+// prints every failure as it comes, then what the games covered and every failure with its seed and
+// reproduction (on an interrupt, of the games played so far). Exits 1 on any failure.
 import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
 import { parseArgs } from 'node:util';
-import { chaosGame } from './chaosGame';
-import { type Results, record, report, results } from './report';
+import { chaosGame, type GameResult } from './chaosGame';
+import { failureLines, type Results, record, report, results } from './report';
 
 const { values } = parseArgs({
   options: {
@@ -17,66 +19,56 @@ const games = Number(values.games);
 const seed = Number(values.seed);
 const jobs = Math.max(1, Math.min(Number(values.jobs), games));
 
-/** Plays the seeds one after another in this process. */
-async function playHere(first: number, n: number): Promise<Results> {
-  const out = results();
-  for (let s = first; s < first + n; s++) {
-    record(out, await chaosGame(s));
-    // A share's process tells each seed played, on a line of its own among the others'.
-    process.stderr.write(values.json ? `seed ${s} played\n` : `\rgame ${s - first + 1} of ${n}`);
-  }
-  if (!values.json) process.stderr.write('\n');
-  return out;
+/** Plays the seeds one after another in this process, telling each game's result as it ends. */
+async function playHere(first: number, n: number, heard: (result: GameResult) => void): Promise<void> {
+  for (let s = first; s < first + n; s++) heard(await chaosGame(s));
 }
 
-/** Plays a share of the seeds in a process of its own, which answers its results as JSON. */
-function playApart(first: number, n: number): Promise<Results> {
+/** Plays a share of the seeds in a process of its own, which writes each game's result as a line of JSON. */
+function playApart(first: number, n: number, heard: (result: GameResult) => void): Promise<void> {
   return new Promise((resolve, reject) => {
-    const args = [
-      ...process.execArgv,
-      process.argv[1] ?? '',
-      '--games',
-      `${n}`,
-      '--seed',
-      `${first}`,
-      '--json',
-    ];
-    const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'inherit'] });
-    let out = '';
-    child.stdout.on('data', (chunk) => {
-      out += chunk;
-    });
+    const args = [...process.execArgv, process.argv[1] ?? '', '--games', `${n}`, '--seed', `${first}`];
+    const child = spawn(process.execPath, [...args, '--json'], { stdio: ['ignore', 'pipe', 'inherit'] });
+    createInterface({ input: child.stdout }).on('line', (line) => heard(JSON.parse(line) as GameResult));
     child.on('error', reject);
     child.on('close', (code) =>
-      code === 0
-        ? resolve(JSON.parse(out) as Results)
-        : reject(new Error(`a chaos process ended with ${code}`)),
+      code === 0 ? resolve() : reject(new Error(`a chaos process ended with ${code}`)),
     );
   });
 }
 
-async function main(): Promise<void> {
-  if (values.json || jobs === 1) {
-    const out = await playHere(seed, games);
-    if (values.json) process.stdout.write(JSON.stringify(out));
-    else finish(out);
-    return;
-  }
+/** The seeds of each process: shares as even as they can be. */
+function shares(): [number, number][] {
   const share = Math.ceil(games / jobs);
-  const parts = Array.from({ length: jobs }, (_, i) => [
+  return Array.from({ length: jobs }, (_, i): [number, number] => [
     seed + i * share,
     Math.min(share, games - i * share),
-  ]);
-  const all = await Promise.all(
-    parts.filter(([, n]) => (n ?? 0) > 0).map(([s, n]) => playApart(s ?? 0, n ?? 0)),
-  );
+  ]).filter(([, n]) => n > 0);
+}
+
+async function main(): Promise<void> {
+  if (values.json) {
+    await playHere(seed, games, (result) => process.stdout.write(`${JSON.stringify(result)}\n`));
+    return;
+  }
   const out = results();
-  for (const part of all) record(out, part);
+  const heard = (result: GameResult) => {
+    record(out, result);
+    for (const f of result.failures)
+      process.stderr.write(`\n${failureLines({ ...f, seed: result.seed }).join('\n')}\n`);
+    process.stderr.write(`\rgame ${out.games} of ${games}, ${out.failures.length} failures`);
+  };
+  process.on('SIGINT', () => {
+    finish(out);
+    process.exit();
+  });
+  await Promise.all(shares().map(([s, n]) => (jobs === 1 ? playHere : playApart)(s, n, heard)));
   finish(out);
 }
 
 function finish(out: Results): void {
-  process.stdout.write(report(out, seed));
+  process.stderr.write('\n');
+  process.stdout.write(report(out, seed, games));
   process.exitCode = out.failures.length ? 1 : 0;
 }
 
