@@ -11,8 +11,8 @@ import { watch } from './watch';
 const CHAOS_MS = 120000;
 
 describe('chaos', () => {
-  // A phone's game with a Home and two Replays on the way, and a desktop's with two Replays.
-  it.each([3, 12])(
+  // A desktop's game with a Home on the way, and a phone's with a Replay while the panel drops in.
+  it.each([20, 14])(
     'seed %i plays through every level to Play Again with every check kept',
     async (seed) => {
       const result = await chaosGame(seed);

@@ -84,7 +84,9 @@ function boutsOn(c: Chaos, bouts: readonly Bout[], chance: number): void {
 /** A screen has come up: the chaos played on it before the child goes on. */
 export function arrived(c: Chaos, run: Run): void {
   const screen = c.game.screen;
-  if (screen === 'WelcomeScreen' && !run.playedAgain) boutsOn(c, WELCOME_BOUTS, 0.25);
+  // The welcome screen after Play Again ends the game: a stray tap there would start another.
+  if (screen === 'WelcomeScreen' && run.playedAgain) return;
+  if (screen === 'WelcomeScreen') boutsOn(c, WELCOME_BOUTS, 0.25);
   if (screen === 'Levelup') run.choice = panelChoice(c, run);
   if (screen !== c.game.scene) boutsOn(c, SCREEN_BOUTS, 0.04);
 }
