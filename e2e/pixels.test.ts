@@ -22,9 +22,12 @@ function compare(page: Page) {
     stage.scaleX = stage.scaleY = 2;
     const ours = canvasRenderer(canvas);
     for (let i = 0; i < 4; i++) {
+      // A backing store sized anew has lost its pixels, so each of these frames is drawn whole.
+      canvas.width = 1600;
       ours.render(stage);
       await new Promise((done) => setTimeout(done, 50));
     }
+    canvas.width = 1600;
     ours.render(stage);
     const after = canvas.getContext('2d').getImageData(0, 0, 1600, 960).data;
     // The plain renderer draws live what the page's renderer cached as still layers.
@@ -77,5 +80,61 @@ describe('pixels on stage with copies and cached still layers', () => {
       expect(mean).toBeLessThan(1.5);
       expect(far).toBeLessThan(0.01);
     },
+  );
+});
+
+/**
+ * Frames of a level played at backing scale 2, each drawn by a renderer that repaints only what changed
+ * and by one that draws it whole, on canvases of their own (both draw every picture from its original and
+ * every layer live, so nothing but the repainting sets them apart). Answers how many channel values of
+ * the last frame lie far apart: a path filled inside a clip is antialiased a few levels differently.
+ */
+function playedAgainstWhole(page: Page, frames: number) {
+  return page.evaluate(`Promise.all([import('/src/main.ts'), import('/src/engine/render/CanvasRenderer.ts'),
+    import('/src/engine/render/context.ts')]).then(async ([{ game }, { CanvasRenderer }, { browserOffscreen }]) => {
+    const stage = game.services.stage();
+    const canvases = [0, 1].map(() => Object.assign(document.createElement('canvas'), { width: 1600, height: 960 }));
+    const contexts = canvases.map((c) => c.getContext('2d'));
+    const changes = new CanvasRenderer(contexts[0], { offscreen: browserOffscreen, changesOnly: true });
+    const whole = new CanvasRenderer(contexts[1], { offscreen: browserOffscreen });
+    const own = stage.renderer;
+    game.services.clock.stopTicker();
+    stage.scaleX = stage.scaleY = 2;
+    stage.renderer = { render: (s) => { changes.render(s); whole.render(s); } };
+    let last = performance.now();
+    for (let i = 0; i < ${frames}; i++) {
+      await new Promise((done) => setTimeout(done, 10));
+      const now = performance.now();
+      stage.tick(now, now - last);
+      last = now;
+    }
+    stage.renderer = own;
+    game.services.clock.startTicker(28);
+    const [a, b] = contexts.map((c) => c.getImageData(0, 0, 1600, 960).data);
+    let far = 0;
+    for (let i = 0; i < a.length; i++) if (Math.abs(a[i] - b[i]) > 16) far += 1;
+    return far;
+  })`) as Promise<number>;
+}
+
+describe('pixels on stage repainted only where they changed', () => {
+  let page: Page;
+
+  beforeAll(async () => {
+    ({ page } = await openAtWelcome(session, LOAD_TIMEOUT));
+  }, LOAD_TIMEOUT + 10000);
+
+  // Characters sway and bubbles open in these levels, so most frames repaint some boxes only.
+  it.each([1, 5, 9])(
+    'are the frame drawn whole after frames of level %i played',
+    async (level) => {
+      await page.evaluate(`import('/src/main.ts').then(({ game }) => {
+        game.state.currentLevel = ${level};
+        game.flow.startGame();
+      })`);
+      await page.waitForTimeout(1500);
+      expect(await playedAgainstWhole(page, 60)).toBe(0);
+    },
+    LOAD_TIMEOUT,
   );
 });

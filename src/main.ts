@@ -74,7 +74,7 @@ export const shell = new Shell({
     loadImage,
     attachStage: (stage) => {
       performance.mark(ASSETS_IN_MARK);
-      const renderer = canvasRenderer(page.canvas);
+      const renderer = canvasRenderer(page.canvas, { changesOnly: true });
       stage.renderer = {
         render: (s) => {
           renderer.render(s);

@@ -9,6 +9,7 @@ import { setTextMeasurer, Text } from '../display/Text';
 import { Matrix2D } from '../geom/Matrix2D';
 import { applyColorMatrix } from './colorMatrix';
 import { browserOffscreen, type Context2D, type Offscreen, type OffscreenFactory } from './context';
+import { DirtyRegions, type PixelBox } from './dirtyRegions';
 import { fillStyle } from './fillStyle';
 import { UNSEEN_FILL_ALPHA } from './paints';
 import { browserCopyMaker, type CopyMaker, PictureCopies } from './pictureCopies';
@@ -24,12 +25,22 @@ export interface RendererOptions {
   copies?: CopyMaker | null;
   /** Caches the layers of the stage's screens that stand still (needs `offscreen`). */
   stillLayers?: boolean;
+  /**
+   * Repaints only what changed since the frame before, keeping the rest of the backing store, for a canvas
+   * that nothing else draws into.
+   */
+  changesOnly?: boolean;
 }
 
 /** Matrix entries smaller than this count as zero: the draw is neither turned nor skewed. */
 const ALIGNED = 1e-9;
 /** Backing-pixel positions this close to a whole pixel are that pixel. */
 const SNAP = 1e-6;
+/**
+ * Left in the context's line dash offset (which draws nothing without a dash) once a frame is drawn: a
+ * canvas that is resized or reset loses it, and so tells that its pixels are gone.
+ */
+const DRAWN_MARK = 0.25;
 
 /** A cached picture's pixels per unit across and down. */
 function cacheScales(obj: DisplayObject): [number, number] {
@@ -68,8 +79,14 @@ export class CanvasRenderer implements StageRenderer {
   private readonly caches = new WeakMap<DisplayObject, CacheEntry>();
   private readonly copies: PictureCopies | null;
   private readonly still: StillLayers | null;
-  /** Each bitmap's drawn size in the frame before, so that a size that is still changing draws the original. */
-  private readonly drawnSizes = new WeakMap<Bitmap, { width: number; height: number }>();
+  private readonly changes: DirtyRegions | null;
+  /** The context of the canvas drawn into (`ctx` is a cache's picture's while that is painted). */
+  private readonly screen: Context2D;
+  /**
+   * Each bitmap's drawn size in the frame before, so that a size that is still changing draws the original,
+   * and whether it was drawn from its copy.
+   */
+  private readonly drawnSizes = new WeakMap<Bitmap, { width: number; height: number; copied: boolean }>();
   private shadowScaleX = 1;
   private shadowScaleY = 1;
 
@@ -78,10 +95,12 @@ export class CanvasRenderer implements StageRenderer {
     options: RendererOptions = {},
   ) {
     this.offscreen = options.offscreen ?? null;
+    this.screen = ctx;
     this.copies = options.copies ? new PictureCopies(options.copies) : null;
     // A layer that moves again lets its cached picture go at once.
     this.still =
       options.stillLayers && this.offscreen ? new StillLayers((obj) => this.caches.delete(obj)) : null;
+    this.changes = options.changesOnly ? new DirtyRegions((obj) => this.drawsFromPicture(obj)) : null;
     this.makePath =
       options.path2D !== undefined
         ? options.path2D
@@ -94,15 +113,47 @@ export class CanvasRenderer implements StageRenderer {
     const ctx = this.ctx;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
-    if (ctx.canvas) ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-    if (!stage.visible || stage.alpha <= 0) return;
+    const width = ctx.canvas?.width ?? 0;
+    const height = ctx.canvas?.height ?? 0;
+    if (!stage.visible || stage.alpha <= 0) {
+      if (ctx.canvas) ctx.clearRect(0, 0, width, height);
+      this.changes?.forget();
+      return;
+    }
+    if (this.still && ctx.canvas) this.still.update(stage, width, height);
+    const boxes = this.changes?.update(stage, width, height, ctx.lineDashOffset !== DRAWN_MARK) ?? null;
+    // Nothing changed: the backing store holds the frame already.
+    if (boxes?.length === 0) return;
     this.copies?.nextFrame();
-    if (this.still && ctx.canvas) this.still.update(stage, ctx.canvas.width, ctx.canvas.height);
+    if (boxes) this.clipToBoxes(boxes);
+    else if (ctx.canvas) ctx.clearRect(0, 0, width, height);
     stage.getMatrix(this.matrices[0]);
     // Shadow offsets and blur are in backing pixels, so they follow the stage's scale to look the same.
     this.shadowScaleX = Math.abs(stage.scaleX);
     this.shadowScaleY = Math.abs(stage.scaleY);
     this.drawChildren(stage, 0, stage.alpha);
+    if (boxes) ctx.restore();
+    if (this.changes) ctx.lineDashOffset = DRAWN_MARK;
+  }
+
+  /** Clears the boxes that changed and clips the frame's drawing to them. */
+  private clipToBoxes(boxes: readonly PixelBox[]): void {
+    const ctx = this.ctx;
+    ctx.save();
+    ctx.beginPath();
+    for (const b of boxes) {
+      ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+      ctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+    }
+    ctx.clip();
+  }
+
+  /** Whether a cached object is drawn from its picture (a cache area with no pixels draws live). */
+  private drawsFromPicture(obj: DisplayObject): boolean {
+    const r = obj.cacheRect;
+    if (!r || !this.offscreen) return false;
+    const [sx, sy] = cacheScales(obj);
+    return Math.ceil(r.width * sx - SNAP) > 0 && Math.ceil(r.height * sy - SNAP) > 0;
   }
 
   private matrixAt(depth: number): Matrix2D {
@@ -120,6 +171,8 @@ export class CanvasRenderer implements StageRenderer {
     if (!obj.visible) return;
     const alpha = parentAlpha * obj.alpha;
     if (!(alpha > 0)) return;
+    // What lies wholly outside the repainted boxes is not drawn on the screen (a cache's picture gets all).
+    if (this.ctx === this.screen && this.changes?.outside(obj)) return;
     const m = obj.getMatrix(this.matrixAt(depth + 1)).prependMatrix(this.matrices[depth]);
     const isolated = obj.mask !== null || obj.shadow !== null;
     if (isolated) {
@@ -207,7 +260,7 @@ export class CanvasRenderer implements StageRenderer {
       const top = Math.round(m.ty);
       const width = Math.round(m.tx + m.a * img.width) - left;
       const height = Math.round(m.ty + m.d * img.height) - top;
-      const copy = this.copyOf(bmp, img, Math.abs(width), Math.abs(height));
+      const copy = this.copyOf(bmp, img, left, top, width, height);
       if (copy) {
         // Drawn 1:1, mirrored as the original is: a blit with no resampling.
         this.ctx.setTransform(Math.sign(width), 0, 0, Math.sign(height), left, top);
@@ -220,23 +273,45 @@ export class CanvasRenderer implements StageRenderer {
     this.ctx.drawImage(drawable, 0, 0);
   }
 
-  /** The picture's copy at a size the bitmap is drawn at steadily; null while it is not there. */
-  private copyOf(bmp: Bitmap, img: ImageSource, width: number, height: number): CanvasImageSource | null {
-    if (!this.copies || !this.steadySize(bmp, width, height)) return null;
-    return this.copies.get(img, width, height);
-  }
-
-  /** Whether the bitmap is drawn at the size it had in the frame before: a size that changes keeps the original. */
-  private steadySize(bmp: Bitmap, width: number, height: number): boolean {
+  /**
+   * The picture's copy at a size the bitmap is drawn at steadily, over the backing pixels from `left`,
+   * `top` by `across` and `down` (negative where mirrored); null while it is not there.
+   */
+  private copyOf(
+    bmp: Bitmap,
+    img: ImageSource,
+    left: number,
+    top: number,
+    across: number,
+    down: number,
+  ): CanvasImageSource | null {
+    if (!this.copies) return null;
+    const width = Math.abs(across);
+    const height = Math.abs(down);
+    const x = Math.min(left, left + across);
+    const y = Math.min(top, top + down);
+    const box = { x0: x, y0: y, x1: x + width, y1: y + height };
+    const changes = this.changes;
     const last = this.drawnSizes.get(bmp);
     if (!last) {
-      this.drawnSizes.set(bmp, { width, height });
-      return false;
+      this.drawnSizes.set(bmp, { width, height, copied: false });
+      // Drawn again in the next frame, so a picture that comes and stands still gets its copy.
+      changes?.repaintLater(box);
+      return null;
     }
+    // A size that changes keeps the original.
     const steady = last.width === width && last.height === height && width > 0 && height > 0;
     last.width = width;
     last.height = height;
-    return steady;
+    if (!steady) changes?.repaintLater(box);
+    // A copy that comes, or goes, while the bitmap stands still changes its pixels a little where the
+    // frames after may not repaint: its box is repainted in the next frame.
+    const copy = steady
+      ? this.copies.get(img, width, height, changes ? () => changes.repaintLater(box) : undefined)
+      : null;
+    if (steady && !copy && last.copied) changes?.repaintLater(box);
+    last.copied = !!copy;
+    return copy;
   }
 
   private drawText(text: Text, m: Matrix2D, alpha: number): void {
@@ -342,7 +417,10 @@ const renderers = new WeakMap<HTMLCanvasElement | OffscreenCanvas, CanvasRendere
  * The renderer of a browser canvas, made once per canvas: Path2D paths, offscreen caches, and text
  * measured by the canvas (so hit tests and drawing agree on line widths).
  */
-export function canvasRenderer(canvas: HTMLCanvasElement | OffscreenCanvas): CanvasRenderer {
+export function canvasRenderer(
+  canvas: HTMLCanvasElement | OffscreenCanvas,
+  options: Pick<RendererOptions, 'changesOnly'> = {},
+): CanvasRenderer {
   let renderer = renderers.get(canvas);
   if (!renderer) {
     const ctx = canvas.getContext('2d') as Context2D | null;
@@ -355,6 +433,7 @@ export function canvasRenderer(canvas: HTMLCanvasElement | OffscreenCanvas): Can
       offscreen: browserOffscreen,
       copies: browserCopyMaker,
       stillLayers: true,
+      changesOnly: options.changesOnly,
     });
     renderers.set(canvas, renderer);
   }

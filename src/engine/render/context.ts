@@ -28,6 +28,8 @@ export interface Context2D extends PathSink {
   shadowBlur: number;
   shadowOffsetX: number;
   shadowOffsetY: number;
+  /** Only marks a drawn frame (see the renderer): no path is dashed. */
+  lineDashOffset?: number;
   save(): void;
   restore(): void;
   setTransform(a: number, b: number, c: number, d: number, e: number, f: number): void;

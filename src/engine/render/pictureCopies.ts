@@ -48,8 +48,11 @@ export class PictureCopies {
     private readonly budget = COPY_BUDGET,
   ) {}
 
-  /** The copy of `image` at `width` x `height`, or null while it is being made (or cannot be). */
-  get(image: ImageSource, width: number, height: number): CanvasImageSource | null {
+  /**
+   * The copy of `image` at `width` x `height`, or null while it is being made (or cannot be); `made` is
+   * told when a copy asked for now has come.
+   */
+  get(image: ImageSource, width: number, height: number, made?: () => void): CanvasImageSource | null {
     let id = this.ids.get(image);
     if (id === undefined) {
       id = this.nextId++;
@@ -71,8 +74,9 @@ export class PictureCopies {
     this.bytes += bytes;
     this.evict();
     this.make(drawable, width, height).then((picture) => {
-      if (this.copies.get(key) === copy) copy.picture = picture;
-      else close(picture);
+      if (this.copies.get(key) !== copy) return close(picture);
+      copy.picture = picture;
+      if (picture) made?.();
     });
     return null;
   }

@@ -6,6 +6,7 @@ import type { Stage } from '../display/Stage';
 import { Text } from '../display/Text';
 import { Matrix2D } from '../geom/Matrix2D';
 import type { Rectangle } from '../geom/Rectangle';
+import { Identities, sameValues } from './layerValues';
 import { paints } from './paints';
 
 /** A layer that has stood unchanged for this many frames in a row is drawn from a cached picture. */
@@ -36,8 +37,7 @@ interface LayerState {
  */
 export class StillLayers {
   private readonly states = new WeakMap<DisplayObject, LayerState>();
-  private readonly ids = new WeakMap<object, number>();
-  private nextId = 1;
+  private readonly ids = new Identities();
   private readonly values: number[] = [];
 
   /** @param dropped told of each layer whose cache this class takes away, so its picture can go. */
@@ -121,12 +121,12 @@ export class StillLayers {
     this.readProps(obj, out);
     if (obj.mask) this.read(obj.mask, out);
     out.push(obj.children.length);
-    for (const child of obj.children) out.push(this.id(child));
+    for (const child of obj.children) out.push(this.ids.id(child));
   }
 
   private readProps(obj: DisplayObject, out: number[]): void {
     out.push(
-      this.id(obj),
+      this.ids.id(obj),
       obj.visible ? obj.alpha : -1,
       obj.x,
       obj.y,
@@ -137,8 +137,8 @@ export class StillLayers {
       obj.skewY,
       obj.regX,
       obj.regY,
-      obj.mask ? this.id(obj.mask) : 0,
-      obj.shadow ? this.id(obj.shadow) : 0,
+      obj.mask ? this.ids.id(obj.mask) : 0,
+      obj.shadow ? this.ids.id(obj.shadow) : 0,
       obj.cacheRect && this.states.get(obj)?.rect !== obj.cacheRect ? obj.cacheVersion : -1,
     );
   }
@@ -152,35 +152,14 @@ export class StillLayers {
       out.push(obj.children.length);
       for (const child of obj.children) this.read(child, out);
     } else if (obj instanceof Bitmap) {
-      out.push(obj.image ? this.id(obj.image) : 0, obj.image?.drawable ? obj.image.width : 0);
+      out.push(obj.image ? this.ids.id(obj.image) : 0, obj.image?.drawable ? obj.image.width : 0);
     } else if (obj instanceof Shape) {
       const paths = obj.graphics.paths;
       out.push(paths.length);
-      for (const p of paths) out.push(this.id(p), p.commands.length);
+      for (const p of paths) out.push(this.ids.id(p), p.commands.length);
     } else if (obj instanceof Text) {
-      out.push(this.id(obj.text), this.id(obj.font), this.id(obj.color), obj.lineWidth ?? -1);
+      out.push(this.ids.id(obj.text), this.ids.id(obj.font), this.ids.id(obj.color), obj.lineWidth ?? -1);
     }
-  }
-
-  private id(key: unknown): number {
-    if (typeof key !== 'object' || key === null) return this.idOfValue(key);
-    let id = this.ids.get(key);
-    if (id === undefined) {
-      id = this.nextId++;
-      this.ids.set(key, id);
-    }
-    return id;
-  }
-
-  private readonly valueIds = new Map<unknown, number>();
-
-  private idOfValue(value: unknown): number {
-    let id = this.valueIds.get(value);
-    if (id === undefined) {
-      id = this.nextId++;
-      this.valueIds.set(value, id);
-    }
-    return id;
   }
 
   /**
@@ -244,10 +223,4 @@ export class StillLayers {
     }
     return true;
   }
-}
-
-function sameValues(a: readonly number[], b: readonly number[]): boolean {
-  if (a.length !== b.length) return false;
-  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
-  return true;
 }

@@ -35,6 +35,8 @@ export class RecordingContext implements Context2D {
   /** What getImageData answers: set by a test to see a filter at work; transparent black by default. */
   pixels: Uint8ClampedArray | null = null;
   private gradients = 0;
+  /** Not logged: the renderer only marks a drawn frame with it. */
+  lineDashOffset = 0;
   declare globalAlpha: number;
   declare fillStyle: string | CanvasGradient | CanvasPattern;
   declare strokeStyle: string | CanvasGradient | CanvasPattern;

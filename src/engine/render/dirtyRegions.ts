@@ -1,0 +1,276 @@
+import { Bitmap } from '../display/Bitmap';
+import { Container } from '../display/Container';
+import type { DisplayObject } from '../display/DisplayObject';
+import { Shape } from '../display/Shape';
+import type { Stage } from '../display/Stage';
+import { Text } from '../display/Text';
+import { Matrix2D } from '../geom/Matrix2D';
+import type { Rectangle } from '../geom/Rectangle';
+import { Identities, sameValues } from './layerValues';
+import { paints } from './paints';
+
+/** A rectangle of the backing store in whole pixels, from its left top corner to its right bottom one. */
+export interface PixelBox {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+}
+
+/** Backing pixels added around a drawn box: antialiased edges reach past it. */
+const MARGIN = 2;
+/** Boxes this near one another are repainted as one. */
+const JOIN = 8;
+/** More boxes than this are repainted as their one bounding box. */
+const MAX_BOXES = 8;
+/** When the boxes cover more than this part of the backing store, the whole frame is drawn. */
+const WHOLE_SHARE = 0.5;
+
+/** What a drawn leaf showed: every number that decides its pixels, and where they lie (null: not known). */
+interface Leaf {
+  values: number[];
+  box: PixelBox | null;
+  order: number;
+}
+
+/**
+ * Finds the parts of the backing store that a frame changes. Every frame the drawn leaves (pictures,
+ * painted shapes, texts, and objects drawn from a cached picture) are read in drawing order: placement
+ * from the stage, alpha, picture, paths, text, the masks that clip them; a leaf that comes, goes or
+ * changes marks the box it covered and the box it covers. The renderer repaints only those boxes, the
+ * rest of the backing store keeps the frame before, which is the same pixels. When that cannot be known
+ * (the first frame, a new size, a cleared store, a text or a shadow that changes, leaves drawn in another
+ * order, or most of the store changing) the whole frame is drawn.
+ */
+export class DirtyRegions {
+  private last = new Map<DisplayObject, Leaf>();
+  private next = new Map<DisplayObject, Leaf>();
+  private lastStage: Stage | null = null;
+  private lastWidth = 0;
+  private lastHeight = 0;
+  private boxes: PixelBox[] = [];
+  /** The boxes this frame repaints (null: the whole store), and what each object it reads covers. */
+  private repainted: PixelBox[] | null = null;
+  private readonly spans = new Map<DisplayObject, PixelBox>();
+  private whole = false;
+  private order = 0;
+  private lastOrder = -1;
+  private readonly later: PixelBox[] = [];
+  private readonly matrices: Matrix2D[] = [new Matrix2D()];
+  /** The masks that clip the object being read, as numbers (their placement and paths). */
+  private readonly clips: number[] = [];
+  private shadowed = 0;
+  private readonly ids = new Identities();
+
+  /** @param drawnFromPicture whether the renderer draws a cached object from its picture (not live). */
+  constructor(private readonly drawnFromPicture: (obj: DisplayObject) => boolean) {}
+
+  /** A box the renderer drew differently without the tree changing (a picture's copy came): repainted next frame. */
+  repaintLater(box: PixelBox): void {
+    this.later.push(box);
+  }
+
+  /** Forgets the frame before: the next one is drawn whole. */
+  forget(): void {
+    this.lastStage = null;
+  }
+
+  /**
+   * The boxes to repaint this frame (none when nothing changed), or null to draw the whole frame.
+   * `cleared` tells that the backing store lost its pixels since the frame before.
+   */
+  update(stage: Stage, width: number, height: number, cleared: boolean): PixelBox[] | null {
+    const known =
+      !cleared && stage === this.lastStage && width === this.lastWidth && height === this.lastHeight;
+    this.lastStage = stage;
+    this.lastWidth = width;
+    this.lastHeight = height;
+    this.boxes = this.later.splice(0);
+    this.whole = !known;
+    this.order = 0;
+    this.lastOrder = -1;
+    this.clips.length = 0;
+    this.shadowed = 0;
+    this.spans.clear();
+    stage.getMatrix(this.matrices[0]);
+    for (const child of stage.children) this.visit(child, 0, stage.alpha);
+    for (const [obj, leaf] of this.last) if (!this.next.has(obj)) this.mark(leaf.box);
+    const swap = this.last;
+    this.last = this.next;
+    this.next = swap;
+    this.next.clear();
+    this.repainted = this.whole ? null : this.joined(width, height);
+    return this.repainted;
+  }
+
+  /** Whether what the object draws this frame lies wholly outside the boxes repainted (so it need not be drawn). */
+  outside(obj: DisplayObject): boolean {
+    const boxes = this.repainted;
+    const span = boxes && this.spans.get(obj);
+    if (!span) return false;
+    for (const b of boxes)
+      if (span.x0 < b.x1 && b.x0 < span.x1 && span.y0 < b.y1 && b.y0 < span.y1) return false;
+    return true;
+  }
+
+  /** Reads an object's subtree; answers the box it draws into (null: not known, undefined: nothing). */
+  private visit(obj: DisplayObject, depth: number, parentAlpha: number): PixelBox | null | undefined {
+    if (!obj.visible) return undefined;
+    const alpha = parentAlpha * obj.alpha;
+    if (!(alpha > 0)) return undefined;
+    while (this.matrices.length <= depth + 1) this.matrices.push(new Matrix2D());
+    const parent = this.matrices[depth];
+    const m = obj.getMatrix(this.matrices[depth + 1]).prependMatrix(parent);
+    const clipsBefore = this.clips.length;
+    if (obj.mask) this.readMask(obj.mask, parent);
+    if (obj.shadow) this.shadowed += 1;
+    let span: PixelBox | null | undefined;
+    if (obj.cacheRect && this.drawnFromPicture(obj)) span = this.leaf(obj, m, alpha, obj.cacheRect);
+    else if (obj instanceof Container) {
+      for (const child of obj.children) {
+        const inner = this.visit(child, depth + 1, alpha);
+        if (inner === undefined) continue;
+        if (span === undefined) span = inner;
+        else if (span !== null) span = inner === null ? null : union(span, inner);
+      }
+    } else if (obj instanceof Bitmap) {
+      if (obj.image?.drawable && obj.image.width > 0) span = this.leaf(obj, m, alpha, obj.getBounds());
+    } else if (obj instanceof Shape) {
+      if (obj.graphics.paths.some(paints)) span = this.leaf(obj, m, alpha, obj.getBounds());
+    } else if (obj instanceof Text) {
+      if (obj.getLines().some((line) => line.width > 0)) span = this.leaf(obj, m, alpha, null);
+    }
+    if (obj.shadow) this.shadowed -= 1;
+    this.clips.length = clipsBefore;
+    if (span) this.spans.set(obj, span);
+    return span;
+  }
+
+  private readMask(mask: DisplayObject, parent: Matrix2D): void {
+    const m = mask.getMatrix(new Matrix2D()).prependMatrix(parent);
+    const clips = this.clips;
+    clips.push(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    if (mask instanceof Shape)
+      for (const p of mask.graphics.paths) clips.push(this.ids.id(p), p.commands.length);
+    clips.push(-1);
+  }
+
+  /** Reads one drawn leaf and marks its boxes when it came or changed; answers its box. */
+  private leaf(obj: DisplayObject, m: Matrix2D, alpha: number, bounds: Rectangle | null): PixelBox | null {
+    const values: number[] = [m.a, m.b, m.c, m.d, m.tx, m.ty, alpha];
+    this.readOwn(obj, values);
+    for (const v of this.clips) values.push(v);
+    const box = bounds && this.shadowed === 0 ? pixelBox(bounds, m) : null;
+    const leaf: Leaf = { values, box, order: this.order++ };
+    this.next.set(obj, leaf);
+    const before = this.last.get(obj);
+    if (!before) {
+      this.mark(box);
+      return box;
+    }
+    // A leaf that kept its place in the drawing order after one that was drawn later would show through.
+    if (before.order < this.lastOrder) this.whole = true;
+    this.lastOrder = before.order;
+    if (!sameValues(before.values, values)) {
+      this.mark(before.box);
+      this.mark(box);
+    }
+    return box;
+  }
+
+  private readOwn(obj: DisplayObject, out: number[]): void {
+    if (obj.cacheRect && this.drawnFromPicture(obj)) {
+      const r = obj.cacheRect;
+      out.push(1, this.ids.id(obj), obj.cacheVersion, r.x, r.y, r.width, r.height);
+    } else if (obj instanceof Bitmap) {
+      const img = obj.image;
+      out.push(2, img ? this.ids.id(img) : 0, img?.drawable ? img.width : 0, img?.height ?? 0);
+    } else if (obj instanceof Shape) {
+      const paths = obj.graphics.paths;
+      out.push(3, paths.length);
+      for (const p of paths) {
+        out.push(this.ids.id(p), p.commands.length, this.ids.id(p.fill), this.ids.id(p.stroke));
+      }
+    } else if (obj instanceof Text) {
+      out.push(
+        4,
+        this.ids.id(obj.text),
+        this.ids.id(obj.font),
+        this.ids.id(obj.color),
+        this.ids.id(obj.textAlign),
+      );
+      out.push(obj.lineWidth ?? -1, obj.lineStep);
+    }
+  }
+
+  private mark(box: PixelBox | null): void {
+    if (box) this.boxes.push(box);
+    else this.whole = true;
+  }
+
+  /** The marked boxes inside the store, those near one another joined; null when most of the store changed. */
+  private joined(width: number, height: number): PixelBox[] | null {
+    let boxes: PixelBox[] = [];
+    for (const b of this.boxes) {
+      const box = {
+        x0: Math.max(0, b.x0),
+        y0: Math.max(0, b.y0),
+        x1: Math.min(width, b.x1),
+        y1: Math.min(height, b.y1),
+      };
+      if (box.x1 > box.x0 && box.y1 > box.y0) boxes.push(box);
+    }
+    for (let joinedOne = true; joinedOne; ) {
+      joinedOne = false;
+      for (let i = 0; i < boxes.length && !joinedOne; i++) {
+        for (let j = i + 1; j < boxes.length; j++) {
+          if (!near(boxes[i], boxes[j])) continue;
+          boxes[i] = union(boxes[i], boxes[j]);
+          boxes.splice(j, 1);
+          joinedOne = true;
+          break;
+        }
+      }
+    }
+    if (boxes.length > MAX_BOXES) boxes = [boxes.reduce(union)];
+    const area = boxes.reduce((sum, b) => sum + (b.x1 - b.x0) * (b.y1 - b.y0), 0);
+    return area > WHOLE_SHARE * width * height ? null : boxes;
+  }
+}
+
+/** The backing pixels a rectangle of an object's own space covers under its matrix, with a margin. */
+export function pixelBox(r: Rectangle, m: Matrix2D): PixelBox {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < 4; i++) {
+    const x = i & 1 ? r.x + r.width : r.x;
+    const y = i & 2 ? r.y + r.height : r.y;
+    const px = m.a * x + m.c * y + m.tx;
+    const py = m.b * x + m.d * y + m.ty;
+    x0 = Math.min(x0, px);
+    y0 = Math.min(y0, py);
+    x1 = Math.max(x1, px);
+    y1 = Math.max(y1, py);
+  }
+  return {
+    x0: Math.floor(x0) - MARGIN,
+    y0: Math.floor(y0) - MARGIN,
+    x1: Math.ceil(x1) + MARGIN,
+    y1: Math.ceil(y1) + MARGIN,
+  };
+}
+
+function near(a: PixelBox, b: PixelBox): boolean {
+  return a.x0 <= b.x1 + JOIN && b.x0 <= a.x1 + JOIN && a.y0 <= b.y1 + JOIN && b.y0 <= a.y1 + JOIN;
+}
+
+function union(a: PixelBox, b: PixelBox): PixelBox {
+  return {
+    x0: Math.min(a.x0, b.x0),
+    y0: Math.min(a.y0, b.y0),
+    x1: Math.max(a.x1, b.x1),
+    y1: Math.max(a.y1, b.y1),
+  };
+}
