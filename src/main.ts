@@ -47,16 +47,17 @@ const started = Promise.all([pageLoaded(), lettering()]);
 export let game: Game;
 
 /**
- * The game and its symbol library, most of the program: their first run builds every symbol. They run once
- * the shell has started, in the device-ready wait, rather than before the page's load, which that wait
+ * The game and its symbol library, most of the program: their first run builds every symbol. They are
+ * fetched and run beside the page's start rather than before its load, which the device-ready wait
  * follows; the preload's completion waits for them.
  */
-const library: Promise<ShellLibrary> = started
-  .then(() => Promise.all([import('./library/registry'), import('./game/install')]))
-  .then(([{ lib }, { installGame }]) => {
-    game = installGame(shell, clock);
-    return { properties: lib.properties, createRoot: () => lib.createClip('Glimmerfold') };
-  });
+const library: Promise<ShellLibrary> = Promise.all([
+  import('./library/registry'),
+  import('./game/install'),
+]).then(([{ lib }, { installGame }]) => {
+  game = installGame(shell, clock);
+  return { properties: lib.properties, createRoot: () => lib.createClip('Glimmerfold') };
+});
 library.catch((error) => console.error('[page] the game could not be loaded:', error));
 
 export const shell = new Shell({
