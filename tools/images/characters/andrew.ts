@@ -33,6 +33,8 @@ const C = LOOK.clothes;
 const HAND = 21;
 /** Half the inside of his arm at the wrist, where a hand lying over it shows no outline across it. */
 const OPEN_WRIST = 4.6;
+/** The same for his palm pictures, narrower: a palm may turn a little from its forearm. */
+const OPEN_PALM_WRIST = 3.2;
 
 // ---- head (seated pose) ----
 
@@ -409,7 +411,8 @@ export const drawAndrew = drawer(
       const w = ctx.id === '_27' || ctx.id === '_163' ? 15 : 20;
       return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l, w));
     }
-    if (ctx.entry.role === 'characterHand') return palm(PALMS[part] ?? PALMS.rest, HAND, skin, [0, -8], 0.55);
+    if (ctx.entry.role === 'characterHand')
+      return palm(PALMS[part] ?? PALMS.rest, HAND, skin, [0, -8], 0.55, { openWrist: OPEN_PALM_WRIST });
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(WHOLE_BOX, wholeArt);
     return undefined;
