@@ -25,8 +25,11 @@ export const LOOKS: Readonly<Record<Who, Look>> = {
       cap: '#E0343E',
       pompom: '#FFFFFF',
       shoes: '#D9455A',
-      sleep: '#AFCBF2',
+      // Her nightie is her dress's pink, dotted white: the upper-arm pictures, puff sleeves and all, serve
+      // the dress and the nightie alike, so her sleeves match whichever she wears.
+      sleep: '#F48FB8',
       sleepDots: '#FFFFFF',
+      blanket: '#AFCBF2',
       robe: '#BDE3C8',
       sweater: '#E04A4A',
       tights: '#F7B7CF',

@@ -154,11 +154,13 @@ interface Outfit {
   sleeve: string;
   shoes: string;
   legs?: string;
+  /** The colour of the dots on a nightie. */
+  dots?: string;
 }
 
 const SCHOOL: Outfit = { dress: C.dress, collar: C.collar, sleeve: C.dress, shoes: C.shoes };
 // In her pyjamas she is barefoot: in bed and on the way to the washroom.
-const SLEEP: Outfit = { dress: C.sleep, sleeve: C.sleep, shoes: skin, legs: C.sleep };
+const SLEEP: Outfit = { dress: C.sleep, sleeve: C.sleep, shoes: skin, legs: C.sleep, dots: C.sleepDots };
 
 /**
  * The dress (or nightie) from the shoulders to the hem, the round white collar. Turned three-quarters, its
@@ -194,8 +196,34 @@ function dress34(o: Outfit, line: number, s = 1, top = -222): string {
         line * 0.8,
       )
     : '';
-  return shape(body, o.dress, line) + collar;
+  return (
+    shape(body, o.dress, line) +
+    collar +
+    (o.dots
+      ? dots(
+          o.dots,
+          NIGHTIE_DOTS_34.map(([x, v]) => [x * s, y(v)]),
+        )
+      : '')
+  );
 }
+
+/** White dots on the nightie, where its body shows between the arms. */
+const NIGHTIE_DOTS_34: readonly Point[] = [
+  [10, -180],
+  [-14, -150],
+  [24, -130],
+  [-4, -104],
+  [40, -96],
+];
+const NIGHTIE_DOTS_FRONT: readonly Point[] = [
+  [-30, -170],
+  [14, -150],
+  [-8, -118],
+  [36, -112],
+];
+const dots = (color: string, at: readonly Point[]): string =>
+  at.map(([x, y]) => circle(x, y, 5, color, 0)).join('');
 
 function legs34(o: Outfit, line: number): string {
   return legs(
@@ -793,7 +821,8 @@ function sittingUpArt(line: number): string {
   ]);
   return (
     frontTopArt(line, o, 'none') +
-    shape(blanket, tint(C.sleep, 0.4), line) +
+    dots(C.sleepDots, NIGHTIE_DOTS_FRONT) +
+    shape(blanket, tint(C.blanket, 0.4), line) +
     [-150, -80, -10, 60, 130].map((x) => circle(x, -50, 8, WHITE, 0)).join('')
   );
 }
