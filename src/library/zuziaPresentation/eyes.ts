@@ -1,6 +1,6 @@
 import type { ChildRecord, KeyRecord, PathRecord, ShapeRecord } from '../../engine/display/records';
 import type { ContentTable, SymbolContent } from '../contents';
-import { ZUZIA_FRONT_EYES } from '../rigs/zuzia';
+import { ZUZIA_FRONT_EYES, ZUZIA_FRONT_OPENING } from '../rigs/zuzia';
 import {
   type EyePair,
   FRONT_EYE_ROWS,
@@ -68,6 +68,11 @@ const IRIS = '#6B4A2E';
 const BROW = '#8C5A30';
 const E = ZUZIA_FRONT_EYES;
 const EYE_CENTRES = [E.leftOpen, E.rightOpen] as const;
+const BROWS = [E.leftBrow, E.rightBrow] as const;
+/** The eye's opening, as her other front eyes have it: a little below the eye's place, under a clear gap. */
+const { dy: DY, rx: RX, ry: RY } = ZUZIA_FRONT_OPENING;
+/** The iris fills most of the opening's height, resting up and to the right, toward her mother. */
+const IRIS_R = 6.6;
 
 const oval = (cx: number, cy: number, w: number, h: number) => ['E', cx - w / 2, cy - h / 2, w, h] as const;
 const shape = (...paths: PathRecord[]): ShapeRecord => ({ paths });
@@ -78,51 +83,58 @@ const line = (width: number): PathRecord['stroke'] => ({
   joints: 'round',
 });
 
-/** One eye's lid, in the lid clip's units (the clip is placed at 0.678): an open eye is 50 by 54. */
+/**
+ * One eye's lid, in the lid clip's units (the clip is placed at 0.678 on the eye's place): the opening is
+ * `W` wide and `H` tall about `MID`, below the place.
+ */
+const LID_SCALE = 0.678;
+const [W, H, MID] = [(2 * RX) / LID_SCALE, (2 * RY) / LID_SCALE, DY / LID_SCALE];
+const [HW, TOP] = [W / 2, MID - H / 2];
 const LID = {
   lashes: shape({
-    stroke: line(3.5),
+    stroke: line(4),
     commands: [
-      ['M', -25, 2],
-      ['Q', 0, -34, 25, 2],
+      ['M', -HW - 2, MID + 1],
+      ['Q', 0, 2 * TOP - MID - 3, HW + 2, MID + 1],
     ],
   }),
   half: shape(
     {
       fill: SKIN,
       stroke: line(2),
-      commands: [['M', -25, 4], ['Q', 0, -36, 25, 4], ['Q', 0, 10, -25, 4], ['Z']],
+      commands: [
+        ['M', -HW - 1, MID + 2],
+        ['Q', 0, 2 * TOP - MID - 4, HW + 1, MID + 2],
+        ['Q', 0, MID + 8, -HW - 1, MID + 2],
+        ['Z'],
+      ],
     },
     {
       stroke: line(4),
       commands: [
-        ['M', -25, 4],
-        ['Q', 0, 10, 25, 4],
+        ['M', -HW - 1, MID + 2],
+        ['Q', 0, MID + 8, HW + 1, MID + 2],
       ],
     },
   ),
   closed: shape(
-    { fill: '#FFFFFF', commands: [oval(0, 0, 48, 52)] },
-    { fill: IRIS, commands: [oval(4, 4, 24, 26)] },
-    { fill: '#2A1A14', commands: [oval(4, 4, 11, 12)] },
-    { fill: '#FFFFFF', commands: [oval(8, -1, 5, 5), oval(0, 9, 3, 3)] },
-    { fill: SKIN, commands: [oval(0, -2, 54, 58)] },
+    { fill: SKIN, commands: [oval(0, MID, W + 8, H + 8)] },
     {
-      stroke: line(3.5),
+      stroke: line(4),
       commands: [
-        ['M', -24, 6],
-        ['Q', 0, 22, 24, 6],
+        ['M', -HW, MID + 4],
+        ['Q', 0, MID + 18, HW, MID + 4],
       ],
     },
     {
       stroke: line(2),
       commands: [
-        ['M', -14, 15],
-        ['L', -17, 21],
-        ['M', 0, 19],
-        ['L', 0, 25],
-        ['M', 14, 15],
-        ['L', 17, 21],
+        ['M', -HW * 0.6, MID + 11],
+        ['L', -HW * 0.7, MID + 16],
+        ['M', 0, MID + 13],
+        ['L', 0, MID + 18],
+        ['M', HW * 0.6, MID + 11],
+        ['L', HW * 0.7, MID + 16],
       ],
     },
   ),
@@ -148,41 +160,53 @@ const LID_KEYS: KeyRecord[] = [
   { f: 10, mode: 'single', sp: 0 },
 ];
 
-/** The look-at-mother loop drawn whole: its irises rest up and to the right and are never hidden. */
+/**
+ * The look-at-mother loop drawn whole, as her other front eyes are built: the iris filling most of the
+ * white, resting up and to the right and never hidden, under a brow that stands clear of the eye.
+ */
 function seeMomLoop(): SymbolContent {
   const [dx, dy] = [5.4, -6];
   const still = (s: ShapeRecord): ChildRecord => ({ shape: s, keys: [{ f: 0 }] });
-  const each = (draw: (cx: number, cy: number, mirror: number) => PathRecord[]) =>
-    shape(...EYE_CENTRES.flatMap(([cx, cy], i) => draw(cx, cy, i === 0 ? 1 : -1)));
-  const brows = each((cx, cy, m) => [
-    {
-      stroke: { color: BROW, width: 3.5, caps: 'round' },
-      commands: [
-        ['M', cx - 8 * m, cy - 21],
-        ['Q', cx, cy - 25, cx + 8 * m, cy - 22],
-      ],
-    },
-  ]);
+  const each = (draw: (cx: number, cy: number) => PathRecord[]) =>
+    shape(...EYE_CENTRES.flatMap(([cx, cy]) => draw(cx, cy + DY)));
+  const brows = shape(
+    ...BROWS.map(([bx, by], i): PathRecord => {
+      const m = i === 0 ? 1 : -1;
+      return {
+        stroke: { color: BROW, width: 3.5, caps: 'round' },
+        commands: [
+          ['M', bx - 8 * m, by + 1],
+          ['Q', bx, by - 2, bx + 8 * m, by],
+        ],
+      };
+    }),
+  );
   const shading = each((cx, cy) => [
-    { fill: 'rgba(232,150,130,0.35)', commands: [oval(cx, cy + 20, 30, 6)] },
+    { fill: 'rgba(232,150,130,0.35)', commands: [oval(cx, cy + RY + 3, 2 * RX, 5)] },
   ]);
-  const irises = each((cx, cy) => [
-    { fill: IRIS, stroke: line(1.2), commands: [oval(cx + dx + 4, cy + dy + 8, 17, 18)] },
-    { fill: '#2A1A14', commands: [oval(cx + dx + 4, cy + dy + 8, 8, 9)] },
-    {
-      fill: '#FFFFFF',
-      commands: [oval(cx + dx + 7, cy + dy + 4, 4, 4), oval(cx + dx + 1.5, cy + dy + 11, 2, 2)],
-    },
-  ]);
+  const pupils = [E.leftPupil, E.rightPupil] as const;
+  const irises = shape(
+    ...pupils.flatMap(([px, py]): PathRecord[] => {
+      const [x, y] = [px + dx, py + dy];
+      return [
+        { fill: IRIS, stroke: line(1.2), commands: [oval(x, y, 2 * IRIS_R, 2 * IRIS_R + 0.6)] },
+        { fill: '#2A1A14', commands: [oval(x, y, IRIS_R, IRIS_R + 0.4)] },
+        { fill: '#FFFFFF', commands: [oval(x + 2.2, y - 2.4, 3, 3), oval(x - 2, y + 2.4, 1.6, 1.6)] },
+      ];
+    }),
+  );
   const whites = each((cx, cy) => [
-    { fill: SKIN, commands: [oval(cx, cy, 40, 42)] },
-    { fill: '#FFFFFF', stroke: line(2), commands: [oval(cx, cy, 33, 36)] },
-    { fill: 'rgba(180,190,210,0.45)', commands: [oval(cx, cy - 12, 26, 8)] },
+    { fill: SKIN, commands: [oval(cx, cy, 2 * RX + 6, 2 * RY + 6)] },
+    { fill: '#FFFFFF', stroke: line(2), commands: [oval(cx, cy, 2 * RX, 2 * RY)] },
+    { fill: 'rgba(180,190,210,0.45)', commands: [oval(cx, cy - RY + 4, 2 * RX - 6, 6)] },
   ]);
-  const openings = shape({ fill: '#000000', commands: EYE_CENTRES.map(([cx, cy]) => oval(cx, cy, 33, 36)) });
+  const openings = shape({
+    fill: '#000000',
+    commands: EYE_CENTRES.map(([cx, cy]) => oval(cx, cy + DY, 2 * RX, 2 * RY)),
+  });
   const lid = (i: number): ChildRecord => {
     const [cx, cy] = EYE_CENTRES[i];
-    const s = 0.678;
+    const s = LID_SCALE;
     return { symbol: 'Eyelid', keys: LID_KEYS.map((k, j) => (j ? k : { ...k, t: [cx, cy, i ? -s : s, s] })) };
   };
   return {
