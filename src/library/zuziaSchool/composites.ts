@@ -169,7 +169,7 @@ type At = readonly [number, number];
  * Beside the season chart she stands at the front of the room, low and a little left, so that her hint
  * bubble, which the scene raises over where she stood, floats above her head instead of over her face.
  */
-const BOX_AT: At = [-22, 141];
+const BOX_AT: At = [-22, 150];
 /** A standing place and the floor shadow under the feet there. */
 const standingPlace = (at: At) => ({
   placements: { main: at },
