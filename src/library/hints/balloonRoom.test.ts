@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { Bitmap } from '../../engine/display/Bitmap';
+import type { Bitmap } from '../../engine/display/Bitmap';
 import { Clip } from '../../engine/display/Clip';
-import { Container } from '../../engine/display/Container';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { DisplayEvent } from '../../engine/display/events';
 import type { ImageSource } from '../../engine/display/images';
 import { getHitPoint } from '../../engine/display/pointer/getHitPoint';
 import { propLibrary } from '../testing/propTestBed';
 import { onStage, recordingHost } from '../testing/sceneTestBed';
+import { shownBitmaps } from '../testing/shownBitmaps';
 
 const lib = propLibrary(recordingHost(), 'drawn');
 
@@ -63,13 +63,6 @@ function contour(img: ImageSource): (readonly [number, number])[] {
         points.push([x, y]);
   contours.set(img, points);
   return points;
-}
-
-/** The bitmaps an object shows now, with their alpha along the chain above zero. */
-function shownBitmaps(obj: DisplayObject): Bitmap[] {
-  if (!obj.visible || !(obj.alpha > 0)) return [];
-  if (obj instanceof Bitmap) return obj.image ? [obj] : [];
-  return obj instanceof Container ? obj.children.flatMap(shownBitmaps) : [];
 }
 
 /** Stage pixels per picture pixel of a bitmap where it stands. */
