@@ -15,6 +15,7 @@ import {
   through,
 } from '../clipKit';
 import type { ContentTable } from '../contents';
+import { AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from '../rigs';
 import {
   armParts,
   breath,
@@ -31,16 +32,16 @@ import {
   sway,
 } from './rig';
 
-/** The seated bodies: the pivot placed at its point. */
+/** The seated bodies where his rigs rest them (the praying one standing). */
 const BODY = {
-  Symbol8copy: [-0.7, 133.4, 1, 1, 0, 0, 0, -1.1, 74.6],
-  Tween11: [6, 132.2, 1, 1, 0, 0, 0, 0, 73.5],
-  Symbol103: [-5.6, 135.8, 1, 1, 0, 0, 0, 0.5, 77.5],
-  Symbol101: [-0.9, 135.2, 1, 1, 0, 0, 0, -0.7, 76.7],
-  Symbol185: [-47.1, 97.5, 1, 1, 0, 0, 0, -58.1, 41],
-  Symbol102: [1.4, 117.9, 1, 1, 0, 0, 0, -0.6, 74],
-  Symbol67: [7.7, 102.4, 1, 1, 0, 0, 0, 7.9, 58.3],
-} as const satisfies Record<string, Placement>;
+  Symbol8copy: AKITO_SEATED.parts.body,
+  Tween11: AKITO_SEATED.parts.bodyLeftArmApart,
+  Symbol103: AKITO_SEATED.parts.bodyRightArmApart,
+  Symbol101: AKITO_SEATED.parts.bodyArmsApart,
+  Symbol185: AKITO_PRESENTATION.parts.body,
+  Symbol102: AKITO_SEATED.parts.bodyPraying,
+  Symbol67: AKITO_STANDING.parts.body,
+} satisfies Record<string, Placement>;
 
 /** A plain seated pose: mouth held, an eye set blinking by itself, the body still unless it breathes. */
 function seatedPose(def: {

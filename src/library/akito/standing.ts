@@ -20,6 +20,7 @@ import {
   through,
 } from '../clipKit';
 import type { ContentTable } from '../contents';
+import { AKITO_STANDING } from '../rigs';
 import { armParts, breath, headMotion, headParts, SHOULDERS, STANDING, shear, sway } from './rig';
 
 declare module '../host' {
@@ -33,11 +34,12 @@ declare module '../host' {
   }
 }
 
+/** The standing bodies where his rig rests them. */
 const BODY = {
-  Symbol67: [7.7, 102.4, 1, 1, 0, 0, 0, 7.9, 58.3],
-  Symbol72: [5.5, 115.8, 1, 1, 0, 0, 0, 16.1, 71.7],
-  Symbol73: [10.9, 116.8, 1, 1, 0, 0, 0, -3.4, 73.3],
-} as const satisfies Record<string, Placement>;
+  Symbol67: AKITO_STANDING.parts.body,
+  Symbol72: AKITO_STANDING.parts.bodyRightArmApart,
+  Symbol73: AKITO_STANDING.parts.bodyLeftArmApart,
+} satisfies Record<string, Placement>;
 
 const H = STANDING;
 const SH = SHOULDERS.standing;
@@ -101,10 +103,10 @@ function armsDown(
 // ---- holding the pumpkin or the rainbow at his side ----
 
 const HOLD = {
-  arm: [48.7, -13.9, 1.05, 1.05],
-  hand: [69.4, 19.3, 1.05, 1.05],
+  arm: AKITO_STANDING.parts.rightUpperArm,
+  hand: AKITO_STANDING.parts.rightForearm,
   fingers: [81.1, 47.8, 1, 1, 80.5],
-} as const satisfies Record<string, Placement>;
+} satisfies Record<string, Placement>;
 
 function holding(def: {
   frames: number;

@@ -16,6 +16,7 @@ import {
   stop,
 } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
+import { JASMINE_STANDING } from '../rigs';
 import { body, head, headTo, layered } from './rig';
 
 const S = 'presentation' as const;
@@ -41,13 +42,13 @@ const BEND: Motion['beats'] = [
 ];
 
 const NEAR = {
-  palm: [46.1, 59.5, 0.98, 0.98],
-  fore: [39.3, 30.6, 0.98, 0.98],
+  palm: JASMINE_STANDING.parts.nearPalm,
+  fore: JASMINE_STANDING.parts.nearForearm,
   upper: [25, 4.7, 0.98, 0.98, -7.9],
 } as const;
 const FAR = {
-  palm: [-48.1, 56.8, 0.931, 0.931, 0, 0, 180],
-  fore: [-41.7, 29.4, 0.931, 0.931, 0, 0, 180],
+  palm: JASMINE_STANDING.parts.farPalm,
+  fore: JASMINE_STANDING.parts.farForearm,
   upper: [-29.8, 3.9, 0.931, 0.931, 0, -1.3, 180, 0.1, 0.1],
 } as const;
 

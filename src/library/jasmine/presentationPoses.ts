@@ -4,6 +4,7 @@
 import type { Placement } from '../../engine/display/records';
 import { type Motion, type Part, poseLoop } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
+import { JASMINE_PRESENTATION } from '../rigs';
 import { arm, body, HEAD, head, headTo, layered, stretch } from './rig';
 import { clapArms, hurrayArms } from './standing';
 
@@ -16,7 +17,7 @@ const S = 'presentation' as const;
 /** The near upper arm: hanging upright, turned in a little, or turned and sheared. */
 export const NEAR_UPPER: Readonly<Record<'upright' | 'turned' | 'skewed', { symbol: string; t: Placement }>> =
   {
-    upright: { symbol: 'vinahandcopy2_1', t: [27, 3.7, 0.98, 0.98] },
+    upright: { symbol: 'vinahandcopy2_1', t: JASMINE_PRESENTATION.parts.nearUpperArm },
     turned: { symbol: 'vinahandcopy3', t: [25, 4.7, 0.98, 0.98, -7.9] },
     skewed: { symbol: 'vinahandcopy3', t: [24.5, 4.7, 0.98, 0.98, 0, -6.4, -7.9] },
   };

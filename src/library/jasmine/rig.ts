@@ -134,11 +134,13 @@ export function breath(symbol: string, by: number): Omit<Motion, 'beats'> {
 
 export type Side = 'near' | 'far';
 
-const NEAR = { upper: [27, 3.7, 0.98, 0.98], fore: [39.3, 30.6, 0.98, 0.98], palm: [46.1, 59.5, 0.98, 0.98] };
+/** The arms' rest pieces as her rigs place them; the far upper arm of her clips sits a hair off its rest. */
+const ARMS = JASMINE_STANDING.parts;
+const NEAR = { upper: ARMS.nearUpperArm, fore: ARMS.nearForearm, palm: ARMS.nearPalm };
 const FAR = {
   upper: [-30.1, 3.8, 0.931, 0.931, 0, 0, 180],
-  fore: [-41.7, 29.4, 0.931, 0.931, 0, 0, 180],
-  palm: [-48.1, 56.8, 0.931, 0.931, 0, 0, 180],
+  fore: ARMS.farForearm,
+  palm: ARMS.farPalm,
 };
 
 /** An arm's pieces: the palm sheet held on a frame, the forearm and the upper arm drawings. */

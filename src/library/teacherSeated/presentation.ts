@@ -123,7 +123,7 @@ const TCHR_LAUGHCOPY = teacherClip({
   partMotions: {
     mouthGrows: { pivot: [R.mouth[0], R.mouth[1]], scaleX: 1.37 / 1.326, scaleY: 1.41 / 1.326, beats: BOB },
   },
-  nose: { symbol: 'Tween1copy2', t: [-4.5, -94.1, 1, 1, 4] },
+  nose: { symbol: 'Tween1copy2', t: R.nose },
   mouths: [{ symbol: 'lipsf_1', hold: 1, moves: ['mouthGrows'] }],
   eyes: [{ symbol: 'maincharactereye_1' }],
   near: [

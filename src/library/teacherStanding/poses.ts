@@ -3,6 +3,7 @@
 import type { KeyRecord, Placement } from '../../engine/display/records';
 import { figure, type Part, type PoseDef, partSheet, poseLoop } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
+import { TEACHER_STANDING } from '../rigs';
 import { CHIN, POSE, SAY_NOSE } from './rig';
 
 /** The symbols that draw her head and body: the level-1 set, and the level-9 copies. */
@@ -123,9 +124,9 @@ const PRAYER_LIPS: Part['keys'] = [
 
 /** The laughing lips (`lipsf` on its open mouth) grow with the head's nod, and back. */
 const LAUGH_LIPS: readonly KeyRecord[] = [
-  { f: 0, t: [-7.8, -79.9, 1.326, 1.326, 0, -1.5, 178.5], mode: 'single', sp: 1 },
+  { f: 0, t: TEACHER_STANDING.parts.mouth, mode: 'single', sp: 1 },
   { f: 6, t: [-6, -81.4, 1.37, 1.41, 0, 4.2, 184.1], tw: true },
-  { f: 12, t: [-7.8, -79.9, 1.326, 1.326, 0, -1.5, 178.5], tw: true },
+  { f: 12, t: TEACHER_STANDING.parts.mouth, tw: true },
 ];
 
 /** The still figure that the walk-ins carry through the door. */
