@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
-import { type Browser, launchBrowser } from '../tools/browser/chromium';
+import { type Browser, type Device, launchBrowser } from '../tools/browser/chromium';
 import { type DevServer, startDevServer } from '../tools/browser/devServer';
 
 export interface BrowserSession {
@@ -9,14 +9,14 @@ export interface BrowserSession {
 }
 
 /**
- * For a browser test file: starts the dev server and the browser before its tests and closes both after
- * them. The fields are filled once the tests run.
+ * For a browser test file: starts the dev server and the browser (on the device given) before its tests
+ * and closes both after them. The fields are filled once the tests run.
  */
-export function useBrowserSession(): BrowserSession {
+export function useBrowserSession(device?: Device): BrowserSession {
   const session = {} as { server: DevServer; browser: Browser };
   beforeAll(async () => {
     session.server = await startDevServer();
-    session.browser = await launchBrowser();
+    session.browser = await launchBrowser(device);
   });
   afterAll(async () => {
     await session.browser?.close();
@@ -31,11 +31,19 @@ export interface GamePage {
   readonly errors: string[];
 }
 
-/** Opens the game in a new page and waits until its welcome screen is up, failing past `timeout` ms. */
-export async function openAtWelcome(session: BrowserSession, timeout: number): Promise<GamePage> {
+/**
+ * Opens the game in a new page and waits until its welcome screen is up, failing past `timeout` ms;
+ * `prepare` readies the page before the game loads (its listeners, its clock).
+ */
+export async function openAtWelcome(
+  session: BrowserSession,
+  timeout: number,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<GamePage> {
   const page = await session.browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await prepare?.(page);
   await page.goto(session.server.url);
   const deadline = Date.now() + timeout;
   const screen = () =>

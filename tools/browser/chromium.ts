@@ -2,7 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type BrowserContext, type BrowserContextOptions, chromium, type Page } from 'playwright-core';
 
 /** Debian's Chromium: the CHROMIUM_PATH environment variable, else /usr/bin/chromium, else the one on PATH. */
 export function findChromium(): string {
@@ -25,11 +25,17 @@ export interface Browser {
   close(): Promise<void>;
 }
 
+/** The device a browser plays: its page size, pixel ratio, touch and agent (an 800 x 480 desktop page by default). */
+export type Device = Pick<
+  BrowserContextOptions,
+  'viewport' | 'deviceScaleFactor' | 'hasTouch' | 'isMobile' | 'userAgent'
+>;
+
 /**
  * Launches headless Chromium with a fresh profile and no background traffic. The sandbox is switched off
  * only when running as root, where Chromium refuses to start with it.
  */
-export async function launchBrowser(): Promise<Browser> {
+export async function launchBrowser(device: Device = {}): Promise<Browser> {
   const userDataDir = mkdtempSync(join(tmpdir(), 'chromium-profile-'));
   const args = [
     '--disable-gpu',
@@ -46,6 +52,7 @@ export async function launchBrowser(): Promise<Browser> {
     chromiumSandbox: !asRoot,
     args,
     viewport: { width: 800, height: 480 },
+    ...device,
   });
   return {
     context,

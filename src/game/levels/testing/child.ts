@@ -1,4 +1,5 @@
 import type { Clip } from '../../../engine/display/Clip';
+import type { DisplayObject } from '../../../engine/display/DisplayObject';
 import type { HeadlessGame } from '../../../testing/createGame';
 import type { GameView } from '../../../testing/gameView';
 import { schoolPlayer } from './bot';
@@ -14,6 +15,7 @@ export interface Visit {
   readonly page?: number;
 }
 
+const STAGE_WIDTH = 800;
 /** Ticks in which the child finds nothing to do, after which it gives up: the game stalls. */
 const PATIENCE = 6000;
 
@@ -27,8 +29,8 @@ export interface PanelWatch {
  * A child playing the whole game from the welcome screen: Play, each level page's Start, in each level only
  * what it asks (the school's bot in levels 1 to 5, the later levels' player in 6 to 9), and on each
  * level-up panel Next, which opens the padlock and asks for a rewarded ad that the phone shows and closes,
- * and Next again. Stops on the win screen. With `spots`, it answers at the hint hand's spot whenever the
- * hand shows (see `spotChild`).
+ * and Next again. Stops on the win screen (where the child's look would tap Play Again). With `spots`, it
+ * answers at the hint hand's spot whenever the hand shows (see `spotChild`).
  */
 export function child(game: HeadlessGame, spots?: SpotChild) {
   const watch = { loops: () => game.looping(), lastAd: () => game.ads.sent.at(-1) };
@@ -76,8 +78,8 @@ export function childPlayer(game: GameView, watch?: PanelWatch, spots?: SpotChil
     visits.push({ screen, level: game.level, ...(page === undefined ? {} : { page }) });
   };
 
-  function* press(path: string): Look {
-    yield tap(game.pointOf(path));
+  function* press(target: string | DisplayObject): Look {
+    yield tap(game.pointOf(target));
     yield PRESS;
   }
 
@@ -93,6 +95,15 @@ export function childPlayer(game: GameView, watch?: PanelWatch, spots?: SpotChil
     yield PRESS;
     yield tap(game.pointOf(mc.members.get('BtnNext') as Clip));
     yield PRESS;
+  }
+
+  /** Play Again slides in after a while: the child taps it once it has come to rest on the stage. */
+  let playAgainX: number | null = null;
+  function* playAgain(): Look {
+    const button = game.state.win?.child('BtnPlayAgain');
+    const rests = !!button && button.x === playAgainX && button.x < STAGE_WIDTH;
+    playAgainX = button?.x ?? null;
+    if (rests && button) yield* press(button);
   }
 
   return {
@@ -114,6 +125,8 @@ export function childPlayer(game: GameView, watch?: PanelWatch, spots?: SpotChil
           return yield* press('BtnStart');
         case 'Levelup':
           return yield* levelUp();
+        case 'YouWinScreen':
+          return yield* playAgain();
       }
       if (!game.scene || game.screen !== game.scene) return;
       if (game.level <= 5) yield* school.look();

@@ -66,9 +66,10 @@ function takes(game: GameView, target: DisplayObject, kind: AnswerKind) {
  * reaction has shown every mood, the spot measured on the target in each pose; another is measured once.
  * Every measure goes into `answers`. `at` answers where to tap: the spot, `'wait'`, or null when no hand
  * shows (the player's own point then); where the spot misses, the child taps at its own point too, so the
- * play goes on and every miss of the game is found in one run.
+ * play goes on and every miss of the game is found in one run. `patience` is how many looks a patient
+ * answer waits (0: a child who taps as soon as the hand shows).
  */
-export function spotChild(game: GameView) {
+export function spotChild(game: GameView, patience = PATIENCE) {
   const answers: SpotAnswer[] = [];
   let waiting: { request: string; ticks: number; poses: Map<string, number> } | null = null;
 
@@ -101,7 +102,7 @@ export function spotChild(game: GameView) {
       if (!spot) return null;
       if (patient && waiting?.request !== request) waiting = { request, ticks: 0, poses: new Map() };
       const margin = measure(request, target, kind, spot);
-      if (patient && waiting && waiting.ticks++ < PATIENCE) return 'wait';
+      if (patient && waiting && waiting.ticks++ < patience) return 'wait';
       waiting = null;
       return margin >= 0 ? { x: spot.x, y: spot.y } : null;
     },
