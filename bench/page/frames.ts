@@ -43,7 +43,8 @@ function ours(): CanvasRenderer {
 
 /**
  * The game's ticker stops; the stage is drawn at a backing scale, as a device of that pixel ratio fits
- * it. `plain` draws it with a renderer without pictures' copies and still layers, as it was drawn before.
+ * it. `plain` draws it with a renderer without pictures' copies and still layers that draws every frame
+ * whole, as it was drawn before.
  */
 export function hold(scale: number, plain = false): void {
   game.services.clock.stopTicker();
