@@ -1,12 +1,13 @@
 // The art generator (`npm run assets`): rewrites the manifest and the size table, then draws every picture
-// of the catalogue into assets/images/. Options: `--only=id,id` draws just those pictures, `--role=name` just
+// of the catalogue into assets/images/ and rewrites the table of their drawn boxes. Options: `--only=id,id` draws just those pictures, `--role=name` just
 // one role, and `--sheet=path.png` writes a contact sheet of the selection instead.
 import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { IMAGE_IDS, type ImageId } from '../manifest/ids';
-import { ASSETS_DIR, writeTables } from '../manifest/writeTables';
+import { ASSETS_DIR, ROOT_DIR, writeTables } from '../manifest/writeTables';
 import { CATALOGUE } from './catalogue';
+import { DRAWN_BOX_TABLE_PATH, formatDrawnBoxTable } from './drawnBoxes';
 
 export const IMAGES_DIR = join(ASSETS_DIR, 'images');
 
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
   mkdirSync(IMAGES_DIR, { recursive: true });
   const started = Date.now();
   for (const id of ids) writeFileSync(join(IMAGES_DIR, `${id}.png`), picturePng(id));
+  writeFileSync(join(ROOT_DIR, DRAWN_BOX_TABLE_PATH), formatDrawnBoxTable(IMAGES_DIR));
   const decoded = IMAGE_IDS.reduce((sum, id) => sum + CATALOGUE[id].w * CATALOGUE[id].h * 4, 0);
   console.log(`drew ${ids.length} pictures in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   console.log(`assets/images: ${megabytes(folderBytes(IMAGES_DIR))}`);

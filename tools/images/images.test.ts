@@ -2,9 +2,11 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
+import { DRAWN_BOXES } from '../../src/library/bitmaps/drawnBoxes';
 import { IMAGE_IDS, type ImageId, SOUND_IDS } from '../manifest/ids';
 import { ASSETS_DIR } from '../manifest/writeTables';
 import { CATALOGUE } from './catalogue';
+import { drawnBox } from './drawnBoxes';
 import { IMAGES_DIR } from './generate';
 import { picturePng, pictureSvg } from './picture';
 
@@ -73,5 +75,16 @@ describe('generated pictures', () => {
       const middle = (Math.floor(png.height / 2) * png.width + Math.floor(png.width / 2)) * 4;
       if (id !== '_23') expect([id, png.data[middle + 3]]).toEqual([id, 255]);
     }
+  });
+
+  it('are listed in the drawn-box table by the box of their drawn pixels', () => {
+    for (const id of SAMPLE)
+      expect([id, DRAWN_BOXES[id]]).toEqual([id, drawnBox(PNG.sync.read(readFileSync(imagePath(id))))]);
+    // A faint pixel counts as drawn; a clear picture has an empty box.
+    const png = new PNG({ width: 5, height: 4 });
+    expect(drawnBox(png)).toEqual([0, 0, 0, 0]);
+    png.data[(1 * 5 + 3) * 4 + 3] = 1;
+    png.data[(2 * 5 + 1) * 4 + 3] = 255;
+    expect(drawnBox(png)).toEqual([1, 1, 3, 2]);
   });
 });

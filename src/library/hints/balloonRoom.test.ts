@@ -8,6 +8,7 @@ import { getHitPoint } from '../../engine/display/pointer/getHitPoint';
 import { propLibrary } from '../testing/propTestBed';
 import { onStage, recordingHost } from '../testing/sceneTestBed';
 import { shownBitmaps } from '../testing/shownBitmaps';
+import { BALLOON_BODY } from './balloonBody';
 
 const lib = propLibrary(recordingHost(), 'drawn');
 
@@ -140,28 +141,74 @@ function firstOverreach(hint: Clip, stage: { ticks(n: number): void }): string |
   return null;
 }
 
+/** The stage width and height of the body of the balloon a picture's current frame stands on. */
+function bodySize(hint: Clip): [number, number] {
+  const [balloon] = shownBitmaps(hint.children[0] as DisplayObject);
+  const { width: w, height: h } = balloon.image as ImageSource;
+  const at = (fx: number, fy: number) => balloon.localToGlobal(fx * w, fy * h);
+  const [c, x, y] = [
+    at(BALLOON_BODY.cx, BALLOON_BODY.cy),
+    at(BALLOON_BODY.cx + BALLOON_BODY.rx, BALLOON_BODY.cy),
+    at(BALLOON_BODY.cx, BALLOON_BODY.cy + BALLOON_BODY.ry),
+  ];
+  return [2 * Math.hypot(x.x - c.x, x.y - c.y), 2 * Math.hypot(y.x - c.x, y.y - c.y)];
+}
+
+/** Each hint picture of the scenes once, on stage, its bubble grown. */
+function* hintPictures(): Generator<{ hint: Clip; stage: { ticks(n: number): void } }> {
+  const measured = new Set<string>();
+  for (const scene of SCENES) {
+    const { stage, clip } = onStage(lib, scene);
+    stage.ticks(1);
+    const bubbles = [...clip.members.keys()].filter((name) => name.startsWith('bubble'));
+    for (const bubble of bubbles.map((name) => clip.clip(name))) {
+      bubble.gotoAndStop(14);
+      const hint = bubble.clip('hint');
+      if (measured.has(hint.symbol?.name ?? '')) continue;
+      measured.add(hint.symbol?.name ?? '');
+      yield { hint, stage };
+    }
+  }
+}
+
 describe('hint pictures in their balloons', () => {
   it(`draw every frame inside the balloon, at least ${MARGIN} px inside its outer edge`, () => {
     const measured = new Set<string>();
     const outside: string[] = [];
-    for (const scene of SCENES) {
-      const { stage, clip } = onStage(lib, scene);
-      stage.ticks(1);
-      const bubbles = [...clip.members.keys()].filter((name) => name.startsWith('bubble'));
-      for (const bubble of bubbles.map((name) => clip.clip(name))) {
-        bubble.gotoAndStop(14);
-        const hint = bubble.clip('hint');
-        const picture = hint.symbol?.name ?? '';
-        if (measured.has(picture)) continue;
-        measured.add(picture);
-        for (const label of hint.labels.keys()) {
-          hint.gotoAndStop(label);
-          const problem = firstOverreach(hint, stage);
-          if (problem) outside.push(`${picture} "${label}" ${problem}`);
-        }
+    for (const { hint, stage } of hintPictures()) {
+      const picture = hint.symbol?.name ?? '';
+      measured.add(picture);
+      for (const label of hint.labels.keys()) {
+        hint.gotoAndStop(label);
+        const problem = firstOverreach(hint, stage);
+        if (problem) outside.push(`${picture} "${label}" ${problem}`);
       }
     }
     expect(measured.size).toBe(13);
     expect(outside).toEqual([]);
+  });
+
+  it('fill the balloon with what a picture draws, though the picture leaves room round it', () => {
+    // Pictures drawn small in the middle of their box (Santa's face, the juice) or laid twice (the boots).
+    const roomy: Record<string, readonly string[]> = {
+      Mc_hintbubblestep3: ['h_santa'],
+      Mc_hintbubblestep3copy_1: ['askForSanta', 'askForBoots'],
+      Mc_hintbubblestep4: ['hAskForSanta', 'jAskForJuice'],
+      Mc_hintbubble4a: ['h_andrewAskForBoot'],
+    };
+    const fills: string[] = [];
+    for (const { hint } of hintPictures()) {
+      for (const label of roomy[hint.symbol?.name ?? ''] ?? []) {
+        hint.gotoAndStop(label);
+        const { box } = overreach(hint);
+        const [w, h] = bodySize(hint);
+        const fill = Math.max((box.x1 - box.x0) / w, (box.y1 - box.y0) / h);
+        fills.push(
+          `${hint.symbol?.name} "${label}" ${fill >= 0.65 ? 'fills' : `${Math.round(fill * 100)} %`}`,
+        );
+      }
+    }
+    expect(fills).toHaveLength(6);
+    expect(fills.filter((f) => !f.endsWith('fills'))).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import type { Host } from '../host';
 import { placementMatrix } from '../rigs/chain';
 import { BALLOON_BODY } from './balloonBody';
 import { type Room, roomOf } from './balloons';
-import { isPicture, itemBounds } from './itemBounds';
+import { boxAround, boxUnder, drawnBounds, isPicture, itemBounds } from './itemBounds';
 
 /** Picture units a drawing keeps inside the balloon's body, clear of its bumps and outline. */
 const ROOM_MARGIN = 3;
@@ -108,12 +108,34 @@ function fitScale([, , width, height]: Bounds, room: Room, most: number, turn = 
   return Math.min(most, 1 / reach);
 }
 
+/**
+ * Where a drawing draws, in its own space at scale 1: its drawn box and those of the symbols laid over it,
+ * each where it lands on the drawing's box. Fitted by this, a picture drawn with room round it fills the
+ * balloon as one drawn to its edges does.
+ */
+function drawnArea(d: Drawing, box: Bounds | null): Bounds | null {
+  const own = drawnBounds(d.symbol);
+  if (!own || !box) return own;
+  const laid = (d.over ?? []).flatMap((over) => {
+    const area = over.symbol === undefined ? null : (over.box ?? drawnBounds(over.symbol));
+    if (!area || over.symbol === undefined) return [];
+    const x = box[0] + box[2] * (0.5 + (over.x ?? 0));
+    const y = box[1] + box[3] * (0.5 + (over.y ?? 0));
+    const t = centred(over.box ?? itemBounds(over.symbol), x, y, over.scale ?? 1, {
+      rotation: over.rotation,
+    });
+    return [boxUnder(placementMatrix(t), area)];
+  });
+  return boxAround([own, ...laid]);
+}
+
 /** The children that draw one frame: the drawing, fitted into the balloon's room, and what lies over it. */
 function drawingChildren(item: Item, f: number, frames: number, room: Room): ChildRecord[] {
   const d: Drawing = typeof item === 'string' ? { symbol: item } : item;
   const box = d.box ?? itemBounds(d.symbol);
-  const s = d.scale ?? (box ? fitScale(box, room, isPicture(d.symbol) ? 1 : GROWTH, d.rotation) : 1);
-  const at = d.at ?? centred(box, room.x, room.y, s, d);
+  const drawn = d.box ?? drawnArea(d, box);
+  const s = d.scale ?? (drawn ? fitScale(drawn, room, isPicture(d.symbol) ? 1 : GROWTH, d.rotation) : 1);
+  const at = d.at ?? centred(drawn, room.x, room.y, s, d);
   const main: ChildRecord = { symbol: d.symbol, keys: onFrame(f, frames, at) };
   const children: ChildRecord[] = [d.member ? { ...main, member: d.member } : main];
   const toPicture = placementMatrix(at);
