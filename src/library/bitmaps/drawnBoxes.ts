@@ -740,7 +740,7 @@ export const DRAWN_BOXES: Readonly<Record<string, readonly [number, number, numb
   HD4: [11, 13, 67, 68],
   HD5: [0, 0, 151, 47],
   homefsgfsggs: [0, 0, 168, 166],
-  J1: [0, 0, 128, 71],
+  J1: [24, 0, 72, 71],
   J2: [0, 0, 142, 63],
   J3: [0, 0, 150, 68],
   J4: [0, 0, 104, 68],

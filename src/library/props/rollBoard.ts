@@ -159,8 +159,21 @@ const TABLE_HOLDER = prop({
   bounds: [-79.3, -71.3, 162.1, 137.2],
 });
 
+/** The Christmas-tree picture: its image over its card, whose recipe cuts the card to the tree's shape. */
+export const CHRISTMAS_TREE = {
+  image: '_20',
+  draw: [0.3, 0.3],
+  backing: 'Symbol1',
+  bounds: [-38.7, -24.6, 83.1, 48.9],
+} as const;
+
 export const ROLL_BOARD_CONTENTS: ContentTable = {
-  christmastree: seasonPicture('_20', [0.3, 0.3], 'Symbol1', [-38.7, -24.6, 83.1, 48.9]),
+  christmastree: seasonPicture(
+    CHRISTMAS_TREE.image,
+    CHRISTMAS_TREE.draw,
+    CHRISTMAS_TREE.backing,
+    CHRISTMAS_TREE.bounds,
+  ),
   Symbol2copy_1: seasonPicture('_39', [0.27, 0.13], 'Symbol30', [-17.1, -9.4, 35.3, 18.6]),
   Symbol20: seasonPicture('_58__', [0.877, 0.724, -29, 157.9], 'Symbol18', [-116.2, -107.3, 230.8, 195.5]),
   flower: seasonPicture('_75', [0.3, 0.3], 'Symbol19', [-25.8, -17.3, 47.2, 44.4]),

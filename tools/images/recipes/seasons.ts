@@ -1,5 +1,9 @@
 // The season things of the school levels: season pictures and their backing cards, stickers, the season
 // trees and their layers, charts and boards, the season book, the wheel and the season boxes.
+import { PLACED_WRAPPERS } from '../../../src/library/declarations/placedWrappers';
+import { CHRISTMAS_TREE, centredIn } from '../../../src/library/props/rollBoard';
+import { placementMatrix } from '../../../src/library/rigs';
+import { CATALOGUE } from '../catalogue';
 import type { Season } from '../catalogueTypes';
 import { emoji } from '../style/emoji';
 import { type Box, inset } from '../style/layout';
@@ -32,8 +36,8 @@ import {
   text,
 } from '../style/shapes';
 import { el, group, p } from '../style/svg';
-import type { Defs, RecipeContext } from './context';
-import { defineRecipe } from './registry';
+import { type Defs, outlineWidth, type RecipeContext } from './context';
+import { defineIdRecipe, defineRecipe } from './registry';
 import { seasonEmblem } from './seasonArt';
 
 const SEASONS: readonly Season[] = ['spring', 'summer', 'autumn', 'winter'];
@@ -216,6 +220,56 @@ defineRecipe('seasonBacking', (ctx) => {
     fill: WHITE,
     stroke: SEASON_COLOR[ctx.art.season],
     'stroke-width': line * 1.5,
+  });
+});
+
+/**
+ * The Christmas tree's card, cut to the tree like a sticker: the tree picture's outline grown into a white
+ * border with a winter rim, drawn where the tree's clip lays the picture over this card (which it mirrors
+ * and skews), and faded out towards the card's top and bottom edges, which cut across the tree. Seen at
+ * half alpha it rims the tree, so no pale square shows round it on the table, on the board or in a hand.
+ */
+defineIdRecipe('J1', (ctx) => {
+  const { w, h, line, defs } = ctx;
+  const tree = CATALOGUE[CHRISTMAS_TREE.image];
+  const treeLine = outlineWidth(tree);
+  const art = subjectArt('christmasTree', inset(tree, treeLine * 1.3), treeLine, defs);
+  const card = PLACED_WRAPPERS.find(([name]) => name === CHRISTMAS_TREE.backing)?.[2];
+  if (!card) throw new Error(`no placement of the card ${CHRISTMAS_TREE.backing}`);
+  const toCard = placementMatrix(card)
+    .invert()
+    .appendMatrix(
+      placementMatrix(centredIn(CHRISTMAS_TREE.image, CHRISTMAS_TREE.draw, CHRISTMAS_TREE.bounds)),
+    );
+  const sticker = defs.add('sticker', (id) =>
+    el(
+      'filter',
+      { id, x: 0, y: 0, width: w, height: h, filterUnits: 'userSpaceOnUse' },
+      el('feMorphology', { in: 'SourceAlpha', operator: 'dilate', radius: line * 2.2, result: 'rim' }) +
+        el('feFlood', { 'flood-color': SEASON_COLOR.winter }) +
+        el('feComposite', { in2: 'rim', operator: 'in', result: 'rimmed' }) +
+        el('feMorphology', { in: 'SourceAlpha', operator: 'dilate', radius: line * 1.4, result: 'border' }) +
+        el('feFlood', { 'flood-color': WHITE }) +
+        el('feComposite', { in2: 'border', operator: 'in', result: 'white' }) +
+        el('feMerge', {}, el('feMergeNode', { in: 'rimmed' }) + el('feMergeNode', { in: 'white' })),
+    ),
+  );
+  const fade = defs.add('fade', (id) => {
+    const stops = [
+      [0, 0],
+      [0.22, 1],
+      [0.78, 1],
+      [1, 0],
+    ]
+      .map(([offset, o]) => el('stop', { offset, 'stop-color': WHITE, 'stop-opacity': o }))
+      .join('');
+    const gradient = el('linearGradient', { id: `${id}g`, x1: 0, y1: 0, x2: 0, y2: 1 }, stops);
+    return gradient + el('mask', { id }, rect(0, 0, w, h, 0, `url(#${id}g)`, 0));
+  });
+  const { a, b, c, d, tx, ty } = toCard;
+  const matrix = [a, b, c, d, tx, ty].map((v) => Number(v.toFixed(5))).join(' ');
+  return group(group(group(art, { transform: `matrix(${matrix})` }), { filter: `url(#${sticker})` }), {
+    mask: `url(#${fade})`,
   });
 });
 
