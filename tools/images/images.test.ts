@@ -77,9 +77,12 @@ describe('generated pictures', () => {
     }
   });
 
-  it('are listed in the drawn-box table by the box of their drawn pixels', () => {
-    for (const id of SAMPLE)
-      expect([id, DRAWN_BOXES[id]]).toEqual([id, drawnBox(PNG.sync.read(readFileSync(imagePath(id))))]);
+  it('are listed in the drawn-box table by the box of their drawn pixels', { timeout: 120000 }, () => {
+    const stale = IMAGE_IDS.filter(
+      (id) => String(DRAWN_BOXES[id]) !== String(drawnBox(PNG.sync.read(readFileSync(imagePath(id))))),
+    );
+    // A picture redrawn by hand or before the generator wrote the table: `npm run assets -- --only=<id>`.
+    expect(stale).toEqual([]);
     // A faint pixel counts as drawn; a clear picture has an empty box.
     const png = new PNG({ width: 5, height: 4 });
     expect(drawnBox(png)).toEqual([0, 0, 0, 0]);
