@@ -2,7 +2,7 @@ import { it } from 'vitest';
 import { useBrowserSession } from './browser';
 import { PASS_MS, playsTheWholeGame } from './wholeGame';
 
-// A desktop page at the stage's size.
+// A desktop page at the stage's size. The touch pass is a file of its own, so the two play side by side.
 const session = useBrowserSession();
 
 it(
