@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HeadlessGame } from '../testing/createGame';
+import { startGame } from './levelOrder';
 import { gameEnd7 } from './levels/level7/story';
 import { showLevelUp } from './levelUp';
 import { createLevelInstruction } from './screens/levelInstruction';
@@ -84,6 +85,15 @@ describe('level order', () => {
 });
 
 describe('story jumps', () => {
+  it("a scene that starts the next level inside it stops Zuzia's looping sob of the scene left", async () => {
+    const game = await fixtureGame();
+    enterLevel(game, 6);
+    game.game.playInto('sobbingSND', 'HSobSound', true);
+    game.state.currentLevel = 7;
+    startGame(game.game);
+    expect([game.scene, game.looping().includes('HSobSound')]).toEqual(['Level7', false]);
+  });
+
   it('the end of level 7 inside its block starts level 8, whose evening block runs in that same tick', async () => {
     const blocks: string[] = [];
     const game = await fixtureGame({

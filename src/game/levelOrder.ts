@@ -1,7 +1,7 @@
 import type { GameContext } from './context';
 import { LEVEL_ROWS } from './levels';
 import { setInitState } from './setup';
-import { setSound, stopOtherMusic } from './sound';
+import { setSound, stopAllSounds, stopOtherMusic } from './sound';
 
 const STEP_HANDLES = Object.values(LEVEL_ROWS).map((row) => row.handle);
 
@@ -22,6 +22,9 @@ export function replayLevel(level: number): number {
 export function startGame(g: GameContext): void {
   g.flow.removeWelcome();
   removeStep(g);
+  // Zuzia's moods belong to the scene left: a sob looping as the home day goes on to the craft table
+  // would sound on over the next scene.
+  stopAllSounds(g);
   g.flow.removeInstruction();
   g.flow.Removelevelup();
   g.flow.removeLevelInstruction();
