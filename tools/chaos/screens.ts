@@ -1,5 +1,6 @@
 import type { Clip } from '../../src/engine/display/Clip';
 import type { DisplayObject } from '../../src/engine/display/DisplayObject';
+import { isPressing } from '../../src/game/buttons';
 import { FAN_MS } from '../../src/game/screens/settingsFan';
 import { type Bout, SCREEN_BOUTS } from './bouts';
 import type { Chaos } from './context';
@@ -150,8 +151,10 @@ function onPanel(c: Chaos, run: Run): void {
   if (choice === 'Replay') run.replays += 1;
   const lock = mc.members.get('lockMC') as Clip | undefined;
   const shut = choice === 'Next' && lock?.currentLabel === 'lock';
+  // While a stray tap's press runs on the panel, the panel takes no other tap.
+  const taken = !isPressing(c.game.state.levelUp as Clip);
   tapOn(c, mc.members.get(`Btn${choice}`));
-  if (shut && lock?.currentLabel === 'lock')
+  if (taken && shut && lock?.currentLabel === 'lock')
     c.watch.fail('padlock', 'Next under the padlock did not open it');
   if (!shut) run.choice = null;
   c.advance(PRESS_MS);
