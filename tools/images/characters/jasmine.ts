@@ -28,7 +28,7 @@ import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, 
 import { brow, eyeWhite, iris, lid, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
-import { angleOf, type Point, toward } from './geometry';
+import { angleOf, distance, type Point, toward } from './geometry';
 import { hand } from './hands';
 import { limb } from './limbs';
 import { LOOKS } from './looks';
@@ -226,14 +226,16 @@ const upperArm: Draw = (ctx) => {
  * The forearm from the elbow, where it lies over the upper arm's round end, to its own round end at the
  * wrist, where the palm lies over it. `rounded`: round at the elbow too, for the forearms that also meet
  * upper arms whose pictures end before the elbow. `back`: it starts so far before the elbow, out of sight
- * under the body; `on`: it runs so far past the wrist, under a palm that starts below the wrist.
+ * under the body; `up`: it starts so far back up the upper arm's line, over the end of an upper arm whose
+ * picture stops short of the elbow; `on`: it runs so far past the wrist, under a palm that starts below
+ * the wrist.
  */
 const forearm =
-  ({ rounded = false, back = 0, on = 0 } = {}): Draw =>
+  ({ rounded = false, back = 0, up = 0, on = 0 } = {}): Draw =>
   (ctx) => {
     const frame = sheetFrame(ctx.id);
     const l = frame.line;
-    const [elbow, wrist] = [jointIn(ctx.id, 1), jointIn(ctx.id, 2)];
+    const [shoulder, elbow, wrist] = [jointIn(ctx.id, 0), jointIn(ctx.id, 1), jointIn(ctx.id, 2)];
     const along = angleOf(elbow, wrist);
     const end = toward(wrist, along, on);
     const w = ARM_WIDTH;
@@ -241,8 +243,13 @@ const forearm =
     // The round end first: the open part over it hides the half of its outline that crosses the arm.
     const roundEnd = limb(wrist, end, w.wrist, w.wrist, skin, l);
     const reach = back ? [toward(elbow, along + 180, back)] : [];
-    const open = openLimb([...reach, elbow, wrist], [...reach.map(() => w.elbow), w.elbow, w.wrist], skin, l);
-    return inFrame(frame, roundEnd + open);
+    // Up the upper arm, as wide as the upper arm is there, so the two outlines run on as one.
+    const upperLength = distance(shoulder, elbow);
+    const upWidth = w.elbow + ((w.shoulder - w.elbow) * up) / upperLength;
+    const upper = up ? [toward(elbow, angleOf(elbow, shoulder), up)] : [];
+    const points = [...upper, ...reach, elbow, wrist];
+    const widths = [...upper.map(() => upWidth), ...reach.map(() => w.elbow), w.elbow, w.wrist];
+    return inFrame(frame, roundEnd + openLimb(points, widths, skin, l));
   };
 
 // ---- bodies (pose) ----
@@ -462,7 +469,8 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   Bitmap4copy2: upperArm,
   _354: upperArm,
   _361: upperArm,
-  _77: forearm({ rounded: true }),
+  /** The resting forearm carries the elbow, which lies beyond the edge of the resting upper arm's picture. */
+  _77: forearm({ up: 12, on: 7 }),
   /** The teasing arm's, reaching back under the body, which hides the upper arm's end. */
   _82: forearm({ back: 9, on: 5 }),
   _70_1: forearm(),
