@@ -1,7 +1,7 @@
 import type { HandleName } from '../../common/soundHandles';
 import type { KeyRecord, Placement } from '../../engine/display/records';
 import type { SymbolContent } from '../contents';
-import { type FigureDef, figure, type Part, type PartKey, type Point } from './figure';
+import { type FigureDef, figure, type Part, type Point } from './figure';
 import { type Action, playInto, steps, stop, stopHandle } from './frameActions';
 
 /** A sheet's place and size: x, y and its scale across, and down where that differs. */

@@ -66,7 +66,7 @@ function placedBox(record: SymbolRecord<Host>): Bounds | null {
   const boxes: Bounds[] = [];
   for (const child of (record.layers ?? []).flatMap((layer) => layer.children)) {
     const key = child.keys[0];
-    if (!key || key.f !== 0 || key.off) continue;
+    if (key?.f !== 0 || key.off) continue;
     const box = 'symbol' in child && isPicture(child.symbol) ? drawnBox(child.symbol) : null;
     if (!box) return null;
     boxes.push(boxUnder(placementMatrix(key.t ?? []), box));
