@@ -5,6 +5,7 @@ import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { DisplayEvent } from '../../engine/display/events';
 import type { ImageSource } from '../../engine/display/images';
 import { getHitPoint } from '../../engine/display/pointer/getHitPoint';
+import { useNotices } from '../../engine/testkit/reports';
 import { propLibrary } from '../testing/propTestBed';
 import { onStage, recordingHost } from '../testing/sceneTestBed';
 import { shownBitmaps } from '../testing/shownBitmaps';
@@ -172,6 +173,10 @@ function* hintPictures(): Generator<{ hint: Clip; stage: { ticks(n: number): voi
 }
 
 describe('hint pictures in their balloons', () => {
+  // The scenes' clips play here without a current level scene, so a clip that sends a scene instance
+  // elsewhere skips the statement and says so.
+  const notices = useNotices();
+
   it(`draw every frame inside the balloon, at least ${MARGIN} px inside its outer edge`, () => {
     const measured = new Set<string>();
     const outside: string[] = [];
@@ -186,6 +191,7 @@ describe('hint pictures in their balloons', () => {
     }
     expect(measured.size).toBe(13);
     expect(outside).toEqual([]);
+    expect(notices.filter((n) => !n.startsWith('no scene instance'))).toEqual([]);
   });
 
   it('fill the balloon with what a picture draws, though the picture leaves room round it', () => {
