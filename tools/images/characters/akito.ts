@@ -25,10 +25,9 @@ import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import { mid, type Point } from './geometry';
 import { hand } from './hands';
-import { limb } from './limbs';
+import { limb, openLimb } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';
-import { openLimb } from './pieces';
 
 const LOOK = LOOKS.akito;
 const { skin, hair } = LOOK;

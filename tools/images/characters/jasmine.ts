@@ -30,10 +30,9 @@ import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import { angleOf, distance, type Point, toward } from './geometry';
 import { hand } from './hands';
-import { limb } from './limbs';
+import { limb, openLimb } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';
-import { openLimb } from './pieces';
 
 const LOOK = LOOKS.jasmine;
 const { skin, hair } = LOOK;
