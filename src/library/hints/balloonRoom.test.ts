@@ -5,10 +5,10 @@ import type { DisplayObject } from '../../engine/display/DisplayObject';
 import { DisplayEvent } from '../../engine/display/events';
 import type { ImageSource } from '../../engine/display/images';
 import { getHitPoint } from '../../engine/display/pointer/getHitPoint';
+import { drawnBitmaps } from '../../engine/testkit/drawnPictures';
 import { useNotices } from '../../engine/testkit/reports';
 import { propLibrary } from '../testing/propTestBed';
 import { onStage, recordingHost } from '../testing/sceneTestBed';
-import { shownBitmaps } from '../testing/shownBitmaps';
 import { BALLOON_BODY } from './balloonBody';
 
 const lib = propLibrary(recordingHost(), 'drawn');
@@ -80,14 +80,14 @@ function stageScale(bitmap: Bitmap): number {
  * pixels (0: it lies inside), and the stage box of what it draws.
  */
 function overreach(hint: Clip) {
-  const [balloon] = shownBitmaps(hint.children[0] as DisplayObject);
+  const [balloon] = drawnBitmaps(hint.children[0] as DisplayObject);
   if (!balloon?.image) throw new Error(`${hint.describe()} shows no balloon`);
   const room = insideDistance(balloon.image);
   const scale = stageScale(balloon);
   const { width: w, height: h } = balloon.image;
   let worst = 0;
   const box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity };
-  for (const bitmap of hint.children.slice(1).flatMap(shownBitmaps)) {
+  for (const bitmap of hint.children.slice(1).flatMap(drawnBitmaps)) {
     for (const [px, py] of contour(bitmap.image as ImageSource)) {
       const p = bitmap.localToGlobal(px + 0.5, py + 0.5);
       // A mask may leave this edge undrawn.
@@ -144,7 +144,7 @@ function firstOverreach(hint: Clip, stage: { ticks(n: number): void }): string |
 
 /** The stage width and height of the body of the balloon a picture's current frame stands on. */
 function bodySize(hint: Clip): [number, number] {
-  const [balloon] = shownBitmaps(hint.children[0] as DisplayObject);
+  const [balloon] = drawnBitmaps(hint.children[0] as DisplayObject);
   const { width: w, height: h } = balloon.image as ImageSource;
   const at = (fx: number, fy: number) => balloon.localToGlobal(fx * w, fy * h);
   const [c, x, y] = [

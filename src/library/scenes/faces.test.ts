@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import { Container } from '../../engine/display/Container';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
+import { drawnBitmaps } from '../../engine/testkit/drawnPictures';
 import { propLibrary } from '../testing/propTestBed';
 import { onStage, recordingHost } from '../testing/sceneTestBed';
-import { shownBitmaps } from '../testing/shownBitmaps';
 
 const lib = propLibrary(recordingHost(), 'drawn');
 
@@ -21,9 +21,9 @@ function findSymbol(obj: DisplayObject, name: string): DisplayObject | null {
 
 /** Stage points, two picture pixels apart, where the pictures of `face` are drawn and those of `front` too. */
 function covered(face: DisplayObject, front: DisplayObject): number {
-  const over = shownBitmaps(front);
+  const over = drawnBitmaps(front);
   let n = 0;
-  for (const b of shownBitmaps(face)) {
+  for (const b of drawnBitmaps(face)) {
     const img = b.image;
     if (!img) continue;
     for (let y = 0; y < img.height; y += 2)
