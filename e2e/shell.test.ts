@@ -12,9 +12,13 @@ function withShell<T>(page: Page, body: string): Promise<T> {
   return page.evaluate(`import('/src/main.ts').then(async ({ shell }) => { ${body} })`) as Promise<T>;
 }
 
-/** Opens the page and collects every loading text it shows and every policy violation. */
-async function open(query = '') {
+/**
+ * Opens the page and collects every loading text it shows and every policy violation; `prepare` readies
+ * the page before it loads (its routes).
+ */
+async function open(query = '', prepare?: (page: Page) => Promise<unknown>) {
   const page = await session.browser.newPage();
+  await prepare?.(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.addInitScript(() => {
@@ -139,6 +143,48 @@ describe('a plug-in that never answers', () => {
       const { page, errors } = await open('?ads=noanswer');
       await reachStage(page);
       expect(errors).toEqual([]);
+    },
+    LOAD_TIMEOUT,
+  );
+});
+
+/** Waits until the game has opened its welcome screen. */
+const reachWelcome = (page: Page) =>
+  expect
+    .poll(
+      () =>
+        page.evaluate(
+          "import('/src/main.ts').then(({ game }) => game?.state.currentScreen?.symbol?.name ?? null)",
+        ),
+      { timeout: LOAD_TIMEOUT, interval: 250 },
+    )
+    .toBe('WelcomeScreen');
+
+/** Whether the page's sound player has the sound registered: an unregistered id gives an inactive playing. */
+const registered = (page: Page, id: string) =>
+  withShell<boolean>(
+    page,
+    `const h = shell.playSound('${id}'); const active = h.active; shell.stopSound(h); return active;`,
+  );
+
+describe('a picture and a sound whose requests the server never answers', () => {
+  it(
+    'count as failed after their time-out, and the welcome screen opens without them',
+    async () => {
+      const stalled = ['/images/_1.png', '/sounds/ClickSound.mp3'];
+      const { page, errors } = await open('?fileTimeout=1500', (p) =>
+        p.route(
+          (url) => stalled.includes(url.pathname),
+          () => {},
+        ),
+      );
+      await reachWelcome(page);
+      expect(await withShell(page, "return Object.hasOwn(shell.images, '_1')")).toBe(false);
+      expect(await withShell(page, "return Object.hasOwn(shell.images, 'fb')")).toBe(true);
+      expect(await registered(page, 'ClickSound')).toBe(false);
+      expect(await registered(page, 'SelectionSound')).toBe(true);
+      expect(errors).toEqual([]);
+      await page.close();
     },
     LOAD_TIMEOUT,
   );

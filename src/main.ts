@@ -12,6 +12,7 @@ import { PageAdScreen } from './platform/standInAd';
 import { StandInAdPlugin } from './platform/standInAdPlugin';
 import { DomPage } from './shell/domPage';
 import { HowlerSoundPlayer } from './shell/howlerSound';
+import { fileTimeoutFromQuery } from './shell/preload';
 import { ASSETS_IN_MARK, FIRST_FRAME_MARK, Shell, type ShellLibrary } from './shell/Shell';
 
 /** The page's entry: the shell on the browser's devices and the phone stand-ins. */
@@ -87,6 +88,7 @@ export const shell = new Shell({
     },
   },
   library,
+  fileTimeout: fileTimeoutFromQuery(location.search),
 });
 
 page.guardTouches();

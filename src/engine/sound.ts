@@ -19,8 +19,11 @@ export interface SoundHandle {
  * playing that has progressed least (the early-interrupt rule).
  */
 export interface SoundPlayer {
-  /** Loads a sound file under `id`; resolves false (and registers nothing) when it cannot be loaded. */
-  load(id: string, src: string): Promise<boolean>;
+  /**
+   * Loads a sound file under `id`; resolves false (and registers nothing) when it cannot be loaded, or
+   * once `giveUp` aborts before it has loaded: the file is then dropped, however late it arrives.
+   */
+  load(id: string, src: string, giveUp?: AbortSignal): Promise<boolean>;
   play(id: string, loop: boolean): SoundHandle;
   masterVolume: number;
 }

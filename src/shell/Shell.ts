@@ -72,6 +72,8 @@ export interface ShellOptions<Flags extends ShellFlags<Clip>> {
   flags?: Flags;
   images?: ImageTable;
   manifestSrc?: string;
+  /** How long a preloaded file may take before it counts as failed; `FILE_TIMEOUT` by default. */
+  fileTimeout?: number;
 }
 
 /**
@@ -95,6 +97,7 @@ export class Shell<Flags extends ShellFlags<Clip> = ShellFlags<Clip>> {
   private readonly libraryReady: Promise<ShellLibrary>;
   private library: ShellLibrary | null = null;
   private readonly manifestSrc: string;
+  private readonly fileTimeout: number | undefined;
 
   constructor(options: ShellOptions<Flags>) {
     const { devices } = options;
@@ -106,6 +109,7 @@ export class Shell<Flags extends ShellFlags<Clip> = ShellFlags<Clip>> {
       this.libraryReady = Promise.resolve(library);
     }
     this.manifestSrc = options.manifestSrc ?? 'manifest.json';
+    this.fileTimeout = options.fileTimeout;
     this.flags = options.flags ?? (createShellFlags<Clip>() as Flags);
     this.images = options.images ?? sharedImages;
     this.sounds = new SoundHelpers(devices.sound);
@@ -184,15 +188,19 @@ export class Shell<Flags extends ShellFlags<Clip> = ShellFlags<Clip>> {
       {
         fetchManifest: (src) => devices.fetchManifest(src),
         loadImage: (src) => devices.loadImage(src),
-        loadSound: (id, src) => devices.sound.load(id, src),
+        loadSound: (id, src, giveUp) => devices.sound.load(id, src, giveUp),
       },
       {
         handleProgress: (progress) => this.handleProgress(progress),
         handleFileLoad: (item, result) => this.handleFileLoad(item, result),
         handleComplete: () => this.handleComplete(),
       },
-      BUNDLED_MODULES,
-      this.libraryReady,
+      {
+        bundledModules: BUNDLED_MODULES,
+        modules: this.libraryReady,
+        clock: devices.clock,
+        fileTimeout: this.fileTimeout,
+      },
     );
     preloader.start(this.manifestSrc);
   }

@@ -61,21 +61,28 @@ export class HowlerSoundPlayer implements SoundPlayer {
   private readonly limit = new InstanceLimit<HowlerHandle>((h) => h.position);
   private readonly forget = (handle: HowlerHandle) => this.live.delete(handle.soundId);
 
-  load(id: string, src: string): Promise<boolean> {
+  /** A sound given up before it has loaded is unloaded at once: nothing of it is registered later. */
+  load(id: string, src: string, giveUp?: AbortSignal): Promise<boolean> {
     return new Promise((resolve) => {
+      let settled = false;
+      const settle = (ok: boolean) => {
+        if (settled) return;
+        settled = true;
+        giveUp?.removeEventListener('abort', drop);
+        if (ok) this.howls.set(id, howl);
+        else howl.unload();
+        resolve(ok);
+      };
+      const drop = () => settle(false);
       const howl = new Howl({
         src: [src],
         format: ['mp3'],
         onend: (soundId) => this.live.get(soundId)?.markEnded(),
-        onload: () => {
-          this.howls.set(id, howl);
-          resolve(true);
-        },
-        onloaderror: () => {
-          howl.unload();
-          resolve(false);
-        },
+        onload: () => settle(!giveUp?.aborted),
+        onloaderror: () => settle(false),
       });
+      if (giveUp?.aborted) drop();
+      else giveUp?.addEventListener('abort', drop);
     });
   }
 

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { kindOf, MAX_TRANSFERS, Preloader, progressText, type QueueItem } from './preload';
+import { VirtualClock } from '../engine/clock';
+import {
+  FILE_TIMEOUT,
+  fileTimeoutFromQuery,
+  kindOf,
+  MAX_TRANSFERS,
+  Preloader,
+  progressText,
+  type QueueItem,
+} from './preload';
 
 describe('progressText', () => {
   it.each([
@@ -11,6 +20,18 @@ describe('progressText', () => {
     [1, '100%'],
   ])('%d reads %s', (fraction, text) => {
     expect(progressText(fraction)).toBe(text);
+  });
+});
+
+describe('fileTimeoutFromQuery', () => {
+  it.each([
+    ['', FILE_TIMEOUT],
+    ['?fileTimeout=1500', 1500],
+    ['?ads=ok&fileTimeout=300', 300],
+    ['?fileTimeout=0', FILE_TIMEOUT],
+    ['?fileTimeout=soon', FILE_TIMEOUT],
+  ])('%s gives %d ms', (search, ms) => {
+    expect(fileTimeoutFromQuery(search)).toBe(ms);
   });
 });
 
@@ -26,18 +47,22 @@ interface Transfer {
   src: string;
   done: boolean;
   settle(ok: boolean): void;
+  /** A sound's signal to give it up. */
+  giveUp?: AbortSignal;
 }
 
-/** A preloader whose every transfer waits until the test settles it. */
+/** A preloader on a virtual clock whose every transfer waits until the test settles it. */
 function controlledPreload(entries: unknown, modules?: Promise<unknown>) {
+  const clock = new VirtualClock();
   const transfers: Transfer[] = [];
   const progress: number[] = [];
   const loaded: QueueItem[] = [];
   let completions = 0;
-  const wait = <T>(src: string, value: T) =>
+  const wait = <T>(src: string, value: T, giveUp?: AbortSignal) =>
     new Promise<T>((resolve, reject) => {
       const transfer: Transfer = {
         src,
+        giveUp,
         done: false,
         settle: (ok) => {
           transfer.done = true;
@@ -51,17 +76,16 @@ function controlledPreload(entries: unknown, modules?: Promise<unknown>) {
     {
       fetchManifest: () => Promise.resolve(entries),
       loadImage: (src) => wait(src, `picture ${src}`).catch(() => null),
-      loadSound: (_id, src) => wait(src, true),
+      loadSound: (_id, src, giveUp) => wait(src, true, giveUp),
     },
     {
       handleProgress: (p) => progress.push(p),
       handleFileLoad: (item) => loaded.push(item),
       handleComplete: () => completions++,
     },
-    2,
-    modules,
+    { bundledModules: 2, modules, clock },
   );
-  return { preloader, transfers, progress, loaded, completions: () => completions };
+  return { preloader, clock, transfers, progress, loaded, completions: () => completions };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -112,6 +136,52 @@ describe('Preloader', () => {
     run.preloader.start('manifest.json');
     await flush();
     expect(run.completions()).toBe(1);
+  });
+
+  it('counts a file still unfinished at its time-out as failed, goes on, completes, and drops it when it comes', async () => {
+    const run = controlledPreload(manifestOf(MAX_TRANSFERS, 1));
+    run.preloader.start('manifest.json');
+    await flush();
+    const [stalledPicture] = run.transfers;
+    run.clock.advance(5000);
+    for (const t of run.transfers.slice(1)) t.settle(true);
+    await flush();
+    const sound = run.transfers[MAX_TRANSFERS];
+    expect(sound.src).toBe('sounds/S0.mp3?1');
+    run.clock.advance(FILE_TIMEOUT - 5000 - 1);
+    await flush();
+    const beforeTimeOut = run.progress.length;
+    run.clock.advance(1);
+    await flush();
+    // The picture counts as finished; the sound, begun 5 s later, still has its time.
+    expect(run.progress).toHaveLength(beforeTimeOut + 1);
+    expect(run.completions()).toBe(0);
+    expect(sound.giveUp?.aborted).toBe(false);
+    run.clock.advance(5000);
+    await flush();
+    expect(sound.giveUp?.aborted).toBe(true);
+    expect(run.progress.at(-1)).toBe(1);
+    expect(run.completions()).toBe(1);
+    const reports = run.progress.length;
+    stalledPicture.settle(true);
+    sound.settle(true);
+    await flush();
+    expect(run.loaded.map((i) => i.id)).not.toContain('_0');
+    expect(run.loaded.map((i) => i.id)).not.toContain('S0');
+    expect(run.progress).toHaveLength(reports);
+    expect(run.completions()).toBe(1);
+  });
+
+  it('leaves a file that finishes in time as it is: its time-out later counts nothing', async () => {
+    const run = controlledPreload(manifestOf(1, 0));
+    run.preloader.start('manifest.json');
+    await flush();
+    run.transfers[0].settle(true);
+    await flush();
+    run.clock.advance(FILE_TIMEOUT * 2);
+    await flush();
+    expect(run.progress).toEqual([3 / 4, 1]);
+    expect(run.loaded.map((i) => i.id)).toEqual(['_0']);
   });
 
   it('completes only once the bundled modules have run, whatever their time, with the same percentages', async () => {

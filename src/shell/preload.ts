@@ -1,3 +1,5 @@
+import type { Clock } from '../engine/clock';
+
 export interface ManifestEntry {
   src: string;
   id: string;
@@ -15,8 +17,11 @@ export interface QueueItem {
 export interface PreloadLoaders<Img> {
   fetchManifest(src: string): Promise<unknown>;
   loadImage(src: string): Promise<Img | null>;
-  /** Loads and registers a sound with the sound player under its id. */
-  loadSound(id: string, src: string): Promise<boolean>;
+  /**
+   * Loads and registers a sound with the sound player under its id; once `giveUp` has aborted, the sound
+   * is no longer wanted and must not be registered, however late it arrives.
+   */
+  loadSound(id: string, src: string, giveUp: AbortSignal): Promise<boolean>;
 }
 
 export interface PreloadHandlers<Img> {
@@ -29,6 +34,26 @@ export interface PreloadHandlers<Img> {
 
 /** At most this many transfers run at once. */
 export const MAX_TRANSFERS = 20;
+
+/** A file whose request has not finished after this long (ms) counts as failed: ample for a slow phone line. */
+export const FILE_TIMEOUT = 20000;
+
+/** Reads `?fileTimeout=ms`, a shorter time-out for tests of stalled requests; else `FILE_TIMEOUT`. */
+export function fileTimeoutFromQuery(search: string): number {
+  const value = Number(new URLSearchParams(search).get('fileTimeout') ?? Number.NaN);
+  return Number.isFinite(value) && value > 0 ? value : FILE_TIMEOUT;
+}
+
+export interface PreloadOptions {
+  /** Code modules bundled with the program, which count as finished at the start. */
+  bundledModules: number;
+  /** Settles once the bundled modules have run (the program may run them while the page starts). */
+  modules?: Promise<unknown>;
+  /** The clock of the files' time-outs. */
+  clock: Pick<Clock, 'setTimeout' | 'clearTimer'>;
+  /** `FILE_TIMEOUT` by default. */
+  fileTimeout?: number;
+}
 
 /** The loading text for a fraction: whole percent, rounded down, so 0.999 reads "99%". */
 export function progressText(progress: number): string {
@@ -60,7 +85,8 @@ function toItem(entry: unknown): QueueItem | null {
 /**
  * The preload queue: the bundled code modules (finished from the start), the manifest, then every
  * picture and sound it lists, begun in manifest order with at most `MAX_TRANSFERS` at once. A file
- * that cannot be loaded counts as finished and the queue goes on; completion comes once, when every
+ * that cannot be loaded, or whose request has not finished after the time-out, counts as finished and the
+ * queue goes on (a file that comes after its time-out is dropped); completion comes once, when every
  * item has finished and the bundled modules have run. Progress is reported from the moment the manifest
  * has been read, each item weighing the same.
  */
@@ -72,16 +98,21 @@ export class Preloader<Img> {
   private running = 0;
   private started = false;
   private modulesRun = false;
+  private readonly bundledModules: number;
+  private readonly modules: Promise<unknown>;
+  private readonly clock: PreloadOptions['clock'];
+  private readonly fileTimeout: number;
 
   constructor(
     private readonly loaders: PreloadLoaders<Img>,
     private readonly handlers: PreloadHandlers<Img>,
-    /** Code modules bundled with the program, which count as finished at the start. */
-    private readonly bundledModules: number,
-    /** Settles once the bundled modules have run (the program may run them while the page starts). */
-    private readonly modules: Promise<unknown> = Promise.resolve(),
+    options: PreloadOptions,
   ) {
-    modules.then(
+    this.bundledModules = options.bundledModules;
+    this.modules = options.modules ?? Promise.resolve();
+    this.clock = options.clock;
+    this.fileTimeout = options.fileTimeout ?? FILE_TIMEOUT;
+    this.modules.then(
       () => (this.modulesRun = true),
       () => {},
     );
@@ -119,16 +150,31 @@ export class Preloader<Img> {
     }
   }
 
-  /** Resolves when the file has loaded (and been handed to `handleFileLoad`) or failed. */
+  /** Resolves when the file has loaded (and been handed to `handleFileLoad`), failed or timed out. */
   private transfer(item: QueueItem): Promise<boolean> {
+    const giveUp = new AbortController();
+    return new Promise((finish) => {
+      const timer = this.clock.setTimeout(() => {
+        giveUp.abort();
+        finish(false);
+      }, this.fileTimeout);
+      this.load(item, giveUp.signal).then((ok) => {
+        this.clock.clearTimer(timer);
+        finish(ok);
+      });
+    });
+  }
+
+  /** A file that comes once `giveUp` has aborted is not handed on: its transfer has finished as failed. */
+  private load(item: QueueItem, giveUp: AbortSignal): Promise<boolean> {
     const loaded =
       item.kind === 'image'
         ? this.loaders.loadImage(item.src).then((img) => {
-            if (img) this.handlers.handleFileLoad(item, img);
+            if (img && !giveUp.aborted) this.handlers.handleFileLoad(item, img);
             return !!img;
           })
-        : this.loaders.loadSound(item.id, item.src).then((ok) => {
-            if (ok) this.handlers.handleFileLoad(item, null);
+        : this.loaders.loadSound(item.id, item.src, giveUp).then((ok) => {
+            if (ok && !giveUp.aborted) this.handlers.handleFileLoad(item, null);
             return ok;
           });
     return loaded.catch(() => false);
