@@ -57,6 +57,17 @@ describe('the lettering generator', () => {
     expect(Math.abs(depth('ygpj') - 5.0)).toBeLessThan(0.7);
   });
 
+  it("draws the title's l as a plain slanted stem, its ink centred at (419.9, 136.5), 17.7 above the baseline", () => {
+    const l = pages.layers.titleSet.find((letter) => letter.char === 'l');
+    if (!l) throw new Error('the title has no l');
+    const [width, height] = [l.box.right - l.box.left, l.box.bottom - l.box.top];
+    // The face's own l curls over at its top like an f, three quarters as wide as it is tall.
+    expect(width / height).toBeLessThan(0.66);
+    expect(Math.abs(l.box.right - 425.7)).toBeLessThan(0.6);
+    expect([l.x, l.y]).toEqual([419.9, 136.5]);
+    expect(Math.abs(145.4 - l.box.top - 17.7)).toBeLessThan(0.2);
+  });
+
   it('keeps double spaces twice as wide as a natural space on the lines that have them', () => {
     for (const [f, k, after] of [
       [4, 2, 'that'],

@@ -1,6 +1,13 @@
 import { encodePath } from '../../src/engine/display/pathString';
 import { shareLetters } from '../../src/library/captions/letterTracks';
-import { centred, type InkBox, inkBox, type Outline, scaleOutline } from '../../src/library/captions/outline';
+import {
+  centred,
+  type InkBox,
+  inkBox,
+  mapOutline,
+  type Outline,
+  scaleOutline,
+} from '../../src/library/captions/outline';
 import type { LetterLayerData } from '../../src/library/levelInstruction/letterLayer';
 import {
   LINE_PITCH,
@@ -15,7 +22,7 @@ import type { Face } from './face';
 export const TITLE_FILL = '#660000';
 export const PARAGRAPH_FILL = '#003333';
 
-/** "Level" runs from x 337.6 to 425.7: the title face is widened by the one factor that best makes it so. */
+/** "Level" runs from x 337.6 to 425.7: the title face is widened by the one factor that best makes its letters so. */
 const TITLE_WORD_SPAN = [337.6, 425.7] as const;
 /** The paragraph's x-height and cap height: the face is sized to fit both as closely as one size can. */
 const PARAGRAPH_X_HEIGHT = 11.1;
@@ -58,7 +65,57 @@ function titleScale(letter: TitleLetter, em: InkBox): number {
   return (2 * (cy - top)) / (em.bottom - em.top);
 }
 
+/**
+ * The title face's own l curls at its top like an f, so the title draws a plain l of the same face: its
+ * dotless i with the upper half of the stem carried up along the stem's slant until the letter stands
+ * `height` ems tall. The stroke, the lead-in at the top and the upturned foot stay the face's.
+ */
+export function plainL(face: Face, height: number): Outline {
+  const stem = face.glyph('ı').outline;
+  const box = inkBox(stem);
+  const rise = height - (box.bottom - box.top);
+  const middle = (box.top + box.bottom) / 2;
+  const slant = stemSlant(stem);
+  return mapOutline(stem, (x, y) => (y < middle ? [x + rise * slant, y - rise] : [x, y]));
+}
+
+/** The run across per unit of height of an outline's longest straight edge: the slant of a stem. */
+function stemSlant(outline: Outline): number {
+  let best = { length: 0, slant: 0 };
+  let pen: readonly [number, number] = [0, 0];
+  for (const c of outline) {
+    if (c[0] === 'L') {
+      const [dx, dy] = [c[1] - pen[0], c[2] - pen[1]];
+      const length = Math.hypot(dx, dy);
+      if (length > best.length && dy !== 0) best = { length, slant: -dx / dy };
+    }
+    if (c[0] === 'M' || c[0] === 'L') pen = [c[1], c[2]];
+    else if (c[0] === 'Q') pen = [c[3], c[4]];
+  }
+  return best.slant;
+}
+
+/** A title letter's outline in ems; the l is drawn plain, as tall beside the e as the page sets them. */
+function titleOutline(face: Face, letter: TitleLetter): Outline {
+  if (letter.char !== 'l') return face.glyph(letter.char).outline;
+  const e = TITLE_LETTERS.find((l) => l.char === 'e');
+  const eBox = inkBox(face.glyph('e').outline);
+  const ratio = (letter.height ?? 0) / (e?.height ?? 1);
+  return plainL(face, ratio * (eBox.bottom - eBox.top));
+}
+
 export function titleLetters(face: Face): SetLetter[] {
+  const widen = titleWidening(face);
+  return TITLE_LETTERS.map((l) => {
+    const own = titleOutline(face, l);
+    const scale = titleScale(l, inkBox(own));
+    const { outline } = centred(scaleOutline(own, widen * scale, scale));
+    return setLetter(l.char, 0, outline, l.at[0], l.at[1]);
+  });
+}
+
+/** The one widening of the face's own letters that best spans "Level" (the plain l takes it too). */
+function titleWidening(face: Face): number {
   const em = TITLE_LETTERS.map((l) => inkBox(face.glyph(l.char).outline));
   const scales = TITLE_LETTERS.map((l, i) => titleScale(l, em[i]));
   const word = TITLE_LETTERS.filter((l) => l.frames.length === PAGES.length);
@@ -69,13 +126,10 @@ export function titleLetters(face: Face): SetLetter[] {
     TITLE_LETTERS[first].at[0] - TITLE_WORD_SPAN[0],
     TITLE_WORD_SPAN[1] - TITLE_LETTERS[last].at[0],
   ];
-  const widen =
+  return (
     (halfWidth(first) * reach[0] + halfWidth(last) * reach[1]) /
-    (halfWidth(first) ** 2 + halfWidth(last) ** 2);
-  return TITLE_LETTERS.map((l, i) => {
-    const { outline } = centred(scaleOutline(face.glyph(l.char).outline, widen * scales[i], scales[i]));
-    return setLetter(l.char, 0, outline, l.at[0], l.at[1]);
-  });
+    (halfWidth(first) ** 2 + halfWidth(last) ** 2)
+  );
 }
 
 /** The paragraph face's size and its narrowing across, so that its letters have the pages' heights and widths. */
