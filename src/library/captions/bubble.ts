@@ -25,7 +25,7 @@ export function pictureRect(symbol: BubbleSymbol): readonly [number, number, num
  * The white body of the bubble picture, inside its outline and above its tail, in the picture's pixels:
  * left, top, right, bottom. Letters belong inside it.
  */
-export const BODY_PIXELS = [9, 9, 387, 153] as const;
+export const BODY_PIXELS = [5, 5, 391, 153] as const;
 
 /** The bubble's body in the bubble symbol's own units: left, top, right, bottom. */
 export function bodyRect(symbol: BubbleSymbol): readonly [number, number, number, number] {

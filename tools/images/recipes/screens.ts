@@ -438,11 +438,18 @@ defineRecipe('balloon', (ctx) => {
   );
 });
 
+/**
+ * The caption bubble: a rounded box as wide and tall as its picture allows, its corners kept small so
+ * that a long line near the top or the foot of the body stays clear of the outline, and a tail at the
+ * lower left.
+ */
 defineRecipe('speechBubble', (ctx) => {
   const { w, h, line } = ctx;
   const bh = h * 0.8;
+  const i = line * 0.6;
+  const r = h * 0.11;
   return shape(
-    p`M${w * 0.08} ${line * 1.5}L${w * 0.92} ${line * 1.5}Q${w - line * 1.5} ${line * 1.5} ${w - line * 1.5} ${bh * 0.2}L${w - line * 1.5} ${bh * 0.8}Q${w - line * 1.5} ${bh} ${w * 0.92} ${bh}L${w * 0.3} ${bh}L${w * 0.18} ${h - line * 1.5}L${w * 0.2} ${bh}L${w * 0.08} ${bh}Q${line * 1.5} ${bh} ${line * 1.5} ${bh * 0.8}L${line * 1.5} ${bh * 0.2}Q${line * 1.5} ${line * 1.5} ${w * 0.08} ${line * 1.5}Z`,
+    p`M${i + r} ${i}L${w - i - r} ${i}Q${w - i} ${i} ${w - i} ${i + r}L${w - i} ${bh - r}Q${w - i} ${bh} ${w - i - r} ${bh}L${w * 0.3} ${bh}L${w * 0.18} ${h - line * 1.5}L${w * 0.2} ${bh}L${i + r} ${bh}Q${i} ${bh} ${i} ${bh - r}L${i} ${i + r}Q${i} ${i} ${i + r} ${i}Z`,
     WHITE,
     line,
   );
