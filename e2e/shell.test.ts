@@ -190,6 +190,35 @@ describe('a picture and a sound whose requests the server never answers', () => 
   );
 });
 
+describe('a sound request that fails', () => {
+  it(
+    "leaves no console error but Chromium's own failed-request line for it",
+    async () => {
+      const failed = '/sounds/ClickSound.mp3';
+      const consoleErrors: { text: string; url: string }[] = [];
+      const { page, errors } = await open('', async (p) => {
+        p.on('console', (message) => {
+          if (message.type() === 'error')
+            consoleErrors.push({ text: message.text(), url: message.location().url });
+        });
+        await p.route(
+          (url) => url.pathname === failed,
+          (route) => route.abort(),
+        );
+      });
+      await reachWelcome(page);
+      const ownLine = (e: { text: string; url: string }) =>
+        e.text.startsWith('Failed to load resource') && new URL(e.url).pathname === failed;
+      expect(consoleErrors.some(ownLine)).toBe(true);
+      expect(consoleErrors.filter((e) => !ownLine(e))).toEqual([]);
+      expect(errors).toEqual([]);
+      expect(await registered(page, 'ClickSound')).toBe(false);
+      await page.close();
+    },
+    LOAD_TIMEOUT,
+  );
+});
+
 describe('the welcome music in a browser that waits for a gesture', () => {
   it(
     'is held until the first tap and then plays, without being asked for again',

@@ -50,6 +50,21 @@ class HowlerHandle implements SoundHandle {
 }
 
 /**
+ * A howl that stops an audio element's download by removing its source, where howler would point the
+ * element at a silent data URI. Howler plays through an audio element after a failed request, and its
+ * clean-up of such a howl (our unload of a sound that failed or was given up) would load that URI, which
+ * the page's media policy (`media-src 'self'`, the game's own files only) refuses with a policy error. A
+ * source removed and the element reloaded is the standard way to stop a media download, and it needs no
+ * wider policy. Howler calls this method on every audio element it clears.
+ */
+class PageHowl extends Howl {
+  _clearSound(node: HTMLAudioElement): void {
+    node.removeAttribute('src');
+    node.load();
+  }
+}
+
+/**
  * The browser's sound player, on howler. Browsers start audio only after the page's first gesture:
  * howler then resumes its audio context and starts the playings asked for before it (the welcome music
  * among them), so nothing has to be asked for a second time.
@@ -74,7 +89,7 @@ export class HowlerSoundPlayer implements SoundPlayer {
         resolve(ok);
       };
       const drop = () => settle(false);
-      const howl = new Howl({
+      const howl = new PageHowl({
         src: [src],
         format: ['mp3'],
         onend: (soundId) => this.live.get(soundId)?.markEnded(),
