@@ -42,6 +42,7 @@ describe('the gallery in Chromium', () => {
       out,
       check: 'islands',
       references: false,
+      requests: false,
     });
   });
   afterAll(() => rmSync(out, { recursive: true, force: true }));

@@ -2,15 +2,20 @@
 // [--check islands]`: contact sheets of the library's symbols drawn by the game's renderer in Chromium, and
 // an index.html; with the check, the cells whose figure falls apart, counted by owner.
 // `npm run gallery -- --references`: draws the reference frames of the characters into their folder.
+// `npm run gallery -- --requests`: plays the game and draws, for each level, a row per request (the hint,
+// the thing where it lies, the carried proxy, where it goes), and checks that hints and props stand apart
+// from what lies behind them.
 import { join } from 'node:path';
 import { islandCounts, notableCells } from './indexPage';
 import { parseOptions, UsageError } from './options';
 import { REFERENCE_FRAMES, REFERENCES_DIR } from './references';
+import { LEAST_SHARE_APART, renderRequests } from './requests/runRequests';
 import { refreshReferences, renderGallery } from './run';
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   if (options.references) return references(options.out ?? REFERENCES_DIR);
+  if (options.requests) return requests(options.out ?? 'gallery/requests');
   const started = Date.now();
   const run = await renderGallery(options, (line) => console.log(line));
   const cells = run.sheets.reduce((sum, sheet) => sum + sheet.cells.length, 0);
@@ -34,6 +39,25 @@ async function references(dir: string): Promise<void> {
   const changed = await refreshReferences(dir);
   console.log(`${REFERENCE_FRAMES.length} reference frames drawn into ${dir}, ${changed.length} changed`);
   for (const path of changed) console.log(`  ${path}`);
+}
+
+/** Draws the request sheets and fails on a hint or a prop that does not stand apart from its ground. */
+async function requests(out: string): Promise<void> {
+  const run = await renderRequests(out, (line) => console.log(line));
+  const share = (s: number) => `${(s * 100).toFixed(0)} %`;
+  const faint = [
+    ...run.hints.map((h) => ({ what: `hint ${h.picture} "${h.label}"`, ...h.contrast })),
+    ...run.props.map((p) => ({
+      what: `prop ${p.row.foundName ?? p.row.found?.snapshot.symbol} (level ${p.row.level}, ${p.row.hintLabel})`,
+      ...p.contrast,
+    })),
+  ].filter((c) => c.share < LEAST_SHARE_APART);
+  console.log(
+    `${run.rows.length} requests; ${run.hints.length} hint frames and ${run.props.length} props measured,` +
+      ` ${faint.length} under ${share(LEAST_SHARE_APART)} apart from what lies behind them`,
+  );
+  for (const f of faint) console.log(`  ${f.what}: ${share(f.share)} of ${f.drawn} drawn pixels`);
+  if (faint.length) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -3,7 +3,17 @@ import { defaultOut, parseOptions, UsageError } from './options';
 
 describe('the gallery command line', () => {
   it.each([
-    [[], { selection: { kind: 'all' }, frames: 'labels', out: null, check: null, references: false }],
+    [
+      [],
+      {
+        selection: { kind: 'all' },
+        frames: 'labels',
+        out: null,
+        check: null,
+        references: false,
+        requests: false,
+      },
+    ],
     [
       ['--owner', 'zuziaSchool', '--frames', 'every', '--check', 'islands'],
       {
@@ -12,6 +22,7 @@ describe('the gallery command line', () => {
         out: null,
         check: 'islands',
         references: false,
+        requests: false,
       },
     ],
     [
@@ -22,15 +33,41 @@ describe('the gallery command line', () => {
         out: '/tmp/x',
         check: null,
         references: false,
+        requests: false,
       },
     ],
     [
       ['--scenes', '--out', 'here'],
-      { selection: { kind: 'scenes' }, frames: 'labels', out: 'here', check: null, references: false },
+      {
+        selection: { kind: 'scenes' },
+        frames: 'labels',
+        out: 'here',
+        check: null,
+        references: false,
+        requests: false,
+      },
     ],
     [
       ['--references', '--out', '/tmp/r'],
-      { selection: { kind: 'all' }, frames: 'labels', out: '/tmp/r', check: null, references: true },
+      {
+        selection: { kind: 'all' },
+        frames: 'labels',
+        out: '/tmp/r',
+        check: null,
+        references: true,
+        requests: false,
+      },
+    ],
+    [
+      ['--requests', '--out', '/tmp/q'],
+      {
+        selection: { kind: 'all' },
+        frames: 'labels',
+        out: '/tmp/q',
+        check: null,
+        references: false,
+        requests: true,
+      },
     ],
   ])('reads %j', (argv, expected) => {
     expect(parseOptions(argv)).toEqual(expected);
@@ -54,6 +91,7 @@ describe('the gallery command line', () => {
     [['--scenes', '--check=islands'], /not at the scenes/],
     [['--references', '--owner', 'akito'], /takes only --out/],
     [['--references=all'], /takes no value/],
+    [['--requests', '--scenes'], /takes only --out/],
     [['props'], /unknown argument "props"/],
   ])('refuses %j', (argv, message) => {
     expect(() => parseOptions(argv)).toThrow(UsageError);

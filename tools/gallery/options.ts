@@ -21,11 +21,13 @@ export interface GalleryOptions {
   readonly check: Check | null;
   /** Draw the reference frames (into `out`, or the committed folder) instead of sheets. */
   readonly references: boolean;
+  /** Play the game and draw a sheet of each level's requests, with the contrast checks, instead. */
+  readonly requests: boolean;
 }
 
 export const USAGE =
   'usage: npm run gallery -- [--owner NAME | --symbols a,b,c | --scenes] [--frames every|labels] [--out DIR]' +
-  ' [--check islands] | --references [--out DIR]';
+  ' [--check islands] | --references [--out DIR] | --requests [--out DIR]';
 
 /** A command line the gallery cannot follow; its message says why. */
 export class UsageError extends Error {}
@@ -39,6 +41,7 @@ export function parseOptions(argv: readonly string[]): GalleryOptions {
   let out: string | null = null;
   let check: Check | null = null;
   let references = false;
+  let requests = false;
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = splitFlag(argv[i]);
     const value = () => {
@@ -70,6 +73,10 @@ export function parseOptions(argv: readonly string[]): GalleryOptions {
         if (inline !== undefined) throw new UsageError(`--references takes no value\n${USAGE}`);
         references = true;
         break;
+      case '--requests':
+        if (inline !== undefined) throw new UsageError(`--requests takes no value\n${USAGE}`);
+        requests = true;
+        break;
       case '--check':
         if (check) throw new UsageError(`--check is given twice\n${USAGE}`);
         check = checkName(value());
@@ -87,7 +94,9 @@ export function parseOptions(argv: readonly string[]): GalleryOptions {
     throw new UsageError('--check looks at the symbols of the owners, not at the scenes');
   if (references && (selections.length || frames || check))
     throw new UsageError(`--references draws its own frames: it takes only --out\n${USAGE}`);
-  return { selection, frames: frames ?? 'labels', out, check, references };
+  if (requests && (references || selections.length || frames || check))
+    throw new UsageError(`--requests plays the game for its own rows: it takes only --out\n${USAGE}`);
+  return { selection, frames: frames ?? 'labels', out, check, references, requests };
 }
 
 /** "--owner=x" and "--owner x" alike. */

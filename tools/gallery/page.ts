@@ -6,6 +6,8 @@ import { lib } from '../../src/library/registry';
 import { kindOf } from '../../src/shell/preload';
 import type { Cell } from './cells';
 import type { Check, FrameChoice } from './options';
+import type { RequestRow } from './requests/record';
+import { RequestSheet, type RequestSheetResult } from './requests/requestSheet';
 import { SheetDrawer, type SheetResult } from './sheet';
 
 /** What the command line calls in the page. */
@@ -15,6 +17,9 @@ export interface GalleryPage {
   sheet(title: string, cells: readonly Cell[], check: Check | null): SheetResult;
   /** One frame of a symbol alone, as a PNG data URL. */
   reference(name: string, frame: number): string;
+  /** The request sheet of some rows, and how far each found thing stands apart from its scene. */
+  requests(title: string, rows: readonly RequestRow[]): RequestSheetResult;
+  hintContrast: RequestSheet['hintContrast'];
   /** Pictures of the manifest that did not load. */
   readonly missingPictures: readonly string[];
 }
@@ -52,10 +57,13 @@ async function start(): Promise<void> {
     Promise.allSettled(LETTERING.map((font) => document.fonts.load(font))),
   ]);
   const drawer = new SheetDrawer(lib);
+  const requests = new RequestSheet(lib);
   window.gallery = {
     plan: (names, choice, scene) => drawer.plan(names, choice, scene),
     sheet: (title, cells, check) => drawer.draw(title, cells, check),
     reference: (name, frame) => drawer.reference(name, frame),
+    requests: (title, rows) => requests.draw(title, rows),
+    hintContrast: (pictures, balloons) => requests.hintContrast(pictures, balloons),
     missingPictures,
   };
   const status = document.getElementById('status');

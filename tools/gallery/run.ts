@@ -100,7 +100,7 @@ export async function refreshReferences(dir: string): Promise<string[]> {
 }
 
 /** Runs `use` on the gallery page in Chromium, served by a dev server of its own, and closes both. */
-async function withGalleryPage<T>(use: (page: Page) => Promise<T>): Promise<T> {
+export async function withGalleryPage<T>(use: (page: Page) => Promise<T>): Promise<T> {
   let server: DevServer | null = null;
   let browser: Browser | null = null;
   try {
@@ -113,7 +113,7 @@ async function withGalleryPage<T>(use: (page: Page) => Promise<T>): Promise<T> {
   }
 }
 
-const fromDataUrl = (url: string) => Buffer.from(url.split(',')[1], 'base64');
+export const fromDataUrl = (url: string) => Buffer.from(url.split(',')[1], 'base64');
 
 async function openGallery(browser: Browser, server: DevServer): Promise<Page> {
   const page = await browser.newPage();
