@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { importsIn, importsOf, sourceFiles } from './imports';
 import { crossing } from './layers';
+import { levelFolderCrossing } from './levelFolders';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
@@ -57,5 +58,48 @@ describe('the layers', () => {
       ['src/engine/e', true],
       ['src/engine/f', false],
     ]);
+  });
+});
+
+describe('the level folders', () => {
+  it("keeps a level's own rows in its folder: only its shared folder and the list of levels import it", () => {
+    const crossings = sourceFiles(ROOT, ['src'])
+      .flatMap((file) => importsOf(ROOT, file))
+      .map((i) => [i, levelFolderCrossing(i)] as const)
+      .filter(([, why]) => why)
+      .map(([i, why]) => `${i.from} -> ${i.to}: ${why}`);
+    expect(crossings).toEqual([]);
+  });
+
+  it.each([
+    ['src/game/levels/level2/picks.ts', 'src/game/levels/level2/story', null],
+    ['src/game/levels/level8/block.ts', 'src/game/levels/home/block', null],
+    ['src/game/levels/level8/block.ts', 'src/game/levels/level6/block', "level 8 imports level 6's folder"],
+    ['src/game/levels/classroom/drops.ts', 'src/game/levels/level2/drops', null],
+    [
+      'src/game/levels/classroom/drops.ts',
+      'src/game/levels/level5/drops',
+      "levels/classroom imports level 5's folder, which it does not share",
+    ],
+    [
+      'src/game/levels/home/picks.ts',
+      'src/game/levels/level7/picks',
+      "levels/home imports level 7's folder, which it does not share",
+    ],
+    [
+      'src/game/levels/rows/drops.ts',
+      'src/game/levels/level1/drops',
+      "levels/rows imports level 1's folder, which it does not share",
+    ],
+    [
+      'src/game/input.ts',
+      'src/game/levels/level5',
+      "src/game/input.ts imports level 5's folder, which it does not share",
+    ],
+    ['src/game/levels/index.ts', 'src/game/levels/level9', null],
+    ['src/game/input.test.ts', 'src/game/levels/level5', null],
+    ['src/game/levels/level1/drops.ts', 'src/game/levels/level10/drops', "level 1 imports level 10's folder"],
+  ] as const)('%s -> %s: %s', (from, to, why) => {
+    expect(levelFolderCrossing({ from, to, typeOnly: false })).toBe(why);
   });
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { StoryTable } from '../../context';
 import { enterLevel, fixtureGame } from '../../testing/play';
-import { homeBlock } from './block';
+import { block } from './block';
 
 /** The home block alone in both home levels, without level 8's evening block. */
-const HOME_BLOCKS = { 6: { block: homeBlock }, 8: { block: homeBlock } };
+const HOME_BLOCKS = { 6: { block }, 8: { block } };
 
 describe('home block', () => {
   function homeStory(calls: string[]): StoryTable {

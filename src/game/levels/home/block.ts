@@ -1,5 +1,6 @@
 import type { GameContext } from '../../context';
-import { call } from '../moves';
+import { LEVEL6_HAPPY } from '../level6/block';
+import { LEVEL8_HAPPY } from '../level8/happy';
 import { type HappyRow, happyPauseTick } from '../rows/happy';
 
 /**
@@ -7,7 +8,7 @@ import { type HappyRow, happyPauseTick } from '../rows/happy';
  * layout once more on the first running tick, and the happy pauses of Zuzia's homecoming and of her
  * finished project.
  */
-export function homeBlock(g: GameContext): void {
+export function block(g: GameContext): void {
   const { state } = g;
   if (!state.isWaitingH) g.call('zuziaReaction6');
   if (!state.isWaitingM) g.call('momReaction6');
@@ -18,11 +19,8 @@ export function homeBlock(g: GameContext): void {
   homeHappyPause(g);
 }
 
-/** The home day's happy pauses: at 40 the homecoming walks in, or the level ends once Zuzia shows her project. */
-const HOME_HAPPY: readonly HappyRow[] = [
-  { tag: 'zuziaEnter', does: [call('babyEnter')] },
-  { shown: ['baby4', 'withproject'], tag: 'withproject', does: [call('showLevelUp')] },
-];
+/** The home day's happy pauses, levels 6 and 8 in turn, each for a tag of its own. */
+const HOME_HAPPY: readonly HappyRow[] = [...LEVEL6_HAPPY, ...LEVEL8_HAPPY];
 
 /** One count of the home day's happy pause; level 8's evening block counts it a second time each tick. */
 export function homeHappyPause(g: GameContext): void {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { enterLevel, fixtureGame } from '../../testing/play';
-import { wakeUpRub } from './wakeUpRub';
+import { pointerMove } from './wakeUpRub';
 
 describe('the wake-up rub', () => {
   it('wake Zuzia in level 8 on the 51st rub over her, not the 50th', async () => {
-    const game = await fixtureGame({ levels: { 8: { pointerMove: wakeUpRub } } });
+    const game = await fixtureGame({ levels: { 8: { pointerMove } } });
     enterLevel(game, 8);
     const { state } = game;
     const rub = (n: number, x = 310) => {

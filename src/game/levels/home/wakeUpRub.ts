@@ -6,10 +6,10 @@ import { showFrame } from '../../instances';
 export const WAKE_UP_MOVES = 50;
 
 /**
- * Levels 6 and 8: rubbing the sleeping Zuzia awake. Moves over `hit_wakeup` count while she asks for it
+ * The pointer hook of levels 6 and 8: rubbing the sleeping Zuzia awake. Moves over `hit_wakeup` count while she asks for it
  * and the rub is armed, from the moment of the request, bubble or not; the 51st wakes her.
  */
-export function wakeUpRub(g: GameContext, event: DisplayEvent): void {
+export function pointerMove(g: GameContext, event: DisplayEvent): void {
   const { state } = g;
   if (!state.wakeupFlag || state.nextActionH !== 'askForMoveHand') return;
   if (!g.getHitPoint('hit_wakeup', event)) return;

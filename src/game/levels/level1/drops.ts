@@ -1,12 +1,25 @@
 import type { DisplayEvent } from '../../../engine/display/events';
 import type { GameContext } from '../../context';
 import { CLASS1_PUPILS } from '../classroom/cast';
-import { hand, input, run, shown, to } from '../moves';
+import { GROWN } from '../classroom/rowKit';
+import { call, hand, input, run, shown, to } from '../moves';
+import type { DropRow } from '../rows/drops';
+
+/** Level 1's drop, a row of the classroom's `onBabyClick`: the book to the teacher. */
+export const LEVEL1_DROPS: readonly DropRow[] = [
+  {
+    carried: 'fr_book1',
+    bubble: 'M2',
+    request: 'askForBook',
+    grown: GROWN,
+    target: 'hit_book',
+    does: [shown('book'), input(false, 'hit_book', 'hit_book_1'), call('PlayBookAni')],
+  },
+];
 
 /**
- * The carried teacher put down: only near the children while she asks for it; there the seated teacher
- * takes over and tells the class what it will learn. Anywhere else she stays carried. The things carried in
- * level 1 are the classroom's drops.
+ * `checkCharAct`: the carried teacher put down, only near the children while she asks for it; there the
+ * seated teacher takes over and tells the class what it will learn. Anywhere else she stays carried.
  */
 export function checkCharAct(g: GameContext, event: DisplayEvent): void {
   const { state } = g;

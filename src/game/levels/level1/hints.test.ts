@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { enterLevel, fixtureGame } from '../../testing/play';
-import { level1BubbleOpened } from './hints';
+import { bubbleOpened } from './hints';
 
 /** Level 1's start, and its bubbles' opening. */
-const OPENED = { 1: { bubbleOpened: level1BubbleOpened } };
+const OPENED = { 1: { bubbleOpened: bubbleOpened } };
 
 describe("level 1's bubbles opening", () => {
   it.each([

@@ -5,8 +5,8 @@ import { CLASSROOM, CLASSROOM_HOOKS } from '../classroom';
 import { classroomSetup } from '../classroom/layout';
 import { SCHOOL_REACTIONS } from '../reactions';
 import { checkCharAct } from './drops';
-import { level1BubbleOpened } from './hints';
-import { bookHand, level1Pick } from './picks';
+import { bubbleOpened } from './hints';
+import { carryStarted, pick } from './picks';
 import { LEVEL1_STORY } from './story';
 
 /** Level 1's start: the teacher's two bubbles placed; 30 ticks later she walks in through the opened door. */
@@ -42,10 +42,10 @@ export const LEVEL1: LevelDef = {
   start: START,
   hooks: {
     ...CLASSROOM_HOOKS,
-    pick: level1Pick,
+    pick,
     checkCharAct,
-    bubbleOpened: level1BubbleOpened,
-    carryStarted: bookHand,
+    bubbleOpened,
+    carryStarted,
   },
   story: LEVEL1_STORY,
   uses: [CLASSROOM, SCHOOL_REACTIONS],

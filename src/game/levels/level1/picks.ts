@@ -142,13 +142,14 @@ function openBook(g: GameContext): void {
   }
 }
 
-export const level1Pick = pickBy(LEVEL1_PICKS);
+/** Level 1's pick block: the first case of the tapped name that holds. */
+export const pick = pickBy(LEVEL1_PICKS);
 
 /**
- * A carry starts while the teacher asks for the book: if the proxy still shows the book from before, the
+ * The carry hook: a carry starts while the teacher asks for the book: if the proxy still shows the book from before, the
  * hint hand points at where the book goes.
  */
-export function bookHand(g: GameContext): void {
+export function carryStarted(g: GameContext): void {
   const { state } = g;
   if (state.nextActionM !== 'askForBook') return;
   if (state.dragObject?.currentLabel !== 'fr_book1') return;

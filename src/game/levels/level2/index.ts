@@ -5,7 +5,7 @@ import { CLASSROOM, CLASSROOM_HOOKS } from '../classroom';
 import { CLASS2 } from '../classroom/cast';
 import { classroomSetup } from '../classroom/layout';
 import { SCHOOL_REACTIONS } from '../reactions';
-import { level2Pick } from './picks';
+import { pick } from './picks';
 import { LEVEL2_STORY } from './story';
 
 /** Level 2's start: the standing class at "normal"; 30 ticks later the teacher asks for the season board. */
@@ -35,7 +35,7 @@ export const LEVEL2: LevelDef = {
     volume: 0.5,
   },
   start: START,
-  hooks: { ...CLASSROOM_HOOKS, pick: level2Pick },
+  hooks: { ...CLASSROOM_HOOKS, pick },
   story: LEVEL2_STORY,
   uses: [CLASSROOM, SCHOOL_REACTIONS],
 };

@@ -171,4 +171,5 @@ export const LEVEL2_PICKS: PickTable = {
   ],
 };
 
-export const level2Pick = pickBy(LEVEL2_PICKS);
+/** Level 2's pick block: the first case of the tapped name that holds. */
+export const pick = pickBy(LEVEL2_PICKS);

@@ -5,7 +5,7 @@ import { CLASSROOM, CLASSROOM_HOOKS } from '../classroom';
 import { CLASS3, PUPILS3 } from '../classroom/cast';
 import { classroomSetup } from '../classroom/layout';
 import { SCHOOL_REACTIONS } from '../reactions';
-import { level3Pick } from './picks';
+import { pick } from './picks';
 import { LEVEL3_STORY } from './story';
 
 /** The pass of level 3 that follows level 4. */
@@ -72,7 +72,7 @@ export const LEVEL3: LevelDef = {
     next: 5,
   },
   start: START,
-  hooks: { ...CLASSROOM_HOOKS, pick: level3Pick },
+  hooks: { ...CLASSROOM_HOOKS, pick },
   story: LEVEL3_STORY,
   uses: [CLASSROOM, SCHOOL_REACTIONS],
 };

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { enterLevel, fixtureGame } from '../../testing/play';
-import { level3Pick } from './picks';
+import { pick } from './picks';
 
 describe("level 3's picks", () => {
   it('carries the tree chart of level 3 to the book when the teacher asks for it', async () => {
-    const game = await fixtureGame({ levels: { 3: { pick: level3Pick } } });
+    const game = await fixtureGame({ levels: { 3: { pick } } });
     enterLevel(game, 3);
     game.ticks(29);
     Object.assign(game.state, { nextActionM: 'treechart', showBubbleM2: true });
@@ -26,7 +26,7 @@ describe("level 3's picks", () => {
   });
 
   it('from level 3, the second tree book asked for starts level 4 at once, with no page', async () => {
-    const game = await fixtureGame({ levels: { 3: { pick: level3Pick } } });
+    const game = await fixtureGame({ levels: { 3: { pick } } });
     enterLevel(game, 3);
     const { state } = game;
     state.nextActionH = 'HaskForTreeChart';

@@ -10,7 +10,7 @@ const HAND_AT_TREE_CHART_PLACE = 29;
  * Level 3's picks: the tree chart, carried to the book; and the second tree book, whose tap while Zuzia
  * asks for the tree chart starts level 4 at once, with no page and no level-up panel.
  */
-export function level3Pick(g: GameContext, name: string | null, event: DisplayEvent): void {
+export function pick(g: GameContext, name: string | null, event: DisplayEvent): void {
   const { state } = g;
   if (name === 'treechart') {
     if (!isAsking(g, 'M2', 'treechart')) return;

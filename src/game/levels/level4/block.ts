@@ -19,7 +19,7 @@ const LEVEL4_HAPPY: readonly HappyRow[] = [
 ];
 
 /** Level 4's tick block: the happy pause after each season, then Zuzia's waiting reaction. */
-export function level4Block(g: GameContext): void {
+export function block(g: GameContext): void {
   happyPauseTick(g, LEVEL4_HAPPY);
   if (!g.state.isWaitingH) g.call('zuziaReaction4');
 }

@@ -5,8 +5,8 @@ import { clockOff } from '../moves';
 import { isAsking } from '../steps';
 import { bubbleGrown, glow, quarter, SEASONS } from './seasons';
 
-/** The carried box onto its quarter while Zuzia asks for it: the tree grows full and she names the season. */
-export function onBabyClick4(g: GameContext, event: DisplayEvent): void {
+/** `drop`, the drop handler: the carried box onto its quarter while Zuzia asks for it: the tree grows full and she names the season. */
+export function drop(g: GameContext, event: DisplayEvent): void {
   const { state } = g;
   const season = SEASONS.find((s) => s.carried === state.dragObject?.currentLabel);
   if (!season || !bubbleGrown(g)) return;

@@ -2,10 +2,10 @@ import type { LevelStart } from '../../context';
 import { nameInstance } from '../../instances';
 import type { LevelDef } from '../../story';
 import { SCHOOL_REACTIONS } from '../reactions';
-import { level4Block } from './block';
-import { onBabyClick4 } from './drops';
-import { level4ActHint } from './hints';
-import { pickBox } from './picks';
+import { block } from './block';
+import { drop } from './drops';
+import { actHint } from './hints';
+import { pick } from './picks';
 import { glow, SEASONS } from './seasons';
 import { LEVEL4_STORY } from './story';
 
@@ -36,7 +36,7 @@ export const LEVEL4: LevelDef = {
     volume: 0.5,
   },
   start: START,
-  hooks: { block: level4Block, actHint: level4ActHint, pick: pickBox, drop: onBabyClick4 },
+  hooks: { block, actHint, pick, drop },
   story: LEVEL4_STORY,
   uses: [SCHOOL_REACTIONS],
 };

@@ -5,8 +5,8 @@ import { play } from '../moves';
 import { carry } from '../taps';
 import { bubbleGrown, glow, SEASONS } from './seasons';
 
-/** A tap on a named box that is still full, once Zuzia's bubble has grown: it is carried. */
-export function pickBox(g: GameContext, name: string | null, event: DisplayEvent): void {
+/** The pick block: a tap on a named box that is still full, once Zuzia's bubble has grown: it is carried. */
+export function pick(g: GameContext, name: string | null, event: DisplayEvent): void {
   const season = SEASONS.find((s) => s.box === name);
   const box = season && g.sceneClip(season.box);
   if (!season || !box || box.currentFrame === 1 || !bubbleGrown(g)) return;

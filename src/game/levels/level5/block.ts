@@ -49,7 +49,7 @@ export const LEVEL5_HAPPY: readonly HappyRow[] = [
 ];
 
 /** Level 5's tick block: the happy pause, then the waiting reactions. */
-export function level5Block(g: GameContext): void {
+export function block(g: GameContext): void {
   happyPauseTick(g, LEVEL5_HAPPY);
   runReactions(g);
 }

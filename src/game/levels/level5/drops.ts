@@ -212,5 +212,5 @@ export const LEVEL5_DROPS: readonly DropRow[] = [
   toWheel('fr_jasmine', 'J', 'h_jAskForWheel', 'jasmine3', 'jasmine'),
 ];
 
-/** The dress-up's drop handler: the first row of the carried label that holds is taken. */
-export const onBabyClick5 = dropBy(LEVEL5_DROPS);
+/** `drop`, the dress-up's drop handler: the first row of the carried label that holds is taken. */
+export const drop = dropBy(LEVEL5_DROPS);

@@ -95,3 +95,8 @@ function onMotionFinish(g: GameContext): void {
 }
 
 export const FLY_BACK_STORY: StoryTable = { setTweenValue, onMotionFinish };
+
+/** A drop that nothing took while a garment from the tray is carried: it glides back (`setTweenValue`). */
+export function dropMissed(g: GameContext): void {
+  g.call('setTweenValue');
+}

@@ -58,7 +58,7 @@ export const LEVEL5_HINTS: readonly HintRow[] = [
 ];
 
 /** Level 5's part of `actHint`: the first row that holds. */
-export function level5ActHint(g: GameContext): void {
+export function actHint(g: GameContext): void {
   const row = LEVEL5_HINTS.find((hint) => hintHolds(g, hint));
   if (row) actOnHint(g, row);
 }

@@ -2,14 +2,12 @@ import type { LevelStart } from '../../context';
 import { childClip, nameAll, nameInstance, setPointer, showFrame } from '../../instances';
 import type { LevelDef } from '../../story';
 import { SCHOOL_REACTIONS } from '../reactions';
-import { level5Block } from './block';
-import { onBabyClick5 } from './drops';
-import { FLY_BACK_STORY } from './flyBack';
-import { level5ActHint } from './hints';
-import { setDefaultTeddy, setScreen5 } from './layout';
-import { level5Pick } from './picks';
-import { DRESS_STORY } from './story';
-import { WHEEL_STORY } from './wheel';
+import { block } from './block';
+import { drop } from './drops';
+import { dropMissed } from './flyBack';
+import { actHint } from './hints';
+import { pick } from './picks';
+import { LEVEL5_STORY } from './story';
 
 const NAMED = ['teddy1', 'board1', 'teddy2', 'board2', 'teddy3', 'board3', 'teddy4', 'board4', 'Dobject'];
 
@@ -49,12 +47,12 @@ export const LEVEL5: LevelDef = {
   },
   start: START,
   hooks: {
-    block: level5Block,
-    actHint: level5ActHint,
-    pick: level5Pick,
-    drop: onBabyClick5,
-    dropMissed: (g) => g.call('setTweenValue'),
+    block,
+    actHint,
+    pick,
+    drop,
+    dropMissed,
   },
-  story: { setScreen5, setDefaultTeddy, ...DRESS_STORY, ...FLY_BACK_STORY, ...WHEEL_STORY },
+  story: LEVEL5_STORY,
   uses: [SCHOOL_REACTIONS],
 };

@@ -216,4 +216,4 @@ export const LEVEL5_PICKS: PickTable = {
   jasmine1: child('jasmine1', 'J', 'h_jAskForWheel', 'fr_jasmine', 'jasmine2'),
 };
 
-export const level5Pick = pickBy(LEVEL5_PICKS);
+export const pick = pickBy(LEVEL5_PICKS);

@@ -23,7 +23,9 @@ import {
   to,
   waitsOn,
 } from '../moves';
-import { CLASS, PUPILS } from './layout';
+import { FLY_BACK_STORY } from './flyBack';
+import { CLASS, PUPILS, setDefaultTeddy, setScreen5 } from './layout';
+import { WHEEL_STORY } from './wheel';
 
 declare module '../../../library/host' {
   interface StoryFunctions {
@@ -268,7 +270,7 @@ function laugh(
   return [happy(tagged), to('laugh', laugher), ...(calm ? [to('normal', 'mam2')] : []), play(sound, handle)];
 }
 
-export const DRESS_STORY: StoryTable = {
+const DRESS_STORY: StoryTable = {
   setBoardAct,
   ...SEASON_DRESS,
   ...storyOf({
@@ -398,4 +400,16 @@ export const DRESS_STORY: StoryTable = {
       place('bubbleM', 480.2, 50, { scaleX: 1 }),
     ],
   }),
+};
+
+/**
+ * Level 5's story functions: the layout and the teddy at rest, the dress-up above, the garment's glide back
+ * to the tray (`flyBack.ts`) and the season wheel (`wheel.ts`).
+ */
+export const LEVEL5_STORY: StoryTable = {
+  setScreen5,
+  setDefaultTeddy,
+  ...DRESS_STORY,
+  ...FLY_BACK_STORY,
+  ...WHEEL_STORY,
 };

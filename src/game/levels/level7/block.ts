@@ -18,7 +18,7 @@ const CRAFT_PAUSES: readonly HappyRow[] = [
 ];
 
 /** Level 7's block: Zuzia's waiting reaction, the layout once more on the first tick, the happy pauses. */
-export function craftBlock(g: GameContext): void {
+export function block(g: GameContext): void {
   const { state } = g;
   if (!state.isWaitingH) g.call('zuziaReaction7');
   if (state.setScreenn7) {

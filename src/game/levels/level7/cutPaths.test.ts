@@ -6,7 +6,7 @@ import { enterLevel, fixtureGame } from '../../testing/play';
 import { laterLevel } from '../testing/laterLevels';
 import { at } from '../testing/laterScenes';
 import { drawnPoint } from '../testing/points';
-import { cutPaths } from './cutPaths';
+import { pointerMove } from './cutPaths';
 
 describe('cut paths', () => {
   /** The centre of a cut area of the level-7 paper, in stage pixels. */
@@ -16,7 +16,7 @@ describe('cut paths', () => {
   }
 
   it('finish a cut of level 7 only over its four areas in order, however long the way between', async () => {
-    const game = await fixtureGame({ levels: { 7: { pointerMove: cutPaths } } });
+    const game = await fixtureGame({ levels: { 7: { pointerMove } } });
     enterLevel(game, 7);
     const { state } = game;
     const move = (n: number) => {

@@ -55,7 +55,7 @@ export function strokeFrom(g: GameContext, event: DisplayEvent): void {
  * before), every point of it tested in order, not only where the move ends: a finger's quick stroke is
  * sampled 6 to 24 px apart, and its samples would jump over the narrow parts of the areas.
  */
-export function cutPaths(g: GameContext, event: DisplayEvent): void {
+export function pointerMove(g: GameContext, event: DisplayEvent): void {
   const paper = g.member('inbox');
   if (!paper) return;
   const to = { x: event.stageX, y: event.stageY };

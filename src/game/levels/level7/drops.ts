@@ -71,7 +71,7 @@ function figureIn(g: GameContext, figure: string): void {
  * work card). The carry and the request end, her waiting stops, the hand parks, and the work card shows
  * the next picture before the next step; a drop that misses leaves the thing in hand.
  */
-export function onBabyClick7(g: GameContext, event: DisplayEvent): void {
+export function drop(g: GameContext, event: DisplayEvent): void {
   const thing = THINGS.find((t) => t.label === carried(g));
   if (!thing || requestOf(g, 'H') !== thing.request) return;
   const place = thing.target === 'inbox' ? workCard(g) : onWorkCard(g, thing.target);

@@ -2,11 +2,11 @@ import type { LevelStart } from '../../context';
 import { childOf, moveTo, nameInstance, nameWhole, showFrame } from '../../instances';
 import type { LevelDef } from '../../story';
 import { LATER_REACTIONS } from '../reactions/levels6to9';
-import { craftBlock } from './block';
-import { cutPaths } from './cutPaths';
-import { onBabyClick7 } from './drops';
+import { block } from './block';
+import { pointerMove } from './cutPaths';
+import { drop } from './drops';
 import { actHintH } from './hints';
-import { craftPick } from './picks';
+import { pick } from './picks';
 import { CRAFT_RELAYS } from './relays';
 import { LEVEL7_STORY } from './story';
 
@@ -40,7 +40,7 @@ export const LEVEL7: LevelDef = {
     volume: 0.5,
   },
   start: START,
-  hooks: { block: craftBlock, pick: craftPick, drop: onBabyClick7, pointerMove: cutPaths },
+  hooks: { block, pick, drop, pointerMove },
   story: { ...LEVEL7_STORY, ...CRAFT_RELAYS, actHintH },
   uses: [LATER_REACTIONS],
 };

@@ -39,7 +39,7 @@ function prepare(g: GameContext, thing: Thing): void {
  * card holds the thing asked for: the thing is carried, the card empties, her bubble closes and her
  * waiting stops. A press on the first area of an armed cut line begins the stroke.
  */
-export function craftPick(g: GameContext, name: string | null, event: DisplayEvent): void {
+export function pick(g: GameContext, name: string | null, event: DisplayEvent): void {
   strokeFrom(g, event);
   if (name === 'hit_cut1' && g.state.startCut1) g.state.f1 = true;
   if (name === 'hit_cut5' && g.state.startCut2) g.state.f5 = true;

@@ -1,6 +1,6 @@
 import type { GameContext } from '../../context';
 import { show, showFrame } from '../../instances';
-import { homeBlock, homeHappyPause } from '../home/block';
+import { block as homeBlock, homeHappyPause } from '../home/block';
 
 /** The night lasts 80 counts; the morning card shows from the 50th. */
 const NIGHT_CARD = 50;
@@ -10,9 +10,9 @@ const WASH_DOOR = 50;
 const WASH_DONE = 55;
 
 /** Level 8's tick: the home block, then the evening block. */
-export function level8Block(g: GameContext): void {
+export function block(g: GameContext): void {
   homeBlock(g);
-  eveningBlock(g);
+  arrivalBlock(g);
 }
 
 /**
@@ -20,7 +20,7 @@ export function level8Block(g: GameContext): void {
  * in: the waiting reactions and the happy pause count a second time (a waiting step every 60 ticks, a pause
  * of 20), the first-tick forcing of the evening picture, the night clock and the wash clock.
  */
-export function eveningBlock(g: GameContext): void {
+export function arrivalBlock(g: GameContext): void {
   const { state } = g;
   if (!state.isWaitingH) g.call('zuziaReaction6');
   if (!state.isWaitingM) g.call('momReaction6');

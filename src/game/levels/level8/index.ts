@@ -3,7 +3,7 @@ import { nameInstance, show, showFrame } from '../../instances';
 import type { LevelDef } from '../../story';
 import { HOME, HOME_HOOKS } from '../home';
 import { LATER_REACTIONS } from '../reactions/levels6to9';
-import { eveningBlock, level8Block } from './block';
+import { arrivalBlock, block } from './block';
 import { LEVEL8_STORY } from './story';
 
 /** Level 8's start: the evening at home, Zuzia at the table; 30 ticks later she shows her puppet. */
@@ -45,8 +45,8 @@ export const LEVEL8: LevelDef = {
   start: START,
   hooks: {
     ...HOME_HOOKS,
-    block: level8Block,
-    arrivalBlock: eveningBlock,
+    block,
+    arrivalBlock,
   },
   story: LEVEL8_STORY,
   uses: [HOME, LATER_REACTIONS],

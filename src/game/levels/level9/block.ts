@@ -135,7 +135,7 @@ const CLAP_PAUSES: readonly HappyRow[] = [
  * Level 9's block: the layout once more on the first tick, the return from a zoom, the happy pauses of
  * the claps, and the waiting reactions of Zuzia, Akito, Andrew, Jasmine and the teacher.
  */
-export function presentationBlock(g: GameContext): void {
+export function block(g: GameContext): void {
   const { state } = g;
   if (state.setScreenn9) {
     g.call('setScreen9');

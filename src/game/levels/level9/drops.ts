@@ -190,4 +190,4 @@ const SHOW_DROPS: readonly DropRow[] = THINGS.map((thing) => ({
  * asks, and a thing of a show is put on its presenter while the presenter's grown bubble asks for it. A
  * drop anywhere else leaves the carried one in hand.
  */
-export const onBabyClick9 = dropBy([...PLACES, ...SHOW_DROPS], dropped);
+export const drop = dropBy([...PLACES, ...SHOW_DROPS], dropped);

@@ -35,4 +35,4 @@ const HINTS: readonly HintRow[] = [
  * The class's part of `actHint`: for each child or the teacher whose grown bubble shows the pending
  * request, the one to be carried or dropped on takes taps and the waiting reaction starts.
  */
-export const classActHint = hintsBy(HINTS);
+export const actHint = hintsBy(HINTS);

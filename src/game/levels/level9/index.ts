@@ -2,10 +2,10 @@ import type { LevelStart } from '../../context';
 import { childClip, show, showLabel } from '../../instances';
 import type { LevelDef } from '../../story';
 import { LATER_REACTIONS } from '../reactions/levels6to9';
-import { presentationBlock } from './block';
-import { onBabyClick9 } from './drops';
-import { classActHint } from './hints';
-import { classPick } from './picks';
+import { block } from './block';
+import { drop } from './drops';
+import { actHint } from './hints';
+import { pick } from './picks';
 import { LEVEL9_STORY } from './story';
 
 /** Level 9's start: the presentation laid out; 30 ticks later the door opens and two children come in. */
@@ -34,7 +34,7 @@ export const LEVEL9: LevelDef = {
     volume: 0.2,
   },
   start: START,
-  hooks: { block: presentationBlock, pick: classPick, drop: onBabyClick9, actHint: classActHint },
+  hooks: { block, pick, drop, actHint },
   story: LEVEL9_STORY,
   uses: [LATER_REACTIONS],
 };

@@ -79,4 +79,4 @@ const CLASS_PICKS: PickTable = {
  * is taken from the zoom screen, when the asker's grown bubble shows the pending request; the waiting
  * stops, and the bubble stays open until the drop.
  */
-export const classPick = pickBy(CLASS_PICKS);
+export const pick = pickBy(CLASS_PICKS);

@@ -24,6 +24,15 @@ export function pickBy(table: PickTable): (g: GameContext, name: string | null, 
   };
 }
 
+/** One table of several: each name's cases, the first table's before the next's. */
+export function picksOf(...tables: readonly PickTable[]): PickTable {
+  const out: Record<string, PickCase[]> = {};
+  for (const table of tables) {
+    for (const [name, cases] of Object.entries(table)) out[name] = [...(out[name] ?? []), ...cases];
+  }
+  return out;
+}
+
 /** The pick move that starts carrying a proxy showing a label, from a source instance (hidden) or none. */
 export function carrying(proxy: ProxyName, label: string, source?: string): PickMove {
   return (g, event) => carry(g, proxy, label, event, source);

@@ -1,0 +1,216 @@
+import { GROWN } from '../classroom/rowKit';
+import { call, childInput, hidden, input, playFrom, shown, tag, to } from '../moves';
+import type { DropRow } from '../rows/drops';
+
+const BOARD_PICTURES = [
+  'pumpkin',
+  'cleaninggirl',
+  'icecream',
+  'icecream2',
+  'snowfall',
+  'rainbow',
+  'chirstmas',
+  'beachgirl',
+  'flower',
+  'pumpkin2',
+].map((p) => `rollboard.${p}`);
+
+/**
+ * Level 2's drops, by the carried picture and the request it answers: the season board to the easel, then
+ * each pupil's picture to the pupil and on to its season. They are rows of the classroom's `onBabyClick`.
+ */
+export const LEVEL2_DROPS: readonly DropRow[] = [
+  {
+    carried: 'fr_rollboard',
+    bubble: 'M',
+    request: 'askForRollBoard',
+    target: 'hit_rollboard',
+    does: [
+      to(1, 'rollboard'),
+      shown('rollboard'),
+      input(false, 'rollboard'),
+      playFrom('table.inTable', 1),
+      input(true, 'table'),
+      childInput(true, 'table'),
+      input(false, 'hit_rollboard'),
+      hidden(...BOARD_PICTURES),
+      to('goplay', 'mam2'),
+    ],
+  },
+  {
+    carried: 'fr_snowfall',
+    bubble: 'AD',
+    request: 'askForSnowfall',
+    target: 'andrew3',
+    does: [to('snowAni1', 'andrew3')],
+  },
+  {
+    carried: 'fr_snowfall',
+    bubble: 'AD',
+    request: 'askForSnowFallSeason',
+    target: 'hit_winterBoard',
+    does: [
+      shown('rollboard.snowfall'),
+      tag('ADSaySnowFall'),
+      to('saySeason', 'andrew3'),
+      input(false, 'hit_winterBoard'),
+    ],
+  },
+  {
+    carried: 'fr_beachgirl',
+    bubble: 'H',
+    request: 'askForBeachgirl',
+    grown: GROWN,
+    target: 'zuzia1',
+    does: [to('zuziabeachGirl', 'zuzia1')],
+  },
+  {
+    carried: 'fr_beachgirl',
+    bubble: 'H',
+    request: 'askForSummerSeason',
+    target: 'hit_summerBoard',
+    does: [shown('rollboard.beachgirl'), to('saySeason', 'zuzia1'), tag('HsayBeachGirl')],
+  },
+  {
+    carried: 'fr_pumpkin',
+    bubble: 'A',
+    request: 'askForPumpkin',
+    target: 'Akito3',
+    does: [to('pumpkinAni1', 'Akito3')],
+  },
+  {
+    carried: 'fr_pumpkin',
+    bubble: 'A',
+    request: 'askForPumpkinSeason',
+    target: 'hit_springBoard',
+    does: [
+      input(false, 'hit_springBoard'),
+      shown('rollboard.pumpkin2'),
+      tag('sayForPumpkin'),
+      to('saySeason', 'Akito3'),
+    ],
+  },
+  {
+    carried: 'fr_pumpkin2',
+    bubble: 'A',
+    request: 'askForPumpkin2',
+    target: 'hit_autumnBoard',
+    does: [
+      input(false, 'hit_autumnBoard'),
+      shown('rollboard.pumpkin'),
+      to('normal', 'Akito3'),
+      call('akitoComeBack'),
+    ],
+  },
+  {
+    carried: 'fr_butterFly',
+    bubble: 'J',
+    request: 'askForFlower',
+    grown: GROWN,
+    target: 'jasmine1',
+    does: [input(false, 'hit_springBoard', 'hit_flower'), to('butterflysit', 'jasmine1')],
+  },
+  {
+    carried: 'fr_butterFly',
+    bubble: 'J',
+    request: 'askForButterFlySeason',
+    target: 'hit_springBoard',
+    does: [
+      input(false, 'hit_flower'),
+      shown('rollboard.flower'),
+      tag('JsayButterfly'),
+      to('saySeason', 'jasmine1'),
+    ],
+  },
+  {
+    carried: 'fr_chirstmastree',
+    bubble: 'H',
+    request: 'askForChirstmasTree',
+    grown: GROWN,
+    target: 'zuzia1',
+    does: [to('chirstmasmsg', 'zuzia1')],
+  },
+  {
+    carried: 'fr_chirstmastree',
+    bubble: 'H',
+    request: 'askForChirstmasSeason',
+    target: 'hit_winterBoard',
+    does: [
+      input(false, 'hit_winterBoard'),
+      shown('rollboard.chirstmas'),
+      to('saySeason', 'zuzia1'),
+      tag('HsayChirstmas'),
+    ],
+  },
+  {
+    carried: 'fr_icecream',
+    bubble: 'AD',
+    request: 'askForIceCream',
+    grown: GROWN,
+    target: 'andrew3',
+    does: [to('icecreammsg', 'andrew3')],
+  },
+  {
+    carried: 'fr_icecream',
+    bubble: 'AD',
+    request: 'askForIcecreamSeason',
+    target: 'hit_springBoard',
+    does: [
+      shown('rollboard.icecream'),
+      tag('ADSayIcecream'),
+      to('saySeason', 'andrew3'),
+      input(false, 'hit_springBoard'),
+    ],
+  },
+  {
+    carried: 'fr_icecream2',
+    bubble: 'AD',
+    request: 'askForIcecream2',
+    target: 'hit_summerBoard',
+    does: [
+      input(false, 'hit_icecream2', 'hit_summerBoard'),
+      shown('rollboard.icecream2'),
+      call('askForCleaningGirl'),
+    ],
+  },
+  {
+    carried: 'fr_cleaninggirl',
+    bubble: 'J',
+    request: 'askForCleaningGirl',
+    grown: GROWN,
+    target: 'jasmine1',
+    does: [to('thingforcleaning', 'jasmine1')],
+  },
+  {
+    carried: 'fr_cleaninggirl',
+    bubble: 'J',
+    request: 'askForCleangirlSeason',
+    target: 'hit_autumnBoard',
+    does: [
+      input(false, 'hit_autumnBoard'),
+      shown('rollboard.cleaninggirl'),
+      tag('JsayCleangirl'),
+      to('saySeason', 'jasmine1'),
+    ],
+  },
+  {
+    carried: 'fr_rainbow',
+    bubble: 'A',
+    request: 'askForRanbow',
+    grown: GROWN,
+    target: 'Akito3',
+    does: [to('sayforrainbow', 'Akito3')],
+  },
+  {
+    carried: 'fr_rainbow',
+    bubble: 'A',
+    request: 'askForRainbowSeason',
+    target: 'hit_springBoard',
+    does: [
+      input(false, 'hit_springBoard'),
+      shown('rollboard.rainbow'),
+      tag('AsayForRainbow'),
+      to('saySeason', 'Akito3'),
+    ],
+  },
+];
