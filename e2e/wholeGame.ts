@@ -1,9 +1,9 @@
 import { execFile } from 'node:child_process';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
 import type { CDPSession, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import type { BotTap } from '../src/game/levels/testing/bot';
 import type { Visit } from '../src/game/levels/testing/child';
 import type { Gesture, Point } from '../src/game/levels/testing/gestures';
@@ -12,7 +12,7 @@ import { seededRandom } from '../src/game/testing/random';
 import { AD_SHOW_TIME } from '../src/platform/standInAd';
 import type { PageMoment } from '../src/testing/pageChild';
 import type { Device } from '../tools/browser/chromium';
-import { type BrowserSession, openAtWelcome } from './browser';
+import { type BrowserSession, openAtWelcome, useBrowserSession } from './browser';
 
 /** Where each pass keeps its screenshots, one per level and the win screen (ignored by git). */
 export const SHOTS_DIR = resolve(import.meta.dirname, '../test-results/whole-game');
@@ -42,6 +42,33 @@ export const PHONE: Device = {
   userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36',
 };
 
+/**
+ * Where the passes split the game to play side by side, by the first level of each part: a part plays from
+ * that level's scene (the first from the welcome screen's Play, the others started by the game controller
+ * from the welcome screen, as a level page's Start starts them) up to the next part's first scene, through
+ * the level-up panels, their ads and the level pages on the way; the last goes on to the win screen, Play
+ * Again and the second game's first level. Together the parts play the whole game. The touch pass draws
+ * four times the pixels, so it is cut finer; level 5 is the longest level and a part of its own there.
+ */
+export const PARTS: Readonly<Record<Input, readonly number[]>> = { mouse: [1, 3, 6], touch: [1, 2, 5, 6, 9] };
+
+/** A part of a pass (see `PARTS`): its first level, and the level whose scene ends it (null: the second game). */
+export interface Part {
+  readonly first: number;
+  readonly next: number | null;
+}
+
+/** The part of `input`'s pass that begins at level `first`. */
+export function partFrom(input: Input, first: number): Part {
+  const parts = PARTS[input];
+  const i = parts.indexOf(first);
+  if (i < 0) throw new Error(`no part of the ${input} pass begins at level ${first}`);
+  return { first, next: parts[i + 1] ?? null };
+}
+
+/** The whole game: the one part of a pass that is not split. */
+export const WHOLE: Part = { first: 1, next: null };
+
 /** What a pass saw: where the child went, the screenshots, and every fault the page reported. */
 export interface WholeGame {
   readonly visits: Visit[];
@@ -57,16 +84,28 @@ export interface WholeGame {
   readonly faults: string[];
 }
 
+/** What a pass does beside playing. */
+export interface PassOptions {
+  /** The part of the game played (the whole game by default). */
+  readonly part?: Part;
+}
+
 /**
  * Plays the page's own game in Chromium, from the welcome screen through every level to the win screen,
- * Play Again and the second game's first level, as the headless child plays it: the page's child (the
- * same players, reading the page's game through the same view) decides between ticks, and the test makes
- * each gesture with real pointer events (the mouse, or touches) at its point on the page, through the stage's
- * fit. The page's clock is Playwright's, run on between the child's looks, so the game's time is its own and
- * the run goes as fast as Chromium draws; the story's random draws are seeded. A rewarded ad is closed with
- * its button by the mouse and left to close itself under touch.
+ * Play Again and the second game's first level (or a part of it, see `PARTS`), as the headless child plays
+ * it: the page's child (the same players, reading the page's game through the same view) decides between
+ * ticks, and the test makes each gesture with real pointer events (the mouse, or touches) at its point on
+ * the page, through the stage's fit. The page's clock is Playwright's, run on between the child's looks, so
+ * the game's time is its own and the run goes as fast as Chromium draws; the story's random draws are
+ * seeded. A rewarded ad is closed with its button by the mouse and left to close itself under touch.
  */
-export async function playWholeGame(session: BrowserSession, input: Input, seed: number): Promise<WholeGame> {
+export async function playWholeGame(
+  session: BrowserSession,
+  input: Input,
+  seed: number,
+  options: PassOptions = {},
+): Promise<WholeGame> {
+  const { first, next } = options.part ?? WHOLE;
   const faults: string[] = [];
   const { page, errors } = await openAtWelcome(session, LOAD_TIMEOUT, async (page) => {
     page.on('console', (m) => {
@@ -80,11 +119,11 @@ export async function playWholeGame(session: BrowserSession, input: Input, seed:
     await page.clock.install();
   });
   const dir = join(SHOTS_DIR, input);
-  rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const hand = input === 'mouse' ? mouseHand(page) : touchHand(await page.context().newCDPSession(page));
-  await inPage(page, `m.startChild(main.game, main.shell.stage, document.getElementById('canvas'))`);
+  if (first > 1) await inPage(page, `m.startAt(main.game, ${first})`);
+  await inPage(page, `m.startChild(main.game, main.shell.stage, document.getElementById('canvas'), ${next})`);
 
   const shots: string[] = [];
   let stay = { at: '', since: 0 };
@@ -102,7 +141,7 @@ export async function playWholeGame(session: BrowserSession, input: Input, seed:
       continue;
     }
     const { moment } = step;
-    if (moment.secondGame) break;
+    if (moment.over) break;
     if (moment.at !== stay.at) stay = { at: moment.at, since: moment.tick };
     const ticks = moment.tick - stay.since;
     if (ticks > longest.ticks) longest = { ticks, at: moment.at };
@@ -200,41 +239,79 @@ async function closeAd(page: Page, hand: Hand, input: Input): Promise<void> {
 }
 
 /**
- * What the headless child, answering at the hint hand's spot as the page's child does, does in this seed:
- * played in a process of its own, so that it runs beside the browser pass instead of after it.
+ * What the headless child, answering at the hint hand's spot as the page's child does, does in this seed
+ * and part: played in a process of its own, so that it runs beside the browser pass instead of after it.
  */
-async function headless(seed: number): Promise<Pick<WholeGame, 'visits' | 'taps' | 'answered'>> {
+async function headless(
+  seed: number,
+  { first, next }: Part,
+): Promise<Pick<WholeGame, 'visits' | 'taps' | 'answered'>> {
   const script = resolve(import.meta.dirname, 'headlessChild.ts');
-  const { stdout } = await run(process.execPath, ['--import', 'tsx', script, String(seed)], {
-    maxBuffer: 1 << 24,
-  });
+  const args = [script, String(seed), String(first), next === null ? 'end' : String(next)];
+  const { stdout } = await run(process.execPath, ['--import', 'tsx', ...args], { maxBuffer: 1 << 24 });
   return JSON.parse(stdout);
 }
 
+/** The levels the child answers at the hint hand's spot in: all but level 4, whose requests show no hand. */
+const SPOT_LEVELS = [1, 2, 3, 5, 6, 7, 8, 9];
+
+/** Whether a level is played in a part: the levels follow in the order of their numbers. */
+const inPart = ({ first, next }: Part, level: number) => level >= first && (next === null || level < next);
+
 /**
- * A pass of the whole game in the page (see `playWholeGame`): no fault on the page, every answer at the
- * hint hand's spot taken there, a screenshot of each level and of the win screen, and the headless child's
- * road, taps and answers, in order, then Play Again into the second game.
+ * A part of a pass in the page (see `playWholeGame` and `PARTS`): no fault on the page, every answer at the
+ * hint hand's spot taken there, a screenshot of each level of the part (and of the win screen in the last),
+ * and the headless child's road, taps and answers in that part, in order; the last part goes on with Play
+ * Again into the second game.
  */
-export async function playsTheWholeGame(session: BrowserSession, input: Input, seed: number) {
-  const alone = headless(seed);
+export async function playsThePart(session: BrowserSession, input: Input, seed: number, part: Part) {
+  const alone = headless(seed, part);
   alone.catch(() => {}); // awaited once the pass is played; a fault of the pass is told first
-  const played = await playWholeGame(session, input, seed);
+  const played = await playWholeGame(session, input, seed, { part });
   expect(played.faults).toEqual([]);
   expect(played.spots.filter((a) => a.margin < 0)).toEqual([]);
-  expect(new Set(played.spots.map((a) => a.level))).toEqual(new Set([1, 2, 3, 5, 6, 7, 8, 9]));
-  expect(played.shots).toEqual(SHOTS);
+  expect(new Set(played.spots.map((a) => a.level))).toEqual(
+    new Set(SPOT_LEVELS.filter((l) => inPart(part, l))),
+  );
+  const shots = SHOTS.filter((s, i) => (s === 'win' ? part.next === null : inPart(part, i + 1)));
+  expect(played.shots).toEqual(shots);
   const { visits, taps, answered } = await alone;
   const win = played.visits.findIndex((v) => v.screen === 'YouWinScreen');
-  expect(played.visits.slice(0, win + 1)).toEqual(visits);
-  expect(played.visits.slice(win + 1)).toEqual([
-    { screen: 'WelcomeScreen', level: 1 },
-    { screen: 'LevelInstruction', level: 1, page: 0 },
-    { screen: 'Level1', level: 1 },
-  ]);
+  if (part.next === null) {
+    expect(played.visits.slice(0, win + 1)).toEqual(visits);
+    expect(played.visits.slice(win + 1)).toEqual([
+      { screen: 'WelcomeScreen', level: 1 },
+      { screen: 'LevelInstruction', level: 1, page: 0 },
+      { screen: 'Level1', level: 1 },
+    ]);
+  } else {
+    expect(win).toBe(-1);
+    expect(played.visits).toEqual(visits);
+  }
   expect(played.taps).toEqual(taps);
   // A finger's landing is no move: under touch the rub over the sleeping Zuzia takes a second stroke.
   const rubs = (a: string) => (input === 'touch' && a === 'askForMoveHand' ? [a, a] : [a]);
   expect(played.answered).toEqual(answered.flatMap(rubs));
   return played;
+}
+
+/** The seed each pass plays. */
+const SEEDS: Readonly<Record<Input, number>> = { mouse: 5, touch: 7 };
+
+/**
+ * The test of the part of `input`'s pass that begins at level `first`, in a test file of its own so that the
+ * parts play side by side: the mouse on a desktop page at the stage's size, touch on a phone held sideways.
+ */
+export function testsThePart(input: Input, first: number): void {
+  const part = partFrom(input, first);
+  const session = useBrowserSession(input === 'touch' ? PHONE : undefined);
+  const by = input === 'mouse' ? 'the mouse' : 'touch';
+  const from = first === 1 ? 'Play' : `level ${first}`;
+  const to =
+    part.next === null ? 'the win screen, Play Again and the second game' : `the scene of level ${part.next}`;
+  it(
+    `plays the whole game with ${by}, from ${from} to ${to}`,
+    () => playsThePart(session, input, SEEDS[input], part),
+    PASS_MS,
+  );
 }

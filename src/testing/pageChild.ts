@@ -12,13 +12,38 @@ let spots: SpotChild | null = null;
 let view: GameView | null = null;
 let look: Look | null = null;
 let toPage: (p: Point) => Point = (p) => p;
+let ends: number | null = null;
+
+/**
+ * Starts the level `level` as the game controller does once a level page's Start is tapped: a part of the
+ * whole game begins at its first level's scene (see `partOver`).
+ */
+export function startAt(game: Game, level: number): void {
+  game.state.currentLevel = level;
+  game.flow.startGame();
+}
+
+/**
+ * A part of the whole game, from a level's scene up to `next`'s, is over once that scene has come up (the
+ * level-up panel, its ad and the next level page played on the way); with `next` null, it plays on.
+ */
+export function partOver(view: GameView, next: number | null): boolean {
+  return next !== null && view.scene !== null && view.screen === view.scene && view.level === next;
+}
 
 /**
  * For the browser's whole-game test, in the page: the headless play-throughs' child starts playing the
  * page's own game, read through the same view, answering at the hint hand's spot as soon as the hand
- * shows. The canvas maps its stage pixels onto the page.
+ * shows, until the scene of level `next` comes up (null: to the second game). The canvas maps its stage
+ * pixels onto the page.
  */
-export function startChild(game: Game, stage: Stage, canvas: HTMLCanvasElement): void {
+export function startChild(
+  game: Game,
+  stage: Stage,
+  canvas: HTMLCanvasElement,
+  next: number | null = null,
+): void {
+  ends = next;
   view = gameView(game, stage);
   spots = spotChild(view, 0);
   child = childPlayer(view, undefined, spots);
@@ -34,8 +59,8 @@ export interface PageMoment {
   /** The screen or scene and its level. */
   readonly at: string;
   readonly tick: number;
-  /** The second game has begun: its first level's scene came up after the win screen. */
-  readonly secondGame: boolean;
+  /** The part is over: level `next`'s scene came up, or the second game's first after the win screen. */
+  readonly over: boolean;
   /** The stand-in ad covers the page. */
   readonly ad: boolean;
 }
@@ -49,18 +74,25 @@ export interface PageMoment {
  */
 export function nextStep(): { gesture: Gesture; shot: string | null } | { moment: PageMoment } {
   const { child, view } = started();
+  // The part's end is seen before a look begins there: the next part plays that scene.
+  if (!look && partOver(view, ends)) return { moment: momentOf(view, true) };
   look ??= child.look();
   const step = look.next();
   if (!step.done) return { gesture: onPage(step.value), shot: shotName(view) };
   look = null;
   const afterWin = child.visits.findIndex((v) => v.screen === 'YouWinScreen');
-  const moment = {
+  return {
+    moment: momentOf(view, afterWin >= 0 && child.visits.slice(afterWin).some((v) => v.screen === 'Level1')),
+  };
+}
+
+function momentOf(view: GameView, over: boolean): PageMoment {
+  return {
     at: `${view.screen} (level ${view.level})`,
     tick: view.stage.tickCount,
-    secondGame: afterWin >= 0 && child.visits.slice(afterWin).some((v) => v.screen === 'Level1'),
+    over,
     ad: !!document.querySelector('.standin-ad__close'),
   };
-  return { moment };
 }
 
 function shotName(view: GameView): string | null {
@@ -71,6 +103,7 @@ function shotName(view: GameView): string | null {
 /** Where the child has been and what it did, with each answer it gave at the hint hand's spot. */
 export function childRecord() {
   const { child } = started();
+  child.note();
   return { visits: child.visits, taps: child.taps, answered: child.answered, spots: spots?.answers ?? [] };
 }
 

@@ -1,0 +1,3 @@
+import { testsThePart } from './wholeGame';
+
+testsThePart('mouse', 6);
