@@ -2,8 +2,13 @@ import { Clip } from '../engine/display/Clip';
 import type { DisplayObject } from '../engine/display/DisplayObject';
 import { type ImageTable, images } from '../engine/display/images';
 import type { ChildMode, SymbolRecord } from '../engine/display/records';
-import { type Maker, type StandIn, SymbolLibrary } from '../engine/display/SymbolLibrary';
-import { compileTimeline } from '../engine/display/timeline';
+import {
+  type BoundsSource,
+  compiledOnce,
+  type Maker,
+  type StandIn,
+  SymbolLibrary,
+} from '../engine/display/SymbolLibrary';
 import type { Rectangle } from '../engine/geom/Rectangle';
 import { reportNotice } from '../engine/notices';
 import { shownBox } from './artBounds';
@@ -61,9 +66,9 @@ export class Library {
   private readonly symbols: SymbolLibrary<Host>;
   private readonly declared: ReadonlyMap<string, Declaration>;
   private readonly contents = new Map<string, SymbolContent>();
-  /** Stand-ins already reported, and whether a first frame is being measured (which reports none). */
+  /** Stand-ins already reported, and how many first frames are being measured (which report none). */
   private readonly reported = new Set<string>();
-  private measuring = false;
+  private measuring = 0;
 
   /**
    * `report` hears each stand-in once: the console's notices by default; a library built of some parts
@@ -147,17 +152,18 @@ export class Library {
     });
   }
 
-  private defineRecord(record: SymbolRecord<Host>): void {
+  /** Defines a record's symbol in its form; its timeline is compiled when its first instance is made. */
+  private defineRecord(record: SymbolRecord<Host>, bounds: BoundsSource = record.bounds): void {
     if (record.form === 'clip') {
-      this.symbols.define(record);
+      this.symbols.define(record, bounds);
       return;
     }
-    const shared = getMCSymbolPrototype(record, record.bounds, null);
-    const timeline = compileTimeline(record);
+    const shared = getMCSymbolPrototype(record, bounds, null);
+    const timeline = compiledOnce(record);
     this.symbols.defineFactory(
       record.name,
-      shared.nominalBounds,
-      (mode, sp, loop) => new SingleFrameClip(mode, sp, loop, timeline, this.symbols),
+      () => shared.nominalBounds,
+      (mode, sp, loop) => new SingleFrameClip(mode, sp, loop, timeline(), this.symbols),
     );
   }
 
@@ -174,7 +180,7 @@ export class Library {
     }
   }
 
-  /** Defines a symbol with content, after the symbols its first frame places (so they can be measured). */
+  /** Defines a symbol with content, after the symbols its first frame places. */
   private ensure(name: string, path: readonly string[]): void {
     if (this.symbols.has(name)) return;
     if (path.includes(name)) throw new Error(`symbols place each other: ${[...path, name].join(' > ')}`);
@@ -197,13 +203,12 @@ export class Library {
     const form: Form = decl.form === 'byFrames' ? (frames === 1 ? 'single' : 'clip') : decl.form;
     const record = { ...content, name, form, bounds: null };
     const stated = this.statedBounds(content, decl);
-    const bounds = stated !== undefined ? stated : this.measured(content, record);
-    this.defineRecord({ ...record, bounds });
+    this.defineRecord(record, stated !== undefined ? stated : () => this.measured(content, record));
   }
 
   /**
-   * The first frame's box, measured once for all libraries that give the symbols it places the same bounds:
-   * the box depends on nothing else, and building a first frame is most of a library's making.
+   * The first frame's box, measured when the bounds are first read, and once for all libraries that give
+   * the symbols it places the same bounds: the box depends on nothing else.
    */
   private measured(content: SymbolContent, record: SymbolRecord<Host>): Bounds | null {
     const placed = (record.layers ?? []).flatMap((l) =>
@@ -228,12 +233,19 @@ export class Library {
     return decl.bounds === 'art' ? undefined : decl.bounds;
   }
 
+  /**
+   * Builds a first frame to measure, on a host that does nothing: the measuring instance is no part of
+   * the game, whenever its bounds are first read.
+   */
   private measure(record: SymbolRecord<Host>): Bounds | null {
-    this.measuring = true;
+    const host = this.current;
+    this.current = noopHost;
+    this.measuring += 1;
     try {
-      return shownBox(new Clip('independent', 0, true, compileTimeline(record), this.symbols));
+      return shownBox(new Clip('independent', 0, true, compiledOnce(record)(), this.symbols));
     } finally {
-      this.measuring = false;
+      this.measuring -= 1;
+      this.current = host;
     }
   }
 
@@ -254,7 +266,7 @@ export class Library {
     const owner = this.ownerOf(name);
     if (!owner) throw new Error(`no symbol "${name}" in the library`);
     const make: Maker = (mode, sp, loop) => {
-      if (!this.measuring && !this.reported.has(name)) {
+      if (this.measuring === 0 && !this.reported.has(name)) {
         this.reported.add(name);
         this.report(
           `symbol "${name}" has no content yet (${owner}): an empty clip with its bounds stands in`,

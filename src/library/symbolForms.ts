@@ -22,16 +22,28 @@ export function mc_symbol_clone(receiver: Clip): Clip {
 /**
  * Makes `symbol` a single-frame symbol: a timeline clip of one frame whose instances share the nominal bounds
  * and clone by `mc_symbol_clone`. Answers the shared part, which the library installs for the symbol.
+ * Bounds given as a function (the art's, measured from a first frame) are found when first read.
  */
 export function getMCSymbolPrototype(
   symbol: Pick<SymbolRecord<unknown>, 'name' | 'frames'>,
-  nominalBounds: Bounds | null,
+  nominalBounds: Bounds | null | (() => Bounds | null),
   frameBounds: null = null,
 ): MCSymbolPrototype {
   if ((symbol.frames ?? 1) !== 1) {
     throw new Error(`symbol "${symbol.name}": the single-frame form takes a timeline of one frame`);
   }
-  return Object.freeze({ nominalBounds, frameBounds, clone: mc_symbol_clone });
+  if (typeof nominalBounds !== 'function') {
+    return Object.freeze({ nominalBounds, frameBounds, clone: mc_symbol_clone });
+  }
+  let known: { bounds: Bounds | null } | null = null;
+  return Object.freeze({
+    get nominalBounds() {
+      known ??= { bounds: nominalBounds() };
+      return known.bounds;
+    },
+    frameBounds,
+    clone: mc_symbol_clone,
+  });
 }
 
 /** An instance of a single-frame symbol. */

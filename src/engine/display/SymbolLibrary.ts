@@ -7,10 +7,13 @@ import { type ImageTable, images as sharedImages } from './images';
 import type { ChildMode, ShapeRecord, SymbolRecord, TextRecord } from './records';
 import { Shape } from './Shape';
 import { Text } from './Text';
-import { compileTimeline } from './timeline';
+import { compileTimeline, type Timeline } from './timeline';
 
 /** Nominal bounds as data: x, y, width, height. */
 export type Bounds = readonly [number, number, number, number];
+
+/** A symbol's bounds, or how to find them when they are first read (then once, and kept). */
+export type BoundsSource = Bounds | null | (() => Bounds | null);
 
 /** Makes one instance of a symbol; bitmaps and most hand-written symbols ignore the three values. */
 export type Maker = (mode: ChildMode, startPosition: number, loop: boolean) => DisplayObject;
@@ -31,6 +34,8 @@ interface Entry {
  * The symbols of a game by name (case-sensitive): records turned into clips, bitmaps of the shared image
  * table, and hand-written makers. Every instance carries its symbol's class-wide name and nominal bounds
  * in `symbol`; a copy defined under another name is a symbol of its own that shares its source's maker.
+ * Defining a symbol does no work that its first instance can do: a record's timeline is compiled when the
+ * first instance is made, and bounds given as a function are found when they are first read.
  */
 export class SymbolLibrary<H = unknown> implements ClipContext {
   readonly host: H;
@@ -52,19 +57,30 @@ export class SymbolLibrary<H = unknown> implements ClipContext {
     this.images = imageTable;
   }
 
-  /** Defines a symbol from its record: a timeline clip whose children are made from this library. */
-  define(record: SymbolRecord<H>): void {
-    const timeline = compileTimeline(record);
-    this.add(record.name, record.bounds, (mode, sp, loop) => new Clip(mode, sp, loop, timeline, this));
+  /**
+   * Defines a symbol from its record: a timeline clip whose children are made from this library. Its
+   * bounds are the record's unless given.
+   */
+  define(record: SymbolRecord<H>, bounds: BoundsSource = record.bounds): void {
+    const timeline = compiledOnce(record);
+    this.add(record.name, bounds, (mode, sp, loop) => new Clip(mode, sp, loop, timeline(), this));
   }
 
   /** Defines `name` with the content of `source`; its bounds are the source's unless given. */
   defineCopy(name: string, source: string, bounds?: Bounds | null): void {
     const from = this.entries.get(source);
     if (!from) throw new Error(`copy "${name}": no symbol "${source}" to copy`);
-    const own = bounds === undefined ? from.info.bounds : rect(bounds);
     this.checkFree(name);
-    this.entries.set(name, { info: { name, bounds: own }, make: from.make });
+    const info =
+      bounds === undefined
+        ? Object.freeze({
+            name,
+            get bounds() {
+              return from.info.bounds;
+            },
+          })
+        : infoOf(name, bounds);
+    this.entries.set(name, { info, make: from.make });
   }
 
   /** A bitmap symbol: the picture stored under its id when an instance is made (none yet: draws nothing). */
@@ -73,7 +89,7 @@ export class SymbolLibrary<H = unknown> implements ClipContext {
   }
 
   /** A hand-written symbol. */
-  defineFactory(name: string, bounds: Bounds | null, make: Maker): void {
+  defineFactory(name: string, bounds: BoundsSource, make: Maker): void {
     this.add(name, bounds, make);
   }
 
@@ -113,9 +129,9 @@ export class SymbolLibrary<H = unknown> implements ClipContext {
     return new Text(record);
   }
 
-  private add(name: string, bounds: Bounds | null, make: Maker): void {
+  private add(name: string, bounds: BoundsSource, make: Maker): void {
     this.checkFree(name);
-    this.entries.set(name, { info: { name, bounds: rect(bounds) }, make });
+    this.entries.set(name, { info: infoOf(name, bounds), make });
   }
 
   private checkFree(name: string): void {
@@ -138,4 +154,26 @@ export class SymbolLibrary<H = unknown> implements ClipContext {
 
 function rect(bounds: Bounds | null): Rectangle | null {
   return bounds && Object.freeze({ x: bounds[0], y: bounds[1], width: bounds[2], height: bounds[3] });
+}
+
+/** A symbol's class-wide information; bounds given as a function are found on first read. */
+function infoOf(name: string, bounds: BoundsSource): SymbolInfo {
+  if (typeof bounds !== 'function') return Object.freeze({ name, bounds: rect(bounds) });
+  let known: { box: Rectangle | null } | null = null;
+  return Object.freeze({
+    name,
+    get bounds(): Rectangle | null {
+      known ??= { box: rect(bounds()) };
+      return known.box;
+    },
+  });
+}
+
+/** A record's timeline, compiled when first asked for and then kept. */
+export function compiledOnce<H>(record: SymbolRecord<H>): () => Timeline {
+  let timeline: Timeline | null = null;
+  return () => {
+    timeline ??= compileTimeline(record);
+    return timeline;
+  };
 }
