@@ -1,3 +1,4 @@
+import { HOME_SPOTS as SPOT } from '../../../library/props/hintHands';
 import type { StoryTable } from '../../context';
 import { nameWhole, setChildrenPointer, setPointer, show, showFrame } from '../../instances';
 import { storyFrom } from '../moves';
@@ -69,9 +70,6 @@ const HOME_TALK: Readonly<Record<string, readonly (readonly [string, string])[]>
   ],
 };
 
-/** The washroom door's frame of the hint hand. */
-const HAND_AT_WASHROOM = 18;
-
 const HOME_STEPS: StoryTable = {
   babyEnter(g) {
     show(g, ['baby1']);
@@ -92,7 +90,7 @@ const HOME_STEPS: StoryTable = {
     placeBubble(g, 'bubbleH', 695, 140);
   },
   openWashRoomDoor(g) {
-    showFrame(g, 'hand1', HAND_AT_WASHROOM);
+    showFrame(g, 'hand1', SPOT.washroomExit);
     nameWhole(g.member('hit_door'), true);
   },
   zuziaComeFromWashroom(g) {

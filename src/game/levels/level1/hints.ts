@@ -1,3 +1,4 @@
+import { CLASSROOM_SPOTS as SPOT } from '../../../library/props/hintHands';
 import type { GameContext } from '../../context';
 import type { BubbleKey } from '../../state';
 import { showBookPage } from '../classroom/bookPage';
@@ -7,7 +8,7 @@ import type { HintRow } from '../rows/hints';
 
 /** Level 1's hint rows, part of the classroom's `actHint`: the book, the prayer, the sitting and the quiz. */
 export const LEVEL1_HINTS: readonly HintRow[] = [
-  hintRow('M2', 'askForBook', [shown('hand1'), hand(7)], { carried: ['fr_book1', 2] }),
+  hintRow('M2', 'askForBook', [shown('hand1'), hand(SPOT.book)], { carried: ['fr_book1', SPOT.bookPlace] }),
   hintRow('M2', 'forAkitoClick', [input(true, 'Akito1')]),
   hintRow('M2', 'forAndrewClickAgain', [input(true, 'andrew1')]),
   hintRow('M2', 'forAndrewClick', [input(true, 'andrew1')]),

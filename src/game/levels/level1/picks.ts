@@ -1,3 +1,4 @@
+import { CLASSROOM_SPOTS as SPOT } from '../../../library/props/hintHands';
 import type { GameContext } from '../../context';
 import { childClip, hintLabel, showFrame } from '../../instances';
 import { CLASS1_PUPILS } from '../classroom/cast';
@@ -53,7 +54,7 @@ export const LEVEL1_PICKS: PickTable = {
         to(0, 'bubbleM'),
         input(false, 'mam1'),
         clockOff('M'),
-        hand(1),
+        hand(SPOT.nearTheChildren),
       ],
     },
     {
@@ -153,5 +154,5 @@ export function carryStarted(g: GameContext): void {
   const { state } = g;
   if (state.nextActionM !== 'askForBook') return;
   if (state.dragObject?.currentLabel !== 'fr_book1') return;
-  if (hintLabel(g, 'bubbleM2') === 'askForBook') showFrame(g, 'hand1', 2);
+  if (hintLabel(g, 'bubbleM2') === 'askForBook') showFrame(g, 'hand1', SPOT.bookPlace);
 }

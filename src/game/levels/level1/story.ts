@@ -1,3 +1,4 @@
+import { CLASSROOM_SPOTS as SPOT } from '../../../library/props/hintHands';
 import type { GameContext, StoryTable } from '../../context';
 import { childClip, show, showFrame } from '../../instances';
 import { CLASS1_PUPILS } from '../classroom/cast';
@@ -168,7 +169,7 @@ export const LEVEL1_STORY: StoryTable = {
       tag('clickMamForPrayer'),
       waitsOn('currentmam', 'mam1'),
       clockOn('M'),
-      hand(23),
+      hand(SPOT.teacher),
       named('mam1'),
     ],
     mamSayForPrayer: [

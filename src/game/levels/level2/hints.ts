@@ -1,3 +1,4 @@
+import { CLASSROOM_SPOTS as SPOT } from '../../../library/props/hintHands';
 import { hintRow } from '../classroom/rowKit';
 import { childInput, hand, input } from '../moves';
 import type { HintRow } from '../rows/hints';
@@ -8,23 +9,23 @@ import type { HintRow } from '../rows/hints';
  */
 export const LEVEL2_HINTS: readonly HintRow[] = [
   hintRow('M', 'askForRollBoard', [input(true, 'rollboard')]),
-  hintRow('H', 'askForSummerSeason', [input(true, 'zuzia1'), hand(25)]),
+  hintRow('H', 'askForSummerSeason', [input(true, 'zuzia1'), hand(SPOT.zuzia)]),
   hintRow('H', 'askForBeachgirl', [input(true, 'zuzia1')]),
-  hintRow('J', 'askForCleangirlSeason', [input(true, 'jasmine1'), hand(27)]),
-  hintRow('AD', 'askForSnowFallSeason', [hand(24), input(true, 'andrew3')]),
-  hintRow('A', 'askForPumpkinSeason', [hand(26), input(true, 'Akito3')]),
-  hintRow('A', 'askForPumpkin2', [input(true, 'hit_pumpkin2'), hand(30)]),
-  hintRow('J', 'askForButterFlySeason', [hand(27), input(true, 'hit_springBoard', 'jasmine1')]),
-  hintRow('H', 'askForChirstmasSeason', [hand(25), input(true, 'zuzia1')]),
-  hintRow('AD', 'askForIcecreamSeason', [hand(24), input(true, 'andrew3')]),
+  hintRow('J', 'askForCleangirlSeason', [input(true, 'jasmine1'), hand(SPOT.jasmine)]),
+  hintRow('AD', 'askForSnowFallSeason', [hand(SPOT.andrew), input(true, 'andrew3')]),
+  hintRow('A', 'askForPumpkinSeason', [hand(SPOT.akito), input(true, 'Akito3')]),
+  hintRow('A', 'askForPumpkin2', [input(true, 'hit_pumpkin2'), hand(SPOT.pictureTable)]),
+  hintRow('J', 'askForButterFlySeason', [hand(SPOT.jasmine), input(true, 'hit_springBoard', 'jasmine1')]),
+  hintRow('H', 'askForChirstmasSeason', [hand(SPOT.zuzia), input(true, 'zuzia1')]),
+  hintRow('AD', 'askForIcecreamSeason', [hand(SPOT.andrew), input(true, 'andrew3')]),
   hintRow('M', 'askForJasmine', [input(true, 'jasmine1')]),
   hintRow('AD', 'askForIcecream2', [
     input(true, 'andrew3'),
-    hand(30),
+    hand(SPOT.pictureTable),
     childInput(false, 'hit_rollboard', 'hit_pumpkin2'),
     input(true, 'hit_icecream2'),
   ]),
-  hintRow('A', 'askForRainbowSeason', [hand(26), input(true, 'Akito3')]),
+  hintRow('A', 'askForRainbowSeason', [hand(SPOT.akito), input(true, 'Akito3')]),
   hintRow('AD', 'askForSnowfall', [input(true, 'andrew3')], { grown: undefined }),
   hintRow('A', 'askForPumpkin', [input(true, 'Akito3')]),
   hintRow('J', 'askForFlower', [input(true, 'jasmine1')]),

@@ -1,3 +1,4 @@
+import { CLASSROOM_SPOTS as SPOT } from '../../../library/props/hintHands';
 import type { GameContext } from '../../context';
 import type { Speaker } from '../../state';
 import { clockOff, clockOn, hand, hidden, input, type Move, play, set, shown, to, waitsOn } from '../moves';
@@ -57,7 +58,7 @@ export const LEVEL2_PICKS: PickTable = {
       does: [
         hidden('rollboard'),
         ...carried('fr_rollboard', 'rollboard'),
-        hand(4),
+        hand(SPOT.easel),
         shown('hand1'),
         input(true, 'hit_rollboard'),
       ],
@@ -74,8 +75,8 @@ export const LEVEL2_PICKS: PickTable = {
   andrew3: fromPupil(
     'AD',
     {
-      askForSnowFallSeason: ['fr_snowfall', 19, []],
-      askForIcecreamSeason: ['fr_icecream', 21, [input(true, 'hit_springBoard')]],
+      askForSnowFallSeason: ['fr_snowfall', SPOT.winterBoard, []],
+      askForIcecreamSeason: ['fr_icecream', SPOT.springBoard, [input(true, 'hit_springBoard')]],
     },
     (g) => bubbleGrown(g, 'AD', GROWN),
     [to('normal', 'andrew3'), input(false, 'andrew3')],
@@ -83,8 +84,8 @@ export const LEVEL2_PICKS: PickTable = {
   Akito3: fromPupil(
     'A',
     {
-      askForPumpkinSeason: ['fr_pumpkin', 21, [input(true, 'hit_springBoard')]],
-      askForRainbowSeason: ['fr_rainbow', 21, [input(true, 'hit_springBoard')]],
+      askForPumpkinSeason: ['fr_pumpkin', SPOT.springBoard, [input(true, 'hit_springBoard')]],
+      askForRainbowSeason: ['fr_rainbow', SPOT.springBoard, [input(true, 'hit_springBoard')]],
     },
     () => true,
     [to('normal', 'Akito3'), input(false, 'Akito3')],
@@ -96,7 +97,7 @@ export const LEVEL2_PICKS: PickTable = {
         ...zuziaGives,
         to(1, 'bubbleH'),
         ...carried('fr_beachgirl'),
-        hand(20),
+        hand(SPOT.summerBoard),
         input(true, 'hit_summerBoard'),
         clockOn('H'),
         waitsOn('currentZuzia', 'zuzia1'),
@@ -108,7 +109,7 @@ export const LEVEL2_PICKS: PickTable = {
         ...zuziaGives,
         to(0, 'bubbleH'),
         ...carried('fr_chirstmastree'),
-        hand(19),
+        hand(SPOT.winterBoard),
         input(true, 'hit_winterBoard'),
         clockOn('H'),
         waitsOn('currentZuzia', 'zuzia1'),
@@ -153,7 +154,7 @@ export const LEVEL2_PICKS: PickTable = {
         hidden('rollboard.pumpkin2'),
         input(false, 'hit_pumpkin2'),
         ...carried('fr_pumpkin2'),
-        hand(22),
+        hand(SPOT.autumnBoard),
         input(false, 'hit_autumnBoard'),
       ],
     },
@@ -164,7 +165,7 @@ export const LEVEL2_PICKS: PickTable = {
       does: [
         hidden('rollboard.icecream'),
         ...carried('fr_icecream2'),
-        hand(20),
+        hand(SPOT.summerBoard),
         input(true, 'hit_summerBoard'),
       ],
     },

@@ -1,10 +1,8 @@
 import type { DisplayEvent } from '../../../engine/display/events';
+import { CLASSROOM_SPOTS as SPOT } from '../../../library/props/hintHands';
 import type { GameContext } from '../../context';
 import { show, showFrame } from '../../instances';
 import { isAsking } from '../steps';
-
-/** The hint hand's frame that points where the tree chart goes. */
-const HAND_AT_TREE_CHART_PLACE = 29;
 
 /**
  * Level 3's picks: the tree chart, carried to the book; and the second tree book, whose tap while Zuzia
@@ -16,7 +14,7 @@ export function pick(g: GameContext, name: string | null, event: DisplayEvent): 
     if (!isAsking(g, 'M2', 'treechart')) return;
     const proxy = g.sceneClip('Dobject');
     if (!proxy) return;
-    showFrame(g, 'hand1', HAND_AT_TREE_CHART_PLACE);
+    showFrame(g, 'hand1', SPOT.treeChartPlace);
     g.attachDragObject(proxy, null, event);
     proxy.gotoAndStop('fr_treechart');
     g.playSound('ClickSound');

@@ -1,3 +1,4 @@
+import { DRESS_UP_SPOTS as SPOT } from '../../../library/props/hintHands';
 import type { GameContext } from '../../context';
 import { childInput, hand, input, waitsOn } from '../moves';
 import { actOnHint, type HintRow, hintHolds } from '../rows/hints';
@@ -43,7 +44,11 @@ export const LEVEL5_HINTS: readonly HintRow[] = [
     does: [input(true, 'mam2'), childInput(false, 'mam2'), waitsOn('currentmam', 'mam2')],
   },
   shown('M', 'h_askForTeddy', [input(true, 'hit_boardteddy')]),
-  shown('M', 'h_dropTeddyForNext', [input(true, 'teddy5'), childInput(false, 'teddy5'), hand(20)]),
+  shown('M', 'h_dropTeddyForNext', [
+    input(true, 'teddy5'),
+    childInput(false, 'teddy5'),
+    hand(SPOT.teddyAgain),
+  ]),
   shown('M', 'h_askForWinterSeason', [], 'fr_winter'),
   shown('AD', 'h_adAskForSpringSeason', [], 'fr_spring'),
   shown('H', 'h_hAskForAutumnChart', [input(true, 'hit_Board')], 'fr_autumn'),

@@ -1,3 +1,4 @@
+import { DRESS_UP_SPOTS as SPOT } from '../../../library/props/hintHands';
 import { bubbleName } from '../../bubbles';
 import type { GameContext } from '../../context';
 import { childClip, memberAt } from '../../instances';
@@ -24,7 +25,7 @@ function shelfTeddy(n: number): PickCase[] {
         click,
         hidden('bighand'),
         input(true, 'hit_Board'),
-        hand(17),
+        hand(SPOT.teddyBoard),
       ],
     },
   ];
@@ -44,7 +45,7 @@ function roll(
         requestOf(g, speaker) === request &&
         bubbleGrown(g, speaker, GROWN) &&
         (!needsVisible || bubbleShown(g, speaker)),
-      does: [hand(1), carrying('Dobject', carried), click, hidden(name)],
+      does: [hand(SPOT.seasonBoard), carrying('Dobject', carried), click, hidden(name)],
     },
   ];
 }
@@ -69,7 +70,7 @@ function garmentCase(
         proxy.gotoAndStop(`fr_${name}`);
       },
       click,
-      ...(pointing ? [hand(19)] : []),
+      ...(pointing ? [hand(SPOT.teddy)] : []),
     ],
   }));
 }
@@ -91,7 +92,7 @@ function child(
         to('blank', place),
         hidden('bighand', place, classmate),
         input(true, 'hit_teddy'),
-        hand(8),
+        hand(SPOT.childAtWheel),
         (g: GameContext) => closeBubble(g, speaker),
       ],
     },
@@ -120,7 +121,13 @@ export const LEVEL5_PICKS: PickTable = {
   teddy5: [
     {
       when: (g) => isAsking(g, 'M', 'h_dropTeddyForNext'),
-      does: [dressedTeddy, click, hidden('bighand', 'teddy5', 'board'), input(true, 'hit_teddy'), hand(4)],
+      does: [
+        dressedTeddy,
+        click,
+        hidden('bighand', 'teddy5', 'board'),
+        input(true, 'hit_teddy'),
+        hand(SPOT.teddyPlace),
+      ],
     },
   ],
   winter: roll('winter', 'M', 'h_askForWinterSeason', 'fr_winter'),
@@ -194,7 +201,7 @@ export const LEVEL5_PICKS: PickTable = {
   wheel1: [
     {
       when: teacherAsked('h_askForWheel'),
-      does: [carrying('Dobject', 'fr_wheel1'), hidden('wheel1'), click, hand(5)],
+      does: [carrying('Dobject', 'fr_wheel1'), hidden('wheel1'), click, hand(SPOT.wheelPlace)],
     },
   ],
   mam2: [
@@ -206,7 +213,7 @@ export const LEVEL5_PICKS: PickTable = {
         to(0, 'bubbleM'),
         hidden('bighand', 'mam2', 'akito2', 'andrew2', 'zuzia2', 'jasmine2'),
         input(true, 'hit_mamPos'),
-        hand(6),
+        hand(SPOT.teacherPlace),
       ],
     },
   ],

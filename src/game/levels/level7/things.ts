@@ -1,3 +1,4 @@
+import { HOME_SPOTS as SPOT } from '../../../library/props/hintHands';
 import type { GameContext } from '../../context';
 import { childClip, childOf, showFrame } from '../../instances';
 
@@ -22,18 +23,46 @@ export interface Thing {
 const ON_CARD = 'inbox';
 
 export const THINGS: readonly Thing[] = [
-  { request: 'h_greenpaper', card: 'b1', glow: 'greenglow', label: 'fr_gPaper', hand: 22, target: ON_CARD },
-  { request: 'h_redpaper', card: 'b2', glow: 'redglow', label: 'fr_rPaper', hand: 22, target: ON_CARD },
-  { request: 'h_whitepaper', card: 'b3', glow: 'whiteglolw', label: 'fr_wPaper', hand: 22, target: ON_CARD },
+  {
+    request: 'h_greenpaper',
+    card: 'b1',
+    glow: 'greenglow',
+    label: 'fr_gPaper',
+    hand: SPOT.workCard,
+    target: ON_CARD,
+  },
+  {
+    request: 'h_redpaper',
+    card: 'b2',
+    glow: 'redglow',
+    label: 'fr_rPaper',
+    hand: SPOT.workCard,
+    target: ON_CARD,
+  },
+  {
+    request: 'h_whitepaper',
+    card: 'b3',
+    glow: 'whiteglolw',
+    label: 'fr_wPaper',
+    hand: SPOT.workCard,
+    target: ON_CARD,
+  },
   { request: 'h_scissor', card: 'b4', glow: 'scissorglow', label: 'fr_scissor', target: ON_CARD },
-  { request: 'h_cone', card: 'b4', glow: 'coneglow', label: 'fr_Cone', hand: 22, target: ON_CARD },
-  { request: 'h_rcut', card: 'b2', glow: 'redCutglow', label: 'fr_RedCutPaper', hand: 22, target: ON_CARD },
+  { request: 'h_cone', card: 'b4', glow: 'coneglow', label: 'fr_Cone', hand: SPOT.workCard, target: ON_CARD },
+  {
+    request: 'h_rcut',
+    card: 'b2',
+    glow: 'redCutglow',
+    label: 'fr_RedCutPaper',
+    hand: SPOT.workCard,
+    target: ON_CARD,
+  },
   {
     request: 'h_gcut',
     card: 'b1',
     glow: 'greenCutglow',
     label: 'fr_GreenCutPaper',
-    hand: 22,
+    hand: SPOT.workCard,
     target: ON_CARD,
   },
   {
@@ -41,7 +70,7 @@ export const THINGS: readonly Thing[] = [
     card: 'b3',
     glow: 'whiteCutglow',
     label: 'fr_WhiteCutPaper',
-    hand: 22,
+    hand: SPOT.workCard,
     target: ON_CARD,
   },
   { request: 'h_ypin', card: 'b1', glow: 'yPinglow', label: 'fr_YPin', target: 'hit_yellow' },
@@ -54,14 +83,49 @@ export const THINGS: readonly Thing[] = [
     label: 'fr_ornaments',
     target: 'hit_ornaments',
   },
-  { request: 'h_glue', card: 'b2', glow: 'glueglow', label: 'fr_glue', hand: 22, target: ON_CARD },
+  { request: 'h_glue', card: 'b2', glow: 'glueglow', label: 'fr_glue', hand: SPOT.workCard, target: ON_CARD },
   { request: 'h_star', card: 'b3', glow: 'starglow', label: 'fr_star', target: 'star1' },
-  { request: 'h_card', card: 'b1', glow: 'cardglow', label: 'fr_card', hand: 22, target: ON_CARD },
-  { request: 'h_cotton', card: 'b2', glow: 'cottonglow', label: 'fr_cotton', hand: 21, target: ON_CARD },
-  { request: 'h_santa', card: 'b1', glow: 'santaglow', label: 'fr_santa', hand: 23, target: ON_CARD },
-  { request: 'h_toy', card: 'b2', glow: 'toysglow', label: 'fr_toy', hand: 23, target: ON_CARD },
-  { request: 'h_house', card: 'b3', glow: 'houseglow', label: 'fr_house', hand: 23, target: ON_CARD },
-  { request: 'h_tree', card: 'b4', glow: 'treeglow', label: 'fr_tree', hand: 23, target: ON_CARD },
+  { request: 'h_card', card: 'b1', glow: 'cardglow', label: 'fr_card', hand: SPOT.workCard, target: ON_CARD },
+  {
+    request: 'h_cotton',
+    card: 'b2',
+    glow: 'cottonglow',
+    label: 'fr_cotton',
+    hand: SPOT.cottonPlace,
+    target: ON_CARD,
+  },
+  {
+    request: 'h_santa',
+    card: 'b1',
+    glow: 'santaglow',
+    label: 'fr_santa',
+    hand: SPOT.figurePlace,
+    target: ON_CARD,
+  },
+  {
+    request: 'h_toy',
+    card: 'b2',
+    glow: 'toysglow',
+    label: 'fr_toy',
+    hand: SPOT.figurePlace,
+    target: ON_CARD,
+  },
+  {
+    request: 'h_house',
+    card: 'b3',
+    glow: 'houseglow',
+    label: 'fr_house',
+    hand: SPOT.figurePlace,
+    target: ON_CARD,
+  },
+  {
+    request: 'h_tree',
+    card: 'b4',
+    glow: 'treeglow',
+    label: 'fr_tree',
+    hand: SPOT.figurePlace,
+    target: ON_CARD,
+  },
 ];
 
 export function thingAsked(request: string | null): Thing | undefined {

@@ -1,3 +1,4 @@
+import { HOME_SPOTS as SPOT } from '../../../library/props/hintHands';
 import { answered, asked, blank, click } from '../home/rowKit';
 import { call, childInput, hand, hidden, to } from '../moves';
 import { carrying, type PickCase, type PickTable } from '../rows/picks';
@@ -16,11 +17,22 @@ const garment = (name: 'sweater' | 'boots' | 'cap'): PickCase =>
 
 /** Level 8's taps, by the tapped name, part of the home's pick block: the evening, the morning and the project. */
 export const LEVEL8_PICKS: PickTable = {
-  baby2: [asked('H', 'dragForSleep', 'full', carrying('Dchar', 'fr_zuziaD1'), hand(19), blank('baby2'))],
+  baby2: [
+    asked('H', 'dragForSleep', 'full', carrying('Dchar', 'fr_zuziaD1'), hand(SPOT.momPlace), blank('baby2')),
+  ],
   hit_door: [
     asked('H', 'askForOpendoorFirSe', 'grown', to(1, 'door'), click, answered('H'), call('dragForWashroom2')),
   ],
-  baby6: [asked('H', 'DropWashroomFirse', 'full', carrying('Dchar', 'fr_zuzia3'), hand(3), blank('baby6'))],
+  baby6: [
+    asked(
+      'H',
+      'DropWashroomFirse',
+      'full',
+      carrying('Dchar', 'fr_zuzia3'),
+      hand(SPOT.washroomDoor),
+      blank('baby6'),
+    ),
+  ],
   cupboard: [
     asked(
       'H',

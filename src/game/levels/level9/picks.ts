@@ -1,3 +1,4 @@
+import { CLASS_SPOTS as SPOT } from '../../../library/props/hintHands';
 import type { GameContext } from '../../context';
 import type { Speaker } from '../../state';
 import { clockOff, hand, hidden, input, type Move, play, to } from '../moves';
@@ -48,29 +49,33 @@ const boardPick = (thing: Thing): PickCase =>
 
 /** The picks of the class: the children and the teacher, then the things of the shows. */
 const CLASS_PICKS: PickTable = {
-  zuzia3: [person('H', 'dragForSit', 'fr_zuzia2', 1, ['zuzia3', 'jasmine3'])],
-  mam2: [person('M', 'fr_tAskForTable', 'fr_mam', 2, ['mam2'])],
+  zuzia3: [person('H', 'dragForSit', 'fr_zuzia2', SPOT.zuziaChair, ['zuzia3', 'jasmine3'])],
+  mam2: [person('M', 'fr_tAskForTable', 'fr_mam', SPOT.teacherSeat, ['mam2'])],
   zuzia1: [
-    person('H', 'dropBehindTable', 'fr_zuzia3', 3, ['zuzia1'], ['hProject']),
-    person('M', 'tAskForZuzia', 'fr_zuzia', 3, ['zuzia1']),
+    person('H', 'dropBehindTable', 'fr_zuzia3', SPOT.behindTable, ['zuzia1'], ['hProject']),
+    person('M', 'tAskForZuzia', 'fr_zuzia', SPOT.behindTable, ['zuzia1']),
   ],
-  zuzia2: [person('H', 'hAskForChair', 'fr_zuzia3', 1, ['zuzia2'], ['hProject2'])],
-  andrew1: [person('AD', 'adAskForTable', 'fr_andrew2', 3, ['andrew1'], ['adProject', 'adProject2'])],
-  andrew2: [person('AD', 'adAskForChair', 'fr_andrew2', 4, ['andrew2'], ['adProject2'])],
+  zuzia2: [person('H', 'hAskForChair', 'fr_zuzia3', SPOT.zuziaChair, ['zuzia2'], ['hProject2'])],
+  andrew1: [
+    person('AD', 'adAskForTable', 'fr_andrew2', SPOT.behindTable, ['andrew1'], ['adProject', 'adProject2']),
+  ],
+  andrew2: [person('AD', 'adAskForChair', 'fr_andrew2', SPOT.andrewChair, ['andrew2'], ['adProject2'])],
   akito1: [
     person(
       'A',
       'aAskForTable',
       'fr_akito2',
-      3,
+      SPOT.behindTable,
       ['akito1'],
       ['aProject', 'adProject2'],
       input(true, 'hit_behindTable'),
     ),
   ],
-  akito2: [person('A', 'aAskForChair', 'fr_akito2', 5, ['akito2'], ['aProject2', 'adProject2'])],
-  jasmine1: [person('J', 'jAskForTable', 'fr_jasmine2', 3, ['jasmine1'], ['jProject'])],
-  jasmine2: [person('J', 'jAskForChair', 'fr_jasmine2', 8, ['jasmine2'], ['jProject2'])],
+  akito2: [
+    person('A', 'aAskForChair', 'fr_akito2', SPOT.akitoChair, ['akito2'], ['aProject2', 'adProject2']),
+  ],
+  jasmine1: [person('J', 'jAskForTable', 'fr_jasmine2', SPOT.behindTable, ['jasmine1'], ['jProject'])],
+  jasmine2: [person('J', 'jAskForChair', 'fr_jasmine2', SPOT.jasmineChair, ['jasmine2'], ['jProject2'])],
   ...Object.fromEntries(THINGS.map((thing) => [thing.name, [boardPick(thing)]])),
 };
 
