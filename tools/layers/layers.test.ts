@@ -1,16 +1,21 @@
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { importsIn, importsOf, sourceFiles } from './imports';
+import { type Import, importsIn, importsOf, sourceFiles } from './imports';
 import { crossing } from './layers';
 import { levelFolderCrossing } from './levelFolders';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 
+/** Every relative import of the source, the tests, the tools and the benchmarks, read once for both rules. */
+let allImports: Import[] | undefined;
+const imports = () =>
+  (allImports ??= sourceFiles(ROOT, ['src', 'tools', 'bench', 'e2e']).flatMap((file) =>
+    importsOf(ROOT, file),
+  ));
+
 describe('the layers', () => {
   it('no import of the source, the tests, the tools or the benchmarks crosses a layer', () => {
-    const files = sourceFiles(ROOT, ['src', 'tools', 'bench', 'e2e']);
-    const crossings = files
-      .flatMap((file) => importsOf(ROOT, file))
+    const crossings = imports()
       .map((i) => [i, crossing(i)] as const)
       .filter(([, why]) => why)
       .map(([i, why]) => `${i.from} -> ${i.to}: ${why}`);
@@ -63,8 +68,7 @@ describe('the layers', () => {
 
 describe('the level folders', () => {
   it("keeps a level's own rows in its folder: only its shared folder and the list of levels import it", () => {
-    const crossings = sourceFiles(ROOT, ['src'])
-      .flatMap((file) => importsOf(ROOT, file))
+    const crossings = imports()
       .map((i) => [i, levelFolderCrossing(i)] as const)
       .filter(([, why]) => why)
       .map(([i, why]) => `${i.from} -> ${i.to}: ${why}`);

@@ -185,9 +185,12 @@ const SHOW_DROPS: readonly DropRow[] = THINGS.map((thing) => ({
   does: [(g) => clearRequest(g, thing.speaker), (g) => putOn(g, thing)],
 }));
 
+/** Level 9's drop rows: the places to set a child or the teacher down, then the things of the shows. */
+export const LEVEL9_DROPS: readonly DropRow[] = [...PLACES, ...SHOW_DROPS];
+
 /**
  * `onBabyClick9`, the drop handler of the class: a child or the teacher is set down where the request
  * asks, and a thing of a show is put on its presenter while the presenter's grown bubble asks for it. A
  * drop anywhere else leaves the carried one in hand.
  */
-export const drop = dropBy([...PLACES, ...SHOW_DROPS], dropped);
+export const drop = dropBy(LEVEL9_DROPS, dropped);

@@ -48,7 +48,7 @@ const boardPick = (thing: Thing): PickCase =>
   );
 
 /** The picks of the class: the children and the teacher, then the things of the shows. */
-const CLASS_PICKS: PickTable = {
+export const LEVEL9_PICKS: PickTable = {
   zuzia3: [person('H', 'dragForSit', 'fr_zuzia2', SPOT.zuziaChair, ['zuzia3', 'jasmine3'])],
   mam2: [person('M', 'fr_tAskForTable', 'fr_mam', SPOT.teacherSeat, ['mam2'])],
   zuzia1: [
@@ -84,4 +84,4 @@ const CLASS_PICKS: PickTable = {
  * is taken from the zoom screen, when the asker's grown bubble shows the pending request; the waiting
  * stops, and the bubble stays open until the drop.
  */
-export const pick = pickBy(CLASS_PICKS);
+export const pick = pickBy(LEVEL9_PICKS);

@@ -38,15 +38,20 @@ export function commonDrop(g: GameContext, bubble: BubbleKey): void {
 /** What a table's every accepted drop does before its row's moves: `commonDrop` unless the table says. */
 export type DropEnd = (g: GameContext, row: DropRow) => void;
 
+/** The row of a table that takes a drop now: the first of the carried label that holds. */
+export function takenRow(g: GameContext, rows: readonly DropRow[], event: DisplayEvent): DropRow | undefined {
+  const label = g.state.dragObject?.currentLabel;
+  if (!label) return undefined;
+  return rows.find((r) => r.carried === label && dropHolds(g, r, event));
+}
+
 /** The drop handler of a table: the first row of the carried label that holds is taken. */
 export function dropBy(
   rows: readonly DropRow[],
   end: DropEnd = (g, row) => commonDrop(g, row.bubble),
 ): (g: GameContext, event: DisplayEvent) => void {
   return (g, event) => {
-    const label = g.state.dragObject?.currentLabel;
-    if (!label) return;
-    const row = rows.find((r) => r.carried === label && dropHolds(g, r, event));
+    const row = takenRow(g, rows, event);
     if (!row) return;
     end(g, row);
     run(g, row.does);

@@ -18,10 +18,15 @@ export type PickTable = Readonly<Record<string, readonly PickCase[]>>;
 /** The pick block of a table: a name without a case, or whose cases all fail, does nothing. */
 export function pickBy(table: PickTable): (g: GameContext, name: string | null, event: DisplayEvent) => void {
   return (g, name, event) => {
-    if (name === null || !Object.hasOwn(table, name)) return;
-    const chosen = table[name]?.find((c) => c.when(g));
+    const chosen = takenCase(g, table, name);
     if (chosen) for (const move of chosen.does) move(g, event);
   };
+}
+
+/** The case of a table that a tap on `name` takes now: its first whose test holds. */
+export function takenCase(g: GameContext, table: PickTable, name: string | null): PickCase | undefined {
+  if (name === null || !Object.hasOwn(table, name)) return undefined;
+  return table[name]?.find((c) => c.when(g));
 }
 
 /** One table of several: each name's cases, the first table's before the next's. */
