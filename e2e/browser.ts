@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
 import { type Browser, type Device, launchBrowser } from '../tools/browser/chromium';
 import { type DevServer, startDevServer } from '../tools/browser/devServer';
 
@@ -45,14 +45,15 @@ export async function openAtWelcome(
   page.on('pageerror', (error) => errors.push(error.message));
   await prepare?.(page);
   await page.goto(session.server.url);
-  const deadline = Date.now() + timeout;
   const screen = () =>
-    page.evaluate(
-      "import('/src/main.ts').then(({ game }) => game.state.currentScreen?.symbol?.name ?? null)",
-    );
-  while ((await screen().catch(() => null)) !== 'WelcomeScreen') {
-    if (Date.now() > deadline) throw new Error('the welcome screen did not open');
-    await page.waitForTimeout(250);
-  }
+    page
+      .evaluate("import('/src/main.ts').then(({ game }) => game.state.currentScreen?.symbol?.name ?? null)")
+      .catch(() => null);
+  await vi.waitFor(
+    async () => {
+      if ((await screen()) !== 'WelcomeScreen') throw new Error('the welcome screen did not open');
+    },
+    { timeout, interval: 100 },
+  );
   return { page, errors };
 }

@@ -48,6 +48,12 @@ function paint(page: Page, x: number, y: number, w: number, h: number) {
   );
 }
 
+/** The share of a stage area's pixels that are painted. */
+async function covered(page: Page, x: number, y: number, w: number, h: number): Promise<number> {
+  const { painted, total } = await paint(page, x, y, w, h);
+  return painted / total;
+}
+
 /**
  * Where an instance of the level scene takes a tap, in stage units: a point of its drawing where it is the
  * topmost pointer target, found by the engine's own hit tests in the page.
@@ -77,24 +83,24 @@ describe('the game in Chromium', () => {
 
   beforeAll(async () => {
     ({ page, errors } = await openAtWelcome(session, LOAD_TIMEOUT));
-    await page.waitForTimeout(500);
   }, LOAD_TIMEOUT + 10000);
 
   it('draws the welcome screen over the whole stage', async () => {
-    const { painted, total } = await paint(page, 0, 0, 800, 480);
-    expect(painted / total).toBeGreaterThan(0.99);
+    await expect.poll(() => covered(page, 0, 0, 800, 480)).toBeGreaterThan(0.99);
     expect(errors).toEqual([]);
   });
 
   it('switches the sound icon when the sound button in the settings fan is tapped', async () => {
+    const tweens = () => withGame<number>(page, 'return game.services.tweens.size');
+    const idle = await tweens();
     await clickStage(page, 750.4, 431.1);
-    await page.waitForTimeout(500);
+    // The fan has risen once the tweens the tap started have ended; the frame that ended them is drawn.
+    await expect.poll(() => withGame(page, 'return game.state.setting_open')).toBe(true);
+    await expect.poll(tweens).toBe(idle);
     const before = await paint(page, 720, 102, 60, 60);
     await clickStage(page, 750.4, 131.67);
     await expect.poll(() => withGame(page, 'return game.state.isSound')).toBe(false);
-    await page.waitForTimeout(400);
-    const after = await paint(page, 720, 102, 60, 60);
-    expect(after.sum).not.toBe(before.sum);
+    await expect.poll(async () => (await paint(page, 720, 102, 60, 60)).sum).not.toBe(before.sum);
     expect(
       await withGame(
         page,
@@ -109,9 +115,7 @@ describe('the game in Chromium', () => {
     expect(
       await withGame(page, 'return [game.state.currentLevel, game.state.levelInstruction.currentFrame]'),
     ).toEqual([1, 0]);
-    await page.waitForTimeout(300);
-    const board = await paint(page, 130, 100, 550, 300);
-    expect(board.painted).toBe(board.total);
+    await expect.poll(() => covered(page, 130, 100, 550, 300)).toBe(1);
     expect(errors).toEqual([]);
   });
 

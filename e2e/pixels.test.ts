@@ -22,10 +22,11 @@ function compare(page: Page) {
     stage.scaleX = stage.scaleY = 2;
     const ours = canvasRenderer(canvas);
     for (let i = 0; i < 4; i++) {
-      // A backing store sized anew has lost its pixels, so each of these frames is drawn whole.
+      // A backing store sized anew has lost its pixels, so each of these frames is drawn whole; the copies
+      // it asks for at the new size are made before the next.
       canvas.width = 1600;
       ours.render(stage);
-      await new Promise((done) => setTimeout(done, 50));
+      await Promise.all(window.copiesMaking);
     }
     canvas.width = 1600;
     ours.render(stage);
@@ -57,24 +58,46 @@ function compare(page: Page) {
   })`) as Promise<{ cached: number; mean: number; far: number }>;
 }
 
+/** Every copy of a picture the page is making (`createImageBitmap`), until it is made. */
+const COUNT_COPIES = `{
+  const make = window.createImageBitmap.bind(window);
+  window.copiesMaking = new Set();
+  window.createImageBitmap = (...args) => {
+    const made = make(...args).finally(() => window.copiesMaking.delete(made));
+    window.copiesMaking.add(made);
+    return made;
+  };
+}`;
+
+/** Ticks a level scene plays before its pixels are looked at: a second of the game, its opening moves made. */
+const SETTLE_TICKS = 28;
+
+/** Starts a level from the controller and lets its scene play for `SETTLE_TICKS`. */
+async function startLevel(page: Page, level: number): Promise<void> {
+  const ticks = await page.evaluate(`import('/src/main.ts').then(({ game }) => {
+    game.state.currentLevel = ${level};
+    game.flow.startGame();
+    return game.services.stage().tickCount;
+  })`);
+  const played = () =>
+    page.evaluate("import('/src/main.ts').then(({ game }) => game.services.stage().tickCount)");
+  await expect.poll(played, { timeout: LOAD_TIMEOUT }).toBeGreaterThanOrEqual(Number(ticks) + SETTLE_TICKS);
+}
+
 describe('pixels on stage with copies and cached still layers', () => {
   let page: Page;
 
   beforeAll(async () => {
-    ({ page } = await openAtWelcome(session, LOAD_TIMEOUT));
+    ({ page } = await openAtWelcome(session, LOAD_TIMEOUT, async (page) => {
+      await page.addInitScript(COUNT_COPIES);
+    }));
   }, LOAD_TIMEOUT + 10000);
 
   // The copies are resampled in high quality and put on whole pixels, so edges may move by half a pixel.
   it.each([0, 1, 4, 5, 6, 7, 9])(
     'stay as the plain renderer draws them, within resampling, at level %i',
     async (level) => {
-      if (level > 0) {
-        await page.evaluate(`import('/src/main.ts').then(({ game }) => {
-        game.state.currentLevel = ${level};
-        game.flow.startGame();
-      })`);
-        await page.waitForTimeout(1500);
-      }
+      if (level > 0) await startLevel(page, level);
       const { cached, mean, far } = await compare(page);
       expect(cached).toBeGreaterThan(0);
       expect(mean).toBeLessThan(1.5);
@@ -101,12 +124,12 @@ function playedAgainstWhole(page: Page, frames: number) {
     game.services.clock.stopTicker();
     stage.scaleX = stage.scaleY = 2;
     stage.renderer = { render: (s) => { changes.render(s); whole.render(s); } };
-    let last = performance.now();
+    // The frames follow one another at the game's pace, each a tick of 1/28 s.
+    const tick = 1000 / 28;
+    let now = performance.now();
     for (let i = 0; i < ${frames}; i++) {
-      await new Promise((done) => setTimeout(done, 10));
-      const now = performance.now();
-      stage.tick(now, now - last);
-      last = now;
+      now += tick;
+      stage.tick(now, tick);
     }
     stage.renderer = own;
     game.services.clock.startTicker(28);
@@ -128,11 +151,7 @@ describe('pixels on stage repainted only where they changed', () => {
   it.each([1, 5, 9])(
     'are the frame drawn whole after frames of level %i played',
     async (level) => {
-      await page.evaluate(`import('/src/main.ts').then(({ game }) => {
-        game.state.currentLevel = ${level};
-        game.flow.startGame();
-      })`);
-      await page.waitForTimeout(1500);
+      await startLevel(page, level);
       expect(await playedAgainstWhole(page, 60)).toBe(0);
     },
     LOAD_TIMEOUT,

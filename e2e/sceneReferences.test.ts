@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { differingPixels, matchesReference } from '../tools/gallery/references';
 import { useBrowserSession } from './browser';
 
@@ -78,13 +78,16 @@ describe('each scene at its first request, in Chromium', () => {
       page.evaluate(
         "import('/src/main.ts').then(({ game }) => game.state.currentScreen?.symbol?.name ?? null)",
       );
-    // The game's code and the preload come in real time, at the server's pace, not the fake clock's.
-    const deadline = Date.now() + LONGEST_WAIT_MS;
-    while ((await screen().catch(() => null)) !== 'WelcomeScreen') {
-      if (Date.now() > deadline) throw new Error('the welcome screen did not open');
-      await page.clock.runFor(STEP_MS);
-      await page.waitForTimeout(100);
-    }
+    // The game's code and the preload come in real time, at the server's pace, not the fake clock's; the
+    // fake clock is run on between the looks, for the start-up's timers.
+    await vi.waitFor(
+      async () => {
+        await page.clock.runFor(STEP_MS);
+        if ((await screen().catch(() => null)) !== 'WelcomeScreen')
+          throw new Error('the welcome screen did not open');
+      },
+      { timeout: LONGEST_WAIT_MS, interval: 100 },
+    );
   }, LONGEST_WAIT_MS * 2);
 
   it(

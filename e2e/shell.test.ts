@@ -109,11 +109,14 @@ describe('the shell page in Chromium', () => {
         document.dispatchEvent(new Event('visibilitychange'));
       }, hidden);
     const cover = page.locator('#blackpatch');
+    const active = () => withShell(page, 'return shell.flags.active');
     await setHidden(true);
     await expect.poll(() => cover.isVisible()).toBe(true);
     await expect.poll(() => page.locator('#tap').isVisible()).toBe(true);
+    expect(await active()).toBe(false);
     await setHidden(false);
-    await page.waitForTimeout(700);
+    // Once the resume step has run, the game is active again, and the cover waits for its tap.
+    await expect.poll(active).toBe(true);
     expect(await cover.isVisible()).toBe(true);
     await page.mouse.click(400, 240);
     await expect.poll(() => cover.isVisible()).toBe(false);
@@ -124,7 +127,8 @@ describe('the shell page in Chromium', () => {
     const ad = page.locator('#adContent .standin-ad');
     for (const adType of ['reward', 'interstitial']) {
       await withShell(page, `shell.ads.loadAd('${adType}')`);
-      await page.waitForTimeout(600);
+      // The stand-in plug-in holds the ad once it has answered the load (or an earlier one).
+      await expect.poll(() => withShell(page, `return shell.ads.plugin.loaded.has('${adType}')`)).toBe(true);
       await withShell(page, `shell.ads.showAd('${adType}')`);
       await expect.poll(() => ad.isVisible()).toBe(true);
       expect(await withShell(page, 'return shell.flags.isAdPlaying')).toBe(true);
