@@ -178,12 +178,13 @@ function irisTrack(row: LoopRow): KeyRecord[] {
 
 /**
  * The level brow arches above the eye; the worried brow is the same picture upside down, lower, tilted
- * so that its inner end, toward her nose, rises: sad, never frowning.
+ * so that its inner end, toward her nose, rises: sad, never frowning. Both loops take the same tilt:
+ * the holders mirror the near loop, which turns its brow's rise toward the nose as well.
  */
 function browAt(row: LoopRow, lid: Lid): Placement {
   const [x, y, sx, sy] = ZUZIA_EYE_LOOP.brow;
   const drop = lid === 'half' ? 1.5 : lid === 'shut' ? 3 : 0;
-  if (row.worried) return [x, y + 67 * sy + 3 + drop, sx, -sy, row.side === 'near' ? 14 : -14];
+  if (row.worried) return [x, y + 67 * sy + 3 + drop, sx, -sy, -16];
   if (lid === 'shut' && row.side === 'near') return [x, y + drop + 1, sx, sy * 0.85, -3];
   return [x, y + drop, sx, sy];
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
+import { drawnBitmaps } from '../../engine/testkit/drawnPictures';
+import { imageSize } from '../bitmaps/imageSize';
 import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 import { ZUZIA_SCHOOL_CONTENTS } from './contents';
 
@@ -69,6 +71,28 @@ describe('eye-blink loops', () => {
       return clip.children[0].scaleY;
     };
     expect([h(0), h(6), h(12), clip.totalFrames]).toEqual([1, 0.69, 1, 13]);
+  });
+});
+
+describe('worried brows', () => {
+  // Holders mirror the near-eye loop, so a tilt that differs between the loops turns one brow cross.
+  it.each([
+    'baby34sittingsobbing',
+    'Babystnd34sobingID',
+    'Babystnd34sobingIDcopy',
+    'baby34sittingtensewacth',
+  ])('%s: both brows rise toward the nose', (name) => {
+    const { clip } = onStage(lib, name);
+    const brows = drawnBitmaps(clip).filter((b) => b.symbol?.name === '_50');
+    const size = imageSize('_50');
+    if (!size) throw new Error('the brow has no picture');
+    const ends = brows.map((b) => [0, size.width].map((x) => b.localToGlobal(x, size.height / 2)));
+    const middle = ends.flat().reduce((sum, p) => sum + p.x, 0) / 4;
+    expect(brows).toHaveLength(2);
+    for (const [a, b] of ends) {
+      const [inner, outer] = Math.abs(a.x - middle) < Math.abs(b.x - middle) ? [a, b] : [b, a];
+      expect(outer.y - inner.y).toBeGreaterThan(0.5);
+    }
   });
 });
 

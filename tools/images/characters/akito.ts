@@ -6,7 +6,7 @@
 import { Matrix2D } from '../../../src/engine/geom/Matrix2D';
 import { AKITO_ARM_JOINTS, AKITO_EYE_SET, AKITO_STANDING, placementMatrix } from '../../../src/library/rigs';
 import { OUTLINE, shade, WHITE } from '../style/palette';
-import { circle, shape, smooth, stroke } from '../style/shapes';
+import { circle, ellipse, shape, smooth, stroke } from '../style/shapes';
 import {
   arm,
   chairBack,
@@ -23,7 +23,7 @@ import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, 
 import { shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
-import { mid, type Point } from './geometry';
+import { arcPoints, mid, type Point } from './geometry';
 import { hand } from './hands';
 import { limb, openLimb } from './limbs';
 import { LOOKS } from './looks';
@@ -115,18 +115,8 @@ function openEyeArt(line: number, level: number, inside = ''): string {
   const { cx, cy, rx, ry } = OPENING;
   const l = line * 0.5;
   // The white with a soft line along its lower edge only: the brown line is the lid's, along the top.
-  const lower = stroke(
-    [
-      [cx - rx, cy],
-      [cx - rx * 0.45, cy + ry * 0.95],
-      [cx + rx * 0.55, cy + ry * 0.95],
-      [cx + rx, cy - ry * 0.1],
-    ],
-    l * 0.45,
-    shade(skin, 0.45),
-    true,
-  );
-  const white = shape(almond(cx, cy, rx, ry), WHITE, 0) + lower;
+  const lower = stroke(arcPoints(cx, cy, rx, ry, 12, 168, 8), l * 0.45, shade(skin, 0.45), true);
+  const white = ellipse(cx, cy, rx, ry, WHITE, 0) + lower;
   if (level >= 1) return shutEye(cx, cy + 0.6, rx * 0.95, l);
   const edgeY = cy - ry + 2 * ry * level;
   const lidCover =
@@ -139,49 +129,36 @@ function openEyeArt(line: number, level: number, inside = ''): string {
           0,
         )
       : '';
-  // Open, the lid is a thin line along the almond's own upper edge, with a flick at its outer corner; half
-  // shut, a heavier line across the eye.
-  const lid: Point[] =
-    level > 0
-      ? [
-          [cx - rx - 0.5, edgeY + 0.8],
-          [cx - rx * 0.4, edgeY - 0.6],
-          [cx + rx * 0.4, edgeY - 0.6],
-          [cx + rx + 0.8, edgeY + 0.2],
-        ]
-      : [
-          [cx - rx, cy],
-          [cx - rx * 0.55, cy - ry * 0.95],
-          [cx + rx * 0.45, cy - ry * 0.95],
-          [cx + rx, cy - ry * 0.1],
-        ];
-  const [ex, ey] = lid[lid.length - 1];
-  const lash = stroke([...lid, [ex + 1.4, ey - 1.5]], l * (level > 0 ? 1.5 : 0.6), OUTLINE, true);
-  return white + inside + lidCover + lash;
-}
-
-function almond(cx: number, cy: number, rx: number, ry: number): string {
-  return smooth([
-    [cx - rx, cy],
-    [cx - rx * 0.55, cy - ry * 0.95],
-    [cx + rx * 0.45, cy - ry * 0.95],
-    [cx + rx, cy - ry * 0.1],
-    [cx + rx * 0.55, cy + ry * 0.95],
-    [cx - rx * 0.45, cy + ry * 0.95],
-  ]);
+  // Open, the lid is a thin line along the opening's own upper edge, round over the iris; half shut, a
+  // heavier line across the eye with a flick at its outer corner.
+  if (level > 0) {
+    const lid: Point[] = [
+      [cx - rx - 0.5, edgeY + 0.8],
+      [cx - rx * 0.4, edgeY - 0.6],
+      [cx + rx * 0.4, edgeY - 0.6],
+      [cx + rx + 0.8, edgeY + 0.2],
+    ];
+    const [ex, ey] = lid[lid.length - 1];
+    return white + inside + lidCover + stroke([...lid, [ex + 1.4, ey - 1.5]], l * 1.5, OUTLINE, true);
+  }
+  return (
+    white + inside + stroke(arcPoints(cx, cy, rx * 1.03, ry * 1.08, 192, 348, 9), l * 0.75, OUTLINE, true)
+  );
 }
 
 /**
- * A gentle arch whose inner end sits a little lower than its outer end: friendly as drawn, and raised at
- * the inner end where the tense and sobbing sets show it flipped upside down.
+ * A gentle arch whose inner end sits lowest and whose peak lies toward the outer end, as a brow grows:
+ * friendly as drawn, and lifted well at the inner end where the tense and sobbing sets show it flipped
+ * upside down.
  */
 function browArt(line: number): string {
-  const w = 9.5;
+  const w = 8.6;
   return stroke(
     [
       [16.1 - w / 2, -5.55],
-      [16.6, -7.4],
-      [16.1 + w / 2, -6.8],
+      [14.6, -7.1],
+      [18.2, -7.5],
+      [16.1 + w / 2, -6.2],
     ],
     Math.max(line * 0.7, w * 0.15),
     LOOK.brow,
@@ -433,7 +410,7 @@ function wholeStanding(line: number, lookDown = false): string {
   // The eye art is drawn where the right eye rests; the left eye is the same picture, placed mirrored.
   const toLeft = placementMatrix(e.leftOpen).appendMatrix(placementMatrix(e.rightOpen).invert());
   const { cx, cy, rx, ry } = OPENING;
-  const clip = `<clipPath id="akitoEye"><path d="${almond(cx, cy, rx, ry)}"/></clipPath>`;
+  const clip = `<clipPath id="akitoEye">${ellipse(cx, cy, rx, ry, WHITE, 0)}</clipPath>`;
   const eye = (pupilAt: readonly number[], m?: Matrix2D) => {
     const own = m ? placed(m.clone().invert(), pupil(pupilAt)) : pupil(pupilAt);
     return openEyeArt(eyeLine, 0, `<g clip-path="url(#akitoEye)">${own}</g>`) + browArt(eyeLine);

@@ -130,11 +130,13 @@ export function brow(
   worried = false,
   inner: -1 | 1 = 1,
 ): string {
-  const rise = worried ? -w * 0.22 : 0;
+  // Worried, the inner end climbs a third of the brow's width and the outer end drops: sad at a glance.
+  const rise = worried ? -w * 0.34 : 0;
+  const outer = worried ? w * 0.1 : w * 0.06;
   const pts = local([cx, cy], deg, [
-    [-w / 2, inner === -1 ? rise : w * 0.06],
+    [-w / 2, inner === -1 ? rise : outer],
     [0, -w * 0.12 + rise * 0.4],
-    [w / 2, inner === 1 ? rise : w * 0.06],
+    [w / 2, inner === 1 ? rise : outer],
   ]);
   return stroke(pts, Math.max(line * 1.6, w * 0.18), color, true);
 }
@@ -155,10 +157,35 @@ export function tear(cx: number, cy: number, w: number, h: number, line: number)
   );
 }
 
-/** A wide tear welling on the lower lid: a flat drop, wider than tall. */
-export function wellingTear(cx: number, cy: number, w: number, h: number, line: number): string {
-  const d = p`M${cx - w / 2} ${cy - h * 0.2}Q${cx} ${cy - h * 0.75} ${cx + w / 2} ${cy - h * 0.2}Q${cx + w * 0.45} ${cy + h / 2} ${cx} ${
-    cy + h / 2
-  }Q${cx - w * 0.45} ${cy + h / 2} ${cx - w / 2} ${cy - h * 0.2}Z`;
-  return shape(d, TEAR, line * 0.7) + ellipse(cx - w * 0.18, cy, w * 0.1, h * 0.16, WHITE, 0);
+/**
+ * A sob's tear in a wide box: water brimming along the lower lid across the top of the box and, from its
+ * middle, a full drop on a short trail, round at the foot of the box. The drop is drawn taller than wide,
+ * so that it stays a drop where a face squeezes the box flatter; the brim and the drop share one outline.
+ */
+export function sobTear(w: number, h: number, line: number): string {
+  const cx = w / 2;
+  const edge = line * 0.5;
+  const brim = p`M${w * 0.05} ${h * 0.12}Q${cx} ${h * 0.36} ${w * 0.95} ${h * 0.12}Q${w * 0.8} ${h * 0.42} ${cx} ${
+    h * 0.44
+  }Q${w * 0.2} ${h * 0.42} ${w * 0.05} ${h * 0.12}Z`;
+  const dropTop = h * 0.2;
+  const dropBottom = h - edge * 1.5;
+  const dropWide = Math.min(w * 0.42, h * 0.6);
+  const drop = tearPath(cx, (dropTop + dropBottom) / 2, dropWide, dropBottom - dropTop);
+  const r = dropWide / 2;
+  return (
+    shape(brim, 'none', line) +
+    shape(drop, 'none', line) +
+    shape(brim, TEAR, 0) +
+    shape(drop, TEAR, 0) +
+    ellipse(cx - r * 0.42, dropBottom - r * 1.05, r * 0.2, r * 0.32, WHITE, 0) +
+    stroke(
+      [
+        [w * 0.16, h * 0.2],
+        [w * 0.3, h * 0.29],
+      ],
+      edge,
+      WHITE,
+    )
+  );
 }

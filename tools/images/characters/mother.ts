@@ -4,14 +4,14 @@
 import { MOTHER_EYE_SET, MOTHER_STANDING, placementMatrix } from '../../../src/library/rigs';
 import type { RecipeContext } from '../recipes/context';
 import { emoji } from '../style/emoji';
-import { shade, tint, WHITE } from '../style/palette';
+import { OUTLINE, shade, tint, WHITE } from '../style/palette';
 import { ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { forearmPiece, legs, longSleeve, neck, neckline, type TorsoShape, torso } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lid, shutEye } from './eyes';
 import { cheeks, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, rigFrame, sheetFrame } from './frame';
-import { angleOf, type Point } from './geometry';
+import { angleOf, arcPoints, type Point } from './geometry';
 import { hand } from './hands';
 import { cuff, limb } from './limbs';
 import { LOOKS } from './looks';
@@ -114,9 +114,16 @@ function mouthArt(kind: MouthShape, line: number): string {
   return mouth(kind, 0.9, 5.7, 28, 13, line * 0.8);
 }
 
-// ---- eyes (inside a lid piece: the eye drawn round (0, 4)) ----
+// ---- eyes (inside a lid piece: the eye drawn round (0, 3.2)) ----
 
-const EYE = { cx: 0, cy: 4, rx: 15.2, ry: 7.2 };
+/**
+ * The eye's layout, drawn `EYE_SIZE` of it round its middle. Her pupils lie in front of the lid pieces, clipped
+ * only by the openings, so the white is drawn as tall as its picture allows and the iris `IRIS_SIZE` of
+ * its box: in every gaze of her eye clips the iris stays on the white, under a thin lid line, and never
+ * covers it.
+ */
+const EYE = { cx: 0, cy: 3.2, rx: 16, ry: 9.2 };
+const IRIS_SIZE = 0.66;
 
 /** One eye drawing; `inside` (the pupil) shows through the white, under the lid. */
 function eyeArt(state: 'open' | 'half' | 'shut', line: number, inside = ''): string {
@@ -129,50 +136,43 @@ function eyeLayout(state: 'open' | 'half' | 'shut', line: number, inside: string
   if (state === 'shut') return shutEye(cx, cy + 1.5, rx * 0.8, l);
   const white = eyeWhite(cx, cy, rx, ry, l * 0.8) + inside;
   if (state === 'half') return white + lid(cx, cy, rx + 0.4, ry + 0.4, 0.5, skin, l);
-  return (
-    white +
-    stroke(
-      [
-        [cx - rx * 1.02, cy - ry * 0.05],
-        [cx, cy - ry * 1.05],
-        [cx + rx * 1.02, cy - ry * 0.05],
-      ],
-      l * 1.4,
-      undefined,
-      true,
-    )
-  );
+  return white + stroke(arcPoints(cx, cy, rx * 1.01, ry * 1.01, 196, 344, 9), l * 1.1, OUTLINE, true);
 }
 
-/** The overlay over every lid state (`_71`): the lid's crease and the lashes at the outer corner. */
+/** The overlay over every lid state (`_71`): the lid's crease above the white and lashes at the outer corner. */
 function lashesArt(line: number): string {
   return smaller(EYE_SIZE, [EYE.cx, EYE.cy], lashesLayout, line);
 }
+
+/** Three short lashes out of the white's upper outer edge, from the corner toward the top. */
+const LASHES: readonly (readonly [Point, Point])[] = [
+  [
+    [13.1, -2],
+    [15.2, -4.4],
+  ],
+  [
+    [10.3, -4],
+    [12, -7.2],
+  ],
+  [
+    [6.8, -5.5],
+    [7.8, -8.9],
+  ],
+];
 
 function lashesLayout(line: number): string {
   const l = line * 0.5;
   return (
     stroke(
       [
-        [-9, -7],
-        [0, -10.5],
-        [8, -8],
+        [-11, -8.5],
+        [0, -11.5],
+        [10.5, -9.5],
       ],
       l * 0.6,
       shade(skin, 0.3),
       true,
-    ) +
-    [0, 1, 2]
-      .map((i) =>
-        stroke(
-          [
-            [5 + i * 2, -1.5 + i * 0.8],
-            [7.5 + i * 1.4, -7 + i * 1.8],
-          ],
-          l * 0.8,
-        ),
-      )
-      .join('')
+    ) + LASHES.map((lash) => stroke(lash, l * 0.8)).join('')
   );
 }
 
@@ -389,12 +389,12 @@ function wholeArt(line: number): string {
     const m = placementMatrix(lidAt);
     const pupil = placed(
       m.clone().invert(),
-      placed(placementMatrix(pupilAt), iris(0, 0, 6.5 * EYE_SIZE, LOOK.iris, line * 0.4)),
+      placed(placementMatrix(pupilAt), iris(0, 0, 6.5 * IRIS_SIZE, LOOK.iris, line * 0.4)),
     );
     return inPiece(lidAt, eyeArt('open', line, pupil) + lashesArt(line));
   };
   const brows = [e.leftBrow, e.rightBrow]
-    .map((b) => inPiece(b, brow(0, 0, BROW, 0, LOOK.brow, line * 0.5)))
+    .map((b) => inPiece(b, brow(0, BROW_DROP, BROW, 0, LOOK.brow, line * 0.5)))
     .join('');
   const eyes = oneEye(e.leftLid, e.leftPupil) + oneEye(e.rightLid, e.rightPupil) + brows;
   return (
@@ -420,8 +420,9 @@ const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point }>> = {
   _269: { gesture: 'rest', wrist: [0, -22] },
 };
 
-/** Her brows' width, to go with her eyes. */
+/** Her brows' width, to go with her eyes, and how far down their picture they sit: close over the lids. */
 const BROW = 22;
+const BROW_DROP = 2;
 
 const BY_ID: Readonly<Record<string, Draw>> = {
   _243: pose(headArt(faceArt)),
@@ -432,7 +433,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _71: inPieceOf(lashesArt),
   _73: (ctx) => {
     const l = pixelFrame(ctx.id).line * 0.4;
-    const [w, h] = [ctx.w * EYE_SIZE, ctx.h * EYE_SIZE];
+    const [w, h] = [ctx.w * IRIS_SIZE, ctx.h * IRIS_SIZE];
     const [x, y] = [ctx.w / 2, ctx.h / 2];
     return (
       ellipse(x, y, w / 2 - l, h / 2 - l, LOOK.iris, l) +
@@ -440,7 +441,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
       ellipse(x - w * 0.14, y - h * 0.16, w * 0.12, h * 0.12, WHITE, 0)
     );
   },
-  _72: inPieceOf((l) => brow(0, 0, BROW, 0, LOOK.brow, l * 0.5)),
+  _72: inPieceOf((l) => brow(0, BROW_DROP, BROW, 0, LOOK.brow, l * 0.5)),
   _264: (ctx) => {
     const f = sheetFrame(ctx.id);
     return inFrame(f, brow(0, 0.5, BROW + 2, 0, LOOK.brow, f.line * 0.45, true));

@@ -16,7 +16,7 @@ import { shade, tint, WHITE } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { arm, desk, legs, neck, type TorsoShape, torso } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
-import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, tear, wellingTear } from './eyes';
+import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, sobTear, tear } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import type { Point } from './geometry';
@@ -848,8 +848,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
     return iris(ctx.w / 2, ctx.h / 2, Math.min(ctx.w, ctx.h) / 2 - l, LOOK.iris, l);
   },
   _50: inLoop(brow34Art),
-  _17pngcopy: (ctx) =>
-    wellingTear(ctx.w / 2, ctx.h / 2, ctx.w * 0.9, ctx.h * 0.85, pixelFrame(ctx.id).line * 0.6),
+  _17pngcopy: (ctx) => sobTear(ctx.w, ctx.h, pixelFrame(ctx.id).line * 0.4),
   _24: (ctx) => tear(ctx.w / 2, ctx.h / 2, ctx.h * 0.62, ctx.h * 0.9, pixelFrame(ctx.id).line * 0.6),
   _10: piece(22, skin, C.dress),
   _19: piece(22, skin, C.dress),
