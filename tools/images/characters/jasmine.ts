@@ -164,14 +164,23 @@ function rimArt(side: Side, stage: Stage, line: number): string {
   const { cx, cy, rx, ry, outer } = OPENINGS[side];
   const l = line * 0.5;
   if (stage === 'shut') return shutEye(cx, cy + ry * 0.55, rx * 0.95, l);
-  const edgeY = stage === 'open' ? cy - ry : cy;
-  const top = [
-    [cx - rx * 1.02, stage === 'open' ? cy - ry * 0.1 : edgeY + 0.6],
-    [cx - rx * 0.5, edgeY + (stage === 'open' ? ry * 0.12 : 1.4)],
-    [cx + rx * 0.5, edgeY + (stage === 'open' ? ry * 0.12 : 1.4)],
-    [cx + rx * 1.02, stage === 'open' ? cy - ry * 0.1 : edgeY + 0.6],
-  ] as Point[];
-  const corner = outer === 1 ? top[3] : top[0];
+  // Open, the rim runs round the top of the white, over the iris; half closed, straight across the middle.
+  const top: Point[] =
+    stage === 'open'
+      ? [
+          [cx - rx * 1.02, cy + ry * 0.05],
+          [cx - rx * 0.7, cy - ry * 0.82],
+          [cx, cy - ry * 1.02],
+          [cx + rx * 0.7, cy - ry * 0.82],
+          [cx + rx * 1.02, cy + ry * 0.05],
+        ]
+      : [
+          [cx - rx * 1.02, cy + 0.6],
+          [cx - rx * 0.5, cy + 1.4],
+          [cx + rx * 0.5, cy + 1.4],
+          [cx + rx * 1.02, cy + 0.6],
+        ];
+  const corner = outer === 1 ? top[top.length - 1] : top[0];
   const lashes = [0, 1]
     .map((i) =>
       stroke(
@@ -183,7 +192,7 @@ function rimArt(side: Side, stage: Stage, line: number): string {
       ),
     )
     .join('');
-  return stroke(top, l * 1.6, OUTLINE, true) + lashes;
+  return stroke(top, l * (stage === 'open' ? 1.2 : 1.6), OUTLINE, true) + lashes;
 }
 
 function pupilArt(w: number, h: number, line: number): string {

@@ -60,11 +60,11 @@ function faceArt(line: number): string {
     ) +
     cheeks(
       [
-        [-29, -86],
-        [15, -88],
+        [-28.5, -86],
+        [14.5, -88],
       ],
-      7,
-      4.2,
+      8.6,
+      5.2,
     ) +
     nose(-4.5, -93.5, 6, skin, line)
   );
@@ -101,7 +101,31 @@ const MOUTHS: Readonly<Record<string, MouthShape>> = {
 };
 
 function mouthArt(kind: MouthShape, line: number): string {
+  if (kind === 'laugh') return laughArt(line);
   return mouth(kind, MOUTH[0], MOUTH[1], 14, 9.5, line * 0.8);
+}
+
+/**
+ * Her laugh: the mouth as wide and deep as its picture allows, its corners tucked up into the cheeks with a
+ * crease beside each, so that the laugh reads in her whole lower face and not in the mouth alone.
+ */
+function laughArt(line: number): string {
+  const [x, y] = MOUTH;
+  const creases = ([-1, 1] as const)
+    .map((s) =>
+      stroke(
+        [
+          [x + s * 6.4, y - 5.2],
+          [x + s * 7.7, y - 3.4],
+          [x + s * 7.5, y - 1.2],
+        ],
+        line * 0.5,
+        shade(skin, 0.45),
+        true,
+      ),
+    )
+    .join('');
+  return mouth('laugh', x, y + 0.4, 15, 10.4, line * 0.8) + creases;
 }
 
 // ---- eyes (eye-set coordinates, before the set's mirroring) ----
