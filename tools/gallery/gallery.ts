@@ -45,18 +45,22 @@ async function references(dir: string): Promise<void> {
 async function requests(out: string): Promise<void> {
   const run = await renderRequests(out, (line) => console.log(line));
   const share = (s: number) => `${(s * 100).toFixed(0)} %`;
-  const faint = [
+  const measured = [
     ...run.hints.map((h) => ({ what: `hint ${h.picture} "${h.label}"`, ...h.contrast })),
     ...run.props.map((p) => ({
       what: `prop ${p.row.foundName ?? p.row.found?.snapshot.symbol} (level ${p.row.level}, ${p.row.hintLabel})`,
       ...p.contrast,
     })),
-  ].filter((c) => c.share < LEAST_SHARE_APART);
+  ].sort((a, b) => a.share - b.share);
+  const faint = measured.filter((c) => c.share < LEAST_SHARE_APART);
   console.log(
     `${run.rows.length} requests; ${run.hints.length} hint frames and ${run.props.length} props measured,` +
       ` ${faint.length} under ${share(LEAST_SHARE_APART)} apart from what lies behind them`,
   );
   for (const f of faint) console.log(`  ${f.what}: ${share(f.share)} of ${f.drawn} drawn pixels`);
+  console.log('the faintest:');
+  for (const f of measured.slice(faint.length, faint.length + 8))
+    console.log(`  ${f.what}: ${share(f.share)} of ${f.drawn} drawn pixels`);
   if (faint.length) process.exitCode = 1;
 }
 

@@ -1,4 +1,4 @@
-import type { Placement } from '../../engine/display/records';
+import type { PathCommand, PathRecord, Placement, ShapeRecord } from '../../engine/display/records';
 import { stop } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { prop } from './propTable';
@@ -128,7 +128,8 @@ const CRAFT_THINGS: readonly ProxyRow[] = [
   [3, 'fr_gPaper', '_301', [-134, -43, 0.5, 0.5]],
   [4, 'fr_wPaper', '_525', [-102, -46, 0.5, 0.5]],
   [5, 'fr_glue', '_310', [18, -2.2, 0.384, 0.384, 0, 180, 180]],
-  // The scissors: the two blades opened a little about the pivot where they cross.
+  // The scissors: the two blades opened a little about the pivot where they cross; their handles are
+  // drawn below the pivot (`SCISSOR_HANDLES`).
   [6, 'fr_scissor', 'sb', [-113.3, -12.6, 0.235, 0.235, -16]],
   [6, null, 'sa', [-113.3, -12.6, 0.235, 0.235, 16]],
   [7, 'fr_cotton', '_527', [-78, -31, 0.5, 0.5]],
@@ -153,6 +154,64 @@ const CRAFT_THINGS: readonly ProxyRow[] = [
   [26, 'fr_WhiteCutPaper', '_521', [-57.4, -42, 0.476, 0.476, 2]],
   [27, 'fr_GreenCutPaper', '_318', [-67, -40.2, 0.567, 0.567]],
 ];
+
+/** A circle as four curves, clockwise or not: a contour traced the other way cuts a hole. */
+function circle(cx: number, cy: number, r: number, clockwise: boolean): PathCommand[] {
+  const k = 0.5523 * r;
+  const s = clockwise ? 1 : -1;
+  return [
+    ['M', cx + r, cy],
+    ['C', cx + r, cy + s * k, cx + k, cy + s * r, cx, cy + s * r],
+    ['C', cx - k, cy + s * r, cx - r, cy + s * k, cx - r, cy],
+    ['C', cx - r, cy - s * k, cx - k, cy - s * r, cx, cy - s * r],
+    ['C', cx + k, cy - s * r, cx + r, cy - s * k, cx + r, cy],
+    ['Z'],
+  ];
+}
+
+/** Where the carried scissors' blades cross, and their two handle rings below it, left and right. */
+const PIVOT = [-114, 4] as const;
+const RINGS = [
+  [-137, 27],
+  [-91, 27],
+] as const;
+const RING = { outer: 15, inner: 7 } as const;
+const DARK_BLUE = '#1F4E8C';
+const RIM: PathRecord['stroke'] = { color: DARK_BLUE, width: 2, caps: 'round', joints: 'round' };
+
+/**
+ * The carried scissors' handles, drawn as shapes: two rings in a blue gradient on arms from the pivot,
+ * a dark blue rim, and a red centre where the blades turn. The same blue as the scissors' pictures.
+ */
+const SCISSOR_HANDLES: ShapeRecord = {
+  paths: RINGS.flatMap(([cx, cy]): PathRecord[] => [
+    {
+      fill: DARK_BLUE,
+      stroke: RIM,
+      commands: [
+        ['M', PIVOT[0] - 4, PIVOT[1]],
+        ['L', cx - 5, cy - RING.outer + 3],
+        ['L', cx + 5, cy - RING.outer + 3],
+        ['L', PIVOT[0] + 4, PIVOT[1]],
+        ['Z'],
+      ],
+    },
+    {
+      fill: {
+        kind: 'radial',
+        colors: ['#A7E3FB', '#4FC3F7', '#2A8FD0'],
+        ratios: [0, 0.55, 1],
+        coords: [cx - 5, cy - 6, 1, cx, cy, RING.outer],
+      },
+      stroke: RIM,
+      commands: [...circle(cx, cy, RING.outer, true), ...circle(cx, cy, RING.inner, false)],
+    },
+  ]).concat({
+    fill: '#D94B4B',
+    stroke: { ...RIM, width: 1.5 },
+    commands: circle(PIVOT[0], PIVOT[1], 4, true),
+  }),
+};
 
 /**
  * Where a garment dropped amiss in the dress-up flies back to, on the tray, by the proxy's label (stage
@@ -187,7 +246,12 @@ export const OBJECT_PROXIES: ContentTable = {
   moallobjectcopy3: proxy({ frames: 13, rows: PROJECT_THINGS }),
   moallobjectDDDD: proxy({ frames: 21, rows: DRESS_UP_THINGS, scripts: { 0: stop }, drawn: LETTERING }),
   moallobject: proxy({ frames: 25, rows: HOME_THINGS, scripts: { 0: [stop, inputOff] } }),
-  moallobjectcopy4: proxy({ frames: 28, rows: CRAFT_THINGS, scripts: { 0: stop } }),
+  moallobjectcopy4: proxy({
+    frames: 28,
+    rows: CRAFT_THINGS,
+    scripts: { 0: stop },
+    drawn: [{ shape: SCISSOR_HANDLES, on: { 6: [0, 0, 1, 1] } }],
+  }),
   /** The beach-girl picture, turned about a quarter anticlockwise with a slight shear. */
   ghcopy123dd: prop({
     layers: [{ children: [{ symbol: '_13', on: { 0: [-33.2, 33.6, 0.226, 0.302, 0, -98.3, -102.3] } }] }],

@@ -68,12 +68,15 @@ function seenAt(obj: DisplayObject, p: Point): boolean {
 /** A holder at least this wide holds things side by side (a tray, a shelf): the thing is its child. */
 const HOLDER = 150;
 
-/** In a wide holder, the clip under the point (its own pictures are its ground); else the object itself. */
+/**
+ * In a wide holder, the clip drawn topmost under the point, where nothing of the holder's own lies over
+ * it (a work card's picture over its glow); else the object itself.
+ */
 function inHolder(obj: DisplayObject, p: Point): DisplayObject {
   const width = obj.getBounds()?.width ?? 0;
   if (!(obj instanceof Container) || width < HOLDER) return obj;
-  const child = [...obj.children].reverse().find((c) => c instanceof Container && c.symbol && seenAt(c, p));
-  return child ? inHolder(child, p) : obj;
+  const top = [...obj.children].reverse().find((c) => seenAt(c, p));
+  return top instanceof Container && top.symbol ? inHolder(top, p) : obj;
 }
 
 /** The child indices from the ancestor down to the object, or null when it lies elsewhere. */

@@ -25,6 +25,8 @@ const AROUND = 320;
 export interface RequestSheetResult {
   readonly png: string;
   readonly props: readonly (Contrast | null)[];
+  /** Where each row begins on the sheet, in its pixels. */
+  readonly tops: readonly number[];
 }
 
 interface Part {
@@ -68,7 +70,9 @@ export class RequestSheet {
     ctx.font = 'bold 15px sans-serif';
     ctx.fillText(title, GAP, ROW_TITLE / 2);
     let y = ROW_TITLE;
+    const tops: number[] = [];
     drawn.forEach((lines, r) => {
+      tops.push(y);
       const row = rows[r];
       ctx.font = 'bold 13px sans-serif';
       ctx.fillStyle = '#212121';
@@ -90,7 +94,7 @@ export class RequestSheet {
         y += lineHeight(line);
       });
     });
-    return { png: sheet.toDataURL('image/png'), props: rows.map((row) => this.propContrast(row)) };
+    return { png: sheet.toDataURL('image/png'), props: rows.map((row) => this.propContrast(row)), tops };
   }
 
   /** A thing as the stage shows it, at the scale, cropped to what it paints. */
@@ -126,23 +130,26 @@ export class RequestSheet {
     this.stage.removeAllChildren();
   }
 
-  /** The found thing against the scene behind it where it lay, at stage size. */
+  /**
+   * The found thing against the scene behind it where it lay, at stage size: the scene without it, and the
+   * thing drawn over that, whatever lies in front of it in the scene.
+   */
   private propContrast(row: RequestRow): Contrast | null {
     if (!row.scene_ || !row.foundPath || !row.found) return null;
     const { root, made } = rebuild(this.library, row.scene_);
     const thing = childAt(made, row.foundPath);
     if (!thing) return null;
-    const shot = (obj: DisplayObject) => {
-      const canvas = stageCanvas();
-      this.render(obj, canvas, 1, 0, 0);
-      return context(canvas).getImageData(0, 0, canvas.width, canvas.height);
-    };
-    thing.visible = true;
-    const withIt = shot(root);
     thing.visible = false;
-    const without = shot(root);
-    const alone = shot(rebuild(this.library, row.found).root);
-    return shareApart(alone, withIt, without);
+    const behind = stageCanvas();
+    this.render(root, behind, 1, 0, 0);
+    const alone = stageCanvas();
+    this.render(rebuild(this.library, row.found).root, alone, 1, 0, 0);
+    const over = stageCanvas();
+    const ctx = context(over);
+    ctx.drawImage(behind, 0, 0);
+    ctx.drawImage(alone, 0, 0);
+    const pixels = (canvas: HTMLCanvasElement) => context(canvas).getImageData(0, 0, 800, 480);
+    return shareApart(pixels(alone), pixels(over), pixels(behind));
   }
 
   /**

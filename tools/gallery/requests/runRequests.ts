@@ -98,6 +98,7 @@ export async function renderRequests(
         if (contrast) props.push({ row: ofLevel[i], contrast });
       });
       log(`${file}: ${ofLevel.length} requests`);
+      for (const [i, row] of ofLevel.entries()) log(`  y ${sheet.tops[i]}: ${row.bubble} "${row.hintLabel}"`);
     }
     const hints = await page.evaluate(
       ([pictures, balloons]) => (window.gallery as GalleryPage).hintContrast(pictures, balloons),

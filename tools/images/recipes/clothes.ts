@@ -230,6 +230,12 @@ defineRecipe('garment', (ctx) => {
   switch (kind) {
     case 'sweater':
       return sweater(b, color, line);
+    case 'plainSweater':
+      // Zuzia's winter sweater, plain as she wears it.
+      return (
+        top(b, color, line, 'long') +
+        ellipse(b.x + b.w / 2, b.y + b.h * 0.04, b.w * 0.17, b.h * 0.05, shade(color, 0.2), line * 0.7)
+      );
     case 'raincoat':
       return raincoat(b, color, line);
     case 'tshirt':
@@ -252,7 +258,11 @@ defineRecipe('garment', (ctx) => {
     case 'baseballCap':
       return emoji('billed-cap', b.x, b.y, b.w, b.h, defs, { line });
     case 'umbrella':
-      return emoji('umbrella', b.x, b.y, b.w, b.h, defs, { line });
+      // Dressed in the umbrella's own colour, as it shows over the teddy and in the bubble.
+      return emoji('umbrella', b.x, b.y, b.w, b.h, defs, {
+        line,
+        recolour: { '#8d65c5': color, '#433b6b': shade(color, 0.45) },
+      });
     case 'umbrellaOverHead':
       return umbrellaOverHead(b, color, line);
     case 'sunglasses':

@@ -15,18 +15,7 @@ import {
   WHITE,
   WINTER,
 } from '../style/palette';
-import {
-  blobPath,
-  circle,
-  cloudPath,
-  ellipse,
-  heartPath,
-  rect,
-  shape,
-  starPath,
-  stroke,
-  sun,
-} from '../style/shapes';
+import { blobPath, circle, cloudPath, ellipse, rect, shape, starPath, stroke, sun } from '../style/shapes';
 import { el, group, p } from '../style/svg';
 import type { Defs } from './context';
 import { defineRecipe } from './registry';
@@ -106,6 +95,48 @@ function cone(b: Box, line: number, dressed: boolean): string {
         rect(b.x + b.w * (0.5 - f * 0.45), b.y + b.h * f, b.w * f * 0.9, b.h * 0.09, 4, c, line * 0.7),
       )
       .join('')
+  );
+}
+
+/**
+ * The cone tree as it was finished: the cone dressed in its paper bands, three pins in it, three baubles
+ * on it and the star on its tip.
+ */
+function finishedTree(b: Box, line: number): string {
+  const top = b.y + b.h * 0.14;
+  const tree = { x: b.x + b.w * 0.15, y: top, w: b.w * 0.7, h: b.h - (top - b.y) };
+  const at = (fx: number, fy: number) => [tree.x + tree.w * fx, tree.y + tree.h * fy] as const;
+  const r = tree.w * 0.075;
+  const baubles = (
+    [
+      [0.42, 0.45, ACCENT.red],
+      [0.6, 0.66, SUMMER.sun],
+      [0.3, 0.86, ACCENT.blue],
+    ] as const
+  )
+    .map(([fx, fy, c]) => {
+      const [x, y] = at(fx, fy);
+      return circle(x, y, r, c, line * 0.8) + circle(x - r * 0.35, y - r * 0.35, r * 0.28, WHITE, 0);
+    })
+    .join('');
+  const pins = (
+    [
+      [0.55, 0.28, SUMMER.sun],
+      [0.36, 0.62, ACCENT.red],
+      [0.7, 0.84, ACCENT.blue],
+    ] as const
+  )
+    .map(([fx, fy, c]) => {
+      const [x, y] = at(fx, fy);
+      return circle(x, y, r * 0.6, c, line * 0.6);
+    })
+    .join('');
+  const s = b.h * 0.13;
+  return (
+    cone(tree, line, true) +
+    pins +
+    baubles +
+    shape(starPath(b.x + b.w / 2, b.y + s, s, s * 0.45), SUMMER.sun, line)
   );
 }
 
@@ -193,9 +224,16 @@ function paperTree(b: Box, line: number): string {
   );
 }
 
+/** The card of the craft, light blue wherever it shows: in the bubble, the hand and on the work area. */
+const CARD = SPRING.sky;
+
+/** The scissors' handles, blue in every picture of them and in the carried scissors' own handles. */
+const SCISSORS_BLUE = SUMMER.sea;
+
 /** The scissors; in a tall box they lie closed, blades up, their two handle rings at the foot. */
 function scissors(b: Box, line: number, defs: Defs): string {
-  if (b.h < b.w * 1.5) return emoji('scissors', b.x, b.y, b.w, b.h, defs, { line });
+  if (b.h < b.w * 1.5)
+    return emoji('scissors', b.x, b.y, b.w, b.h, defs, { line, recolour: { '#f8312f': SCISSORS_BLUE } });
   const mid = b.x + b.w / 2;
   const pivot = b.y + b.h * 0.58;
   const ring = b.w * 0.22;
@@ -211,7 +249,7 @@ function scissors(b: Box, line: number, defs: Defs): string {
     return (
       shape(
         p`M${mid} ${pivot}L${cx - b.w * 0.07} ${cy - ring * 0.8}L${cx + b.w * 0.07} ${cy - ring * 0.8}Z`,
-        ACCENT.red,
+        SCISSORS_BLUE,
         line,
       ) +
       el('circle', {
@@ -219,7 +257,7 @@ function scissors(b: Box, line: number, defs: Defs): string {
         cy,
         r: ring - line * 1.5,
         fill: 'none',
-        stroke: ACCENT.red,
+        stroke: SCISSORS_BLUE,
         'stroke-width': ring * 0.45,
       })
     );
@@ -281,10 +319,12 @@ defineRecipe('craft', (ctx) => {
     case 'cardPaper':
       return rect(b.x, b.y, b.w, b.h, 12, color ?? WHITE, line);
     case 'card':
+      return rect(b.x, b.y, b.w, b.h, 12, CARD, line);
     case 'puppetCard':
+      // The card with the cotton snow laid along its foot, as the child put it there.
       return (
-        rect(b.x, b.y, b.w, b.h, 16, '#FCE7F0', line) +
-        shape(heartPath(b.x + b.w * 0.85, b.y + b.h * 0.25, Math.min(b.w, b.h) * 0.2), ACCENT.red, line)
+        rect(b.x, b.y, b.w, b.h, 12, CARD, line) +
+        cotton({ x: b.x, y: b.y + b.h * 0.42, w: b.w, h: b.h * 0.62 }, line, rng)
       );
     case 'dropMark':
       return el('rect', {
@@ -575,7 +615,7 @@ defineRecipe('project', (ctx) => {
         emoji('kite', b.x + b.w * 0.35, b.y + b.h * 0.35, b.w * 0.65, b.h * 0.65, defs, { line })
       );
     case 'coneTree':
-      return cone({ x: b.x + b.w * 0.15, y: b.y, w: b.w * 0.7, h: b.h }, line, true);
+      return finishedTree(b, line);
     default:
       throw new Error(`no project part "${kind}"`);
   }

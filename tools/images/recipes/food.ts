@@ -3,7 +3,7 @@
 import { emoji } from '../style/emoji';
 import { type Box, inset } from '../style/layout';
 import { ACCENT, AUTUMN, OUTLINE, SKIN, SPRING, shade, tint, WHITE, WINTER } from '../style/palette';
-import { blobPath, ellipse, rect, shape, stroke } from '../style/shapes';
+import { blobPath, circle, ellipse, leafPath, rect, shape, stroke } from '../style/shapes';
 import { group, p } from '../style/svg';
 import { defineRecipe } from './registry';
 import { homeTable } from './scenery';
@@ -12,7 +12,7 @@ const MASH = '#F6E27A';
 const BOWL = SPRING.sky;
 const GLASS = '#E8F6FD';
 
-function bowl(b: Box, line: number, part: 'front' | 'back' | 'whole'): string {
+function bowl(b: Box, line: number, part: 'front' | 'back' | 'whole' | 'empty'): string {
   const back = ellipse(b.x + b.w / 2, b.y + b.h * 0.3, b.w / 2, b.h * 0.28, shade(BOWL, 0.25), line);
   const front = shape(
     p`M${b.x} ${b.y + b.h * 0.3}Q${b.x + b.w * 0.05} ${b.y + b.h} ${b.x + b.w / 2} ${b.y + b.h}Q${b.x + b.w * 0.95} ${b.y + b.h} ${b.x + b.w} ${b.y + b.h * 0.3}Q${b.x + b.w / 2} ${b.y + b.h * 0.55} ${b.x} ${b.y + b.h * 0.3}Z`,
@@ -31,6 +31,7 @@ function bowl(b: Box, line: number, part: 'front' | 'back' | 'whole'): string {
   );
   if (part === 'back') return back;
   if (part === 'front') return front + stripe;
+  if (part === 'empty') return back + front + stripe;
   return (
     back +
     shape(
@@ -89,6 +90,16 @@ function glass(b: Box, line: number, fill: number, milk = WHITE, pane = 1): stri
   );
 }
 
+/** The shadow side of the milk in a full glass: a band of snow shade down its right. */
+function milkShade(b: Box): string {
+  const top = b.y + b.h * 0.15;
+  return shape(
+    p`M${b.x + b.w * 0.68} ${top}L${b.x + b.w * 0.9} ${top}L${b.x + b.w * 0.8} ${b.y + b.h}L${b.x + b.w * 0.62} ${b.y + b.h}Z`,
+    WINTER.shade,
+    0,
+  );
+}
+
 /** Milk in the glass's tapered shape, without outline. */
 function glassMilk(b: Box): string {
   return shape(
@@ -96,6 +107,31 @@ function glassMilk(b: Box): string {
     WHITE,
     0,
   );
+}
+
+const APRICOT = '#F5A142';
+
+/** Apricots heaped in the top of a basket: round and orange, each with a blush and a shine, one with a leaf. */
+function apricots(b: Box, line: number): string {
+  const r = b.w * 0.22;
+  const fruit = (
+    [
+      [0.25, 0.42],
+      [0.75, 0.42],
+      [0.5, 0.3],
+    ] as const
+  )
+    .map(([fx, fy]) => {
+      const [x, y] = [b.x + b.w * fx, b.y + b.h * fy];
+      return (
+        circle(x, y, r, APRICOT, line * 0.7) +
+        ellipse(x + r * 0.35, y + r * 0.3, r * 0.42, r * 0.32, AUTUMN.orange, 0) +
+        ellipse(x - r * 0.4, y - r * 0.4, r * 0.22, r * 0.15, tint(APRICOT, 0.6), 0)
+      );
+    })
+    .join('');
+  const [lx, ly] = [b.x + b.w * 0.5, b.y + b.h * 0.3 - r * 0.8];
+  return fruit + shape(leafPath(lx, ly, r * 0.9, -50), SPRING.leaf, line * 0.6);
 }
 
 function tray(b: Box, line: number): string {
@@ -132,6 +168,9 @@ defineRecipe('food', (ctx) => {
     case 'glass':
     case 'glassMilk':
       return glass(b, line, ctx.art.kind === 'glass' ? 0.7 : 0.85);
+    case 'milkGlass':
+      // A full glass of milk: outlined, its milk shaded on the far side, so it reads on a white ground.
+      return glass(b, line, 0.85) + milkShade(b);
     case 'milk':
       // The milk filling the glass's shape: the half-full glass shows it below its surface only.
       return glassMilk(b);
@@ -151,10 +190,11 @@ defineRecipe('food', (ctx) => {
     case 'tray':
       return tray(b, line);
     case 'foodTray':
+      // Carried away after the meal: the bowl and the glass are empty.
       return (
         tray(b, line) +
-        bowl({ x: b.x + b.w * 0.08, y: b.y, w: b.w * 0.45, h: b.h * 0.6 }, line, 'whole') +
-        glass({ x: b.x + b.w * 0.62, y: b.y - b.h * 0.05, w: b.w * 0.2, h: b.h * 0.6 }, line, 0.8)
+        bowl({ x: b.x + b.w * 0.08, y: b.y, w: b.w * 0.45, h: b.h * 0.6 }, line, 'empty') +
+        glass({ x: b.x + b.w * 0.62, y: b.y - b.h * 0.05, w: b.w * 0.2, h: b.h * 0.6 }, line, 0)
       );
     case 'trayShadow':
       return group(ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, OUTLINE, 0), { opacity: 0.25 });
@@ -166,10 +206,8 @@ defineRecipe('food', (ctx) => {
         e('green-apple', { x: b.x + b.w * 0.5, y: b.y, w: b.w * 0.5, h: b.h })
       );
     case 'breadBasket':
-      return (
-        e('basket', { x: b.x, y: b.y + b.h * 0.3, w: b.w, h: b.h * 0.7 }) +
-        e('bread', { x: b.x + b.w * 0.2, y: b.y, w: b.w * 0.6, h: b.h * 0.5 })
-      );
+      // Akito's basket of apricots ("Apricots are a fruit"): round orange fruit heaped over its rim.
+      return apricots(b, line) + e('basket', { x: b.x, y: b.y + b.h * 0.3, w: b.w, h: b.h * 0.7 });
     case 'chocolate':
       return e('chocolate-bar');
     case 'chocolateBox':

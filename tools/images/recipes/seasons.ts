@@ -45,7 +45,6 @@ const SEASONS: readonly Season[] = ['spring', 'summer', 'autumn', 'winter'];
 /** The emoji that shows each classroom season picture. */
 const SUBJECT_EMOJI: Record<string, string> = {
   christmasTree: 'christmas-tree',
-  iceCream: 'soft-ice-cream',
   butterfly: 'butterfly',
   snowman: 'snowman',
   flower: 'tulip',
@@ -142,28 +141,76 @@ function rainbow(b: Box, line: number): string {
  * Snow falling from a grey cloud onto a snowy ground, on a pale winter sky: big snowflakes, white over a
  * blue outline, that still read when the picture is shown flattened.
  */
+/**
+ * An ice cream a child names at a glance, upright or lying on its side: a waffle cone, criss-crossed, under
+ * one big round pink scoop with a drip over the rim and a cherry on top.
+ */
+function iceCream(b: Box, line: number): string {
+  const cx = b.x + b.w / 2;
+  const rim = b.y + b.h * 0.5;
+  const half = b.w * 0.36;
+  const tip = b.y + b.h;
+  const cone = p`M${cx - half} ${rim}L${cx + half} ${rim}L${cx} ${tip}Z`;
+  let waffle = '';
+  for (const f of [0.25, 0.5, 0.75]) {
+    const y = rim + (tip - rim) * f;
+    const w = half * (1 - f);
+    waffle += stroke(
+      [
+        [cx - w, y],
+        [cx + w * 0.2, rim],
+      ],
+      line * 0.6,
+      shade(AUTUMN.gold, 0.3),
+    );
+    waffle += stroke(
+      [
+        [cx + w, y],
+        [cx - w * 0.2, rim],
+      ],
+      line * 0.6,
+      shade(AUTUMN.gold, 0.3),
+    );
+  }
+  const r = b.w * 0.42;
+  const scoopY = rim - r * 0.55;
+  return (
+    shape(cone, AUTUMN.gold, line) +
+    waffle +
+    shape(cone, 'none', line) +
+    circle(cx, scoopY, r, SPRING.blossom, line) +
+    shape(
+      p`M${cx - r * 0.95} ${scoopY + r * 0.3}Q${cx - r * 0.5} ${rim + r * 0.25} ${cx - r * 0.2} ${rim}Q${cx + r * 0.2} ${rim + r * 0.45} ${cx + r * 0.5} ${rim}Q${cx + r * 0.8} ${rim + r * 0.2} ${cx + r * 0.95} ${scoopY + r * 0.3}Z`,
+      SPRING.blossom,
+      line,
+    ) +
+    ellipse(cx - r * 0.4, scoopY - r * 0.35, r * 0.22, r * 0.14, tint(SPRING.blossom, 0.6), 0) +
+    circle(cx + r * 0.1, scoopY - r * 1.05, r * 0.24, ACCENT.red, line) +
+    circle(cx + r * 0.03, scoopY - r * 1.12, r * 0.07, WHITE, 0)
+  );
+}
+
+/**
+ * Snow falling from a cloud: a big grey-blue cloud over large white snowflakes with a blue outline, on the
+ * winter sky; it reads whole and squashed alike.
+ */
 function snowfall(b: Box, line: number): string {
-  const r = Math.min(b.w, b.h) * 0.13;
+  const r = Math.min(b.w, b.h) * 0.14;
   const flakes = (
     [
-      [0.22, 0.62],
-      [0.5, 0.72],
-      [0.78, 0.6],
+      [0.25, 0.68],
+      [0.52, 0.82],
+      [0.77, 0.66],
     ] as const
   )
     .map(([fx, fy]) => {
       const [x, y] = [b.x + b.w * fx, b.y + b.h * fy];
-      return snowflake(x, y, r, r * 0.42, SUMMER.sea) + snowflake(x, y, r * 0.9, r * 0.2, WHITE);
+      return snowflake(x, y, r, r * 0.5, OUTLINE) + snowflake(x, y, r * 0.92, r * 0.28, WHITE);
     })
     .join('');
   return (
-    rect(b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.18, SPRING.sky, line * 0.6) +
-    shape(
-      p`M${b.x + line} ${b.y + b.h * 0.86}Q${b.x + b.w * 0.5} ${b.y + b.h * 0.76} ${b.x + b.w - line} ${b.y + b.h * 0.86}L${b.x + b.w - line} ${b.y + b.h - line}L${b.x + line} ${b.y + b.h - line}Z`,
-      WHITE,
-      0,
-    ) +
-    shape(cloudPath(b.x + b.w * 0.12, b.y + b.h * 0.06, b.w * 0.76, b.h * 0.36), '#E6EBF2', line * 0.6) +
+    rect(b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.18, SUMMER.sea, line) +
+    shape(cloudPath(b.x + b.w * 0.06, b.y + b.h * 0.06, b.w * 0.88, b.h * 0.46), WINTER.shade, line) +
     flakes
   );
 }
@@ -186,6 +233,7 @@ function cleaningGirl(b: Box, line: number, defs: Defs): string {
 function subjectArt(subject: string, b: Box, line: number, defs: Defs): string {
   if (subject === 'pumpkin') return pumpkin(b, line);
   if (subject === 'snowfall') return snowfall(b, line);
+  if (subject === 'iceCream') return iceCream(b, line);
   if (subject === 'rainbow') return rainbow(b, line);
   if (subject === 'cleaningGirl') return cleaningGirl(b, line, defs);
   const name = SUBJECT_EMOJI[subject];
