@@ -147,8 +147,8 @@ function openBook(g: GameContext): void {
 export const pick = pickBy(LEVEL1_PICKS);
 
 /**
- * The carry hook: a carry starts while the teacher asks for the book: if the proxy still shows the book from before, the
- * hint hand points at where the book goes.
+ * `SetHand`, run as each carry starts: while the teacher asks for the book and the proxy still shows the book
+ * from before, the hint hand points at where the book goes.
  */
 export function carryStarted(g: GameContext): void {
   const { state } = g;
