@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
@@ -21,9 +22,9 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'e2e/**/*.test.ts'],
     environment: 'node',
-    // Each worker holds a whole headless game and the browser tests start Chromium: half the cores keeps a
-    // run's memory bounded when several suites share a machine.
-    maxWorkers: '50%',
+    // A worker per core but two: the browser tests' Chromium and the main process take the cores left. Each
+    // worker holds one headless game or one Chromium (under 1 GB), so memory stays within a few GB a core.
+    maxWorkers: Math.max(1, availableParallelism() - 2),
     testTimeout: 20000,
     hookTimeout: 60000,
     sequence: { sequencer: LongestFirst },
