@@ -2,7 +2,9 @@
 // sobbing, laughing, thinking, hand up, cheering, clapping), the prayer, the two standing poses after it,
 // the clapping Akito of the win screen, and his three seated lines.
 import type { Placement } from '../../engine/display/records';
+import { placeCaption } from '../captions/place';
 import {
+  type Caption,
   call,
   hold,
   inStep,
@@ -319,17 +321,15 @@ const seatedCaption = (
   grow: number,
   fadeFrom: number,
   fadeTo: number,
-) => ({
-  sheet: 'texbjack',
-  frame,
-  from: [from[0], from[1], 0.177] as const,
-  to: [to[0], to[1], 0.72] as const,
-  grow,
-  fadeFrom,
-  fade: fadeTo - fadeFrom,
-  back: [from[0], from[1], 0.18] as const,
-  mirrored: true as const,
-});
+): Caption =>
+  placeCaption('akitoInClass', {
+    frame,
+    from: [from[0], from[1], 0.177],
+    to: [to[0], to[1], 0.72],
+    grow,
+    fading: [fadeFrom, fadeTo],
+    shrinksTo: [0.18],
+  });
 
 const turnBack = (
   degrees: number,

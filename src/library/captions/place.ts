@@ -23,6 +23,8 @@ export const CAPTION_STYLES = {
   andrewStanding: { sheet: 'texb_Andrewcopy' },
   /** Andrew at the presentation table: mirrored, as the composite is, tilted 2.2 degrees. */
   andrewAtTable: { sheet: 'texbjack_1', grow: 8, fade: 7, mirrored: true, tilt: -2.2, tiltThroughout: true },
+  /** Akito at his desk in class: mirrored, as the scene shows him. */
+  akitoInClass: { sheet: 'texbjack', mirrored: true },
   /** Akito seated at the presentation: mirrored, tilted 10 degrees growing to 10.6. */
   akitoSeated: { sheet: 'texbjack_1', grow: 8, mirrored: true, startTilt: 10, tilt: 10.6 },
   /** Akito behind the presentation table: tilted 0.3 degrees throughout. */
