@@ -3,7 +3,7 @@
 // tilt) and this file places every part from them, each arm piece hung from the joint of the piece above,
 // moving evenly between keys.
 import type { KeyRecord, Placement } from '../../engine/display/records';
-import type { Part, PartKey } from '../clipKit';
+import { hold, type Part, type PartKey } from '../clipKit';
 import { CLEANING } from './rig';
 
 type Vec = readonly [number, number];
@@ -158,8 +158,6 @@ export function withSwitches(keys: readonly KeyRecord[], switches: readonly Part
 const headPart = (t: Placement) => (k: CleaningKey) =>
   turned(t, CLEANING.chin, k.head ?? 0, [0, -(k.rise ?? 0)]);
 
-const held = (sp: number): PartKey => ({ f: 0, mode: 'single', sp });
-
 export interface CleaningFigure {
   readonly keys: readonly CleaningKey[];
   /** The eye clip that the figure shows. */
@@ -198,17 +196,17 @@ export function cleaningParts(fig: CleaningFigure): Part[] {
     t: place(keys[0]),
     track: track(keys, place, first),
   });
-  const dusterHand = part('hand_1', dusterPiece('hand'), held(7));
-  const dusterForearm = part('mh1copy', dusterPiece('fore'), held(fig.dusterForearm ?? 0));
-  const mouth = part('mouthmcopy', headPart(CLEANING.mouth), held(0));
+  const dusterHand = part('hand_1', dusterPiece('hand'), hold(0, 7));
+  const dusterForearm = part('mh1copy', dusterPiece('fore'), hold(0, fig.dusterForearm ?? 0));
+  const mouth = part('mouthmcopy', headPart(CLEANING.mouth), hold(0, 0));
   return [
     ...(fig.front ?? []),
     { ...mouth, track: withSwitches(mouth.track ?? [], fig.mouth ?? []) },
     part(fig.eyes, headPart(CLEANING.eyes)),
     part('motherfacecopy', headPart(CLEANING.face)),
-    part('mh2', freePiece('hand'), held(fig.freeHand ?? 3)),
-    part('mh1copy', freePiece('fore'), held(fig.freeForearm ?? 0)),
-    part('mh5', freePiece('upper'), held(0)),
+    part('mh2', freePiece('hand'), hold(0, fig.freeHand ?? 3)),
+    part('mh1copy', freePiece('fore'), hold(0, fig.freeForearm ?? 0)),
+    part('mh5', freePiece('upper'), hold(0, 0)),
     ...(fig.dusterInFront ? [part('duster', dusterAt), dusterHand, dusterForearm] : []),
     { symbol: 'Symbol147', t: CLEANING.body },
     ...(fig.dusterInFront
@@ -218,7 +216,7 @@ export function cleaningParts(fig: CleaningFigure): Part[] {
           ...(fig.handOverForearm ? [dusterHand, dusterForearm] : [dusterForearm, dusterHand]),
         ]),
     part('mh6', dusterPiece('upper')),
-    part('mom_hair_01', headPart(CLEANING.hair), held(10)),
+    part('mom_hair_01', headPart(CLEANING.hair), hold(0, 10)),
     ...(fig.back ?? []),
   ];
 }
