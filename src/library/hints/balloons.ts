@@ -3,10 +3,17 @@ import { imageSize } from '../bitmaps/imageSize';
 import { PLACED_WRAPPERS } from '../declarations/placedWrappers';
 import { placementMatrix } from '../rigs/chain';
 import { BALLOON_BODY } from './balloonBody';
-import type { Balloon } from './hintPicture';
 
 /** Where the balloon wrappers (one-frame symbols of the balloon bitmaps) stand in a picture. */
 const WRAPPER_AT = [457.2, -151.2] as const;
+
+/** A hint picture's balloon: the symbol that draws it and its placement. */
+export interface Balloon {
+  symbol: string;
+  at: Placement;
+  /** Frames that draw the balloon smaller, and its placement there. */
+  smaller?: { frames: readonly number[]; at: Placement };
+}
 
 /** The mirrored balloon `_150` of most pictures (through `hintshapecopy`), at 0.729. */
 export const SHAPE_BALLOON: Balloon = { symbol: 'hintshapecopy', at: [...WRAPPER_AT, 0.729, 0.729] };

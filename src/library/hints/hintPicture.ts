@@ -10,7 +10,7 @@ import type { Bounds } from '../declarations/types';
 import type { Host } from '../host';
 import { placementMatrix } from '../rigs/chain';
 import { BALLOON_BODY } from './balloonBody';
-import { type Room, roomOf } from './balloons';
+import { type Balloon, type Room, roomOf } from './balloons';
 import { boxAround, boxUnder, drawnBounds, isPicture, itemBounds } from './itemBounds';
 
 /** Picture units a drawing keeps inside the balloon's body, clear of its bumps and outline. */
@@ -57,13 +57,6 @@ export interface Drawing {
 }
 
 export type Item = string | Drawing;
-
-export interface Balloon {
-  symbol: string;
-  at: Placement;
-  /** Frames that draw the balloon smaller, and its placement there. */
-  smaller?: { frames: readonly number[]; at: Placement };
-}
 
 export interface PictureDef {
   balloon: Balloon;
