@@ -296,7 +296,7 @@ export const DRAWN_BOXES: Readonly<Record<string, readonly [number, number, numb
   _362: [4, 5, 68, 84],
   _363: [15, 30, 77, 144],
   _364: [9, 9, 286, 296],
-  _365pngcopy: [9, 9, 73, 73],
+  _365pngcopy: [2, 2, 87, 87],
   _367: [348, 4, 542, 397],
   _368: [15, 30, 77, 144],
   _369: [51, 2, 68, 114],

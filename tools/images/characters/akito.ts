@@ -361,11 +361,12 @@ function irisArt(cx: number, cy: number, r: number): string {
 }
 
 /**
- * The pupil picture: an iris most of the opening's height, so that white shows round it as it looks
- * ahead, and its round still reads where it looks up or down into the lids.
+ * The pupil picture: an iris nearly as tall as the opening, so that it reads big and round at the size
+ * the stage shows him, a sliver of white above it as he looks ahead, and its round still reads where he
+ * looks up or down into the lids.
  */
 function pupilArt(w: number, h: number): string {
-  return irisArt(w / 2, h / 2, Math.min(w, h) * 0.4);
+  return irisArt(w / 2, h / 2, Math.min(w, h) * 0.47);
 }
 
 /** The fingers closed over a held thing, seen from the front: a round knuckled band filling the box. */
