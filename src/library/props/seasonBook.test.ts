@@ -60,11 +60,10 @@ describe('the hint book', () => {
 describe('the closed book in the classroom', () => {
   it('takes taps as one whole over its faint box, beyond its pictures', () => {
     const book = placed('book');
-    // Its box reaches a little past the book's left side, where the hint hand points.
     const hits = [
-      [-44, -24],
-      [43, 24],
-      [-46, 0],
+      [-38, -24],
+      [43.9, 25],
+      [-38.4, 0],
     ].map(([x, y]) => book.hitTest(x, y));
     expect([book.mouseChildren, ...hits]).toEqual([false, true, true, false]);
   });

@@ -94,10 +94,7 @@ const HINT_BOOK = prop({
 });
 
 export const SEASON_BOOK: ContentTable = {
-  /**
-   * The closed book lying in the classroom, under a faint cover that makes its whole box one tap area; the
-   * cover reaches a little past the book's left side, where the hint hand points.
-   */
+  /** The closed book lying in the classroom, under a faint cover that makes its whole box one tap area. */
   book: prop({
     layers: [
       {
@@ -105,7 +102,7 @@ export const SEASON_BOOK: ContentTable = {
           { symbol: 'Bitmap33', on: { 0: [-22.4, -12.7, 0.26, 0.154, 0, 15.4, 0] } },
           { symbol: 'Bitmap32', on: { 0: [-20.4, -13, 0.256, 0.149, 0, 16, 0.9] } },
           {
-            shape: { paths: [{ fill: 'rgba(0,0,0,0.008)', commands: [['R', -45, -25.1, 89, 50.3]] }] },
+            shape: { paths: [{ fill: 'rgba(0,0,0,0.008)', commands: [['R', -38.2, -25.1, 82.2, 50.3]] }] },
             on: { 0: [0, 0] },
           },
         ],

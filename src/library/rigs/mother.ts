@@ -39,26 +39,29 @@ export const MOTHER_STANDING: Rig = {
   points: { chin: [0, -132], neck: [0, -120], shoulders: [0, -112], hips: [0, 40], feet: [0, 300] },
 };
 
-/** At the cupboard her head is the standing head at this scale, about her chin at (2, -120.4). */
-const CLEANING_HEAD_SCALE = 0.556;
+/** At the cupboard her face and hair stand at this scale, the standing head's layout shrunk about her chin. */
+const CLEANING_HEAD_SCALE = 0.569;
 
 export const MOTHER_CLEANING: Rig = {
   title: 'the mother cleaning at the cupboard',
   stageScale: 0.99,
   parts: {
-    face: [2, -157, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],
-    hair: [2, -157, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],
-    eyes: [4.6, -155.5, 0.584, 0.584],
-    mouth: [4.6, -133.7, 0.509, 0.509],
+    face: [2, -157.8, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],
+    hair: [2, -157.8, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],
+    eyes: [4.6, -156.4, 0.597, 0.597],
+    mouth: [4.6, -134, 0.52, 0.52],
     /** `Symbol147`: the body without arms. */
     body: [0, 0],
     /** The free arm in front: `mh5`, `mh1copy` on 0, `mh2` on 3 (the hand at the hip). */
-    freeUpperArm: [30, -96, 0.6, 0.6],
-    freeForearm: [33, -58, 0.6, 0.6],
-    freeHand: [34, -24, 0.6, 0.6],
-    /** The duster arm behind: `mh6`, `mh1copy` on 0, `hand_1` on 7 gripping the duster. */
+    freeUpperArm: [30, -96, 0.59, 0.59],
+    freeForearm: [33, -58, 0.656, 0.713],
+    freeHand: [34, -24, 0.649, 0.509],
+    /**
+     * The duster arm behind: `mh6`, `mh1copy` on 0, `hand_1` on 7 gripping the duster. Its forearm is the
+     * free arm's picture, so it stands at the same scale.
+     */
     dusterUpperArm: [-28, -96, 0.6, 0.6],
-    dusterForearm: [-31, -58, 0.6, 0.6],
+    dusterForearm: [-31, -58, 0.656, 0.713],
     /** The fist round the duster's handle, a little bigger than the free hand so that it reads round it. */
     dusterHand: [-32, -31, 0.9, 0.9],
   },
