@@ -1,33 +1,28 @@
-import type { Placement } from '../../engine/display/records';
+import type { Placement, ShapeRecord } from '../../engine/display/records';
 import type { ContentTable } from '../contents';
 
 type Point = readonly [number, number];
 
 /** The tap point of the tapping hand: the rings' centre. */
 const TAP: Point = [-0.4, 14.2];
-/** In the glove's wrapper `mc_hand`: the wrist it rocks about, and the knuckle its index finger turns on. */
-const WRIST: Point = [4, 28.5];
-const KNUCKLE: Point = [-8.5, 6.5];
-/** In the finger's wrapper `mc_finger`: the pivot in its knuckle end, and its tip, the point that touches. */
-const FINGER_PIVOT: Point = [0, 16.5];
-const FINGERTIP: Point = [0, -22.5];
-/** The glove's size in the tapping hand and in the desktop cursor. */
-const TAPPING_SCALE = 0.9;
-const CURSOR_SCALE = 0.7;
 /**
- * The tapping glove's turn at rest: its palm lies to the lower right of the tap point, the side the hint
- * hands' spots are turned and flipped for.
+ * In the glove's wrapper `mc_hand`: the wrist it rocks about, and the knuckle its index finger turns on.
+ * The glove points left, its palm to the right of the tap point and below it.
  */
-const TAPPING_TURN = -44.5;
+const WRIST: Point = [3, 16.5];
+const KNUCKLE: Point = [-2.5, -15.3];
+/** In the finger's wrapper `mc_finger`: the pivot in its knuckle end, and its tip, the point that touches. */
+const FINGER_PIVOT: Point = [7.5, 0];
+const FINGERTIP: Point = [-9.435, -1.482];
 /** The tap: the finger turns by -20.2 degrees onto the tap point while the hand rocks by -4.5. */
 const FINGER_PRESS = -20.2;
 const HAND_ROCK = -4.5;
 
 const add = (a: Point, b: Point): Point => [a[0] + b[0], a[1] + b[1]];
 const sub = (a: Point, b: Point): Point => [a[0] - b[0], a[1] - b[1]];
-function turned([x, y]: Point, scale: number, degrees: number): Point {
+function turned([x, y]: Point, degrees: number): Point {
   const r = (degrees * Math.PI) / 180;
-  return [scale * (x * Math.cos(r) - y * Math.sin(r)), scale * (x * Math.sin(r) + y * Math.cos(r))];
+  return [x * Math.cos(r) - y * Math.sin(r), x * Math.sin(r) + y * Math.cos(r)];
 }
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
@@ -40,25 +35,27 @@ interface Glove {
  * The glove's two pictures with the wrist at a point: the hand turned about its wrist, the finger about
  * its pivot set on the hand's knuckle, so that they meet whatever the two turns.
  */
-function gloveAt(wrist: Point, scale: number, handTurn: number, fingerTurn: number): Glove {
-  const knuckle = add(wrist, turned(sub(KNUCKLE, WRIST), scale, handTurn));
+function gloveAt(wrist: Point, handTurn: number, fingerTurn: number): Glove {
+  const knuckle = add(wrist, turned(sub(KNUCKLE, WRIST), handTurn));
   return {
-    hand: [wrist[0], wrist[1], scale, scale, handTurn, 0, 0, ...WRIST].map(round),
-    finger: [knuckle[0], knuckle[1], scale, scale, fingerTurn, 0, 0, ...FINGER_PIVOT].map(round),
+    hand: [wrist[0], wrist[1], 1, 1, handTurn, 0, 0, ...WRIST].map(round),
+    finger: [knuckle[0], knuckle[1], 1, 1, fingerTurn, 0, 0, ...FINGER_PIVOT].map(round),
   };
 }
 
 /** Where the wrist goes for the fingertip to lie on a point, the hand and the finger turned so. */
-function wristFor(tip: Point, scale: number, handTurn: number, fingerTurn: number): Point {
-  const knuckle = sub(tip, turned(sub(FINGERTIP, FINGER_PIVOT), scale, fingerTurn));
-  return sub(knuckle, turned(sub(KNUCKLE, WRIST), scale, handTurn));
+function wristFor(tip: Point, handTurn: number, fingerTurn: number): Point {
+  const knuckle = sub(tip, turned(sub(FINGERTIP, FINGER_PIVOT), fingerTurn));
+  return sub(knuckle, turned(sub(KNUCKLE, WRIST), handTurn));
 }
 
-/** The tapping glove at rest and pressed: the wrist stays where the pressed fingertip lies on the tap point. */
-const PRESSED_TURNS = [TAPPING_TURN + HAND_ROCK, TAPPING_TURN + FINGER_PRESS] as const;
-const TAPPING_WRIST = wristFor(TAP, TAPPING_SCALE, ...PRESSED_TURNS);
-const AT_REST = gloveAt(TAPPING_WRIST, TAPPING_SCALE, TAPPING_TURN, TAPPING_TURN);
-const PRESSED = gloveAt(TAPPING_WRIST, TAPPING_SCALE, ...PRESSED_TURNS);
+/**
+ * The tapping glove at rest (unturned) and pressed: the wrist stays where the pressed fingertip lies on the
+ * tap point.
+ */
+const TAPPING_WRIST = wristFor(TAP, HAND_ROCK, FINGER_PRESS);
+const AT_REST = gloveAt(TAPPING_WRIST, 0, 0);
+const PRESSED = gloveAt(TAPPING_WRIST, HAND_ROCK, FINGER_PRESS);
 
 /** One picture of the tapping glove: at rest on 0 and 1, pressed from 7 to 9, back at rest by 13. */
 const tapping = (part: keyof Glove, symbol: string) => ({
@@ -84,19 +81,33 @@ function ring(from: number) {
   };
 }
 
-/** The desktop cursor's glove, upright, its fingertip at the origin. */
-const DESKTOP = gloveAt(wristFor([0, 0], CURSOR_SCALE, 0, 0), CURSOR_SCALE, 0, 0);
+/**
+ * The desktop cursor: a blue arrow pointer with the brown outline, its tip at the origin, drawn as shapes
+ * so that it never looks like the hint hand's white glove.
+ */
+const ARROW: ShapeRecord = {
+  paths: [
+    {
+      fill: '#2F80ED',
+      stroke: { color: '#4A2C2A', width: 2, joints: 'round' },
+      commands: [
+        ['M', 0, 0],
+        ['L', 0, 24],
+        ['L', 6, 18.8],
+        ['L', 9.8, 27],
+        ['L', 13.5, 25.5],
+        ['L', 9.9, 17.4],
+        ['L', 17.3, 17.4],
+        ['Z'],
+      ],
+    },
+  ],
+};
 
 export const CURSORS: ContentTable = {
-  /**
-   * The desktop hand cursor: the glove at rest, its index finger behind it and the fingertip at the origin;
-   * it stops and takes no taps.
-   */
+  /** The desktop hand cursor: the arrow pointer, its tip at the origin; it stops and takes no taps. */
   bighandprog: {
-    layers: [
-      { children: [{ symbol: 'mc_hand', keys: [{ f: 0, t: DESKTOP.hand }] }] },
-      { children: [{ symbol: 'mc_finger', keys: [{ f: 0, t: DESKTOP.finger }] }] },
-    ],
+    layers: [{ children: [{ shape: ARROW, keys: [{ f: 0, t: [0, 0] }] }] }],
     actions: {
       0: (clip) => {
         clip.stop();
@@ -106,9 +117,9 @@ export const CURSORS: ContentTable = {
   },
   /**
    * The tapping hand of the hint hands, a 20-frame loop with no script: the index finger, coming out from
-   * behind the glove at its knuckle, turns onto the tap point over frames 1 to 7 while the hand rocks the
-   * same way, holds there to frame 9 and is back by frame 13; two rings spread from the fingertip, from
-   * frames 7 and 9.
+   * behind the glove at its knuckle and pointing left, turns down onto the tap point over frames 1 to 7
+   * while the hand rocks the same way, holds there to frame 9 and is back by frame 13; two rings spread
+   * from the fingertip, from frames 7 and 9.
    */
   mc_handcursor: {
     frames: 20,

@@ -459,38 +459,47 @@ defineRecipe('speechBubble', (ctx) => {
 const GLOVE_SHADE = '#E2E6F0';
 
 /**
- * The pointing glove of the hint hand and the desktop hand cursor, in a 120 x 150 box, without its index
- * finger (a picture of its own, which comes out from behind the palm's upper left): a white cartoon glove
- * with the other fingers folded, the thumb on the left, three stitches on its back and a cuff.
+ * The pointing glove of the hint hand, in a 120 x 150 box, without its index finger (a picture of its
+ * own, which comes out from behind the palm's upper left and points left): a white cartoon glove seen
+ * from the back, the thumb laid along the top over the index finger, the other fingers curled under it
+ * on the left, three stitches on its back and a cuff at the bottom.
  */
 function glove(line: number): string {
-  const knuckles = (
+  const curled = (
     [
-      [57, 48, 22, 40],
-      [75, 54, 21, 38],
-      [92, 62, 20, 34],
+      [42, 55, 26],
+      [43, 67, 25],
+      [45, 79, 23],
     ] as const
   )
-    .map(([x, y, w, h]) => rect(x, y, w, h, w / 2, WHITE, line))
+    .map(([x, y, w]) => rect(x, y, w, 13, 6.5, WHITE, line))
     .join('');
-  const stitches = [54, 70, 86]
-    .map((x) =>
+  const stitches = [50, 62, 74]
+    .map((y) =>
       stroke(
         [
-          [x, 100],
-          [x + 2, 112],
+          [71, y],
+          [81, y + 1],
         ],
         line * 0.7,
       ),
     )
     .join('');
   return (
-    rect(22, 56, 90, 66, 30, WHITE, line) +
-    knuckles +
-    shape(p`M32 82Q6 82 8 98Q12 114 40 110Q54 106 50 96Q40 98 34 92Z`, WHITE, line) +
+    rect(48, 26, 39, 74, 20, WHITE, line) +
     stitches +
-    rect(30, 118, 76, 28, 10, GLOVE_SHADE, line)
+    rect(51, 98, 33, 23, 6, GLOVE_SHADE, line) +
+    curled +
+    rect(30, 25, 50, 15, 7.5, WHITE, line)
   );
+}
+
+/**
+ * The glove's index finger, in a 60 x 110 box: pointing left and a little up from its knuckle at (45, 55),
+ * its far end reaching back under the palm so that it meets the glove at every turn of the tap.
+ */
+function indexFinger(line: number): string {
+  return group(rect(7, 46.6, 48, 16.8, 8.4, WHITE, line), { transform: 'rotate(5 45 55)' });
 }
 
 defineRecipe('cursor', (ctx) => {
@@ -502,9 +511,7 @@ defineRecipe('cursor', (ctx) => {
     case 'hand':
       return group(glove(gloveLine), { transform: `scale(${w / 120} ${h / 150})` });
     case 'finger':
-      // The index finger, its knuckle end reaching well under the palm so that it meets the glove at
-      // every turn of the tap.
-      return rect(15, 4, 30, h - 8, 15, WHITE, gloveLine);
+      return indexFinger(gloveLine);
     case 'wave':
       return (
         el('circle', {
