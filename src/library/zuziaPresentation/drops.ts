@@ -1,10 +1,13 @@
+import type { Placement } from '../../engine/display/records';
 import {
   type Action,
   call,
   figure,
   hold,
   type Motion,
+  moved,
   type PartKey,
+  type Point,
   setLabel,
   show,
   steps,
@@ -59,6 +62,31 @@ const lean = (holdTo: number, back: number): Motion['beats'] => [
   [back, 0],
 ];
 
+/**
+ * The point a part turns about, and then shifts by `shift`, so that it moves as if it turned about
+ * `centre` alone: a hand that turns and moves with the sleeve it hangs from stays on it.
+ */
+function turningPointFor([cx, cy]: Point, turn: number, [sx, sy]: Point): Point {
+  const r = (turn * Math.PI) / 180;
+  const [c, s] = [1 - Math.cos(r), Math.sin(r)];
+  return [cx - (c * sx - s * sy) / (2 * c), cy - (s * sx + c * sy) / (2 * c)];
+}
+
+/** The same drawing with its registration point moved to `at`: it turns about that point. */
+function registeredAt(t: Placement, [ax, ay]: Point): Placement {
+  const [x = 0, y = 0, sx = 1, sy = 1] = t;
+  return [ax, ay, sx, sy, 0, 0, 0, (ax - x) / sx, (ay - y) / sy];
+}
+
+/**
+ * Setting a piece down with her screen-right hand, the points her arm turns about: the hand and its sleeve
+ * turn on one point and the upper arm on another, so that from frame 8 to frame 12, while the hand turns
+ * on and comes down and the upper arm swings back, the sleeve stays on the upper arm at the elbow, and
+ * over frames 0 to 8 the three move as one.
+ */
+const HAND_TURNS_ON: Point = [-0.12, 93.29];
+const ARM_TURNS_ON: Point = [16.88, 22.48];
+
 interface PieceDrop {
   readonly frames: number;
   /** The held piece's drawing in her fingers. */
@@ -71,12 +99,14 @@ interface PieceDrop {
 }
 
 /**
- * A piece set down with her screen-right hand: she bends, turning that arm out toward the board, leans
- * over it and lets go on frame 13, then straightens up.
+ * A piece set down with her screen-right hand: she bends, the hand with the piece turning out toward the
+ * board with her arm and moving 34 right, leans over it, the hand turning on and coming 10 down as the arm
+ * swings back, lets go on frame 13, then straightens up.
  */
 function dropWithRightHand(d: PieceDrop): SymbolContent {
   const b = bend(d.holdTo, d.back);
   const l = lean(d.holdTo, d.back);
+  const [hx, hy] = HAND_TURNS_ON;
   const motions: Record<string, Motion> = {
     sink: { pivot: [0, 0], dy: 16, beats: b },
     tilt: { pivot: WINTER_POINTS.neck, rotate: 7.7, dx: 20, beats: l },
@@ -84,9 +114,10 @@ function dropWithRightHand(d: PieceDrop): SymbolContent {
     bodyLean: { pivot: WINTER_POINTS.feet, rotate: 2.5, beats: l },
     leftDown: { pivot: [0, 0], dy: 8, beats: b },
     leftTurn: { pivot: WINTER_POINTS.leftElbow, rotate: 3, beats: l },
-    armOut: { pivot: WINTER_POINTS.rightShoulder, rotate: -27, beats: b },
-    armBack: { pivot: WINTER_POINTS.rightShoulder, rotate: 14, beats: l },
-    pieceDown: { pivot: WINTER_POINTS.rightElbow, rotate: -3.3, beats: l },
+    armOut: { pivot: ARM_TURNS_ON, rotate: -27, beats: b },
+    armBack: { pivot: ARM_TURNS_ON, rotate: 14, beats: l },
+    pieceOut: { pivot: HAND_TURNS_ON, rotate: -27, dx: 34, beats: b },
+    pieceDown: { pivot: [hx + 34, hy], rotate: -3.3, dy: 10, beats: l },
   };
   const keys: PartKey[] = [hold(13, 0)];
   return figure({
@@ -100,15 +131,16 @@ function dropWithRightHand(d: PieceDrop): SymbolContent {
       leftFinger: { moves: ['leftTurn', 'leftDown'] },
       leftHand: { moves: ['leftTurn', 'leftDown'] },
       leftArm: ['leftDown'],
-      // The hand and the piece in it go where the arm takes them, turning a little more at the elbow.
+      // The hand with the piece and its sleeve turn as one, on the hand's turning point.
       rightFinger: {
         symbol: 'c_fingerpaper',
+        t: registeredAt(WINTER.rightFinger, HAND_TURNS_ON),
         hold: d.piece,
         keys,
-        moves: ['pieceDown', 'armBack', 'armOut'],
+        moves: ['pieceOut', 'pieceDown'],
       },
-      rightHand: { moves: ['pieceDown', 'armBack', 'armOut'] },
-      rightArm: ['armBack', 'armOut'],
+      rightHand: { moves: ['pieceOut', 'pieceDown'] },
+      rightArm: ['armOut', 'armBack'],
     }),
     actions: { 13: boardTo(d.boardFrame), [d.frames - 1]: steps(stop, d.end) },
   });
@@ -168,6 +200,14 @@ function dropKids(): SymbolContent {
   });
 }
 
+/** Her elbows as she holds the board, and the points her hands turn about letting go of it outward. */
+const [LEFT_ELBOW, RIGHT_ELBOW] = (['gripLeft', 'gripRight'] as const).map((grip, i) => {
+  const [x, y] = moved([...[WINTER_POINTS.leftElbow, WINTER_POINTS.rightElbow][i]], BOARD_GRIP[grip]);
+  return [x, y] as Point;
+});
+const LEFT_LET_GO = turningPointFor(LEFT_ELBOW, 25.5, [-15, 0]);
+const RIGHT_LET_GO = turningPointFor(RIGHT_ELBOW, -25.5, [15, 0]);
+
 /** The board set down: she lowers it with both hands, lets go outward, and the table board appears. */
 function dropProject(): SymbolContent {
   const sink: Motion['beats'] = [
@@ -191,9 +231,11 @@ function dropProject(): SymbolContent {
       fingers: { pivot: [0, 0], dy: 3, beats: sink },
       board: { pivot: [0, 0], dy: 6.5, beats: sink },
       boardMore: { pivot: [0, 0], dy: 4.6, beats: open },
-      // Letting go, each arm swings out from the shoulder, the hand staying at its end.
-      leftOut: { pivot: WINTER_POINTS.leftShoulder, rotate: 20, beats: open },
-      rightOut: { pivot: WINTER_POINTS.rightShoulder, rotate: -20, beats: open },
+      // Letting go, each sleeve turns out about its elbow and the hand with it, moving 15 outward.
+      leftOut: { pivot: LEFT_ELBOW, rotate: 25.5, beats: open },
+      rightOut: { pivot: RIGHT_ELBOW, rotate: -25.5, beats: open },
+      leftLetGo: { pivot: LEFT_LET_GO, rotate: 25.5, dx: -15, beats: open },
+      rightLetGo: { pivot: RIGHT_LET_GO, rotate: -25.5, dx: 15, beats: open },
       ...BOARD_GRIP,
     },
     parts: winterParts({
@@ -207,12 +249,18 @@ function dropProject(): SymbolContent {
       mouth: { hold: 1, moves: ['tilt'] },
       head: ['tilt'],
       body: ['body'],
-      leftFinger: { moves: ['gripLeft', 'leftOut', 'fingers'] },
+      leftFinger: {
+        t: registeredAt(WINTER.leftFinger, LEFT_LET_GO),
+        moves: ['gripLeft', 'leftLetGo', 'fingers'],
+      },
       leftHand: { moves: ['gripLeft', 'leftOut', 'hands'] },
-      leftArm: ['gripLeft', 'leftOut', 'hands'],
-      rightFinger: { moves: ['gripRight', 'rightOut', 'fingers'] },
+      leftArm: ['gripLeft', 'hands'],
+      rightFinger: {
+        t: registeredAt(WINTER.rightFinger, RIGHT_LET_GO),
+        moves: ['gripRight', 'rightLetGo', 'fingers'],
+      },
       rightHand: { moves: ['gripRight', 'rightOut', 'hands'] },
-      rightArm: ['gripRight', 'rightOut', 'hands'],
+      rightArm: ['gripRight', 'hands'],
     }),
     actions: {
       15: steps(show(BOARD), boardTo(1)),
