@@ -1,7 +1,7 @@
 import type { Clip } from '../../engine/display/Clip';
 import type { KeyRecord, Placement, ShapeRecord } from '../../engine/display/records';
 import { adjustColorMatrix } from '../../engine/render/colorMatrix';
-import { centredOn } from '../bitmaps/centredOn';
+import { centredOn, shifted } from '../bitmaps/centredOn';
 import type { Action } from '../clipKit';
 import type { ContentTable, SymbolContent } from '../contents';
 import { FRONT_MOUTHS, selectorSet } from '../zuziaHome/sets';
@@ -45,9 +45,12 @@ const C_FINGER = selectorSet(13, [
   [12, '_21', RAISED],
 ]);
 
-/** The hand holding a piece of her project: 0 empty, 11 Santa, 12 the gift, 13 the children, 14 the apple. */
+/**
+ * The hand holding a piece of her project: 0 empty, 11 Santa, 12 the gift, 13 the children, 14 the apple.
+ * The empty hand hangs from the wrist where the holding hands do, so it stays on her sleeve as she lets go.
+ */
 const C_FINGERPAPER = selectorSet(15, [
-  [0, '_419', centredOn('_419', 0.248)],
+  [0, '_419', shifted(centredOn('_419', 0.248), 0, -6)],
   [11, '_422', centredOn('_422', 0.25)],
   [12, '_425', centredOn('_425', 0.25)],
   [13, '_421', centredOn('_421', 0.25)],
