@@ -376,8 +376,9 @@ const BY_ID: Readonly<Record<string, Draw>> = {
       pixelFrame(ctx.id).line * 0.4,
     ),
   _440: inWrapper((l) => brow(6, 2.65, 11, 0, LOOK.brow, l * 0.45)),
-  _29: inWrapper((l) => brow(0, 0.6, 11, 0, LOOK.brow, l * 0.45, true, 1)),
-  _28: inWrapper((l) => brow(0, 0.4, 11.5, 0, LOOK.brow, l * 0.45, true, -1)),
+  // The sad brows as wide as their pictures let the raised inner end and the stroke stay inside them.
+  _29: inWrapper((l) => brow(0, 0.84, 8.4, 0, LOOK.brow, l * 0.4, true, 1)),
+  _28: inWrapper((l) => brow(0, 0.6, 6.8, 0, LOOK.brow, l * 0.34, true, -1)),
   _33: piece(upperArmArt),
   _36: piece(upperArmArt),
   _93: piece(upperArmArt),

@@ -130,8 +130,9 @@ export function brow(
   worried = false,
   inner: -1 | 1 = 1,
 ): string {
-  // Worried, the inner end climbs a third of the brow's width and the outer end drops: sad at a glance.
-  const rise = worried ? -w * 0.34 : 0;
+  // Worried, the inner end climbs well above the middle and the outer end drops: sad at a glance. The
+  // stroke then spans from 0.3 of `w` above `cy` to 0.1 below it.
+  const rise = worried ? -w * 0.3 : 0;
   const outer = worried ? w * 0.1 : w * 0.06;
   const pts = local([cx, cy], deg, [
     [-w / 2, inner === -1 ? rise : outer],
