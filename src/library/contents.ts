@@ -12,5 +12,25 @@ export type SymbolContent =
   | (Omit<SymbolRecord<Host>, 'name' | 'form' | 'bounds'> & { readonly bounds?: Bounds | null })
   | { readonly make: Maker; readonly bounds?: Bounds | null };
 
+/**
+ * A content that is built when the library first needs it (the symbol's first instance, or its bounds
+ * where they are left to the art), so that importing its owner builds nothing. What the library must know
+ * before that is stated beside it: the bounds, if the content states them, and the frame count where the
+ * declaration leaves the form to it.
+ */
+export interface ContentOnUse {
+  readonly build: () => SymbolContent;
+  readonly bounds?: Bounds | null;
+  readonly frames?: number;
+}
+
+/** `build`, run once when the library first needs the content; see `ContentOnUse`. */
+export function builtOnUse(
+  build: () => SymbolContent,
+  stated: { readonly bounds?: Bounds | null; readonly frames?: number } = {},
+): ContentOnUse {
+  return { ...stated, build };
+}
+
 /** One part of the game's symbol contents, by symbol name. */
-export type ContentTable = Readonly<Record<string, SymbolContent>>;
+export type ContentTable = Readonly<Record<string, SymbolContent | ContentOnUse>>;

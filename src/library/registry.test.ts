@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Clip } from '../engine/display/Clip';
-import type { ContentTable } from './contents';
+import { builtOnUse, type ContentTable } from './contents';
 import { type Host, noopHost } from './host';
 import { Library, lib, properties, ssMetadata } from './registry';
 import { SingleFrameClip } from './symbolForms';
@@ -156,6 +156,41 @@ describe('content written by the owners', () => {
     expect(new Library([holder, { maincharactereye: apple.applecopy2225 }]).bounds('applecopy')).toEqual(
       small.bounds('applecopy'),
     );
+  });
+
+  it('constructs no instance when built: a first frame is measured when its bounds are first read', () => {
+    let made = 0;
+    const library = new Library([
+      {
+        applecopy: { layers: [{ children: [{ symbol: 'maincharactereye', keys: [{ f: 0 }] }] }] },
+        maincharactereye: { make: () => (made++, new Clip()), bounds: [0, 0, 4, 2] },
+      },
+    ]);
+    expect(made).toBe(0);
+    expect(library.bounds('applecopy')).toEqual({ x: 0, y: 0, width: 4, height: 2 });
+    library.bounds('applecopy');
+    expect(made).toBe(1);
+  });
+
+  it('builds a content given to be built on use once, when its symbol is first made or measured', () => {
+    let builds = 0;
+    const later = builtOnUse(() => (builds++, apple.applecopy2225 as { layers: [] }), { frames: 1 });
+    const library = new Library([{ applecopy: later }]);
+    expect(builds).toBe(0);
+    expect(library.bounds('applecopy')).toEqual({ x: -10, y: -5, width: 55, height: 15.6 });
+    library.createClip('applecopy');
+    expect(library.createClip('applecopy').children).toHaveLength(1);
+    expect(builds).toBe(1);
+  });
+
+  it('needs the frame count of a content built on use where it gives the form, and holds the build to it', () => {
+    expect(() => new Library([{ Babycomewashroom: builtOnUse(() => ({ frames: 1 })) }])).toThrow(
+      'state its frame count',
+    );
+    const library = new Library([{ Babycomewashroom: builtOnUse(() => ({ frames: 3 }), { frames: 1 }) }]);
+    expect(() => library.create('Babycomewashroom')).toThrow('states 1 frames and builds 3');
+    const single = new Library([{ Babycomewashroom: builtOnUse(() => ({ frames: 1 }), { frames: 1 }) }]);
+    expect(single.create('Babycomewashroom')).toBeInstanceOf(SingleFrameClip);
   });
 
   it('keeps the declared bounds of a symbol whose copies the declarations give bounds', () => {

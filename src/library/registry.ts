@@ -13,7 +13,7 @@ import type { Rectangle } from '../engine/geom/Rectangle';
 import { reportNotice } from '../engine/notices';
 import { shownBox } from './artBounds';
 import { declareBitmaps } from './bitmaps/bitmapSymbols';
-import type { ContentTable, SymbolContent } from './contents';
+import type { ContentOnUse, ContentTable, SymbolContent } from './contents';
 import { CONTENTS } from './contentTables';
 import { type Declaration, declarations } from './declarations';
 import type { Bounds, Form, Owner } from './declarations/types';
@@ -45,7 +45,7 @@ export const ROOT_SYMBOL: SymbolRecord<Host> = {
 };
 
 /** First-frame boxes already measured, by content and by the bounds of the symbols it places. */
-const MEASURED = new WeakMap<SymbolContent, Map<string, Bounds | null>>();
+const MEASURED = new WeakMap<SymbolContent | ContentOnUse, Map<string, Bounds | null>>();
 
 /** Where a declared symbol without content is counted, and who is to write it. */
 export interface MissingSymbol {
@@ -65,7 +65,7 @@ export class Library {
   private current: Host = noopHost;
   private readonly symbols: SymbolLibrary<Host>;
   private readonly declared: ReadonlyMap<string, Declaration>;
-  private readonly contents = new Map<string, SymbolContent>();
+  private readonly contents = new Map<string, SymbolContent | ContentOnUse>();
   /** Stand-ins already reported, and how many first frames are being measured (which report none). */
   private readonly reported = new Set<string>();
   private measuring = 0;
@@ -154,17 +154,24 @@ export class Library {
 
   /** Defines a record's symbol in its form; its timeline is compiled when its first instance is made. */
   private defineRecord(record: SymbolRecord<Host>, bounds: BoundsSource = record.bounds): void {
+    const symbol = this.recordSymbol(record, bounds);
+    this.symbols.defineFactory(record.name, symbol.bounds, symbol.make);
+  }
+
+  /** A record's bounds and maker, in its form. */
+  private recordSymbol(
+    record: SymbolRecord<Host>,
+    bounds: BoundsSource,
+  ): { bounds: BoundsSource; make: Maker } {
+    const timeline = compiledOnce(record);
     if (record.form === 'clip') {
-      this.symbols.define(record, bounds);
-      return;
+      return { bounds, make: (mode, sp, loop) => new Clip(mode, sp, loop, timeline(), this.symbols) };
     }
     const shared = getMCSymbolPrototype(record, bounds, null);
-    const timeline = compiledOnce(record);
-    this.symbols.defineFactory(
-      record.name,
-      () => shared.nominalBounds,
-      (mode, sp, loop) => new SingleFrameClip(mode, sp, loop, timeline(), this.symbols),
-    );
+    return {
+      bounds: () => shared.nominalBounds,
+      make: (mode, sp, loop) => new SingleFrameClip(mode, sp, loop, timeline(), this.symbols),
+    };
   }
 
   private addContents(table: ContentTable): void {
@@ -192,6 +199,10 @@ export class Library {
     }
     const content = this.contents.get(name);
     if (decl?.kind !== 'owned' || !content) return;
+    if ('build' in content) {
+      this.defineOnUse(name, decl, content);
+      return;
+    }
     if ('make' in content) {
       this.symbols.defineFactory(name, this.statedBounds(content, decl) ?? null, content.make);
       return;
@@ -199,18 +210,47 @@ export class Library {
     for (const layer of content.layers ?? []) {
       for (const child of layer.children) if ('symbol' in child) this.ensure(child.symbol, [...path, name]);
     }
-    const frames = content.frames ?? 1;
-    const form: Form = decl.form === 'byFrames' ? (frames === 1 ? 'single' : 'clip') : decl.form;
-    const record = { ...content, name, form, bounds: null };
+    const record = { ...content, name, form: formOf(decl, content.frames), bounds: null };
     const stated = this.statedBounds(content, decl);
     this.defineRecord(record, stated !== undefined ? stated : () => this.measured(content, record));
+  }
+
+  /** Defines a symbol whose content is built when first needed: its first instance, or its art's bounds. */
+  private defineOnUse(name: string, decl: Declaration & { kind: 'owned' }, later: ContentOnUse): void {
+    if (decl.form === 'byFrames' && later.frames === undefined) {
+      throw new Error(`content for "${name}" is built on use: state its frame count, which gives its form`);
+    }
+    const form = formOf(decl, later.frames);
+    let built: { content: SymbolContent; record: SymbolRecord<Host> | null; make: Maker } | null = null;
+    const build = () => {
+      if (built) return built;
+      const content = later.build();
+      if ('make' in content) built = { content, record: null, make: content.make };
+      else {
+        if (later.frames !== undefined && (content.frames ?? 1) !== later.frames) {
+          throw new Error(
+            `content for "${name}" states ${later.frames} frames and builds ${content.frames ?? 1}`,
+          );
+        }
+        const record = { ...content, name, form, bounds: null };
+        built = { content, record, make: this.recordSymbol(record, bounds).make };
+      }
+      return built;
+    };
+    const stated = this.statedBounds(later, decl);
+    const art = () => {
+      const { content, record } = build();
+      return record ? this.measured(later, record) : (content.bounds ?? null);
+    };
+    const bounds = stated !== undefined ? stated : art;
+    this.symbols.defineFactory(name, bounds, (mode, sp, loop) => build().make(mode, sp, loop));
   }
 
   /**
    * The first frame's box, measured when the bounds are first read, and once for all libraries that give
    * the symbols it places the same bounds: the box depends on nothing else.
    */
-  private measured(content: SymbolContent, record: SymbolRecord<Host>): Bounds | null {
+  private measured(content: SymbolContent | ContentOnUse, record: SymbolRecord<Host>): Bounds | null {
     const placed = (record.layers ?? []).flatMap((l) =>
       l.children.flatMap((c) => ('symbol' in c ? [c.symbol] : [])),
     );
@@ -226,7 +266,7 @@ export class Library {
    * stated null is kept: a walk-in clip whose walker starts outside its mask has no box to measure.
    */
   private statedBounds(
-    content: SymbolContent,
+    content: SymbolContent | ContentOnUse,
     decl: Declaration & { kind: 'owned' },
   ): Bounds | null | undefined {
     if (content.bounds !== undefined) return content.bounds;
@@ -276,6 +316,11 @@ export class Library {
     };
     return { bounds: this.declaredBounds(name), make };
   }
+}
+
+/** The form of an owned symbol: its declaration's, or by its frame count where the declaration leaves it. */
+function formOf(decl: Declaration & { kind: 'owned' }, frames = 1): Form {
+  return decl.form === 'byFrames' ? (frames === 1 ? 'single' : 'clip') : decl.form;
 }
 
 function sameBounds(a: Bounds | null, b: Bounds | null): boolean {

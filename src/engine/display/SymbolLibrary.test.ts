@@ -39,6 +39,25 @@ describe('symbols', () => {
     expect(lib.bounds('root')).toBeNull();
   });
 
+  it('compiles a timeline when the first instance is made, and finds bounds given as a function on first read', () => {
+    const lib = new SymbolLibrary(null);
+    lib.define({ name: 'broken', form: 'clip', bounds: null, frames: 0 });
+    expect(() => lib.create('broken')).toThrow(/frame count 0/);
+    let reads = 0;
+    lib.defineFactory(
+      'late',
+      () => (reads++, [1, 2, 3, 4]),
+      () => new DisplayObject(),
+    );
+    lib.defineCopy('latecopy', 'late');
+    expect(reads).toBe(0);
+    const bounds = lib.create('late').nominalBounds;
+    expect(bounds).toEqual({ x: 1, y: 2, width: 3, height: 4 });
+    expect([lib.bounds('late'), lib.create('latecopy').nominalBounds]).toEqual([bounds, bounds]);
+    expect(lib.bounds('latecopy')).toBe(bounds);
+    expect(reads).toBe(1);
+  });
+
   it('looks a bitmap symbol image up in the shared table each time an instance is made', () => {
     const table = {};
     const lib = new SymbolLibrary(null, table);

@@ -57,13 +57,10 @@ export class SymbolLibrary<H = unknown> implements ClipContext {
     this.images = imageTable;
   }
 
-  /**
-   * Defines a symbol from its record: a timeline clip whose children are made from this library. Its
-   * bounds are the record's unless given.
-   */
-  define(record: SymbolRecord<H>, bounds: BoundsSource = record.bounds): void {
+  /** Defines a symbol from its record: a timeline clip whose children are made from this library. */
+  define(record: SymbolRecord<H>): void {
     const timeline = compiledOnce(record);
-    this.add(record.name, bounds, (mode, sp, loop) => new Clip(mode, sp, loop, timeline(), this));
+    this.add(record.name, record.bounds, (mode, sp, loop) => new Clip(mode, sp, loop, timeline(), this));
   }
 
   /** Defines `name` with the content of `source`; its bounds are the source's unless given. */

@@ -11,7 +11,7 @@ import { captionSheetNamed } from './captionContents';
 /** Where a sentence frame's bubble lies on its sheet, in the sheet's units. */
 export function sheetBubble(sheet: string, frame: number): ReturnType<typeof bubbleOnSheet> {
   const built = captionSheetNamed(sheet);
-  const state = built?.frames[frame]?.bubble;
+  const state = built?.bubbles[frame];
   if (!built || !state) throw new Error(`caption sheet ${sheet} shows no bubble on frame ${frame}`);
   return bubbleOnSheet(built.table.bubble, state);
 }

@@ -1,4 +1,4 @@
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import type { CaptionSheet } from './sheet';
 import { TEXB_ANDREW } from './sheets/texb_Andrew';
 import { TEXB_ANDREWCOPY } from './sheets/texb_Andrewcopy';
@@ -29,7 +29,16 @@ const SHEETS: readonly CaptionSheet[] = [
   TEXBJACK_1,
 ];
 
-export const CAPTION_CONTENTS: ContentTable = Object.fromEntries(SHEETS.map((s) => [s.name, s.content]));
+/** Each sheet is set in letters when its symbol is first made, not at import. */
+export const CAPTION_CONTENTS: ContentTable = Object.fromEntries(
+  SHEETS.map((s) => [
+    s.name,
+    builtOnUse(() => s.content, {
+      frames: s.table.frames,
+      ...(s.table.bounds ? { bounds: s.table.bounds } : {}),
+    }),
+  ]),
+);
 
 const BY_NAME: ReadonlyMap<string, CaptionSheet> = new Map(SHEETS.map((s) => [s.name, s]));
 

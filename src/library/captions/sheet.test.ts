@@ -158,10 +158,10 @@ describe('the caption sheet builder', () => {
       start: { scaleX: 0.8, scaleY: 0.8 },
       rows: { 0: { lines } },
     });
-    expect(() => captionSheet('tooWide', table(['This sentence is far too long for a bubble']))).toThrow(
-      /tooWide frame 0: .* of its bubble's width/,
-    );
-    expect(() => captionSheet('tooTall', table(['Yes', 'Yes', 'Yes']))).toThrow(/tooTall frame 0/);
+    expect(
+      () => captionSheet('tooWide', table(['This sentence is far too long for a bubble'])).content,
+    ).toThrow(/tooWide frame 0: .* of its bubble's width/);
+    expect(() => captionSheet('tooTall', table(['Yes', 'Yes', 'Yes'])).content).toThrow(/tooTall frame 0/);
   });
 
   it('counts every letter and mark of a sentence but its spaces', () => {
@@ -297,7 +297,7 @@ describe('placing a sentence by its capitals, baselines and line centres', () =>
       start: bubbleSet(0, 0, 1, 1),
       rows: { 0: { lines: ['Hi'], centre: [-110, 0] } },
     };
-    expect(() => captionSheet('nearTheEdge', near)).toThrow(
+    expect(() => captionSheet('nearTheEdge', near).content).toThrow(
       /nearTheEdge frame 0: "Hi" comes within .* outline/,
     );
   });

@@ -92,6 +92,8 @@ export interface SheetFrame {
 export interface CaptionSheet {
   readonly name: string;
   readonly table: SheetTable;
+  /** The bubble's state on each frame, known without setting the sentences. */
+  readonly bubbles: readonly BubbleState[];
   readonly frames: readonly SheetFrame[];
   /** The letter outlines the sheet holds, and how many letters its frames place in all. */
   readonly outlines: number;
@@ -153,15 +155,21 @@ function setFrame(
   return { kind: 'sentence', lines: row.lines, mirrored, bubble, set, fill, clearance };
 }
 
-/** Each frame's content, the bubble's keys resolved frame by frame. */
-function sheetFrames(name: string, table: SheetTable): SheetFrame[] {
+/** The bubble's state on each frame: its keys resolved frame by frame. */
+function bubbleStates(table: SheetTable): BubbleState[] {
   let bubble: BubbleState = { ...BUBBLE_AT_REST, ...table.start };
-  return Array.from({ length: table.frames }, (_, f): SheetFrame => {
+  return Array.from({ length: table.frames }, (_, f) => {
     const row = table.rows[f];
-    if (isSentence(row)) {
-      bubble = { ...bubble, ...row.bubble };
-      return setFrame(name, f, table, row, bubble);
-    }
+    if (isSentence(row)) bubble = { ...bubble, ...row.bubble };
+    return bubble;
+  });
+}
+
+/** Each frame's content, on the bubble's state of that frame. */
+function sheetFrames(name: string, table: SheetTable, bubbles: readonly BubbleState[]): SheetFrame[] {
+  return bubbles.map((bubble, f): SheetFrame => {
+    const row = table.rows[f];
+    if (isSentence(row)) return setFrame(name, f, table, row, bubble);
     const kind = row ? 'picture' : 'empty';
     return { kind, lines: [], mirrored: false, bubble, set: null, fill: null, clearance: null };
   });
@@ -204,13 +212,41 @@ function pictureChildren(table: SheetTable): ChildRecord[] {
 }
 
 /**
- * Builds a caption sheet from its table, once: each sentence set in outlines of the caption lettering,
- * "#330066" without stroke, on the bubble (or a picture) below it. A letter is placed by translation alone;
- * one shown on several frames is stored once and moved on each, so a sheet made at frame k shows exactly k.
- * No labels, scripts or sounds.
+ * A caption sheet of its table, built once when it is first read (its symbol's first instance, or a reader
+ * of its frames): each sentence set in outlines of the caption lettering, "#330066" without stroke, on the
+ * bubble (or a picture) below it. A letter is placed by translation alone; one shown on several frames is
+ * stored once and moved on each, so a sheet made at frame k shows exactly k. No labels, scripts or sounds.
  */
 export function captionSheet(name: string, table: SheetTable): CaptionSheet {
-  const frames = sheetFrames(name, table);
+  const bubbles = bubbleStates(table);
+  let built: Built | null = null;
+  const build = () => {
+    built ??= buildSheet(name, table, bubbles);
+    return built;
+  };
+  return {
+    name,
+    table,
+    bubbles,
+    get frames() {
+      return build().frames;
+    },
+    get outlines() {
+      return build().outlines;
+    },
+    get placedLetters() {
+      return build().placedLetters;
+    },
+    get content() {
+      return build().content;
+    },
+  };
+}
+
+type Built = Omit<CaptionSheet, 'name' | 'table' | 'bubbles'>;
+
+function buildSheet(name: string, table: SheetTable, bubbles: readonly BubbleState[]): Built {
+  const frames = sheetFrames(name, table, bubbles);
   const letters = frames.map((frame) => frame.set?.letters ?? []);
   const shared = shareLetters(letters.map((list) => list.map((l) => ({ key: l.key, x: l.x, y: l.y }))));
   const shapes = new Map<string, ShapeRecord>();
@@ -220,8 +256,6 @@ export function captionSheet(name: string, table: SheetTable): CaptionSheet {
   const outlines = shared.outlines.map((o) => ({ shape: shapes.get(o.key) as ShapeRecord, x: o.x, y: o.y }));
   const [letterLayer, bubbleLayer] = table.layers ?? ['letters', 'bubble'];
   return {
-    name,
-    table,
     frames,
     outlines: outlines.length,
     placedLetters: letters.flat().length,
