@@ -44,8 +44,38 @@ function pageLoaded(): Promise<void> {
 
 const started = Promise.all([pageLoaded(), lettering()]);
 
+/** The longest slice of symbol preparation between frames where the browser tells no idle time. */
+const PREPARE_SLICE_MS = 4;
+
+/**
+ * Prepares every symbol (its timeline compiled, its bounds found) in the page's idle time once the game
+ * shows, in declaration order: the library does that work on first use, and a scene made later would
+ * otherwise pay for all of its symbols in its first frame.
+ */
+function prepareWhenIdle(names: readonly string[], prepare: (name: string) => void): void {
+  let next = 0;
+  const later = (step: (deadline?: IdleDeadline) => void) =>
+    'requestIdleCallback' in window ? requestIdleCallback(step) : setTimeout(step, 50);
+  const step = (deadline?: IdleDeadline) => {
+    const end = performance.now() + PREPARE_SLICE_MS;
+    const more = () => (deadline ? deadline.timeRemaining() > 1 : performance.now() < end);
+    while (next < names.length && more()) {
+      const name = names[next++];
+      try {
+        prepare(name);
+      } catch (error) {
+        console.error(`[page] symbol "${name}" could not be prepared:`, error);
+      }
+    }
+    if (next < names.length) later(step);
+  };
+  later(step);
+}
+
 /** The game controller, there once the game's code has run (before the preload completes). */
 export let game: Game;
+/** Starts the symbols' preparation in idle time; there with the library. */
+let preparing = () => {};
 
 /**
  * The game and its symbol library, most of the program: their first run builds every symbol. They are
@@ -57,6 +87,7 @@ const library: Promise<ShellLibrary> = Promise.all([
   import('./game/install'),
 ]).then(([{ lib }, { installGame }]) => {
   game = installGame(shell, clock);
+  preparing = () => prepareWhenIdle(lib.names(), (name) => lib.prepare(name));
   return { properties: lib.properties, createRoot: () => lib.createClip('Glimmerfold') };
 });
 library.catch((error) => console.error('[page] the game could not be loaded:', error));
@@ -81,7 +112,10 @@ export const shell = new Shell({
         render: (s) => {
           renderer.render(s);
           // Marks the first drawn frame of the root clip once, for the start-up benchmark.
-          if (s.tickCount === 1) performance.mark(FIRST_FRAME_MARK);
+          if (s.tickCount === 1) {
+            performance.mark(FIRST_FRAME_MARK);
+            preparing();
+          }
         },
       };
       attachDomInput(page.canvas, pointerInput(stage));

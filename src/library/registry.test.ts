@@ -172,11 +172,13 @@ describe('content written by the owners', () => {
     expect(made).toBe(1);
   });
 
-  it('builds a content given to be built on use once, when its symbol is first made or measured', () => {
+  it('builds a content given to be built on use once, when its symbol is first made, measured or prepared', () => {
     let builds = 0;
     const later = builtOnUse(() => (builds++, apple.applecopy2225 as { layers: [] }), { frames: 1 });
     const library = new Library([{ applecopy: later }]);
     expect(builds).toBe(0);
+    library.prepare('applecopy');
+    expect(builds).toBe(1);
     expect(library.bounds('applecopy')).toEqual({ x: -10, y: -5, width: 55, height: 15.6 });
     library.createClip('applecopy');
     expect(library.createClip('applecopy').children).toHaveLength(1);

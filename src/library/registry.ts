@@ -113,6 +113,11 @@ export class Library {
     return this.symbols.createClip(name, mode, startPosition, loop);
   }
 
+  /** Does now the work of the symbol's first instance and of its bounds' first read (see `SymbolLibrary`). */
+  prepare(name: string): void {
+    this.symbols.prepare(name);
+  }
+
   /** Whether the library declares the name. */
   has(name: string): boolean {
     return this.declared.has(name) || name === ROOT_SYMBOL.name;
@@ -155,22 +160,27 @@ export class Library {
   /** Defines a record's symbol in its form; its timeline is compiled when its first instance is made. */
   private defineRecord(record: SymbolRecord<Host>, bounds: BoundsSource = record.bounds): void {
     const symbol = this.recordSymbol(record, bounds);
-    this.symbols.defineFactory(record.name, symbol.bounds, symbol.make);
+    this.symbols.defineFactory(record.name, symbol.bounds, symbol.make, symbol.prepare);
   }
 
-  /** A record's bounds and maker, in its form. */
+  /** A record's bounds and maker, in its form, and the compiling of its timeline ahead of time. */
   private recordSymbol(
     record: SymbolRecord<Host>,
     bounds: BoundsSource,
-  ): { bounds: BoundsSource; make: Maker } {
+  ): { bounds: BoundsSource; make: Maker; prepare: () => void } {
     const timeline = compiledOnce(record);
     if (record.form === 'clip') {
-      return { bounds, make: (mode, sp, loop) => new Clip(mode, sp, loop, timeline(), this.symbols) };
+      return {
+        bounds,
+        make: (mode, sp, loop) => new Clip(mode, sp, loop, timeline(), this.symbols),
+        prepare: timeline,
+      };
     }
     const shared = getMCSymbolPrototype(record, bounds, null);
     return {
       bounds: () => shared.nominalBounds,
       make: (mode, sp, loop) => new SingleFrameClip(mode, sp, loop, timeline(), this.symbols),
+      prepare: timeline,
     };
   }
 
@@ -221,7 +231,12 @@ export class Library {
       throw new Error(`content for "${name}" is built on use: state its frame count, which gives its form`);
     }
     const form = formOf(decl, later.frames);
-    let built: { content: SymbolContent; record: SymbolRecord<Host> | null; make: Maker } | null = null;
+    let built: {
+      content: SymbolContent;
+      record: SymbolRecord<Host> | null;
+      make: Maker;
+      prepare?: () => void;
+    } | null = null;
     const build = () => {
       if (built) return built;
       const content = later.build();
@@ -233,7 +248,7 @@ export class Library {
           );
         }
         const record = { ...content, name, form, bounds: null };
-        built = { content, record, make: this.recordSymbol(record, bounds).make };
+        built = { content, record, ...this.recordSymbol(record, bounds) };
       }
       return built;
     };
@@ -243,7 +258,12 @@ export class Library {
       return record ? this.measured(later, record) : (content.bounds ?? null);
     };
     const bounds = stated !== undefined ? stated : art;
-    this.symbols.defineFactory(name, bounds, (mode, sp, loop) => build().make(mode, sp, loop));
+    this.symbols.defineFactory(
+      name,
+      bounds,
+      (mode, sp, loop) => build().make(mode, sp, loop),
+      () => build().prepare?.(),
+    );
   }
 
   /**

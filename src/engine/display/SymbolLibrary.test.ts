@@ -39,10 +39,11 @@ describe('symbols', () => {
     expect(lib.bounds('root')).toBeNull();
   });
 
-  it('compiles a timeline when the first instance is made, and finds bounds given as a function on first read', () => {
+  it('compiles a timeline when the first instance is made or it is prepared, and finds bounds given as a function on first read', () => {
     const lib = new SymbolLibrary(null);
     lib.define({ name: 'broken', form: 'clip', bounds: null, frames: 0 });
     expect(() => lib.create('broken')).toThrow(/frame count 0/);
+    expect(() => lib.prepare('broken')).toThrow(/frame count 0/);
     let reads = 0;
     lib.defineFactory(
       'late',
@@ -51,6 +52,8 @@ describe('symbols', () => {
     );
     lib.defineCopy('latecopy', 'late');
     expect(reads).toBe(0);
+    lib.prepare('latecopy');
+    expect(reads).toBe(1);
     const bounds = lib.create('late').nominalBounds;
     expect(bounds).toEqual({ x: 1, y: 2, width: 3, height: 4 });
     expect([lib.bounds('late'), lib.create('latecopy').nominalBounds]).toEqual([bounds, bounds]);

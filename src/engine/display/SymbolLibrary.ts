@@ -28,6 +28,8 @@ export interface StandIn {
 interface Entry {
   readonly info: SymbolInfo;
   readonly make: Maker;
+  /** Does ahead of time the work the first instance would do (compiling a timeline). */
+  readonly prepare?: () => void;
 }
 
 /**
@@ -60,7 +62,12 @@ export class SymbolLibrary<H = unknown> implements ClipContext {
   /** Defines a symbol from its record: a timeline clip whose children are made from this library. */
   define(record: SymbolRecord<H>): void {
     const timeline = compiledOnce(record);
-    this.add(record.name, record.bounds, (mode, sp, loop) => new Clip(mode, sp, loop, timeline(), this));
+    this.add(
+      record.name,
+      record.bounds,
+      (mode, sp, loop) => new Clip(mode, sp, loop, timeline(), this),
+      timeline,
+    );
   }
 
   /** Defines `name` with the content of `source`; its bounds are the source's unless given. */
@@ -77,7 +84,7 @@ export class SymbolLibrary<H = unknown> implements ClipContext {
             },
           })
         : infoOf(name, bounds);
-    this.entries.set(name, { info, make: from.make });
+    this.entries.set(name, { info, make: from.make, prepare: from.prepare });
   }
 
   /** A bitmap symbol: the picture stored under its id when an instance is made (none yet: draws nothing). */
@@ -85,9 +92,19 @@ export class SymbolLibrary<H = unknown> implements ClipContext {
     this.add(id, bounds, () => new Bitmap(Object.hasOwn(this.images, id) ? this.images[id] : null));
   }
 
-  /** A hand-written symbol. */
-  defineFactory(name: string, bounds: BoundsSource, make: Maker): void {
-    this.add(name, bounds, make);
+  /** A hand-written symbol; `prepare` does ahead of time what its first instance would. */
+  defineFactory(name: string, bounds: BoundsSource, make: Maker, prepare?: () => void): void {
+    this.add(name, bounds, make, prepare);
+  }
+
+  /**
+   * Does now what the symbol's first instance or first read of its bounds would do (compiles its
+   * timeline, finds its bounds), so that a scene made later does not pay for it. Unknown names are skipped.
+   */
+  prepare(name: string): void {
+    const entry = this.entries.get(name);
+    entry?.prepare?.();
+    void entry?.info.bounds;
   }
 
   has(name: string): boolean {
@@ -126,9 +143,9 @@ export class SymbolLibrary<H = unknown> implements ClipContext {
     return new Text(record);
   }
 
-  private add(name: string, bounds: BoundsSource, make: Maker): void {
+  private add(name: string, bounds: BoundsSource, make: Maker, prepare?: () => void): void {
     this.checkFree(name);
-    this.entries.set(name, { info: infoOf(name, bounds), make });
+    this.entries.set(name, { info: infoOf(name, bounds), make, prepare });
   }
 
   private checkFree(name: string): void {

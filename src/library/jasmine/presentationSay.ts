@@ -15,7 +15,7 @@ import {
   poseLoop,
   sayClip,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { jasmineCaption } from './captions';
 import { NEAR_UPPER, POSE_BOUNDS, restArms } from './presentationPoses';
 import { arm, body, codes, head, headTo, layered } from './rig';
@@ -298,7 +298,7 @@ const BBU_TRACK: Part = {
 };
 
 export const PRESENTATION_SAY_CONTENTS: ContentTable = {
-  bbu: BBU.content,
+  bbu: builtOnUse(() => BBU.content, { frames: 1 }),
   jasminethanku: JASMINETHANKU,
   jasminenormalsayok: nodding({
     frames: 79,
