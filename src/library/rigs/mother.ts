@@ -44,7 +44,8 @@ const CLEANING_HEAD_SCALE = 0.569;
 
 export const MOTHER_CLEANING: Rig = {
   title: 'the mother cleaning at the cupboard',
-  stageScale: 0.99,
+  // The home scene shows `MomMain` at 0.989, which holds her cleaning clips at 0.76.
+  stageScale: 0.752,
   parts: {
     face: [2, -157.8, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],
     hair: [2, -157.8, CLEANING_HEAD_SCALE, CLEANING_HEAD_SCALE],

@@ -253,38 +253,50 @@ export function seatOfPants(
   );
 }
 
-/** A school desk seen from the front, a little from above: top from x0 to x1 at `top`, front down to `floor`. */
+/**
+ * A school desk seen from the front and from above: its top from x0 to x1, its back edge a little above
+ * `top`, its front edge well down toward the `floor`, so that a hand laid on the desk lies on its top; a
+ * thin front band under the edge and the legs below.
+ */
 export function desk(x0: number, x1: number, top: number, floor: number, line: number): string {
   const wood = ACCENT.wood;
-  const depth = (floor - top) * 0.18;
-  const lid = smooth(
+  const span = floor - top;
+  const back = top - span * 0.18;
+  const edge = top + span * 0.6;
+  const band = edge + span * 0.1;
+  const lid = roundedCorners(
     [
-      [x0 + 6, top - depth],
-      [x1 - 6, top - depth],
-      [x1, top + depth * 0.4],
-      [x0, top + depth * 0.4],
+      [x0 + 6, back],
+      [x1 - 6, back],
+      [x1, edge],
+      [x0, edge],
     ],
-    true,
+    span * 0.1,
   );
-  const front = `M${x0 + 4} ${top + depth * 0.3}L${x1 - 4} ${top + depth * 0.3}L${x1 - 8} ${floor - (floor - top) * 0.35}L${
-    x0 + 8
-  } ${floor - (floor - top) * 0.35}Z`;
-  const legL = `M${x0 + 10} ${floor - (floor - top) * 0.4}L${x0 + 18} ${floor - (floor - top) * 0.4}L${x0 + 17} ${floor}L${x0 + 11} ${floor}Z`;
-  const legR = `M${x1 - 18} ${floor - (floor - top) * 0.4}L${x1 - 10} ${floor - (floor - top) * 0.4}L${x1 - 11} ${floor}L${x1 - 17} ${floor}Z`;
+  const front = `M${x0 + 1} ${edge - span * 0.02}L${x1 - 1} ${edge - span * 0.02}L${x1 - 3} ${band}L${x0 + 3} ${band}Z`;
+  const leg = (x: number) =>
+    `M${x - 4} ${band - 2}L${x + 4} ${band - 2}L${x + 3.5} ${floor}L${x - 3.5} ${floor}Z`;
   return (
-    shape(legL, shade(wood, 0.2), line) +
-    shape(legR, shade(wood, 0.2), line) +
+    shape(leg(x0 + 14), shade(wood, 0.2), line) +
+    shape(leg(x1 - 14), shade(wood, 0.2), line) +
     shape(front, shade(wood, 0.1), line) +
-    shape(lid, tint(wood, 0.15), line) +
-    stroke(
-      [
-        [x0 + 18, top + (floor - top) * 0.2],
-        [x1 - 18, top + (floor - top) * 0.2],
-      ],
-      line * 0.5,
-      shade(wood, 0.3),
-    )
+    shape(lid, tint(wood, 0.15), line)
   );
+}
+
+/** A closed outline through the corners, each rounded off `r` along its two sides. */
+function roundedCorners(corners: readonly Point[], r: number): string {
+  const n = corners.length;
+  const toward = (a: Point, b: Point): Point => {
+    const d = distance(a, b) || 1;
+    return [a[0] + ((b[0] - a[0]) * r) / d, a[1] + ((b[1] - a[1]) * r) / d];
+  };
+  const parts = corners.map((c, i) => {
+    const from = toward(c, corners[(i + n - 1) % n]);
+    const to = toward(c, corners[(i + 1) % n]);
+    return `${i === 0 ? 'M' : 'L'}${from[0]} ${from[1]}Q${c[0]} ${c[1]} ${to[0]} ${to[1]}`;
+  });
+  return `${parts.join('')}Z`;
 }
 
 /** The back of a school chair behind a seated child. */

@@ -76,7 +76,8 @@ export function hand(
   const fist = FIST * L;
   switch (gesture) {
     case 'rest':
-      return digit(pt(0.26, 0.24), pt(0.56, 0.38)) + mitten(L);
+      // The thumb lies along the hand's edge, in front, so that its outline shows it even on a small hand.
+      return mitten(L) + digit(pt(0.32, 0.22), pt(0.64, 0.25), 0.24);
     case 'open':
       return (
         digit(pt(0.28, 0.26), pt(0.5, THUMB.reach - THUMB.width / 2)) +
@@ -144,7 +145,8 @@ export function handInBox(
   line: number,
   narrow = false,
 ): HandShape {
-  const pad = line * 1.2;
+  // The outline reaches half its width past the path: a little more keeps it clear of the edge.
+  const pad = line * 0.7;
   const half = halfWidth(gesture, narrow);
   let size = max;
   let w = wrist;

@@ -12,17 +12,18 @@ import {
 } from '../../../src/library/rigs';
 import type { RecipeContext } from '../recipes/context';
 import { emoji } from '../style/emoji';
+import type { Box } from '../style/layout';
 import { shade, tint, WHITE } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
-import { arm, desk, legs, neck, type TorsoShape, torso } from './body';
-import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
+import { type ArmShape, arm, desk, legs, neck, type TorsoShape, torso } from './body';
+import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, sobTear, tear } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import type { Point } from './geometry';
-import { hand } from './hands';
+import { type HandShape, hand } from './hands';
 import { wholeJasmine } from './jasmine';
-import { limb, shoe } from './limbs';
+import { limb, openLimb, shoe } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';
 
@@ -241,21 +242,39 @@ function legs34(o: Outfit, line: number): string {
   );
 }
 
+/**
+ * An arm drawn into a body picture: the upper arm and the forearm one limb with no seam at the elbow, the
+ * hand lying over the wrist with no line across it. `id` names the wrist's clip, one per arm of a picture.
+ */
+function wholeArm(
+  a: ArmShape,
+  hand: Omit<HandShape, 'wrist'>,
+  sleeve: string,
+  line: number,
+  id: string,
+): string {
+  // Inside the forearm's outline at the wrist, where the hand's edge across it is covered.
+  const open = (a.width * 0.76 - line) / 2 - line * 0.2;
+  return (
+    arm(a, skin, sleeve, line, 0.6, true) +
+    handOverWrist({ ...hand, wrist: a.wrist }, skin, line * 0.6, open, id)
+  );
+}
+
 function arms34(which: Arms, o: Outfit, line: number): string {
   const one = (side: 1 | -1) =>
-    arm(
+    wholeArm(
       {
         shoulder: [side === 1 ? 42 : -36, -205],
         elbow: [side === 1 ? 47 : -44, -156],
         wrist: [side === 1 ? 48 : -48, -114],
         sleeve: 0.35,
         width: 25,
-        hand: { deg: 90, size: 27, gesture: 'rest', flip: side === -1 },
       },
-      skin,
+      { deg: 90, size: 27, gesture: 'rest', flip: side === -1 },
       o.sleeve,
       line,
-      0.6,
+      side === 1 ? 'zuziaNearWrist' : 'zuziaFarWrist',
     );
   switch (which) {
     case 'both':
@@ -271,12 +290,16 @@ function arms34(which: Arms, o: Outfit, line: number): string {
           skin,
           o.sleeve,
           line,
+          0.6,
+          true,
         ) +
         arm(
           { shoulder: [-38, -205], elbow: [-36, -150], wrist: [-6, -168], sleeve: 0.35, width: 25 },
           skin,
           o.sleeve,
           line,
+          0.6,
+          true,
         ) +
         hand({ wrist: [-4, -168], deg: -90, size: 27, gesture: 'clap' }, skin, line * 0.6) +
         hand({ wrist: [6, -168], deg: -90, size: 27, gesture: 'clap', flip: true }, skin, line * 0.6)
@@ -341,19 +364,18 @@ function deskArt(line: number, arms: 'both' | 'near' | 'far' | 'none'): string {
 }
 
 function deskArm(side: 1 | -1, line: number): string {
-  return arm(
+  return wholeArm(
     {
       shoulder: [side * 26, -108],
       elbow: [side * 36, -74],
       wrist: [side * 24, -54],
       sleeve: 0.35,
       width: 13,
-      hand: { deg: side === 1 ? 160 : 20, size: 16, gesture: 'rest', flip: side === 1 },
     },
-    skin,
+    { deg: side === 1 ? 160 : 20, size: 16, gesture: 'rest', flip: side === 1 },
     C.dress,
     line,
-    0.6,
+    side === 1 ? 'zuziaDeskNearWrist' : 'zuziaDeskFarWrist',
   );
 }
 
@@ -366,19 +388,18 @@ function classBodyArt(line: number, arms: boolean): string {
   const o = SCHOOL;
   const classArm = (side: 1 | -1) =>
     arms
-      ? arm(
+      ? wholeArm(
           {
             shoulder: [side === 1 ? 30 : -25, -150],
             elbow: [side === 1 ? 35 : -31, -114],
             wrist: [side === 1 ? 35 : -34, -80],
             sleeve: 0.35,
             width: 14,
-            hand: { deg: 90, size: 17, gesture: 'rest', flip: side === -1 },
           },
-          skin,
+          { deg: 90, size: 17, gesture: 'rest', flip: side === -1 },
           o.sleeve,
           line,
-          0.6,
+          side === 1 ? 'zuziaClassNearWrist' : 'zuziaClassFarWrist',
         )
       : '';
   return (
@@ -393,26 +414,105 @@ function classBodyArt(line: number, arms: boolean): string {
 
 // ---- arm and leg pieces, paws (their own coordinates) ----
 
-function hanging(
-  box: { x: number; y: number; w: number; h: number },
-  line: number,
-  w: number,
-  fill: string,
-  puff?: string,
-): string {
-  const top: Point = [box.x + box.w / 2, box.y + w / 2 + line * 0.6];
-  const bottom: Point = [box.x + box.w / 2, box.y + box.h - w / 2 - line * 0.6];
-  const sleeve = puff ? ellipse(top[0], top[1] + w * 0.1, w * 0.68, w * 0.62, puff, line) : '';
-  return limb(top, bottom, w, w * 0.88, fill, line) + sleeve;
+/** An arm's widths at the shoulder, the elbow and the wrist. */
+interface ArmWidths {
+  readonly shoulder: number;
+  readonly elbow: number;
+  readonly wrist: number;
 }
 
-const piece =
-  (width: number, fill: string, puff?: string): Draw =>
+/** Her arms in three-quarter view; in front view, in her skin and in her winter sweater's sleeves. */
+const ARM: ArmWidths = { shoulder: 18, elbow: 15, wrist: 13 };
+const FRONT_ARM: ArmWidths = { shoulder: 22, elbow: 19, wrist: 16 };
+const SLEEVE_ARM: ArmWidths = { shoulder: 27, elbow: 24, wrist: 21 };
+
+/**
+ * Where a piece's line crosses the top and the bottom of its box: from `x0` at the top to `x1` at the
+ * bottom (sheet units; the joints the clips turn it about), held inside the box so that a disc of radius
+ * `r` with its outline fits at either end.
+ */
+function ends(
+  box: Box,
+  r: number,
+  line: number,
+  x0 = box.x + box.w / 2,
+  x1 = x0,
+): { top: Point; bottom: Point } {
+  const m = r + line / 2;
+  const inside = (x: number) => Math.min(Math.max(x, box.x + m), box.x + box.w - m);
+  return { top: [inside(x0), box.y + m], bottom: [inside(x1), box.y + box.h - m] };
+}
+
+/** The widths scaled down as far as the box needs, so that the limb and its outline fit across it. */
+const fitted = (box: Box, line: number, w: number) => Math.min(1, (box.w - 1.1 * line) / w);
+
+/**
+ * How far the elbow lies across from the shoulder in an upper arm's sheet, and the wrist from the elbow in
+ * a forearm's (the arm leans out a little as it hangs): the rigs rest the pieces so, the near arm's to the
+ * right, the far arm's to the left; the front upper arms lean out on both sides, the left one's sheet
+ * mirrored, and the front forearms hang straight, as their sheets are shown mirrored on either side.
+ */
+const LEAN = {
+  near: { upper: 3, fore: 2 },
+  far: { upper: -3, fore: -2 },
+  front: { upper: 4, fore: 0 },
+} as const;
+type Lean = (typeof LEAN)[keyof typeof LEAN];
+
+/**
+ * An upper arm hanging from its shoulder (the sheet's middle) to the round of the elbow, beneath the
+ * forearm; `puff`: the dress's puffed sleeve over the shoulder.
+ */
+const upperPiece =
+  (fill: string, a: ArmWidths, lean: Lean, puff?: string): Draw =>
+  (ctx) => {
+    const f = sheetFrame(ctx.id);
+    const l = f.line;
+    const box = unitBox(f, ctx.w, ctx.h);
+    const k = fitted(box, l, a.shoulder);
+    const w = a.shoulder * k;
+    const { top, bottom } = ends(box, (a.elbow * k) / 2, l, 0, lean.upper);
+    const sleeve = puff ? ellipse(top[0], top[1] + w * 0.1, w * 0.72, w * 0.64, puff, l) : '';
+    return inFrame(f, limb(top, bottom, w, a.elbow * k, fill, l) + sleeve);
+  };
+
+/**
+ * A forearm from the elbow (the top middle of its sheet), where it lies over the upper arm's round end
+ * (open there, outlined along its sides only), to its own round end under the paw, which lies over it.
+ * `rounded`: round at the elbow too, for the winter sleeve whose lower part is also shown mirrored on the
+ * other arm, where it stands out beside the upper sleeve's end: the sleeve's bend then reads as an elbow.
+ */
+const forePiece =
+  (fill: string, a: ArmWidths, lean: Lean, rounded = false): Draw =>
+  (ctx) => {
+    const f = sheetFrame(ctx.id);
+    const l = f.line;
+    const box = unitBox(f, ctx.w, ctx.h);
+    const k = fitted(box, l, a.elbow);
+    const wrist = a.wrist * k;
+    const { top, bottom } = ends(box, wrist / 2, l, 0, lean.fore);
+    if (rounded) {
+      const elbow = ends(box, (a.elbow * k) / 2, l, 0).top;
+      return inFrame(f, limb(elbow, bottom, a.elbow * k, wrist, fill, l));
+    }
+    const open: Point = [top[0], box.y];
+    // The round end first: the open part over it hides the half of its outline that crosses the arm.
+    return inFrame(
+      f,
+      circle(bottom[0], bottom[1], wrist / 2, fill, l) +
+        openLimb([open, bottom], [a.elbow * k, wrist], fill, l),
+    );
+  };
+
+/** A leg piece: round at both ends, hanging in the middle of its picture. */
+const legPiece =
+  (width: number): Draw =>
   (ctx) => {
     const f = sheetFrame(ctx.id);
     const box = unitBox(f, ctx.w, ctx.h);
-    // The outline is drawn on the edge of the limb: half of it may reach the picture's edge.
-    return inFrame(f, hanging(box, f.line, Math.min(width, box.w - 1.1 * f.line), fill, puff));
+    const w = Math.min(width, box.w - 1.1 * f.line);
+    const { top, bottom } = ends(box, w / 2, f.line * 1.2);
+    return inFrame(f, limb(top, bottom, w, w * 0.88, skin, f.line));
   };
 
 const PAWS: Readonly<Record<string, PalmShape>> = {
@@ -434,13 +534,18 @@ const PAWS: Readonly<Record<string, PalmShape>> = {
   hold: { gesture: 'grip' },
 };
 
+/** Half the inside of her forearm at the wrist, where a paw lying over it shows no outline across it. */
+const OPEN_WRIST = ARM.wrist / 2 - 3.2;
+
 /** A paw hangs from the top middle of its picture (the wrist), the sheet's origin in its middle. */
 const paw =
   (size: number): Draw =>
   (ctx) => {
     const f = sheetFrame(ctx.id);
     const box = unitBox(f, ctx.w, ctx.h);
-    return palm(PAWS[partOf(ctx)] ?? PAWS.rest, size, skin, [0, box.y], 0.3)(ctx);
+    // The smallest paws (the far one's, a fifth of the size) keep an outline that leaves room for the hand.
+    const thin = Math.min(0.5, (box.w * 0.09) / f.line);
+    return palm(PAWS[partOf(ctx)] ?? PAWS.rest, size, skin, [0, box.y], thin, { openWrist: OPEN_WRIST })(ctx);
   };
 
 function shoePicture(ctx: RecipeContext): string {
@@ -630,19 +735,18 @@ function frontTopArt(line: number, o: FrontOutfit, arms: 'both' | 'none'): strin
     arms === 'both'
       ? [1, -1]
           .map((s) =>
-            arm(
+            wholeArm(
               {
                 shoulder: [s * 48, -250],
                 elbow: [s * 62, -196],
                 wrist: [s * 66, -148],
                 sleeve: o.top === C.dress ? 0.35 : 1.8,
                 width: 22,
-                hand: { deg: 90 - s * 6, size: 30, gesture: 'rest', flip: s === -1 },
               },
-              skin,
+              { deg: 90 - s * 6, size: 30, gesture: 'rest', flip: s === -1 },
               o.top,
               line,
-              0.6,
+              s === 1 ? 'zuziaFrontRightWrist' : 'zuziaFrontLeftWrist',
             ),
           )
           .join('')
@@ -692,6 +796,9 @@ function frontSeatedArt(line: number, arms: 'both' | 'none'): string {
 }
 
 // ---- pieces of the front view ----
+
+/** Half the inside of her front forearm at the wrist, where a hand lying over it shows no line across it. */
+const FRONT_OPEN_WRIST = FRONT_ARM.wrist / 2 - 3.4;
 
 const FRONT_PALMS: Readonly<Record<string, PalmShape>> = {
   _287: { gesture: 'rest' },
@@ -850,15 +957,15 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _50: inLoop(brow34Art),
   _17pngcopy: (ctx) => sobTear(ctx.w, ctx.h, pixelFrame(ctx.id).line * 0.4),
   _24: (ctx) => tear(ctx.w / 2, ctx.h / 2, ctx.h * 0.62, ctx.h * 0.9, pixelFrame(ctx.id).line * 0.6),
-  _10: piece(22, skin, C.dress),
-  _19: piece(22, skin, C.dress),
-  _343: piece(20, skin, C.dress),
-  _350: piece(20, skin, C.dress),
-  _12: piece(15, skin),
-  _9: piece(15, skin),
-  _342: piece(15, skin),
-  _348a: piece(13, skin),
-  _159: piece(22, skin),
+  _10: upperPiece(skin, ARM, LEAN.near, C.dress),
+  _19: upperPiece(skin, ARM, LEAN.far, C.dress),
+  _343: upperPiece(skin, ARM, LEAN.near, C.dress),
+  _350: upperPiece(skin, ARM, LEAN.far, C.dress),
+  _12: forePiece(skin, ARM, LEAN.far),
+  _9: forePiece(skin, ARM, LEAN.near),
+  _342: forePiece(skin, ARM, LEAN.near),
+  _348a: forePiece(skin, ARM, LEAN.near),
+  _159: legPiece(22),
   _160: shoePicture,
   _161: shoePicture,
   _5: pose((l) => standing34Art(l, 'both')),
@@ -894,15 +1001,15 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   HD5: inLoop((l) => brow(-29.1, -22 + 2.8 - 2.8, 16, 0, LOOK.brow, l * 0.45)),
   Bitmap2copy: inLoop((l) => brow(-28.9, -19.4, 13, 0, LOOK.brow, l * 0.45, true, 1)),
   // The front upper arms are shown only in her winter sweater, as the forearm below them.
-  _418: piece(26, C.sweater),
-  _415: piece(26, C.sweater),
-  _285: piece(18, skin),
-  _286: piece(18, skin),
-  _293: piece(18, skin),
-  _416: piece(20, C.sweater),
+  _418: upperPiece(C.sweater, SLEEVE_ARM, LEAN.front),
+  _415: upperPiece(C.sweater, SLEEVE_ARM, LEAN.front),
+  _285: forePiece(skin, FRONT_ARM, LEAN.front),
+  _286: forePiece(skin, FRONT_ARM, LEAN.front),
+  _293: forePiece(skin, FRONT_ARM, LEAN.front),
+  _416: forePiece(C.sweater, SLEEVE_ARM, LEAN.front, true),
   // On her screen-right arm the winter sleeve's lower part is this one picture, from the elbow to the
   // wrist, where her hand comes out of it.
-  _417: piece(20, C.sweater),
+  _417: forePiece(C.sweater, SLEEVE_ARM, LEAN.front, true),
   _421: holdingArt,
   _422: holdingArt,
   _423: holdingArt,
@@ -943,7 +1050,10 @@ export const drawZuzia = drawer(
     }
     if (ctx.entry.role === 'characterHand') {
       const front = FRONT_PALMS[ctx.id];
-      if (front) return palm(front, 30, skin, CLAP_WRISTS[ctx.id] ?? FRONT_WRIST, 0.55);
+      if (front)
+        return palm(front, 30, skin, CLAP_WRISTS[ctx.id] ?? FRONT_WRIST, 0.4, {
+          openWrist: CLAP_WRISTS[ctx.id] ? undefined : FRONT_OPEN_WRIST,
+        });
       return paw(24);
     }
     return undefined;
