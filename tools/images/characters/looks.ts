@@ -34,7 +34,8 @@ export const LOOKS: Readonly<Record<Who, Look>> = {
       sweater: '#E04A4A',
       tights: '#F7B7CF',
       boots: '#A8643A',
-      bag: '#4F8EDC',
+      // The red of her school bag's own picture, which she is asked for and hangs up.
+      bag: '#F8312F',
     },
   },
   akito: {
