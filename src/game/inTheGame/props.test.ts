@@ -1,11 +1,36 @@
 import { describe, expect, it } from 'vitest';
+import type { DisplayObject } from '../../engine/display/DisplayObject';
+import { targetAt } from '../../engine/display/pointer/targetAt';
 import { drawnPictures } from '../../engine/testkit/drawnPictures';
 import type { StoryFunctionName } from '../../library/host';
+import type { HeadlessGame } from '../../testing/createGame';
 import type { StoryTable } from '../context';
 import { LEVEL_STORY } from '../levels';
 import { laterLevel } from '../levels/testing/laterLevels';
 import { at } from '../levels/testing/laterScenes';
+import { playUntil } from '../levels/testing/player';
+import { drawnPoint, pointsInside } from '../levels/testing/points';
+import { drawsFor } from '../levels/testing/presentation';
 import { schoolGame } from '../levels/testing/school';
+import { randomSequence } from '../testing/random';
+
+/** The garments of the dress-up tray and the page each lies on. */
+const TRAY_GARMENTS = [
+  ['sweater1', 0],
+  ['sweater2', 0],
+  ['sweater3', 0],
+  ['sweater4', 0],
+  ['boot1', 1],
+  ['boot2', 1],
+  ['boot3', 1],
+  ['boot4', 1],
+  ['cap1', 2],
+  ['cap2', 2],
+  ['cap3', 2],
+  ['um', 3],
+  ['goggle', 3],
+  ['muffler', 3],
+] as const;
 
 describe('the wheel in level 5', () => {
   const DONE: readonly StoryFunctionName[] = [
@@ -55,5 +80,37 @@ describe('the presentation room door', () => {
     expect(door()).toEqual(['open', '_465']);
     expect(heard(() => game.game.call('tAskForTable'))).toEqual([]);
     expect(door()).toEqual(['close', '_464']);
+  });
+});
+
+describe('a tap anywhere inside a small thing’s outline', () => {
+  /** The points inside the thing's outline where a tap reaches some other object. */
+  const missed = (game: HeadlessGame, thing: DisplayObject) =>
+    pointsInside(thing).filter((p) => {
+      const hit = targetAt(game.stage, p.x, p.y);
+      for (let o: DisplayObject | null = hit?.leaf ?? null; o; o = o.parent as DisplayObject | null)
+        if (o === thing) return false;
+      return true;
+    });
+
+  it.each(TRAY_GARMENTS)('reaches the tray’s %s on its page, between its parts too', async (name, page) => {
+    const game = await schoolGame(5);
+    game.clip('Level5.seasonBox').gotoAndStop(9);
+    game.clip('Level5.seasonBox.inbox').gotoAndStop(page);
+    expect(missed(game, game.find(`Level5.seasonBox.inbox.${name}`))).toEqual([]);
+  });
+
+  it('reaches Jasmine’s beach doll on the zoom screen after Zuzia has presented, and carries it', async () => {
+    const game = await laterLevel(9, {
+      random: randomSequence(...drawsFor(['zuzia', 'jasmine', 'andrew', 'akito'])),
+    });
+    playUntil(game, (g) => g.requests().J === 'jAskForGirl');
+    // The child waits for her bubble to grow, as a tap is taken only then.
+    for (let tick = 0; tick < 100 && game.bubbles().J?.frame !== 14; tick++) game.ticks(1);
+    const doll = at(game, 'zoomScreen.jProject2.girl');
+    expect(missed(game, doll)).toEqual([]);
+    const waist = drawnPoint(doll);
+    game.tapAt(waist.x, waist.y);
+    expect(game.state.dragObject?.currentLabel).toBe('fr_girl');
   });
 });

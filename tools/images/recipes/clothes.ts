@@ -127,6 +127,19 @@ function pair(b: Box, one: (box: Box) => string): string {
   );
 }
 
+/** A band tying a pair together behind them, from the middle of one to the other's, in its colour. */
+function pairStrap(b: Box, line: number, color: string): string {
+  const ends: [number, number][] = [
+    [b.x + b.w * 0.25, b.y + b.h * 0.62],
+    [b.x + b.w * 0.5, b.y + b.h * 0.56],
+    [b.x + b.w * 0.75, b.y + b.h * 0.46],
+  ];
+  return stroke(ends, b.h * 0.38 + line * 2, OUTLINE, true) + stroke(ends, b.h * 0.38, color, true);
+}
+
+/** The orange of the flip-flops' own straps. */
+const SANDAL_STRAP = '#FFB02E';
+
 function emojiPair(name: string, b: Box, defs: Defs, line: number): string {
   return pair(b, (box) => emoji(name, box.x, box.y, box.w, box.h, defs, { line }));
 }
@@ -272,7 +285,11 @@ defineRecipe('garment', (ctx) => {
       return emoji('goggles', b.x, b.y, b.w, b.h, defs, { line });
     case 'scarf':
     case 'muffler':
-      return emoji('scarf', b.x, b.y, b.w, b.h, defs, { line });
+      // The inside of its loop shows through the ring, in its own darker red, so the scarf is one thing.
+      return (
+        circle(b.x + b.w * 0.47, b.y + b.h * 0.42, b.w * 0.16, shade(ACCENT.red, 0.3), 0) +
+        emoji('scarf', b.x, b.y, b.w, b.h, defs, { line })
+      );
     case 'boot':
       return emoji('hiking-boot', b.x, b.y, b.w, b.h, defs, { line });
     case 'bootPair':
@@ -280,10 +297,12 @@ defineRecipe('garment', (ctx) => {
     case 'shoe':
       return emoji('running-shoe', b.x, b.y, b.w, b.h, defs, { line });
     case 'shoePair':
-      return emojiPair('running-shoe', b, defs, line);
+      // Their laces tied together, which joins the pair into one thing to tap.
+      return pairStrap(b, line, WHITE) + emojiPair('running-shoe', b, defs, line);
     case 'sandalPair':
-      // Flip-flops, the summer sandals a child knows at a glance.
-      return emojiPair('thong-sandal', b, defs, line);
+      // Flip-flops, the summer sandals a child knows at a glance, their soles joined by a strap behind
+      // them so that the pair is one thing to tap.
+      return pairStrap(b, line, SANDAL_STRAP) + emojiPair('thong-sandal', b, defs, line);
     case 'teddyBoots':
     case 'teddyBootRight':
     case 'teddyBootLeft': {

@@ -234,7 +234,12 @@ export const LEVEL9_STORY: StoryTable = {
   askForApple: (g) => zuziaAsksFor(g, 'hAskForApple', 'apple2'),
   askForSanta: (g) => zuziaAsksFor(g, 'hAskForSanta', 'santa'),
   askForGift: (g) => zuziaAsksFor(g, 'hAskForGift', 'gift'),
-  zuziaZoomOut1: (g) => zoomOut(g, 'zuziaZoomOut', ['hp', 'hp_1', 'hp_2']),
+  zuziaZoomOut1(g) {
+    // Her zoom area lies over the middle of the zoom screen, where the other presenters' loose things lie
+    // later: once her show is over it takes no more taps.
+    setPointer(g, ['zuziazoomhit'], false);
+    zoomOut(g, 'zuziaZoomOut', ['hp', 'hp_1', 'hp_2']);
+  },
   kiddStartClap(g) {
     happyPause(g, 'clapForZuziaProject');
     classClaps(g, ['andrew1', 'akito1', 'jasmine1']);

@@ -25,7 +25,7 @@ function orders(left: readonly string[]): string[][] {
 }
 
 /** The random numbers that draw the presenters in this order from the teacher's list. */
-function drawsFor(order: readonly string[]): number[] {
+export function drawsFor(order: readonly string[]): number[] {
   const list = ['zuzia', 'andrew', 'akito', 'jasmine'];
   return order.map((presenter) => {
     const index = list.indexOf(presenter);
