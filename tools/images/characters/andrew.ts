@@ -330,7 +330,7 @@ function wholeArt(line: number): string {
     );
   };
   const level = (at: readonly number[]) =>
-    placed(placementMatrix(at), brow(6, 2.6, 11, 0, LOOK.brow, line * 0.45));
+    placed(placementMatrix(at), brow(6, 2.6, 9.6, 0, LOOK.brow, line * 0.45));
   const eyes =
     clip +
     oneEye(e.leftEye, e.leftPupil) +
@@ -375,7 +375,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
       LOOK.iris,
       pixelFrame(ctx.id).line * 0.4,
     ),
-  _440: inWrapper((l) => brow(6, 2.65, 11, 0, LOOK.brow, l * 0.45)),
+  _440: inWrapper((l) => brow(6, 2.65, 9.6, 0, LOOK.brow, l * 0.45)),
   // The sad brows as wide as their pictures let the raised inner end and the stroke stay inside them.
   _29: inWrapper((l) => brow(0, 0.84, 8.4, 0, LOOK.brow, l * 0.4, true, 1)),
   _28: inWrapper((l) => brow(0, 0.6, 6.8, 0, LOOK.brow, l * 0.34, true, -1)),
