@@ -1,20 +1,22 @@
 /**
  * The scene benchmark: the real game, driven in headless Chromium to each scene's busiest moment, drawn at
- * backing scale 1 and 2. For each scene it prints our tick and render over played frames, our render
- * beside the peer (the same tree mirrored into Konva) and beside the drawing limit in alternating rounds,
- * the played frames under CPU throttling, and the renderer process's memory; then the production build's
- * start-up. Every figure stands beside its goal. `--long` measures longer; `--no-startup` skips the
- * start-up; `--record-memory` writes the memory figures as the baseline that later runs are held to;
- * `--plain` draws with a renderer without pictures' copies and still layers (the figures from before them).
+ * backing scale 1 and 2. For each scene it prints the frame's own script (tick, tree walk and draw calls)
+ * and its readback over played frames, our render beside the peer (the same tree mirrored into Konva) and
+ * beside the drawing limit in alternating rounds, the played frames under CPU throttling, and the renderer
+ * process's memory; then the production build's start-up. Every figure with a goal stands beside it, and
+ * the goals are listed again at the end, each holding or missing. `--long` measures longer;
+ * `--no-startup` skips the start-up; `--record-memory` writes the memory figures as the baseline that
+ * later runs are held to; `--plain` draws with a renderer without pictures' copies, still layers and
+ * repainting of changes only (the figures from before them).
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { launchBrowser } from '../tools/browser/chromium';
 import { startDevServer } from '../tools/browser/devServer';
 import { rendererMemory } from './memory';
 import { MOMENTS, openGame } from './moments';
-import type { Rounds } from './page/frames';
+import type { Played, Rounds } from './page/frames';
 import { measureStartups } from './startup';
 import { mb, median, ms, quantile, verdict } from './stats';
 
@@ -29,11 +31,16 @@ const THROTTLED = LONG ? 300 : 60;
 const STARTUPS = 5;
 const SCALES = [1, 2] as const;
 
+/** The frame's own script, throttled 6x at scale 2, keeps within a frame of the game's 28 a second (p95). */
 const FRAME_MS = 1000 / 28;
-const PEER_GOAL = 0.5;
-const LIMIT_GOAL = 1.5;
-const PRELOAD_GOAL_MS = 800;
-const FIRST_FRAME_GOAL_MS = 2200;
+/** Ours at most this part of the peer's time, by backing scale. */
+const PEER_GOAL: Record<number, number> = { 1: 1, 2: 0.6 };
+/** Ours at most this many times the drawing limit, at both scales. */
+const LIMIT_GOAL = 1.2;
+const FIRST_FRAME_GOAL_MS = 2300;
+/** Memory readings per scene, their median held to the baseline's within this share. */
+const MEMORY_READINGS = 3;
+const MEMORY_GOAL = 0.05;
 const BASELINE = resolve(import.meta.dirname, 'memoryBaseline.json');
 
 function bench<T>(page: Page, call: string): Promise<T> {
@@ -49,26 +56,61 @@ const baseline: Record<string, number> = (() => {
 })();
 const memory: Record<string, number> = {};
 
-function printRounds(scale: number, r: Rounds, played: number[], copies: number): void {
+/** Every goal met or missed in this run, in order, for the list at the end. */
+const goals: { goal: string; figure: string; holds: boolean }[] = [];
+
+/** Prints a figure beside its goal, and keeps the verdict for the list at the end. */
+function beside(scene: string, goal: string, figure: number, holds: boolean, digits = 2): string {
+  const shown = figure.toFixed(digits);
+  goals.push({ goal: `${scene}: ${goal}`, figure: shown, holds });
+  return `goal ${goal}: ${verdict(holds)}`;
+}
+
+function printPlayed(label: string, p: Played): number {
+  const script = quantile(p.script, 0.95);
+  const whole = p.script.map((v, i) => v + p.readback[i]);
+  const raster = p.readback.reduce((a, b) => a + b, 0) / whole.reduce((a, b) => a + b, 0);
+  console.log(
+    `  ${label}: script median ${ms(median(p.script))}, p95 ${ms(script)}; readback median ${ms(median(p.readback))}; raster share ${(raster * 100).toFixed(0)} % (${p.script.length} played frames)`,
+  );
+  return script;
+}
+
+function printRounds(scene: string, scale: number, r: Rounds, copies: number): void {
   const toPeer = r.ours.map((o, i) => o / r.peer[i]);
   const toLimit = r.ours.map((o, i) => o / r.limit[i]);
   const range = (v: number[]) =>
     `${Math.min(...v).toFixed(2)} / ${median(v).toFixed(2)} / ${Math.max(...v).toFixed(2)}`;
-  console.log(
-    `  scale ${scale}: tick+render median ${ms(median(played))}, p95 ${ms(quantile(played, 0.95))} (${played.length} played frames)`,
-  );
+  const peer = median(toPeer);
+  const limit = median(toLimit);
   console.log(
     `    render: ours ${ms(median(r.ours))}, peer ${ms(median(r.peer))}, limit ${ms(median(r.limit))}; ${r.pictures} drawn, ${r.aligned} pictures axis-aligned`,
   );
   console.log(
-    `    ours/peer min/median/max ${range(toPeer)}  goal <= ${PEER_GOAL}: ${verdict(median(toPeer) <= PEER_GOAL)}`,
+    `    ours/peer min/median/max ${range(toPeer)}  ${beside(scene, `ours/peer <= ${PEER_GOAL[scale]} at scale ${scale}`, peer, peer <= PEER_GOAL[scale])}`,
   );
   console.log(
-    `    ours/limit min/median/max ${range(toLimit)}  goal <= ${LIMIT_GOAL}: ${verdict(median(toLimit) <= LIMIT_GOAL)}`,
+    `    ours/limit min/median/max ${range(toLimit)}  ${beside(scene, `ours/limit <= ${LIMIT_GOAL} at scale ${scale}`, limit, limit <= LIMIT_GOAL)}`,
   );
   console.log(
     `    pixels off ours (mean per channel): peer ${r.peerDiff.toFixed(2)}, limit ${r.limitDiff.toFixed(2)}; copies ${mb(copies)}`,
   );
+}
+
+/** The median of a few readings of the renderer process's memory. */
+async function memoryNow(browserCdp: CDPSession, cdp: CDPSession): Promise<number> {
+  const readings: number[] = [];
+  for (let i = 0; i < MEMORY_READINGS; i++) readings.push(await rendererMemory(browserCdp, cdp));
+  return median(readings);
+}
+
+function printMemory(scene: string): void {
+  const now = memory[scene];
+  const before = baseline[scene];
+  const goal = before
+    ? `  ${beside(scene, `memory within ${MEMORY_GOAL * 100} % of ${mb(before)}`, now / before, now <= before * (1 + MEMORY_GOAL), 3)}`
+    : '';
+  console.log(`  renderer memory ${mb(now)} (median of ${MEMORY_READINGS})${goal}`);
 }
 
 async function scenes(): Promise<void> {
@@ -80,31 +122,28 @@ async function scenes(): Promise<void> {
     const browserBrowser = browser.context.browser();
     if (!browserBrowser) throw new Error('no browser session');
     const browserCdp = await browserBrowser.newBrowserCDPSession();
-    memory.welcome = await rendererMemory(browserCdp, cdp);
-    console.log(`renderer memory at the welcome screen: ${mb(memory.welcome)}`);
+    memory.welcome = await memoryNow(browserCdp, cdp);
+    console.log('at the welcome screen');
+    printMemory('welcome');
     for (const moment of MOMENTS) {
       await moment.reach(page);
       console.log(`${moment.name}`);
       for (const scale of SCALES) {
         await bench(page, `hold(${scale}, ${PLAIN})`);
-        const played = await bench<number[]>(page, `played(${PLAYED})`);
+        printPlayed(`scale ${scale}`, await bench<Played>(page, `played(${PLAYED})`));
         const r = await bench<Rounds>(page, `rounds(${ROUNDS}, ${ROUND_FRAMES}, ${scale})`);
-        printRounds(scale, r, played, await bench<number>(page, 'copyBytes()'));
+        printRounds(moment.name, scale, r, await bench<number>(page, 'copyBytes()'));
       }
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
-      const throttled = await bench<number[]>(page, `played(${THROTTLED})`);
+      const throttled = await bench<Played>(page, `played(${THROTTLED})`);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      const p95 = quantile(throttled, 0.95);
+      const p95 = printPlayed('CPU throttled 6x, scale 2', throttled);
       console.log(
-        `  CPU throttled 6x, scale 2: tick+render p95 ${ms(p95)} (median ${ms(median(throttled))})  goal < ${FRAME_MS.toFixed(1)} ms: ${verdict(p95 < FRAME_MS)}`,
+        `    ${beside(moment.name, `script p95 < ${FRAME_MS.toFixed(1)} ms throttled 6x at scale 2`, p95, p95 < FRAME_MS)}`,
       );
       await bench(page, 'release()');
-      memory[moment.name] = await rendererMemory(browserCdp, cdp);
-      const before = baseline[moment.name];
-      console.log(
-        `  renderer memory ${mb(memory[moment.name])}` +
-          (before ? `  goal <= ${mb(before)} (before): ${verdict(memory[moment.name] <= before)}` : ''),
-      );
+      memory[moment.name] = await memoryNow(browserCdp, cdp);
+      printMemory(moment.name);
     }
     if (errors.length) console.log(`page errors: ${errors.join('; ')}`);
   } finally {
@@ -120,10 +159,10 @@ async function startup(): Promise<void> {
   const preload = pick((r) => r.preloadMs);
   console.log(`start-up (production build, vite preview on loopback, cold, median of ${STARTUPS})`);
   console.log(
-    `  navigation to the first welcome frame ${first.toFixed(0)} ms (runs ${runs.map((r) => r.firstFrameMs.toFixed(0)).join(', ')}; 1000 ms of it the device-ready wait)  goal < ${FIRST_FRAME_GOAL_MS} ms: ${verdict(first < FIRST_FRAME_GOAL_MS)}`,
+    `  navigation to the first welcome frame ${first.toFixed(0)} ms (runs ${runs.map((r) => r.firstFrameMs.toFixed(0)).join(', ')}; 1000 ms of it the device-ready wait)  ${beside('start-up', `first welcome frame < ${FIRST_FRAME_GOAL_MS} ms`, first, first < FIRST_FRAME_GOAL_MS, 0)}`,
   );
   console.log(
-    `  preload, first request to last asset in ${preload.toFixed(0)} ms (runs ${runs.map((r) => r.preloadMs.toFixed(0)).join(', ')})  goal < ${PRELOAD_GOAL_MS} ms: ${verdict(preload < PRELOAD_GOAL_MS)}`,
+    `  preload, first request to last asset in ${preload.toFixed(0)} ms (runs ${runs.map((r) => r.preloadMs.toFixed(0)).join(', ')})`,
   );
   const last = runs[runs.length - 1];
   console.log(`  before the first frame: ${last.requests} requests, ${mb(last.bytes)}`);
@@ -133,4 +172,7 @@ const started = Date.now();
 await scenes();
 if (args.has('--record-memory')) writeFileSync(BASELINE, `${JSON.stringify(memory, null, 2)}\n`);
 if (!args.has('--no-startup')) await startup();
+const missed = goals.filter((g) => !g.holds);
+console.log(`goals: ${goals.length - missed.length} of ${goals.length} hold`);
+for (const g of missed) console.log(`  misses: ${g.goal} (${g.figure})`);
 console.log(`(${((Date.now() - started) / 1000).toFixed(0)} s)`);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { openAtWelcome, useBrowserSession } from './browser';
+import type { Apart } from './pixelsPage';
 
 const session = useBrowserSession();
 
@@ -22,9 +23,11 @@ function compare(page: Page) {
     stage.scaleX = stage.scaleY = 2;
     const ours = canvasRenderer(canvas);
     for (let i = 0; i < 4; i++) {
-      // A backing store sized anew has lost its pixels, so each of these frames is drawn whole; the copies
-      // it asks for at the new size are made before the next.
+      // A backing store sized anew has lost its pixels, so each of these frames is drawn whole, each a
+      // frame of its own as if the stage had ticked; the copies it asks for at the new size are made
+      // before the next.
       canvas.width = 1600;
+      stage.tickCount += 1;
       ours.render(stage);
       await Promise.all(window.copiesMaking);
     }
@@ -156,4 +159,98 @@ describe('pixels on stage repainted only where they changed', () => {
     },
     LOAD_TIMEOUT,
   );
+});
+
+/**
+ * A small stage on a canvas of its own, drawn by the page's renderer (copies, still layers and repainting
+ * of changes only) at a backing scale: `build` lays it out, frames are drawn, `change` alters it, frames
+ * are drawn again (the copies asked for meanwhile come between them), and the last is set beside the
+ * same frame drawn whole. `build` and `change` run in the page with the engine's modules at hand.
+ */
+function afterChange(page: Page, scale: number, build: string, change: string) {
+  return page.evaluate(`Promise.all([import('/src/engine/display/Stage.ts'), import('/src/engine/display/Shape.ts'),
+    import('/src/engine/display/Bitmap.ts'), import('/src/engine/render/imageLoader.ts'),
+    import('/src/engine/render/CanvasRenderer.ts'), import('/e2e/pixelsPage.ts')])
+    .then(async ([{ Stage }, { Shape }, { Bitmap }, { ElementImage }, { canvasRenderer }, { againstWhole, againstPlain }]) => {
+      const canvas = Object.assign(document.createElement('canvas'), { width: 200 * ${scale}, height: 100 * ${scale} });
+      const renderer = canvasRenderer(canvas, { changesOnly: true });
+      const stage = new Stage();
+      stage.scaleX = stage.scaleY = ${scale};
+      const picture = () => {
+        const art = Object.assign(document.createElement('canvas'), { width: 64, height: 48 });
+        const c = art.getContext('2d');
+        for (let y = 0; y < 48; y += 8) for (let x = 0; x < 64; x += 8) {
+          c.fillStyle = 'rgb(' + (x * 4) + ',' + (y * 5) + ',' + (255 - x * 2) + ')';
+          c.fillRect(x, y, 8, 8);
+        }
+        return new ElementImage(art);
+      };
+      const frames = async (n) => {
+        for (let i = 0; i < n; i++) {
+          stage.tickCount += 1;
+          renderer.render(stage);
+          await new Promise((done) => setTimeout(done, 30));
+        }
+      };
+      const o = (${build})(stage, Shape, Bitmap, picture);
+      await frames(6);
+      (${change})(o);
+      await frames(6);
+      const plain = againstPlain(stage, canvas);
+      return { plain, whole: againstWhole(renderer, stage, canvas) };
+    })`) as Promise<{ plain: Apart; whole: Apart }>;
+}
+
+/** A sharp V: its miter join reaches about nine half widths past its tip, within the default limit of 10. */
+const SHARP_STROKE = `(stage, Shape) => {
+  const s = stage.addChild(new Shape());
+  s.graphics.beginStroke('#203060', 4).moveTo(0, 0).lineTo(40, 4.5).lineTo(0, 9);
+  s.x = 20;
+  s.y = 40;
+  return s;
+}`;
+
+const FILLED = `(stage, Shape) => {
+  const s = stage.addChild(new Shape());
+  s.graphics.beginFill('#c04020').beginStroke('#102040', 1).rect(0, 0, 40, 30);
+  s.x = 60.3;
+  s.y = 30.6;
+  return s;
+}`;
+
+/** A picture at a fraction of a pixel and drawn smaller, so that its copy is resampled and put on whole pixels. */
+const PICTURE = `(stage, Shape, Bitmap, picture) => {
+  const b = stage.addChild(new Bitmap(picture()));
+  b.x = 20.6;
+  b.y = 10.4;
+  b.scaleX = b.scaleY = 0.77;
+  return b;
+}`;
+
+describe('a frame repainted only where it changed is the frame drawn whole', () => {
+  let page: Page;
+
+  beforeAll(async () => {
+    page = await session.browser.newPage();
+    await page.goto(`${session.server.url}/demo.html`);
+  }, LOAD_TIMEOUT);
+
+  // Shapes are set beside a plain renderer drawing every layer live; pictures, whose copies are resampled,
+  // beside the same renderer drawing the frame whole from the same copies.
+  it.each([
+    ['a sharp-cornered stroke that moves', SHARP_STROKE, '(s) => { s.x += 60; }', 'plain'],
+    [
+      'a drop shadow given to an object standing still',
+      FILLED,
+      "(s) => { s.shadow = { color: 'rgba(0,0,0,0.7)', offsetX: 6, offsetY: 5, blur: 4 }; }",
+      'plain',
+    ],
+    ['a stroke widened in place', FILLED, '(s) => { s.graphics.paths[0].stroke.width = 9; }', 'plain'],
+    ['a picture standing still while its copy comes', PICTURE, '() => {}', 'whole'],
+    ['a picture moved by a fraction of a pixel', PICTURE, '(b) => { b.x += 0.3; }', 'whole'],
+  ] as const)('after %s', async (_, build, change, against) => {
+    const scales = [];
+    for (const scale of [1, 2]) scales.push((await afterChange(page, scale, build, change))[against]);
+    expect(scales).toMatchObject([{ pixels: 0 }, { pixels: 0 }]);
+  });
 });

@@ -88,6 +88,10 @@ export interface WholeGame {
 export interface PassOptions {
   /** The part of the game played (the whole game by default). */
   readonly part?: Part;
+  /** Keeps a screenshot of each level and of the win screen (the default). */
+  readonly shots?: boolean;
+  /** Readies the page once the child has started; the function it answers runs before the page closes. */
+  readonly watch?: (page: Page) => Promise<() => Promise<void>>;
 }
 
 /**
@@ -124,6 +128,7 @@ export async function playWholeGame(
   const hand = input === 'mouse' ? mouseHand(page) : touchHand(await page.context().newCDPSession(page));
   if (first > 1) await inPage(page, `m.startAt(main.game, ${first})`);
   await inPage(page, `m.startChild(main.game, main.shell.stage, document.getElementById('canvas'), ${next})`);
+  const watched = await options.watch?.(page);
 
   const shots: string[] = [];
   let stay = { at: '', since: 0 };
@@ -133,7 +138,7 @@ export async function playWholeGame(
     if (faults.length) break;
     const step = await inPage<Step>(page, 'm.nextStep()');
     if ('gesture' in step) {
-      if (step.shot && step.gesture.kind === 'tap' && !shots.includes(step.shot)) {
+      if (options.shots !== false && step.shot && step.gesture.kind === 'tap' && !shots.includes(step.shot)) {
         await page.screenshot({ path: join(dir, `${step.shot}.png`) });
         shots.push(step.shot);
       }
@@ -153,6 +158,7 @@ export async function playWholeGame(
     page,
     'm.childRecord()',
   );
+  await watched?.();
   await page.close();
   return { ...record, longest, shots, faults };
 }

@@ -68,21 +68,31 @@ export function release(): void {
   game.services.clock.startTicker(28);
 }
 
-/** Milliseconds of each of `n` played frames: the tick (tweens, timelines, the game's update, the render) and the readback. */
-export async function played(n: number): Promise<number[]> {
+/** Milliseconds of played frames: the frame's own script and the readback after it, frame by frame. */
+export interface Played {
+  /** The tick: tweens, timelines, the game's update, and the render's tree walks and draw calls. */
+  script: number[];
+  /** The one-pixel readback, in which the browser rasterises what the draw calls asked for. */
+  readback: number[];
+}
+
+/** `n` played frames of the running game, each timed as its script and its readback apart. */
+export async function played(n: number): Promise<Played> {
   const s = stage();
   const c = canvas();
-  const times: number[] = [];
+  const out: Played = { script: [], readback: [] };
   let last = performance.now();
   for (let i = 0; i < n; i++) {
     await yieldToPage();
     const start = performance.now();
     s.tick(start, start - last);
+    const drawn = performance.now();
     readBack(c);
     last = start;
-    times.push(performance.now() - start);
+    out.script.push(drawn - start);
+    out.readback.push(performance.now() - drawn);
   }
-  return times;
+  return out;
 }
 
 /** The mean absolute difference per channel between two canvases of one size. */

@@ -9,7 +9,7 @@ import { setTextMeasurer, Text } from '../display/Text';
 import { Matrix2D } from '../geom/Matrix2D';
 import { applyColorMatrix } from './colorMatrix';
 import { browserOffscreen, type Context2D, type Offscreen, type OffscreenFactory } from './context';
-import { DirtyRegions, type PixelBox } from './dirtyRegions';
+import { DirtyRegions, type PixelBox, pixelBox } from './dirtyRegions';
 import { fillStyle } from './fillStyle';
 import { UNSEEN_FILL_ALPHA } from './paints';
 import { browserCopyMaker, type CopyMaker, PictureCopies } from './pictureCopies';
@@ -41,6 +41,13 @@ const SNAP = 1e-6;
  * canvas that is resized or reset loses it, and so tells that its pixels are gone.
  */
 const DRAWN_MARK = 0.25;
+/**
+ * After this many frames in a row that changed too much to repaint in part, the changes are not looked
+ * for in the next `ASIDE_FRAMES` frames, which are drawn whole: a busy scene does not pay for finding
+ * changes that it repaints whole anyway.
+ */
+const WHOLE_RUN = 2;
+const ASIDE_FRAMES = 6;
 
 /** A cached picture's pixels per unit across and down. */
 function cacheScales(obj: DisplayObject): [number, number] {
@@ -57,6 +64,16 @@ function snap(v: number): number {
 interface PathCache {
   path: Path2D | null;
   fill: string | CanvasGradient | null;
+}
+
+/** A bitmap's size in backing pixels when last drawn, and whether it was drawn from its copy. */
+interface DrawnSize {
+  width: number;
+  height: number;
+  /** The tick of the frame it was drawn in, and whether it had the same size in the frame before. */
+  tick: number;
+  steady: boolean;
+  copied: boolean;
 }
 
 interface CacheEntry {
@@ -86,9 +103,16 @@ export class CanvasRenderer implements StageRenderer {
    * Each bitmap's drawn size in the frame before, so that a size that is still changing draws the original,
    * and whether it was drawn from its copy.
    */
-  private readonly drawnSizes = new WeakMap<Bitmap, { width: number; height: number; copied: boolean }>();
+  private readonly drawnSizes = new WeakMap<Bitmap, DrawnSize>();
+  /** The stage's tick count in the frame being drawn. */
+  private tick = 0;
   private shadowScaleX = 1;
   private shadowScaleY = 1;
+  /** Frames drawn whole in a row while changes were looked for, and frames left with them not looked for. */
+  private wholeRun = 0;
+  private aside = 0;
+  /** The box of the backing store being repainted (null: the whole frame is drawn). */
+  private box: PixelBox | null = null;
 
   constructor(
     private ctx: Context2D,
@@ -100,7 +124,12 @@ export class CanvasRenderer implements StageRenderer {
     // A layer that moves again lets its cached picture go at once.
     this.still =
       options.stillLayers && this.offscreen ? new StillLayers((obj) => this.caches.delete(obj)) : null;
-    this.changes = options.changesOnly ? new DirtyRegions((obj) => this.drawsFromPicture(obj)) : null;
+    this.changes = options.changesOnly
+      ? new DirtyRegions(
+          (obj) => this.drawsFromPicture(obj),
+          (bmp, m) => this.drawnFrom(bmp, m),
+        )
+      : null;
     this.makePath =
       options.path2D !== undefined
         ? options.path2D
@@ -120,32 +149,80 @@ export class CanvasRenderer implements StageRenderer {
       this.changes?.forget();
       return;
     }
+    this.tick = stage.tickCount;
     if (this.still && ctx.canvas) this.still.update(stage, width, height);
-    const boxes = this.changes?.update(stage, width, height, ctx.lineDashOffset !== DRAWN_MARK) ?? null;
+    const boxes = this.changedBoxes(stage, width, height);
     // Nothing changed: the backing store holds the frame already.
     if (boxes?.length === 0) return;
     this.copies?.nextFrame();
-    if (boxes) this.clipToBoxes(boxes);
-    else if (ctx.canvas) ctx.clearRect(0, 0, width, height);
-    stage.getMatrix(this.matrices[0]);
     // Shadow offsets and blur are in backing pixels, so they follow the stage's scale to look the same.
     this.shadowScaleX = Math.abs(stage.scaleX);
     this.shadowScaleY = Math.abs(stage.scaleY);
-    this.drawChildren(stage, 0, stage.alpha);
-    if (boxes) ctx.restore();
+    if (boxes) for (const box of boxes) this.drawBox(stage, box);
+    else {
+      if (ctx.canvas) ctx.clearRect(0, 0, width, height);
+      this.drawStage(stage);
+    }
     if (this.changes) ctx.lineDashOffset = DRAWN_MARK;
   }
 
-  /** Clears the boxes that changed and clips the frame's drawing to them. */
-  private clipToBoxes(boxes: readonly PixelBox[]): void {
+  private drawStage(stage: Stage): void {
+    stage.getMatrix(this.matrices[0]);
+    this.drawChildren(stage, 0, stage.alpha);
+  }
+
+  /**
+   * Clears a box that changed and draws what lies in it, clipped to it. Each box is clipped to on its own:
+   * within one whole-pixel rectangle a path is antialiased as in the frame drawn whole, where a clip of
+   * several rectangles would shade its edges a few levels apart.
+   */
+  private drawBox(stage: Stage, b: PixelBox): void {
     const ctx = this.ctx;
     ctx.save();
     ctx.beginPath();
-    for (const b of boxes) {
-      ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
-      ctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
-    }
+    ctx.rect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+    ctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
     ctx.clip();
+    this.box = b;
+    try {
+      this.drawStage(stage);
+    } finally {
+      this.box = null;
+      ctx.restore();
+    }
+  }
+
+  /** The boxes of the backing store to repaint this frame, or null to draw it whole. */
+  private changedBoxes(stage: Stage, width: number, height: number): PixelBox[] | null {
+    const changes = this.changes;
+    if (!changes) return null;
+    if (this.aside > 0) {
+      this.aside -= 1;
+      return null;
+    }
+    const boxes = changes.update(stage, width, height, this.ctx.lineDashOffset !== DRAWN_MARK);
+    if (boxes) this.wholeRun = 0;
+    else if (changes.followedOn) this.wholeRun += 1;
+    if (this.wholeRun >= WHOLE_RUN) {
+      this.wholeRun = 0;
+      this.aside = ASIDE_FRAMES;
+      // The frame after the pause is drawn whole, to start from.
+      changes.forget();
+    }
+    return boxes;
+  }
+
+  /**
+   * Whether a bitmap placed by `m` is drawn from its copy this frame (1) or from its original (0). The
+   * copy is kept as if drawn: a picture left on the backing store from a frame before still shows it.
+   */
+  private drawnFrom(bmp: Bitmap, m: Matrix2D): number {
+    const img = bmp.image;
+    if (!this.copies || !img || Math.abs(m.b) >= ALIGNED || Math.abs(m.c) >= ALIGNED) return 0;
+    const width = Math.abs(Math.round(m.tx + m.a * img.width) - Math.round(m.tx));
+    const height = Math.abs(Math.round(m.ty + m.d * img.height) - Math.round(m.ty));
+    const size = this.sizeOf(bmp, width, height);
+    return size.steady && this.copies.keep(img, width, height) ? 1 : 0;
   }
 
   /** Whether a cached object is drawn from its picture (a cache area with no pixels draws live). */
@@ -171,8 +248,8 @@ export class CanvasRenderer implements StageRenderer {
     if (!obj.visible) return;
     const alpha = parentAlpha * obj.alpha;
     if (!(alpha > 0)) return;
-    // What lies wholly outside the repainted boxes is not drawn on the screen (a cache's picture gets all).
-    if (this.ctx === this.screen && this.changes?.outside(obj)) return;
+    // What lies wholly outside the box repainted is not drawn on the screen (a cache's picture gets all).
+    if (this.box && this.ctx === this.screen && this.changes?.outside(obj, this.box)) return;
     const m = obj.getMatrix(this.matrixAt(depth + 1)).prependMatrix(this.matrices[depth]);
     const isolated = obj.mask !== null || obj.shadow !== null;
     if (isolated) {
@@ -260,7 +337,7 @@ export class CanvasRenderer implements StageRenderer {
       const top = Math.round(m.ty);
       const width = Math.round(m.tx + m.a * img.width) - left;
       const height = Math.round(m.ty + m.d * img.height) - top;
-      const copy = this.copyOf(bmp, img, left, top, width, height);
+      const copy = this.copyOf(bmp, img, m, width, height);
       if (copy) {
         // Drawn 1:1, mirrored as the original is: a blit with no resampling.
         this.ctx.setTransform(Math.sign(width), 0, 0, Math.sign(height), left, top);
@@ -274,44 +351,52 @@ export class CanvasRenderer implements StageRenderer {
   }
 
   /**
-   * The picture's copy at a size the bitmap is drawn at steadily, over the backing pixels from `left`,
-   * `top` by `across` and `down` (negative where mirrored); null while it is not there.
+   * The picture's copy at a size the bitmap is drawn at steadily, `across` by `down` backing pixels
+   * (negative where mirrored), placed by `m`; null while it is not there.
    */
   private copyOf(
     bmp: Bitmap,
     img: ImageSource,
-    left: number,
-    top: number,
+    m: Matrix2D,
     across: number,
     down: number,
   ): CanvasImageSource | null {
     if (!this.copies) return null;
-    const width = Math.abs(across);
-    const height = Math.abs(down);
-    const x = Math.min(left, left + across);
-    const y = Math.min(top, top + down);
-    const box = { x0: x, y0: y, x1: x + width, y1: y + height };
-    const changes = this.changes;
-    const last = this.drawnSizes.get(bmp);
-    if (!last) {
-      this.drawnSizes.set(bmp, { width, height, copied: false });
-      // Drawn again in the next frame, so a picture that comes and stands still gets its copy.
-      changes?.repaintLater(box);
-      return null;
-    }
-    // A size that changes keeps the original.
-    const steady = last.width === width && last.height === height && width > 0 && height > 0;
-    last.width = width;
-    last.height = height;
-    if (!steady) changes?.repaintLater(box);
+    // A picture painted into a cache's picture is repainted with it, not on its own.
+    const changes = this.ctx === this.screen ? this.changes : null;
+    // Where the original and the copy draw: the original's edge pixels reach past the copy's whole ones.
+    const box = changes ? pixelBox({ x: 0, y: 0, width: img.width, height: img.height }, m) : null;
+    const repaint = () => box && changes?.repaintLater(box);
+    const size = this.sizeOf(bmp, Math.abs(across), Math.abs(down));
+    // A size that changes keeps the original; drawn again in the next frame, a picture that comes and
+    // stands still gets its copy.
+    if (!size.steady) repaint();
     // A copy that comes, or goes, while the bitmap stands still changes its pixels a little where the
     // frames after may not repaint: its box is repainted in the next frame.
-    const copy = steady
-      ? this.copies.get(img, width, height, changes ? () => changes.repaintLater(box) : undefined)
+    const copy = size.steady
+      ? this.copies.get(img, size.width, size.height, changes ? repaint : undefined)
       : null;
-    if (steady && !copy && last.copied) changes?.repaintLater(box);
-    last.copied = !!copy;
+    if (size.steady && !copy && size.copied) repaint();
+    size.copied = !!copy;
     return copy;
+  }
+
+  /**
+   * A bitmap's drawn size in this frame, steady when it was drawn at that size in the frame of the tick
+   * before: a frame drawn again before the stage ticks draws it as the first time.
+   */
+  private sizeOf(bmp: Bitmap, width: number, height: number): DrawnSize {
+    let size = this.drawnSizes.get(bmp);
+    if (!size) {
+      size = { width, height, tick: this.tick, steady: false, copied: false };
+      this.drawnSizes.set(bmp, size);
+    } else if (size.tick !== this.tick || size.width !== width || size.height !== height) {
+      size.steady = size.width === width && size.height === height && width > 0 && height > 0;
+      size.width = width;
+      size.height = height;
+      size.tick = this.tick;
+    }
+    return size;
   }
 
   private drawText(text: Text, m: Matrix2D, alpha: number): void {

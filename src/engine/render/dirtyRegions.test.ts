@@ -22,6 +22,7 @@ function scene() {
   const renderer = new CanvasRenderer(ctx, { path2D: null, changesOnly: true });
   const frame = () => {
     ctx.log.length = 0;
+    stage.tickCount += 1;
     renderer.render(stage);
     return ctx.calls('clearRect', 'rect', 'drawImage');
   };
@@ -63,6 +64,7 @@ describe('repainting only what changed', () => {
     });
     const frame = () => {
       ctx.log.length = 0;
+      stage.tickCount += 1;
       renderer.render(stage);
       return ctx.calls('rect', 'drawImage');
     };
@@ -71,7 +73,8 @@ describe('repainting only what changed', () => {
     ctx.lineDashOffset = 0;
     expect(frame()).toContain('drawImage(ball,0,0)');
     await Promise.resolve();
-    expect(frame()).toEqual(['rect(0,0,20,20)', 'drawImage(ball copy,0,0)']);
+    // The box the original drew, its antialiased edges included: the copy's whole pixels lie inside it.
+    expect(frame()).toEqual(['rect(0,0,22,22)', 'drawImage(ball copy,0,0)']);
     expect(frame()).toEqual([]);
   });
 

@@ -6,7 +6,8 @@ import type { Stage } from '../display/Stage';
 import { Text } from '../display/Text';
 import { Matrix2D } from '../geom/Matrix2D';
 import type { Rectangle } from '../geom/Rectangle';
-import { Identities, sameValues } from './layerValues';
+import { drawnBounds } from './drawnBounds';
+import { Identities, readPaths, readShadow, sameValues } from './layerValues';
 import { paints } from './paints';
 
 /** A rectangle of the backing store in whole pixels, from its left top corner to its right bottom one. */
@@ -39,8 +40,8 @@ interface Leaf {
  * from the stage, alpha, picture, paths, text, the masks that clip them; a leaf that comes, goes or
  * changes marks the box it covered and the box it covers. The renderer repaints only those boxes, the
  * rest of the backing store keeps the frame before, which is the same pixels. When that cannot be known
- * (the first frame, a new size, a cleared store, a text or a shadow that changes, leaves drawn in another
- * order, or most of the store changing) the whole frame is drawn.
+ * (the first frame, a new size, a cleared store, a text or a shadowed leaf that changes, leaves drawn in
+ * another order, or most of the store changing) the whole frame is drawn.
  */
 export class DirtyRegions {
   private last = new Map<DisplayObject, Leaf>();
@@ -49,25 +50,37 @@ export class DirtyRegions {
   private lastWidth = 0;
   private lastHeight = 0;
   private boxes: PixelBox[] = [];
-  /** The boxes this frame repaints (null: the whole store), and what each object it reads covers. */
-  private repainted: PixelBox[] | null = null;
+  /** What each object read this frame covers. */
   private readonly spans = new Map<DisplayObject, PixelBox>();
   private whole = false;
+  private known = false;
   private order = 0;
   private lastOrder = -1;
   private readonly later: PixelBox[] = [];
   private readonly matrices: Matrix2D[] = [new Matrix2D()];
-  /** The masks that clip the object being read, as numbers (their placement and paths). */
+  /** The masks that clip the object being read and the shadows it casts, as numbers. */
   private readonly clips: number[] = [];
   private shadowed = 0;
   private readonly ids = new Identities();
 
-  /** @param drawnFromPicture whether the renderer draws a cached object from its picture (not live). */
-  constructor(private readonly drawnFromPicture: (obj: DisplayObject) => boolean) {}
+  /**
+   * @param drawnFromPicture whether the renderer draws a cached object from its picture (not live).
+   * @param drawnFrom which picture the renderer draws a bitmap from under a matrix (its original, or a
+   *   copy of it), as a number; asked of every bitmap the frame shows, drawn or kept from the frame before.
+   */
+  constructor(
+    private readonly drawnFromPicture: (obj: DisplayObject) => boolean,
+    private readonly drawnFrom: (bmp: Bitmap, m: Matrix2D) => number = () => 0,
+  ) {}
 
   /** A box the renderer drew differently without the tree changing (a picture's copy came): repainted next frame. */
   repaintLater(box: PixelBox): void {
     this.later.push(box);
+  }
+
+  /** Whether the frame before was known in the last update, so that a whole frame then was one that changed too much. */
+  get followedOn(): boolean {
+    return this.known;
   }
 
   /** Forgets the frame before: the next one is drawn whole. */
@@ -86,6 +99,7 @@ export class DirtyRegions {
     this.lastWidth = width;
     this.lastHeight = height;
     this.boxes = this.later.splice(0);
+    this.known = known;
     this.whole = !known;
     this.order = 0;
     this.lastOrder = -1;
@@ -99,18 +113,14 @@ export class DirtyRegions {
     this.last = this.next;
     this.next = swap;
     this.next.clear();
-    this.repainted = this.whole ? null : this.joined(width, height);
-    return this.repainted;
+    return this.whole ? null : this.joined(width, height);
   }
 
-  /** Whether what the object draws this frame lies wholly outside the boxes repainted (so it need not be drawn). */
-  outside(obj: DisplayObject): boolean {
-    const boxes = this.repainted;
-    const span = boxes && this.spans.get(obj);
+  /** Whether what the object draws this frame lies wholly outside a box repainted (so it need not be drawn there). */
+  outside(obj: DisplayObject, b: PixelBox): boolean {
+    const span = this.spans.get(obj);
     if (!span) return false;
-    for (const b of boxes)
-      if (span.x0 < b.x1 && b.x0 < span.x1 && span.y0 < b.y1 && b.y0 < span.y1) return false;
-    return true;
+    return !(span.x0 < b.x1 && b.x0 < span.x1 && span.y0 < b.y1 && b.y0 < span.y1);
   }
 
   /** Reads an object's subtree; answers the box it draws into (null: not known, undefined: nothing). */
@@ -123,7 +133,10 @@ export class DirtyRegions {
     const m = obj.getMatrix(this.matrices[depth + 1]).prependMatrix(parent);
     const clipsBefore = this.clips.length;
     if (obj.mask) this.readMask(obj.mask, parent);
-    if (obj.shadow) this.shadowed += 1;
+    if (obj.shadow) {
+      this.shadowed += 1;
+      readShadow(obj.shadow, this.ids, this.clips);
+    }
     let span: PixelBox | null | undefined;
     if (obj.cacheRect && this.drawnFromPicture(obj)) span = this.leaf(obj, m, alpha, obj.cacheRect);
     else if (obj instanceof Container) {
@@ -136,7 +149,7 @@ export class DirtyRegions {
     } else if (obj instanceof Bitmap) {
       if (obj.image?.drawable && obj.image.width > 0) span = this.leaf(obj, m, alpha, obj.getBounds());
     } else if (obj instanceof Shape) {
-      if (obj.graphics.paths.some(paints)) span = this.leaf(obj, m, alpha, obj.getBounds());
+      if (obj.graphics.paths.some(paints)) span = this.leaf(obj, m, alpha, drawnBounds(obj, m));
     } else if (obj instanceof Text) {
       if (obj.getLines().some((line) => line.width > 0)) span = this.leaf(obj, m, alpha, null);
     }
@@ -159,6 +172,8 @@ export class DirtyRegions {
   private leaf(obj: DisplayObject, m: Matrix2D, alpha: number, bounds: Rectangle | null): PixelBox | null {
     const values: number[] = [m.a, m.b, m.c, m.d, m.tx, m.ty, alpha];
     this.readOwn(obj, values);
+    // A copy that comes or goes changes the picture's pixels a little where it stands.
+    if (obj instanceof Bitmap) values.push(this.drawnFrom(obj, m));
     for (const v of this.clips) values.push(v);
     const box = bounds && this.shadowed === 0 ? pixelBox(bounds, m) : null;
     const leaf: Leaf = { values, box, order: this.order++ };
@@ -182,15 +197,13 @@ export class DirtyRegions {
     if (obj.cacheRect && this.drawnFromPicture(obj)) {
       const r = obj.cacheRect;
       out.push(1, this.ids.id(obj), obj.cacheVersion, r.x, r.y, r.width, r.height);
+      for (const f of obj.filters ?? []) out.push(this.ids.id(f), this.ids.id(f.matrix));
     } else if (obj instanceof Bitmap) {
       const img = obj.image;
       out.push(2, img ? this.ids.id(img) : 0, img?.drawable ? img.width : 0, img?.height ?? 0);
     } else if (obj instanceof Shape) {
-      const paths = obj.graphics.paths;
-      out.push(3, paths.length);
-      for (const p of paths) {
-        out.push(this.ids.id(p), p.commands.length, this.ids.id(p.fill), this.ids.id(p.stroke));
-      }
+      out.push(3);
+      readPaths(obj.graphics.paths, this.ids, out);
     } else if (obj instanceof Text) {
       out.push(
         4,

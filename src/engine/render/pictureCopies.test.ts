@@ -21,6 +21,7 @@ function setup(scale: number) {
   const frame = async () => {
     await Promise.resolve();
     ctx.log.length = 0;
+    stage.tickCount += 1;
     renderer.render(stage);
     return ctx.log.filter((l) => l.startsWith('setTransform') || l.startsWith('drawImage')).slice(1);
   };
@@ -81,6 +82,7 @@ describe('pictures drawn from copies at their drawn size', () => {
     for (let i = 0; i < 3; i++) {
       await Promise.resolve();
       ctx.log.length = 0;
+      stage.tickCount += 1;
       renderer.render(stage);
     }
     expect(ctx.calls('drawImage')).toEqual(['drawImage(img,0,0)']);

@@ -28,6 +28,8 @@ interface Copy {
   frame: number;
   picture: CanvasImageSource | null;
   bytes: number;
+  /** Told when the copy comes: each caller that asked for it while it was being made (null once made). */
+  waiting: (() => void)[] | null;
 }
 
 /**
@@ -50,35 +52,58 @@ export class PictureCopies {
 
   /**
    * The copy of `image` at `width` x `height`, or null while it is being made (or cannot be); `made` is
-   * told when a copy asked for now has come.
+   * told when a copy that is not there yet comes.
    */
   get(image: ImageSource, width: number, height: number, made?: () => void): CanvasImageSource | null {
-    let id = this.ids.get(image);
-    if (id === undefined) {
-      id = this.nextId++;
-      this.ids.set(image, id);
-    }
-    const key = `${id}:${width}x${height}`;
-    const found = this.copies.get(key);
+    const key = this.keyOf(image, width, height);
+    const found = this.touch(key);
     if (found) {
-      found.frame = this.frame;
-      this.copies.delete(key);
-      this.copies.set(key, found);
+      if (made) found.waiting?.push(made);
       return found.picture;
     }
     const bytes = width * height * 4;
     const drawable = image.drawable;
     if (!drawable || bytes > this.budget) return null;
-    const copy: Copy = { frame: this.frame, picture: null, bytes };
+    const copy: Copy = { frame: this.frame, picture: null, bytes, waiting: made ? [made] : [] };
     this.copies.set(key, copy);
     this.bytes += bytes;
     this.evict();
     this.make(drawable, width, height).then((picture) => {
       if (this.copies.get(key) !== copy) return close(picture);
       copy.picture = picture;
-      if (picture) made?.();
+      const waiting = copy.waiting ?? [];
+      copy.waiting = null;
+      if (picture) for (const told of waiting) told();
     });
     return null;
+  }
+
+  /**
+   * Whether the copy of `image` at `width` x `height` is there; it is kept as if drawn in this frame (a
+   * picture left on the backing store from a frame before shows it still).
+   */
+  keep(image: ImageSource, width: number, height: number): boolean {
+    return !!this.touch(this.keyOf(image, width, height))?.picture;
+  }
+
+  private keyOf(image: ImageSource, width: number, height: number): string {
+    let id = this.ids.get(image);
+    if (id === undefined) {
+      id = this.nextId++;
+      this.ids.set(image, id);
+    }
+    return `${id}:${width}x${height}`;
+  }
+
+  /** The copy of that key, moved to the end of the order as the last drawn. */
+  private touch(key: string): Copy | undefined {
+    const found = this.copies.get(key);
+    if (found) {
+      found.frame = this.frame;
+      this.copies.delete(key);
+      this.copies.set(key, found);
+    }
+    return found;
   }
 
   /** A new frame begins: the copies not drawn for `COPY_FRAMES` frames go. */

@@ -30,7 +30,9 @@ function scene() {
       return { canvas: context.canvas as unknown as CanvasImageSource, context };
     },
   });
+  // A frame of the game: the stage has ticked, and the ball moved.
   const frame = () => {
+    stage.tickCount += 1;
     ball.x += 1;
     ctx.log.length = 0;
     renderer.render(stage);

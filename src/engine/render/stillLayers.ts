@@ -6,7 +6,8 @@ import type { Stage } from '../display/Stage';
 import { Text } from '../display/Text';
 import { Matrix2D } from '../geom/Matrix2D';
 import type { Rectangle } from '../geom/Rectangle';
-import { Identities, sameValues } from './layerValues';
+import { drawnBounds } from './drawnBounds';
+import { Identities, readPaths, readShadow, sameValues } from './layerValues';
 import { paints } from './paints';
 
 /** A layer that has stood unchanged for this many frames in a row is drawn from a cached picture. */
@@ -16,7 +17,7 @@ export const STILL_FRAMES = 2;
  * A layer that moves is split into its children down to this depth, so the still ones among them cache.
  */
 export const LAYER_DEPTH = 3;
-/** Backing pixels added around a layer's drawn box: antialiased edges and stroke joins reach past it. */
+/** Backing pixels added around a layer's drawn box: antialiased edges reach past it. */
 const MARGIN = 2;
 
 /** What a layer showed in the frame before, and for how many frames it has stood unchanged. */
@@ -39,14 +40,22 @@ export class StillLayers {
   private readonly states = new WeakMap<DisplayObject, LayerState>();
   private readonly ids = new Identities();
   private readonly values: number[] = [];
+  private lastTick = -1;
+  private lastStage: Stage | null = null;
+  /** 1 when this frame follows a tick of the stage, else 0. */
+  private step = 1;
 
   /** @param dropped told of each layer whose cache this class takes away, so its picture can go. */
   constructor(private readonly dropped: (layer: DisplayObject) => void = () => {}) {}
 
   /** Called before each frame is drawn, with the backing store's size. */
   update(stage: Stage, width: number, height: number): void {
+    // A frame drawn again before the stage ticks is no frame more that a layer stood still for.
+    this.step = stage.tickCount !== this.lastTick || stage !== this.lastStage ? 1 : 0;
+    this.lastTick = stage.tickCount;
+    this.lastStage = stage;
     const top = stage.getMatrix(new Matrix2D());
-    for (const child of stage.children) this.follow(child, top, 1, width, height);
+    for (const child of stage.children) this.follow(child, top, 1, width, height, false);
   }
 
   /** Whether the object stood as it was in the frame before; caches or uncaches it, or its children. */
@@ -56,6 +65,7 @@ export class StillLayers {
     depth: number,
     width: number,
     height: number,
+    underShadow: boolean,
   ): boolean {
     let state = this.states.get(obj);
     if (!state) {
@@ -72,10 +82,13 @@ export class StillLayers {
     let same = sameValues(state.values, values);
     if (!same) state.values = values.slice();
     if (split) {
-      for (const child of obj.children) if (!this.follow(child, m, depth + 1, width, height)) same = false;
+      const shadowed = underShadow || obj.shadow !== null;
+      for (const child of obj.children) {
+        if (!this.follow(child, m, depth + 1, width, height, shadowed)) same = false;
+      }
     }
-    state.still = same ? Math.min(STILL_FRAMES, state.still + 1) : 0;
-    this.decide(obj, state, m, width, height, same);
+    state.still = same ? Math.min(STILL_FRAMES, state.still + this.step) : 0;
+    this.decide(obj, state, m, width, height, same, underShadow);
     return same;
   }
 
@@ -86,14 +99,25 @@ export class StillLayers {
     width: number,
     height: number,
     same: boolean,
+    underShadow: boolean,
   ) {
     const ours = state.rect !== null && obj.cacheRect === state.rect;
     if (state.rect !== null && !ours) state.rect = null; // the game cached or uncached it: its own now
-    if (ours && !same) {
+    // Drawn live, a shadow falls from every drawing on its own (a stroke's on its fill), which a picture's
+    // one shadow does not show: a layer under a shadow or with one inside is not cached. (A shadow that
+    // comes inside a cached layer changes what it reads, so it is not looked for again while it stays.)
+    if (ours && (!same || underShadow)) {
       obj.uncache();
       this.dropped(obj);
       state.rect = null;
-    } else if (!ours && obj.cacheRect === null && state.still >= STILL_FRAMES && !(obj instanceof Bitmap)) {
+    } else if (
+      !ours &&
+      !underShadow &&
+      obj.cacheRect === null &&
+      state.still >= STILL_FRAMES &&
+      !(obj instanceof Bitmap) &&
+      !castsShadow(obj)
+    ) {
       // A picture alone gains nothing from a cache: it is drawn from its copy at its drawn size.
       const rect = this.cacheArea(obj, m, width, height);
       if (!rect) return;
@@ -141,6 +165,8 @@ export class StillLayers {
       obj.shadow ? this.ids.id(obj.shadow) : 0,
       obj.cacheRect && this.states.get(obj)?.rect !== obj.cacheRect ? obj.cacheVersion : -1,
     );
+    if (obj.shadow) readShadow(obj.shadow, this.ids, out);
+    for (const f of obj.filters ?? []) out.push(this.ids.id(f), this.ids.id(f.matrix));
   }
 
   /** Everything that decides how a subtree draws, as numbers. */
@@ -154,9 +180,7 @@ export class StillLayers {
     } else if (obj instanceof Bitmap) {
       out.push(obj.image ? this.ids.id(obj.image) : 0, obj.image?.drawable ? obj.image.width : 0);
     } else if (obj instanceof Shape) {
-      const paths = obj.graphics.paths;
-      out.push(paths.length);
-      for (const p of paths) out.push(this.ids.id(p), p.commands.length);
+      readPaths(obj.graphics.paths, this.ids, out);
     } else if (obj instanceof Text) {
       out.push(this.ids.id(obj.text), this.ids.id(obj.font), this.ids.id(obj.color), obj.lineWidth ?? -1);
     }
@@ -207,7 +231,7 @@ export class StillLayers {
       return true;
     }
     if (obj instanceof Shape && !obj.graphics.paths.some(paints)) return true;
-    const r = obj.getBounds();
+    const r = drawnBounds(obj, m);
     if (!r) return true;
     for (const [x, y] of [
       [r.x, r.y],
@@ -223,4 +247,10 @@ export class StillLayers {
     }
     return true;
   }
+}
+
+/** Whether an object or anything inside it casts a drop shadow. */
+function castsShadow(obj: DisplayObject): boolean {
+  if (obj.shadow) return true;
+  return obj instanceof Container && obj.children.some(castsShadow);
 }

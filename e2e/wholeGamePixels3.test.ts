@@ -1,0 +1,3 @@
+import { testsThePixels } from './wholeGamePixels';
+
+testsThePixels(3);
