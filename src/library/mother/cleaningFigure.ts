@@ -53,6 +53,12 @@ export const DUSTER_AT_REST = 113;
 /** Where the duster's handle is gripped, from its middle along its length. */
 const GRIP = 20;
 
+/** The duster's placement with its handle gripped at `grip`, tilted `tilt` degrees clockwise from upright. */
+export function dusterInHand(grip: Vec, tilt: number): Placement {
+  const [x, y] = sub(grip, rot([0, GRIP], tilt));
+  return [x, y, 1, 1, tilt];
+}
+
 export interface ArmPieces {
   readonly upper: Placement;
   readonly fore: Placement;
@@ -188,8 +194,7 @@ export function cleaningParts(fig: CleaningFigure): Part[] {
     const { grip } = duster(k);
     const tilt = k.duster?.tilt ?? DUSTER_AT_REST;
     const [rx, ry] = k.duster?.reach ?? [0, 0];
-    const [x, y] = add(sub(grip, rot([0, GRIP], tilt)), [rx, ry]);
-    return [x, y, 1, 1, tilt];
+    return dusterInHand(add(grip, [rx, ry]), tilt);
   };
   const part = (symbol: string, place: (k: CleaningKey) => Placement, first?: PartKey): Part => ({
     symbol,

@@ -7,6 +7,7 @@ import type {
 } from '../../engine/display/records';
 import { stop } from '../clipKit';
 import type { ContentTable } from '../contents';
+import { dusterInHand } from '../mother/cleaningFigure';
 import { MOTHER_CLEANING, MOTHER_STANDING, type Rig, ZUZIA_STANDING } from '../rigs';
 import { prop } from './propTable';
 import { type ProxyRow, proxy } from './proxyTable';
@@ -65,14 +66,21 @@ const zuziaHead = (hair: string) =>
     ['Eyeblink002', 'nearEye'],
   ] as const;
 
-/** The mother's head: face, mouth held on a drawing, eyes, hair held on its drawing 10. */
-const motherHead = (eyes: string, mouth: number) =>
+/** The mother's hair, held on its drawing 10: it falls behind her shoulders, so it lies behind her body. */
+const motherHair = ['mom_hair_01', 'hair', 10] as const;
+
+/** The mother's face in front of her body: face, mouth held on a drawing, eyes. */
+const motherFace = (eyes: string, mouth: number) =>
   [
     ['motherfacecopy', 'face'],
     ['mouthmcopy', 'mouth', mouth],
     [eyes, 'eyes'],
-    ['mom_hair_01', 'hair', 10],
   ] as const;
+
+/** The carried duster's turn, degrees clockwise from upright. */
+const DUSTER_TURN = -67;
+const [gripX, gripY] = MOTHER_CLEANING.parts.dusterHand;
+const DUSTER_GRIP = [gripX, gripY] as const;
 
 /** The home scene (levels 6 and 8): Zuzia and her mother. */
 const HOME_PEOPLE: readonly ProxyRow[] = [
@@ -91,7 +99,7 @@ const HOME_PEOPLE: readonly ProxyRow[] = [
     'fr_momFood',
     MOTHER_STANDING,
     [9, 42.7, 0.621, false],
-    [['Symbol142', 'body'], ...motherHead('mom_eye_01downcopy', 5)],
+    [motherHair, ['Symbol142', 'body'], ...motherFace('mom_eye_01downcopy', 5)],
   ),
   // With the duster: the duster arm behind, the free arm in front; the gripping hand draws nothing.
   ...fromRig(
@@ -100,13 +108,14 @@ const HOME_PEOPLE: readonly ProxyRow[] = [
     MOTHER_CLEANING,
     [-16, 74.6, 1.2, true],
     [
+      motherHair,
       ['mh6', 'dusterUpperArm'],
-      ['mh1copy', 'dusterForearm', 0],
       ['hand', 'dusterHand', 7],
+      ['mh1copy', 'dusterForearm', 0],
+      // The duster's handle in the hand behind her.
+      ['duster', dusterInHand(DUSTER_GRIP, DUSTER_TURN)],
       ['Symbol147', 'body'],
-      // The duster held out from the hand behind her.
-      ['duster', [-40, -16, 0.85, 0.85, 67]],
-      ...motherHead('mom_eye_01', 0),
+      ...motherFace('mom_eye_01', 0),
       ['mh5', 'freeUpperArm', 0],
       ['mh1copy', 'freeForearm', 0],
       ['mh2', 'freeHand', 3],
@@ -118,7 +127,7 @@ const HOME_PEOPLE: readonly ProxyRow[] = [
     'fr_mom2',
     MOTHER_STANDING,
     [-10, 37.3, 0.629, true],
-    [['Symbol143', 'body'], ...motherHead('mom_eye_01downcopy', 0)],
+    [motherHair, ['Symbol143', 'body'], ...motherFace('mom_eye_01downcopy', 0)],
   ),
   ...fromRig(
     6,
