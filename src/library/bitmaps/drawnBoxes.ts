@@ -602,7 +602,7 @@ export const DRAWN_BOXES: Readonly<Record<string, readonly [number, number, numb
   Bitmap19: [0, 0, 611, 655],
   Bitmap2: [0, 56, 488, 492],
   Bitmap2_1: [49, 30, 690, 333],
-  Bitmap2copy: [0, 0, 58, 32],
+  Bitmap2copy: [1, 1, 56, 32],
   Bitmap20: [111, 0, 370, 674],
   Bitmap21: [4, 0, 654, 658],
   Bitmap22: [0, 0, 660, 654],

@@ -999,7 +999,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
     return iris(ctx.w / 2, ctx.h / 2, Math.min(ctx.w, ctx.h) / 2 - l, LOOK.iris, l);
   },
   HD5: inLoop((l) => brow(-29.1, -22 + 2.8 - 2.8, 16, 0, LOOK.brow, l * 0.45)),
-  Bitmap2copy: inLoop((l) => brow(-28.9, -19.4, 13, 0, LOOK.brow, l * 0.45, true, 1)),
+  Bitmap2copy: inLoop((l) => brow(-28.85, -18.35, 10, 0, LOOK.brow, l * 0.34, true, 1)),
   // The front upper arms are shown only in her winter sweater, as the forearm below them.
   _418: upperPiece(C.sweater, SLEEVE_ARM, LEAN.front),
   _415: upperPiece(C.sweater, SLEEVE_ARM, LEAN.front),
