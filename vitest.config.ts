@@ -28,5 +28,6 @@ export default defineConfig({
     testTimeout: 20000,
     hookTimeout: 60000,
     sequence: { sequencer: LongestFirst },
+    globalSetup: ['e2e/globalSetup.ts'],
   },
 });

@@ -1,26 +1,27 @@
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, vi } from 'vitest';
+import { afterAll, beforeAll, inject, vi } from 'vitest';
 import { type Browser, type Device, launchBrowser } from '../tools/browser/chromium';
-import { type DevServer, startDevServer } from '../tools/browser/devServer';
 
 export interface BrowserSession {
-  readonly server: DevServer;
+  /** The run's dev server (see `globalSetup.ts`). */
+  readonly server: { readonly url: string };
   readonly browser: Browser;
 }
 
 /**
- * For a browser test file: starts the dev server and the browser (on the device given) before its tests
- * and closes both after them. The fields are filled once the tests run.
+ * For a browser test file: starts the browser (on the device given) before its tests and closes it after
+ * them; the pages come from the dev server the run's files share. The fields are filled once the tests run.
  */
 export function useBrowserSession(device?: Device): BrowserSession {
-  const session = {} as { server: DevServer; browser: Browser };
+  const session = { server: { url: inject('devServerUrl') } } as {
+    server: { url: string };
+    browser: Browser;
+  };
   beforeAll(async () => {
-    session.server = await startDevServer();
     session.browser = await launchBrowser(device);
   });
   afterAll(async () => {
     await session.browser?.close();
-    await session.server?.close();
   });
   return session;
 }
