@@ -189,93 +189,102 @@ function closed(points: readonly (readonly [number, number])[]): PathCommand[] {
   return [['M', ...points[0]], ...points.slice(1).map((p): PathCommand => ['L', ...p]), ['Z']];
 }
 
-/** The toe-down shoe, from the side: sole and upper in one. */
+/** A shoe from the side, its heel on the left, its toe on the right: sole and upper in one, open at the top. */
 const SHOE_A: readonly (readonly [number, number])[] = [
-  [-8, -21.6],
-  [6, -21.6],
-  [7.5, -4],
-  [15.5, 8],
-  [16.2, 18],
-  [12, 22.7],
+  [-12, 0],
+  [-3, 1.5],
+  [6, -1],
+  [11, 5],
+  [16.2, 13],
+  [15.5, 20],
+  [11, 22.7],
   [-13, 22.7],
-  [-16.1, 16],
-  [-12, 2],
+  [-16.1, 18],
+  [-15.5, 8],
 ];
 
-/** The teacher's red shoe with her foot in it. */
+/** The teacher's red shoe with her foot in it: the ankle rises out of the shoe's opening. */
 const SHOE: ShapeRecord = {
   paths: [
     { fill: RED_SHOE, commands: closed(SHOE_A) },
     {
       fill: '#FABE85',
       commands: closed([
-        [-7, -21.6],
-        [5, -21.6],
-        [5.5, -8],
-        [-8, -8],
+        [-9, -21.6],
+        [4, -21.6],
+        [6, -1],
+        [-3, 1.5],
+        [-12, 0],
       ]),
     },
     {
       fill: '#F8A95C',
       commands: closed([
-        [-7, -10],
-        [5.5, -10],
-        [5.5, -8],
-        [-8, -8],
+        [-11, -3],
+        [-3, -1.5],
+        [5.7, -4],
+        [6, -1],
+        [-3, 1.5],
+        [-12, 0],
       ]),
     },
     { stroke: OUTLINE, commands: closed(SHOE_A) },
-    { fill: fading(-10, 4, -2, 16), commands: [['E', -11, 4, 8, 12]] },
+    { fill: fading(6, 6, 13, 14), commands: [['E', 5, 6, 7, 6]] },
   ] satisfies PathRecord[],
 };
 
-/** The other shoe, lying on its side, with the foot, a light tip and a strap. */
+/** The other shoe, from the side, its toe on the right: a low shoe with its opening at the top. */
 const SHOE_B: readonly (readonly [number, number])[] = [
-  [-22.9, -2],
-  [-12, -14],
-  [4, -16.6],
-  [16, -10],
-  [22.9, 2],
-  [20, 13],
-  [4, 16],
-  [-16, 12],
+  [-20, -3],
+  [-8, -1],
+  [5, -3],
+  [13, 0],
+  [19.5, 4],
+  [20.5, 12],
+  [16, 16],
+  [-18, 16],
+  [-22.9, 10],
+  [-22.5, 1],
 ];
 const OTHER_SHOE: ShapeRecord = {
   paths: [
+    // The ankle's shade, behind the foot's back edge.
     {
       fill: '#F8A95C',
       commands: closed([
-        [-12, -14],
-        [4, -16.6],
-        [6, -10],
-        [-10, -8],
+        [-15, -16.6],
+        [-11, -16.6],
+        [-7, 0],
+        [-18, -1],
       ]),
     },
     {
       fill: '#FABE85',
       commands: closed([
-        [-10, -12],
-        [3, -14.5],
-        [5, -8],
-        [-9, -6],
+        [-13, -16.6],
+        [1, -16.6],
+        [6, -2],
+        [-8, 0],
       ]),
     },
+    // The toe cap, showing round the red toe.
     {
-      fill: { kind: 'linear', colors: ['#FFFFFF', '#FFD6CD'], ratios: [0, 1], coords: [14, -6, 22, 6] },
-      commands: [['E', 13, -7, 10, 13]],
+      fill: { kind: 'linear', colors: ['#FFFFFF', '#FFD6CD'], ratios: [0, 1], coords: [14, 2, 22.9, 12] },
+      commands: [['E', 13, 1, 9.9, 14]],
     },
+    // The strap across the instep.
     {
       fill: '#FDE9D7',
       commands: closed([
-        [-4, -9],
-        [0, -9],
-        [2, 10],
-        [-2, 10],
+        [-10, -7],
+        [3, -9],
+        [4, -5.5],
+        [-9.5, -3.5],
       ]),
     },
     { fill: RED_SHOE, commands: closed(SHOE_B) },
     { stroke: OUTLINE, commands: closed(SHOE_B) },
-    { fill: fading(-14, -4, -4, 6), commands: [['E', -16, -4, 12, 8]] },
+    { fill: fading(-14, 2, -4, 10), commands: [['E', -16, 2, 12, 7]] },
   ] satisfies PathRecord[],
 };
 

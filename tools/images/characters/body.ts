@@ -240,14 +240,14 @@ export function seatOfPants(
   line: number,
 ): string {
   const [x, y] = hips;
+  // Straight sides that narrow from under the shirt's hem to the tops of the legs, so that no rim of the
+  // trousers stands out beside the shirt or the legs.
+  const top = y - depth * 0.4;
+  const bottom = y + depth * 0.5;
+  const t = halfWidth * 0.94;
+  const b = halfWidth * 0.8;
   return shape(
-    smooth([
-      [x - halfWidth, y - depth * 0.4],
-      [x + halfWidth, y - depth * 0.4],
-      [x + halfWidth * 1.08, y + depth * 0.5],
-      [x, y + depth * 0.7],
-      [x - halfWidth * 1.08, y + depth * 0.5],
-    ]),
+    p`M${x - t} ${top}L${x + t} ${top}L${x + b} ${bottom}Q${x} ${y + depth * 0.75} ${x - b} ${bottom}Z`,
     color,
     line,
   );
