@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Clip } from '../../engine/display/Clip';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
+import { AKITO_ARM_JOINTS } from '../rigs';
 import { type ClipEvent, clipPlayer } from '../testing/playClip';
 import { onStage, recordingHost, sceneLibrary } from '../testing/sceneTestBed';
 import { AKITO_CONTENTS } from './contents';
@@ -159,6 +160,47 @@ describe("Akito's presentation poses", () => {
     expect(gap(5)).toBeLessThan(16);
     expect(gap(0)).toBeGreaterThan(30);
     expect(gap(10)).toBeCloseTo(gap(0), 5);
+  });
+
+  it('claps with the moves of its arms, forearms and palms, each arm whole at the elbow and the wrist', () => {
+    const name = 'Japni_sitingclapcopy_1';
+    const parts = (k: number) => {
+      const children = lib.createClip(name, 'single', k).children;
+      const side = (symbol: string, mirrored: boolean) =>
+        children.find((c) => c.symbol?.name === symbol && c.mirrored === mirrored) as DisplayObject;
+      return ['Japni_armcopy2_1', 'Japni_handcopy_1', 'Japni_pam_1'].flatMap((symbol) => [
+        side(symbol, false),
+        side(symbol, true),
+      ]);
+    };
+    const [rest, peak] = [parts(0), parts(5)];
+    // A turn shows as the rotation, or as the skew of a part drawn skewed or mirrored by skew.
+    const moves = rest.map((p, i) => {
+      const q = peak[i];
+      return [r1(q.rotation - p.rotation + q.skewY - p.skewY), r1(q.x - p.x), r1(q.y - p.y)];
+    });
+    // Right arm, left arm, right forearm, left forearm, right palm, left palm.
+    expect(moves.map(([turn], i) => (i < 2 ? [turn] : moves[i]))).toEqual([
+      [9.4],
+      [-17.4],
+      [-21.1, -12.4, 7.4],
+      [16.7, 10.3, 0],
+      [-48.7, -26.2, 9],
+      [31.9, 18.5, 16.3],
+    ]);
+    expect(moves[1].slice(1)).toEqual([-5.6, 0]);
+    // The elbow and the wrist of each arm at rest stay where both pieces carry them at the peak: the
+    // forearm's ends, where the upper arm and the palm meet it.
+    const apart = (a: number, b: number, local: readonly [number, number]) => {
+      const at = rest[b].localToGlobal(...local);
+      const inA = rest[a].globalToLocal(at.x, at.y);
+      const [qa, qb] = [peak[a].localToGlobal(inA.x, inA.y), peak[b].localToGlobal(...local)];
+      return r1(Math.hypot(qa.x - qb.x, qa.y - qb.y));
+    };
+    const { top, end } = AKITO_ARM_JOINTS.Japni_handcopy_1;
+    expect([0, 1].flatMap((side) => [apart(side, side + 2, top), apart(side + 4, side + 2, end)])).toEqual([
+      0, 0, 0, 0,
+    ]);
   });
 
   it('behind the table the body shows only above the mask line, also at the laugh’s stretch', () => {

@@ -9,7 +9,7 @@ import {
   type ArmPlaces,
   type ArmRest,
   arm,
-  armFollowingPalm,
+  armTurningWithPalm,
   BODIES,
   BODY_MASK_KEYS,
   type Body,
@@ -39,8 +39,11 @@ interface Profile {
   /** The head group's tilt at rest. */
   readonly headTilt?: number;
   readonly arms?: { readonly right?: ArmRest; readonly left?: ArmRest };
-  /** The arms follow the palms, whose moves alone are given, so that the arms stay whole. */
-  readonly armsFollowPalms?: true;
+  /**
+   * Each arm's upper arm and forearm turn on the points that keep the wrist on the palm and the elbow on
+   * the forearm at the peak, each registered there, so that they make their own moves and stay whole.
+   */
+  readonly armsTurnOnJoints?: true;
 }
 
 /** Each side's arm, hand and palm: one turn for all three, with shifts and stretches of their own. */
@@ -122,14 +125,19 @@ const CLAP: Profile = {
   peak: 5,
   moves: {
     F: { rot: -5.4, dx: -5.4, dy: -2, sx: 0.987, sy: 0.987 },
+    Ra: { rot: 9.4, shear: 1.1, sy: 1.038 },
+    Rh: { rot: -21.1, sy: 1.038, dx: -12.4, dy: 7.4 },
     Rp: { rot: -48.7, dx: -26.2, dy: 9 },
+    La: { rot: -17.4, dx: -5.6 },
+    Lh: { rot: 16.7, sy: 1.018, dx: 10.3 },
     Lp: { rot: 31.9, dx: 18.5, dy: 16.3 },
   },
   body: { Symbol185: { sy: 1.01, shear: -0.8 }, Symbol188: { sy: 1.01, shear: -0.9 } },
-  armsFollowPalms: true,
+  armsTurnOnJoints: true,
+  // Forearms raised, so that each arm's own turns bring the palms together in front of the chin.
   arms: {
-    right: { hand: 'Japni_handcopy_1', wrist: [27.4, 13.2], palmTurn: 220 },
-    left: { hand: 'Japni_handcopy_1', wrist: [-9.2, 6.6], palmTurn: -210 },
+    right: { hand: 'Japni_handcopy_1', upperTurn: 10, handTurn: 156, palmTurn: -160 },
+    left: { hand: 'Japni_handcopy_1', upperTurn: -3, handTurn: -172, palmTurn: -170 },
   },
 };
 
@@ -206,8 +214,11 @@ export interface Pose {
   readonly stack: string;
 }
 
-/** The motions of a pose: one per part, the sway out to the peak and back. */
-function motionsOf(profile: Profile, rests: Readonly<Record<string, Placement>>, body: Body) {
+/**
+ * The motions of a pose: one per part, the sway out to the peak and back. Arms that turn on their joints
+ * have their rests registered at the points they turn about.
+ */
+function motionsOf(profile: Profile, rests: Record<string, Placement>, body: Body) {
   const beats: Motion['beats'] = [
     [0, 0],
     [profile.peak, 1],
@@ -218,14 +229,17 @@ function motionsOf(profile: Profile, rests: Readonly<Record<string, Placement>>,
     if (code === 'B') continue;
     motions[code] = deltaMotion(rests[code], delta, beats, code === 'F' ? HEAD_PIVOT : undefined);
   }
-  if (profile.armsFollowPalms) {
+  if (profile.armsTurnOnJoints) {
     for (const [side, a, h, p] of [
       ['right', 'Ra', 'Rh', 'Rp'],
       ['left', 'La', 'Lh', 'Lp'],
     ] as const) {
-      const follow = armFollowingPalm(side, profile.arms?.[side] ?? {}, motions[p], beats);
-      motions[a] = follow.upper;
-      motions[h] = follow.hand;
+      const moves = { upper: profile.moves[a] ?? {}, hand: profile.moves[h] ?? {}, palm: motions[p] };
+      const turning = armTurningWithPalm(side, profile.arms?.[side] ?? {}, moves, beats);
+      motions[a] = turning.upper;
+      motions[h] = turning.hand;
+      rests[a] = turning.rests.upper;
+      rests[h] = turning.rests.hand;
     }
   }
   const bodyMove = profile.body?.[body] ?? profile.moves.B;

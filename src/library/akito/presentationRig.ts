@@ -73,46 +73,72 @@ export function arm(side: Side, rest: ArmRest = {}): ArmPlaces {
   return { upper: upperT, hand: handT, palm: palmT, elbow: [elbow[0], elbow[1]] };
 }
 
-const DEG = 180 / Math.PI;
-const angleOf = (from: Point, to: Point) => Math.atan2(to[1] - from[1], to[0] - from[0]) * DEG;
-/** A turn brought to the short way round, -180 to 180 degrees. */
-const short = (deg: number) => ((((deg + 180) % 360) + 360) % 360) - 180;
+/** Where a piece resting at `t` takes the point `p` (in the clip's units) under a motion at its full amount. */
+function carried(t: Placement, m: Omit<Motion, 'beats'>, [x, y]: Point): Point {
+  const local = placementMatrix(t).invert().transformPoint(x, y);
+  const to = placementMatrix(moved(t, m)).transformPoint(local.x, local.y);
+  return [to.x, to.y];
+}
+
+/** The turn (I - R) undone: the shift of a turning point that moves what it carries by `d`. */
+function unturned(turn: number, [dx, dy]: Point): Point {
+  const r = (turn * Math.PI) / 180;
+  const [a, b] = [1 - Math.cos(r), Math.sin(r)];
+  const det = a * a + b * b;
+  return [(a * dx - b * dy) / det, (b * dx + a * dy) / det];
+}
 
 /**
- * The upper arm's and the forearm's motions that take the wrist where the palm's own motion takes the palm,
- * so that the arm stays whole at the elbow and the wrist: the elbow bends as it rests, and a wrist out of
- * reach stretches the arm straight towards it.
+ * The motion of a piece resting at `t` by `delta`, about the point that takes `from` to `to`: found by
+ * turning alone first, then corrected for the stretch a few times.
  */
-export function armFollowingPalm(
+function motionCarrying(t: Placement, delta: Delta, beats: Motion['beats'], from: Point, to: Point): Motion {
+  let pivot: Point = [from[0], from[1]];
+  let motion = deltaMotion(t, delta, beats, pivot);
+  for (let i = 0; i < 12; i++) {
+    const got = carried(registeredAt(t, pivot), motion, from);
+    const [ex, ey] = unturned(delta.rot ?? 0, [to[0] - got[0], to[1] - got[1]]);
+    pivot = [pivot[0] + ex, pivot[1] + ey];
+    motion = deltaMotion(t, delta, beats, pivot);
+  }
+  return motion;
+}
+
+/** The same drawing registered at `at`: it turns about that point and its moves are that point's. */
+export function registeredAt(t: Placement, at: Point): Placement {
+  const [, , sx = 1, sy = 1, rot = 0, skX = 0, skY = 0] = t;
+  const local = placementMatrix(t).invert().transformPoint(at[0], at[1]);
+  return [at[0], at[1], sx, sy, rot, skX, skY, local.x, local.y];
+}
+
+/**
+ * An arm whose three pieces each make their own turn and shift (the upper arm's and the forearm's given,
+ * the palm's own motion), each registered at the point it turns about: the points are found so that the
+ * forearm keeps the wrist on the palm and the upper arm the elbow on the forearm at the peak.
+ */
+export function armTurningWithPalm(
   side: Side,
   rest: ArmRest,
-  palmMove: Omit<Motion, 'beats'>,
+  moves: { readonly upper: Delta; readonly hand: Delta; readonly palm: Omit<Motion, 'beats'> },
   beats: Motion['beats'],
-): { upper: Motion; hand: Motion } {
+): { upper: Motion; hand: Motion; rests: { upper: Placement; hand: Placement } } {
   const places = arm(side, rest);
   const hand = rest.hand ?? 'Japni_hand_1';
-  const s = SHOULDER[side];
-  const e0 = places.elbow;
-  const end = placementMatrix(places.hand).transformPoint(...JOINTS[hand].end);
-  const w0: Point = [end.x, end.y];
-  const inPalm = placementMatrix(places.palm).invert().transformPoint(w0[0], w0[1]);
-  const to = placementMatrix(moved(places.palm, palmMove)).transformPoint(inPalm.x, inPalm.y);
-  const l1 = Math.hypot(e0[0] - s[0], e0[1] - s[1]);
-  const l2 = Math.hypot(w0[0] - e0[0], w0[1] - e0[1]);
-  const d = Math.min(Math.hypot(to.x - s[0], to.y - s[1]), l1 + l2 - 1e-6);
-  // The side the elbow bends to at rest, kept at the peak.
-  const bend = Math.sign((e0[0] - s[0]) * (w0[1] - e0[1]) - (e0[1] - s[1]) * (w0[0] - e0[0])) || 1;
-  const spread = Math.acos(Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d)))) * DEG;
-  const a1 = angleOf(s, [to.x, to.y]) - bend * spread;
-  const e1: Point = [s[0] + l1 * Math.cos(a1 / DEG), s[1] + l1 * Math.sin(a1 / DEG)];
+  const joint = (at: Point): Point => {
+    const p = placementMatrix(places.hand).transformPoint(...at);
+    return [p.x, p.y];
+  };
+  const [e0, w0] = [joint(JOINTS[hand].top), joint(JOINTS[hand].end)];
+  const wrist = carried(places.palm, moves.palm, w0);
+  const handMotion = motionCarrying(places.hand, moves.hand, beats, w0, wrist);
+  const elbow = carried(registeredAt(places.hand, handMotion.pivot), handMotion, e0);
+  const upperMotion = motionCarrying(places.upper, moves.upper, beats, e0, elbow);
   return {
-    upper: { pivot: s, rotate: short(a1 - angleOf(s, e0)), beats },
-    hand: {
-      pivot: e0,
-      rotate: short(angleOf(e1, [to.x, to.y]) - angleOf(e0, w0)),
-      dx: e1[0] - e0[0],
-      dy: e1[1] - e0[1],
-      beats,
+    upper: upperMotion,
+    hand: handMotion,
+    rests: {
+      upper: registeredAt(places.upper, upperMotion.pivot),
+      hand: registeredAt(places.hand, handMotion.pivot),
     },
   };
 }
