@@ -78,9 +78,10 @@ export let game: Game;
 let preparing = () => {};
 
 /**
- * The game and its symbol library, most of the program: their first run builds every symbol. They are
- * fetched and run beside the page's start rather than before its load, which the device-ready wait
- * follows; the preload's completion waits for them.
+ * The game and its symbol library, most of the program: their first run declares every symbol, and each
+ * symbol is built on its first use (or prepared in idle time once the game shows). They are fetched and
+ * run beside the page's start rather than before its load, which the device-ready wait follows; the
+ * preload's completion waits for them.
  */
 const library: Promise<ShellLibrary> = Promise.all([
   import('./library/registry'),
