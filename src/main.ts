@@ -44,7 +44,10 @@ function pageLoaded(): Promise<void> {
 
 const started = Promise.all([pageLoaded(), lettering()]);
 
-/** The longest slice of symbol preparation between frames where the browser tells no idle time. */
+/**
+ * Symbols are prepared while the browser's idle period has at least this long left (so that a step starts
+ * early in it), or for this long between frames where the browser tells no idle time.
+ */
 const PREPARE_SLICE_MS = 4;
 
 /**
@@ -58,7 +61,7 @@ function prepareWhenIdle(names: readonly string[], prepare: (name: string) => vo
     'requestIdleCallback' in window ? requestIdleCallback(step) : setTimeout(step, 50);
   const step = (deadline?: IdleDeadline) => {
     const end = performance.now() + PREPARE_SLICE_MS;
-    const more = () => (deadline ? deadline.timeRemaining() > 1 : performance.now() < end);
+    const more = () => (deadline ? deadline.timeRemaining() >= PREPARE_SLICE_MS : performance.now() < end);
     while (next < names.length && more()) {
       const name = names[next++];
       try {
