@@ -120,7 +120,8 @@ export interface Rounds {
 /**
  * `count` rounds of `frames` played frames. Each frame the game ticks untimed; then our renderer draws it,
  * the peer draws it mirrored anew, and the limit draws it from its list made anew, each timed on its own
- * with its readback, so all three draw the same frames as the game plays them.
+ * with its readback, in an order that turns from frame to frame, so all three draw the same frames as the
+ * game plays them.
  */
 export async function rounds(count: number, frames: number, scale: number): Promise<Rounds> {
   const s = stage();
@@ -155,9 +156,16 @@ export async function rounds(count: number, frames: number, scale: number): Prom
           // The peer and the limit have their pictures decoded before they are timed, as ours has.
           peer.draw();
           limit.draw(limitContext);
-          sums[0] += timeOne(() => renderer.render(s), c);
-          sums[1] += timeOne(() => peer.draw(), peer.canvas);
-          sums[2] += timeOne(() => limit.draw(limitContext), limitCanvas);
+          // The three take turns at going first, so none is always timed right after the others' work.
+          const draws: [() => void, HTMLCanvasElement][] = [
+            [() => renderer.render(s), c],
+            [() => peer.draw(), peer.canvas],
+            [() => limit.draw(limitContext), limitCanvas],
+          ];
+          for (let k = 0; k < 3; k++) {
+            const which = (i + k) % 3;
+            sums[which] += timeOne(...draws[which]);
+          }
           if (r === 0 && i === 0) {
             out.peerDiff = difference(c, peer.canvas);
             out.limitDiff = difference(c, limitCanvas);

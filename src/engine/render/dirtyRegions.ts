@@ -27,11 +27,15 @@ const MAX_BOXES = 8;
 /** When the boxes cover more than this part of the backing store, the whole frame is drawn. */
 const WHOLE_SHARE = 0.5;
 
-/** What a drawn leaf showed: every number that decides its pixels, and where they lie (null: not known). */
+/**
+ * What a drawn leaf showed: every number that decides its pixels, where they lie (null: not known), its
+ * place in the drawing order, and the frame it was last read in.
+ */
 interface Leaf {
   values: number[];
   box: PixelBox | null;
   order: number;
+  frame: number;
 }
 
 /**
@@ -44,8 +48,11 @@ interface Leaf {
  * another order, or most of the store changing) the whole frame is drawn.
  */
 export class DirtyRegions {
-  private last = new Map<DisplayObject, Leaf>();
-  private next = new Map<DisplayObject, Leaf>();
+  /** The leaves drawn, kept from frame to frame and read again in place. */
+  private readonly leaves = new Map<DisplayObject, Leaf>();
+  private frame = 0;
+  /** The numbers of the leaf being read. */
+  private readonly scratch: number[] = [];
   private lastStage: Stage | null = null;
   private lastWidth = 0;
   private lastHeight = 0;
@@ -99,6 +106,7 @@ export class DirtyRegions {
     this.lastWidth = width;
     this.lastHeight = height;
     this.boxes = this.later.splice(0);
+    this.frame += 1;
     this.known = known;
     this.whole = !known;
     this.order = 0;
@@ -108,11 +116,11 @@ export class DirtyRegions {
     this.spans.clear();
     stage.getMatrix(this.matrices[0]);
     for (const child of stage.children) this.visit(child, 0, stage.alpha);
-    for (const [obj, leaf] of this.last) if (!this.next.has(obj)) this.mark(leaf.box);
-    const swap = this.last;
-    this.last = this.next;
-    this.next = swap;
-    this.next.clear();
+    for (const [obj, leaf] of this.leaves) {
+      if (leaf.frame === this.frame) continue;
+      this.mark(leaf.box);
+      this.leaves.delete(obj);
+    }
     return this.whole ? null : this.joined(width, height);
   }
 
@@ -170,16 +178,18 @@ export class DirtyRegions {
 
   /** Reads one drawn leaf and marks its boxes when it came or changed; answers its box. */
   private leaf(obj: DisplayObject, m: Matrix2D, alpha: number, bounds: Rectangle | null): PixelBox | null {
-    const values: number[] = [m.a, m.b, m.c, m.d, m.tx, m.ty, alpha];
+    const values = this.scratch;
+    values.length = 0;
+    values.push(m.a, m.b, m.c, m.d, m.tx, m.ty, alpha);
     this.readOwn(obj, values);
     // A copy that comes or goes changes the picture's pixels a little where it stands.
     if (obj instanceof Bitmap) values.push(this.drawnFrom(obj, m));
     for (const v of this.clips) values.push(v);
     const box = bounds && this.shadowed === 0 ? pixelBox(bounds, m) : null;
-    const leaf: Leaf = { values, box, order: this.order++ };
-    this.next.set(obj, leaf);
-    const before = this.last.get(obj);
+    const order = this.order++;
+    const before = this.leaves.get(obj);
     if (!before) {
+      this.leaves.set(obj, { values: values.slice(), box, order, frame: this.frame });
       this.mark(box);
       return box;
     }
@@ -189,7 +199,12 @@ export class DirtyRegions {
     if (!sameValues(before.values, values)) {
       this.mark(before.box);
       this.mark(box);
+      before.values.length = values.length;
+      for (let i = 0; i < values.length; i++) before.values[i] = values[i];
     }
+    before.box = box;
+    before.order = order;
+    before.frame = this.frame;
     return box;
   }
 
