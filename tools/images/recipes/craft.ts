@@ -277,10 +277,13 @@ function glueBottle(b: Box, line: number): string {
   );
 }
 
+/**
+ * One blade of the scissors, from where its handle meets it to its tip: the handles are drawn apart (the
+ * scissors' back picture, the carried scissors' own shapes), in the handles' colour at the blade's root.
+ */
 function blade(b: Box, color: string, line: number): string {
   return (
-    circle(b.x + b.w * 0.3, b.y + b.h * 0.7, Math.min(b.w, b.h) * 0.25, color, line) +
-    circle(b.x + b.w * 0.3, b.y + b.h * 0.7, Math.min(b.w, b.h) * 0.12, WHITE, line * 0.7) +
+    circle(b.x + b.w * 0.3, b.y + b.h * 0.7, Math.min(b.w, b.h) * 0.1, color, line) +
     shape(
       p`M${b.x + b.w * 0.42} ${b.y + b.h * 0.55}L${b.x + b.w} ${b.y}L${b.x + b.w * 0.55} ${b.y + b.h * 0.68}Z`,
       ACCENT.grey,

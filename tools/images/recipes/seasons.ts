@@ -215,20 +215,36 @@ function snowfall(b: Box, line: number): string {
   );
 }
 
+/**
+ * A girl sweeping autumn leaves: the whole girl standing on the left, a big broom leaning from her hand to
+ * the ground on the right, and three large leaves before its head; each big enough to name on the tray.
+ */
 function cleaningGirl(b: Box, line: number, defs: Defs): string {
-  let leaves = '';
-  for (let i = 0; i < 4; i++)
-    leaves += shape(
-      leafPath(b.x + b.w * (0.1 + i * 0.2), b.y + b.h * 0.9, b.w * 0.12, -30 - i * 40),
-      i % 2 ? AUTUMN.red : AUTUMN.orange,
-      line * 0.7,
-    );
+  const leaves = (
+    [
+      [0.62, 0.95, -20, AUTUMN.orange],
+      [0.8, 0.97, -70, AUTUMN.red],
+      [0.95, 0.9, -120, AUTUMN.gold],
+    ] as const
+  )
+    .map(([fx, fy, angle, c]) =>
+      shape(leafPath(b.x + b.w * fx, b.y + b.h * fy, b.w * 0.2, angle), c, line * 0.8),
+    )
+    .join('');
+  // The standing figure fills the middle third of its square emoji: the square stands off the left edge.
+  const size = b.h * 1.08;
   return (
-    emoji('broom', b.x + b.w * 0.45, b.y, b.w * 0.55, b.h * 0.9, defs, { line }) +
-    emoji('girl-light', b.x, b.y, b.w * 0.55, b.h * 0.85, defs, { line }) +
+    emoji('broom', b.x + b.w * 0.26, b.y + b.h * 0.3, b.w * 0.7, b.h * 0.7, defs, { line, flip: true }) +
+    emoji('woman-standing-light', b.x + b.w * 0.2 - size / 2, b.y - (size - b.h) / 2, size, size, defs, {
+      line,
+      recolour: CLEANING_GIRL,
+    }) +
     leaves
   );
 }
+
+/** The sweeping girl in a warm autumn dress, not the emoji's purple. */
+const CLEANING_GIRL: Readonly<Record<string, string>> = { '#8b62bf': AUTUMN.orange, '#9b9b9b': AUTUMN.bark };
 
 function subjectArt(subject: string, b: Box, line: number, defs: Defs): string {
   if (subject === 'pumpkin') return pumpkin(b, line);
