@@ -422,6 +422,7 @@ const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point }>> = {
 
 /** Her brows' width, to go with her eyes, and how far down their picture they sit: close over the lids. */
 const BROW = 22;
+const TENSE_BROW = 17;
 const BROW_DROP = 2;
 
 const BY_ID: Readonly<Record<string, Draw>> = {
@@ -442,9 +443,12 @@ const BY_ID: Readonly<Record<string, Draw>> = {
     );
   },
   _72: inPieceOf((l) => brow(0, BROW_DROP, BROW, 0, LOOK.brow, l * 0.5)),
+  // The tense brow's picture is flat: a worried brow spans 0.4 of its width plus its stroke, so it is drawn as
+  // wide as that height allows and centred on it, whole inside the picture.
   _264: (ctx) => {
     const f = sheetFrame(ctx.id);
-    return inFrame(f, brow(0, 0.5, BROW + 2, 0, LOOK.brow, f.line * 0.45, true));
+    const w = TENSE_BROW;
+    return inFrame(f, brow(0, w * 0.1, w, 0, LOOK.brow, f.line * 0.45, true));
   },
   _249: pose((l) => standingArt(l, 'both')),
   _246: (ctx) => {
