@@ -2,15 +2,18 @@ import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { BaseSequencer, type TestSpecification } from 'vitest/node';
 
+/** The browser tests that play the whole game: the passes' parts, and the request sheets of the references. */
+const PLAYS_THE_WHOLE_GAME = /\/e2e\/(wholeGame\w*|artReferences)\.test\.ts$/;
+
 /**
- * The browser tests start first, the parts of the whole-game passes before the rest: they are the longest
+ * The browser tests start first, those that play the whole game before the rest: they are the longest
  * files of the run, and a fresh checkout (CI) has no timings of an earlier run to order by, only file sizes,
  * by which these small files would start last and keep the run going long after the rest has ended.
  */
 class LongestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const rank = (f: TestSpecification) => {
-      if (/\/e2e\/wholeGame\w*\.test\.ts$/.test(f.moduleId)) return 0;
+      if (PLAYS_THE_WHOLE_GAME.test(f.moduleId)) return 0;
       return f.moduleId.includes('/e2e/') ? 1 : 2;
     };
     const sorted = await super.sort(files);
@@ -22,8 +25,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'e2e/**/*.test.ts'],
     environment: 'node',
-    // A worker per core but two: the browser tests' Chromium and the main process take the cores left. Each
-    // worker holds one headless game or one Chromium (under 1 GB), so memory stays within a few GB a core.
+    // A worker per core but two: the browser tests' Chromium processes and the shared dev server take the
+    // cores left. A worker holds one headless game or drives one Chromium, each under a gigabyte.
     maxWorkers: Math.max(1, availableParallelism() - 2),
     testTimeout: 20000,
     hookTimeout: 60000,
