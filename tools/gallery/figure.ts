@@ -12,8 +12,16 @@ import {
 } from '../images/catalogueTypes';
 import { ownerOf } from './selection';
 
-/** Pictures that show a character's head or body: a cell that shows one shows a figure. */
-const FIGURE_ROLES: ReadonlySet<Role> = new Set(['characterHead', 'characterBody', 'characterFigure']);
+/**
+ * Pictures that show a character's head or body, or the whole person in one picture (a carried portrait):
+ * a cell that shows one shows a figure.
+ */
+const FIGURE_ROLES: ReadonlySet<Role> = new Set([
+  'characterHead',
+  'characterBody',
+  'characterFigure',
+  'characterPortrait',
+]);
 
 /** Pictures drawn beside a figure on purpose: shadows, tears and sweat drops, bubbles, glows, the hint hand. */
 const APART_ROLES: ReadonlySet<Role> = new Set([
