@@ -103,6 +103,8 @@ const MOUTHS: Readonly<Record<string, MouthShape>> = {
 /** In the mouth set's coordinates: every mouth drawn round the same middle, the laugh wider and taller. */
 function mouthArt(kind: MouthShape, line: number): string {
   if (kind === 'laugh') return mouth(kind, 0, -0.5, 24, 14, line * 0.8);
+  // At rest a small closed smile with its corners turned up, so the turned face still reads as smiling.
+  if (kind === 'rest') return mouth('smile', 0, -2.4, 13, 8.6, line * 0.8);
   return mouth(kind, 0, -2, 19, 8.6, line * 0.8);
 }
 
@@ -350,13 +352,18 @@ function behindTableArt(line: number): string {
 
 // ---- pieces drawn in their own pixels ----
 
-/** A bright iris: dark brown round a darker pupil, with a big highlight and a small one. */
-function irisArt(cx: number, cy: number, r: number): string {
+/**
+ * A bright iris: dark brown round a big darker pupil, with a big highlight high on the side of the light
+ * and a small one low across from it, so the eye shines and reads as looking at the viewer. `mirrored`:
+ * drawn for a placement that mirrors it, so the light still falls from the stage's upper left.
+ */
+function irisArt(cx: number, cy: number, r: number, mirrored = false): string {
+  const s = mirrored ? -1 : 1;
   return (
     circle(cx, cy, r, '#5E3C2A', 0) +
-    circle(cx, cy, r * 0.58, '#1E1410', 0) +
-    circle(cx - r * 0.3, cy - r * 0.32, r * 0.42, WHITE, 0) +
-    circle(cx + r * 0.36, cy + r * 0.3, r * 0.18, WHITE, 0)
+    circle(cx, cy, r * 0.64, '#1E1410', 0) +
+    circle(cx - s * r * 0.3, cy - r * 0.34, r * 0.46, WHITE, 0) +
+    circle(cx + s * r * 0.4, cy + r * 0.36, r * 0.2, WHITE, 0)
   );
 }
 
@@ -366,7 +373,7 @@ function irisArt(cx: number, cy: number, r: number): string {
  * looks up or down into the lids.
  */
 function pupilArt(w: number, h: number): string {
-  return irisArt(w / 2, h / 2, Math.min(w, h) * 0.47);
+  return irisArt(w / 2, h / 2, Math.min(w, h) * 0.49, true);
 }
 
 /** The fingers closed over a held thing, seen from the front: a round knuckled band filling the box. */
