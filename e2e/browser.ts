@@ -2,6 +2,13 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, inject, vi } from 'vitest';
 import { type Browser, type Device, launchBrowser } from '../tools/browser/chromium';
 
+/**
+ * How long a page may take to reach its welcome screen. The browser test files load their pages side by
+ * side from one dev server, each page asking for its hundreds of pictures and sounds, so on a loaded
+ * machine a first load can take well over a minute while one page alone takes seconds.
+ */
+export const PAGE_LOAD_TIMEOUT = 180_000;
+
 export interface BrowserSession {
   /** The run's dev server (see `globalSetup.ts`). */
   readonly server: { readonly url: string };

@@ -1,18 +1,16 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openAtWelcome, useBrowserSession } from './browser';
+import { openAtWelcome, PAGE_LOAD_TIMEOUT, useBrowserSession } from './browser';
 
 const session = useBrowserSession();
-
-const LOAD_TIMEOUT = 60000;
 
 describe('captions in Chromium', () => {
   let page: Page;
   let errors: string[] = [];
 
   beforeAll(async () => {
-    ({ page, errors } = await openAtWelcome(session, LOAD_TIMEOUT));
-  }, LOAD_TIMEOUT + 10000);
+    ({ page, errors } = await openAtWelcome(session, PAGE_LOAD_TIMEOUT));
+  }, PAGE_LOAD_TIMEOUT + 10000);
 
   it('draws a caption’s letters in "#330066" inside its bubble', async () => {
     // The seated teacher's opening of the lesson, at (400, 240) on top of the welcome screen.

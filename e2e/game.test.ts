@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openAtWelcome, useBrowserSession } from './browser';
+import { openAtWelcome, PAGE_LOAD_TIMEOUT, useBrowserSession } from './browser';
 
 const session = useBrowserSession();
 
-const LOAD_TIMEOUT = 60000;
 /** The story's next moment comes within seconds of play; a loaded machine ticks more slowly. */
 const STORY_TIMEOUT = 60000;
 
@@ -82,8 +81,8 @@ describe('the game in Chromium', () => {
   let errors: string[] = [];
 
   beforeAll(async () => {
-    ({ page, errors } = await openAtWelcome(session, LOAD_TIMEOUT));
-  }, LOAD_TIMEOUT + 10000);
+    ({ page, errors } = await openAtWelcome(session, PAGE_LOAD_TIMEOUT));
+  }, PAGE_LOAD_TIMEOUT + 10000);
 
   it('draws the welcome screen over the whole stage', async () => {
     await expect.poll(() => covered(page, 0, 0, 800, 480)).toBeGreaterThan(0.99);

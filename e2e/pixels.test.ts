@@ -1,11 +1,9 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { openAtWelcome, useBrowserSession } from './browser';
+import { openAtWelcome, PAGE_LOAD_TIMEOUT, useBrowserSession } from './browser';
 import type { Apart } from './pixelsPage';
 
 const session = useBrowserSession();
-
-const LOAD_TIMEOUT = 60000;
 
 /**
  * The scene on stage drawn at backing scale 2 twice, the ticker held: by the page's renderer once its
@@ -84,17 +82,19 @@ async function startLevel(page: Page, level: number): Promise<void> {
   })`);
   const played = () =>
     page.evaluate("import('/src/main.ts').then(({ game }) => game.services.stage().tickCount)");
-  await expect.poll(played, { timeout: LOAD_TIMEOUT }).toBeGreaterThanOrEqual(Number(ticks) + SETTLE_TICKS);
+  await expect
+    .poll(played, { timeout: PAGE_LOAD_TIMEOUT })
+    .toBeGreaterThanOrEqual(Number(ticks) + SETTLE_TICKS);
 }
 
 describe('pixels on stage with copies and cached still layers', () => {
   let page: Page;
 
   beforeAll(async () => {
-    ({ page } = await openAtWelcome(session, LOAD_TIMEOUT, async (page) => {
+    ({ page } = await openAtWelcome(session, PAGE_LOAD_TIMEOUT, async (page) => {
       await page.addInitScript(COUNT_COPIES);
     }));
-  }, LOAD_TIMEOUT + 10000);
+  }, PAGE_LOAD_TIMEOUT + 10000);
 
   // The copies are resampled in high quality and put on whole pixels, so edges may move by half a pixel.
   it.each([0, 1, 4, 5, 6, 7, 9])(
@@ -147,8 +147,8 @@ describe('pixels on stage repainted only where they changed', () => {
   let page: Page;
 
   beforeAll(async () => {
-    ({ page } = await openAtWelcome(session, LOAD_TIMEOUT));
-  }, LOAD_TIMEOUT + 10000);
+    ({ page } = await openAtWelcome(session, PAGE_LOAD_TIMEOUT));
+  }, PAGE_LOAD_TIMEOUT + 10000);
 
   // Characters sway and bubbles open in these levels, so most frames repaint some boxes only.
   it.each([1, 5, 9])(
@@ -157,7 +157,7 @@ describe('pixels on stage repainted only where they changed', () => {
       await startLevel(page, level);
       expect(await playedAgainstWhole(page, 60)).toBe(0);
     },
-    LOAD_TIMEOUT,
+    PAGE_LOAD_TIMEOUT,
   );
 });
 
@@ -233,7 +233,7 @@ describe('a frame repainted only where it changed is the frame drawn whole', () 
   beforeAll(async () => {
     page = await session.browser.newPage();
     await page.goto(`${session.server.url}/demo.html`);
-  }, LOAD_TIMEOUT);
+  }, PAGE_LOAD_TIMEOUT);
 
   // Shapes are set beside a plain renderer drawing every layer live; pictures, whose copies are resampled,
   // beside the same renderer drawing the frame whole from the same copies.

@@ -1,11 +1,9 @@
 import { chromium, type Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from '../tools/browser/chromium';
-import { useBrowserSession } from './browser';
+import { PAGE_LOAD_TIMEOUT, useBrowserSession } from './browser';
 
 const session = useBrowserSession();
-
-const LOAD_TIMEOUT = 60000;
 
 /** Runs an expression in the page with the shell module (the page's own instance) as `shell`. */
 function withShell<T>(page: Page, body: string): Promise<T> {
@@ -58,7 +56,7 @@ const reachStage = (page: Page) =>
       !(document.getElementById('canvas') as HTMLElement).hidden &&
       !!document.getElementById('preloader_zuzia')?.hidden,
     null,
-    { timeout: LOAD_TIMEOUT, polling: 200 },
+    { timeout: PAGE_LOAD_TIMEOUT, polling: 200 },
   );
 
 describe('the shell page in Chromium', () => {
@@ -69,7 +67,7 @@ describe('the shell page in Chromium', () => {
   beforeAll(async () => {
     ({ page, errors, firstText } = await open());
     await reachStage(page);
-  }, LOAD_TIMEOUT + 10000);
+  }, PAGE_LOAD_TIMEOUT + 10000);
 
   it('shows "Loading..." and then whole percentages up to 100% before it reaches the stage', async () => {
     expect(firstText).toBe('Loading...');
@@ -148,7 +146,7 @@ describe('a plug-in that never answers', () => {
       await reachStage(page);
       expect(errors).toEqual([]);
     },
-    LOAD_TIMEOUT,
+    PAGE_LOAD_TIMEOUT,
   );
 });
 
@@ -160,7 +158,7 @@ const reachWelcome = (page: Page) =>
         page.evaluate(
           "import('/src/main.ts').then(({ game }) => game?.state.currentScreen?.symbol?.name ?? null)",
         ),
-      { timeout: LOAD_TIMEOUT, interval: 250 },
+      { timeout: PAGE_LOAD_TIMEOUT, interval: 250 },
     )
     .toBe('WelcomeScreen');
 
@@ -190,7 +188,7 @@ describe('a picture and a sound whose requests the server never answers', () => 
       expect(errors).toEqual([]);
       await page.close();
     },
-    LOAD_TIMEOUT,
+    PAGE_LOAD_TIMEOUT,
   );
 });
 
@@ -219,7 +217,7 @@ describe('a sound request that fails', () => {
       expect(await registered(page, 'ClickSound')).toBe(false);
       await page.close();
     },
-    LOAD_TIMEOUT,
+    PAGE_LOAD_TIMEOUT,
   );
 });
 
@@ -253,7 +251,7 @@ describe('the welcome music in a browser that waits for a gesture', () => {
           })`);
         await page.goto(session.server.url);
         await expect
-          .poll(() => evaluate(`!document.getElementById('canvas').hidden`), { timeout: LOAD_TIMEOUT })
+          .poll(() => evaluate(`!document.getElementById('canvas').hidden`), { timeout: PAGE_LOAD_TIMEOUT })
           .toBe(true);
         await expect.poll(music).toMatchObject({ playing: false, playings: 1, volume: 0.2 });
         const asked = await music();
@@ -270,6 +268,6 @@ describe('the welcome music in a browser that waits for a gesture', () => {
         await browser.close();
       }
     },
-    LOAD_TIMEOUT + 10000,
+    PAGE_LOAD_TIMEOUT + 10000,
   );
 });

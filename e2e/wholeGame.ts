@@ -12,7 +12,7 @@ import { seededRandom } from '../src/game/testing/random';
 import { AD_SHOW_TIME } from '../src/platform/standInAd';
 import type { PageMoment } from '../src/testing/pageChild';
 import type { Device } from '../tools/browser/chromium';
-import { type BrowserSession, openAtWelcome, useBrowserSession } from './browser';
+import { type BrowserSession, openAtWelcome, PAGE_LOAD_TIMEOUT, useBrowserSession } from './browser';
 
 /** Where each pass keeps its screenshots, one per level and the win screen (ignored by git). */
 export const SHOTS_DIR = resolve(import.meta.dirname, '../test-results/whole-game');
@@ -24,7 +24,6 @@ const LOOK_MS = 8 * TICK_MS;
 const LONGEST_STAY = 10000;
 /** How long the stand-in ad may take to come up after it is asked for, in game time. */
 const AD_COMES_MS = 3000;
-const LOAD_TIMEOUT = 60000;
 /** A pass takes a few minutes of Chromium's drawing alone; a loaded machine takes longer. */
 export const PASS_MS = 900000;
 const run = promisify(execFile);
@@ -111,7 +110,7 @@ export async function playWholeGame(
 ): Promise<WholeGame> {
   const { first, next } = options.part ?? WHOLE;
   const faults: string[] = [];
-  const { page, errors } = await openAtWelcome(session, LOAD_TIMEOUT, async (page) => {
+  const { page, errors } = await openAtWelcome(session, PAGE_LOAD_TIMEOUT, async (page) => {
     page.on('console', (m) => {
       if (m.type() === 'error') faults.push(`console: ${m.text()}`);
     });
