@@ -36,10 +36,10 @@ const FIGURE: SymbolContent = {
   layers: [
     // The caption is there but fully transparent: no caption is seen.
     { children: [onFrame0('texbjack', [62, -206, 0.535, 0.535], 9, 0)] },
-    { children: [onFrame0('c_finger_1', [-54, 104, -1, 1], 0)] },
-    { children: [onFrame0('c_finger_1', [54, 104], 0)] },
-    { children: [onFrame0('handcopy2', [-50, 76], 1)] },
-    { children: [onFrame0('handcopy', [50, 72, -1, 1], 0)] },
+    { children: [onFrame0('c_finger_1', [-52, 96, -1, 1], 0)] },
+    { children: [onFrame0('c_finger_1', [52, 96], 0)] },
+    { children: [onFrame0('handcopy2', [-48, 68], 1)] },
+    { children: [onFrame0('handcopy', [48, 64, -1, 1], 0)] },
     { children: [onFrame0('Zuzia1Eyefrontblink', [-2.9, -84, 1.387, 1.387])] },
     { children: [onFrame0('Babymouth01_1', [0, -34.7, 0.966, 0.966], 1)] },
     { children: [onFrame0('Babyface1cap_1', [0, -82, 0.966, 0.966], 6)] },
