@@ -112,18 +112,18 @@ function glassMilk(b: Box): string {
 const JUICE = '#FFA62B';
 
 /**
- * A tall glass of orange juice with a striped straw, filling its box and outlined twice as thick as its
+ * A tall glass of orange juice with a red straw, filling its box and outlined half again as thick as its
  * size asks: the board shows it small. It stands on the picture's lower edge, where its shadow lies.
  */
 function juice(b: Box, line: number): string {
-  const bold = line * 2;
+  const bold = line * 1.5;
   const cup = { x: b.x + bold, y: b.y + b.h * 0.25, w: b.w - 2 * bold, h: b.h * 0.75 - bold };
   const straw: [number, number][] = [
     [cup.x + cup.w * 0.55, cup.y + cup.h * 0.35],
     [cup.x + cup.w * 0.7, b.y + bold],
   ];
   return (
-    stroke(straw, b.w * 0.12 + bold * 2, OUTLINE) +
+    stroke(straw, b.w * 0.12 + bold, OUTLINE) +
     stroke(straw, b.w * 0.12, ACCENT.red) +
     glass(cup, bold, 0.8, JUICE) +
     ellipse(cup.x + cup.w / 2, cup.y + cup.h * 0.2, cup.w * 0.36, cup.h * 0.04, tint(JUICE, 0.4), 0)

@@ -191,26 +191,38 @@ function iceCream(b: Box, line: number): string {
 }
 
 /**
- * Snow falling from a cloud: a big grey-blue cloud over large white snowflakes with a blue outline, on the
- * winter sky; it reads whole and squashed alike.
+ * Snow falling from a cloud: a wide grey-blue cloud with big round bumps over three large blue snowflakes,
+ * with nothing round them: squashed flat on the table it still shows its bumps and its flakes.
  */
 function snowfall(b: Box, line: number): string {
-  const r = Math.min(b.w, b.h) * 0.14;
+  const r = Math.min(b.w * 0.17, b.h * 0.2);
   const flakes = (
     [
-      [0.25, 0.68],
-      [0.52, 0.82],
-      [0.77, 0.66],
+      [0.2, 0.72],
+      [0.5, 0.8],
+      [0.8, 0.72],
     ] as const
   )
     .map(([fx, fy]) => {
       const [x, y] = [b.x + b.w * fx, b.y + b.h * fy];
-      return snowflake(x, y, r, r * 0.5, OUTLINE) + snowflake(x, y, r * 0.92, r * 0.28, WHITE);
+      return snowflake(x, y, r, r * 0.55, OUTLINE) + snowflake(x, y, r * 0.9, r * 0.32, SUMMER.sea);
     })
     .join('');
+  // The cloud's puffs: drawn outlined first and filled over, so that one outline runs round them all.
+  const puffs = (
+    [
+      [0.24, 0.34, 0.2],
+      [0.5, 0.24, 0.25],
+      [0.76, 0.34, 0.2],
+    ] as const
+  ).map(([fx, fy, fr]) => [b.x + b.w * fx, b.y + b.h * fy, b.w * fr] as const);
+  const base = (fill: string, stroke: number) =>
+    rect(b.x + b.w * 0.06, b.y + b.h * 0.3, b.w * 0.88, b.h * 0.22, b.h * 0.1, fill, stroke);
   return (
-    rect(b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.18, SUMMER.sea, line) +
-    shape(cloudPath(b.x + b.w * 0.06, b.y + b.h * 0.06, b.w * 0.88, b.h * 0.46), WINTER.shade, line) +
+    puffs.map(([x, y, pr]) => circle(x, y, pr, WINTER.shade, line)).join('') +
+    base(WINTER.shade, line) +
+    puffs.map(([x, y, pr]) => circle(x, y, pr, WINTER.shade, 0)).join('') +
+    base(WINTER.shade, 0) +
     flakes
   );
 }
