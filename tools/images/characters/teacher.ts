@@ -107,10 +107,14 @@ function mouthArt(kind: MouthShape, line: number): string {
 
 /**
  * Her laugh: the mouth as wide and deep as its picture allows, its corners tucked up into the cheeks with a
- * crease beside each, so that the laugh reads in her whole lower face and not in the mouth alone.
+ * crease beside each, and the cheeks pushed up over the corners as bright round apples, so that the laugh
+ * reads in her whole lower face and not in the mouth alone. Her face and eyes are those of every line she
+ * says, so the laugh's cheeks live in this mouth picture, as far out as its box reaches (less on the side
+ * her turned face foreshortens).
  */
 function laughArt(line: number): string {
   const [x, y] = MOUTH;
+  const apples = cheeks([[x - 8.9, y - 4.3]], 2.6, 2, true) + cheeks([[x + 7, y - 4.3]], 1.8, 2, true);
   const creases = ([-1, 1] as const)
     .map((s) =>
       stroke(
@@ -125,7 +129,7 @@ function laughArt(line: number): string {
       ),
     )
     .join('');
-  return mouth('laugh', x, y + 0.4, 15, 10.4, line * 0.8) + creases;
+  return apples + mouth('laugh', x, y + 0.4, 15, 10.4, line * 0.8) + creases;
 }
 
 // ---- eyes (eye-set coordinates, before the set's mirroring) ----
