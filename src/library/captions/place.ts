@@ -15,6 +15,8 @@ export const CAPTION_STYLES = {
   teacherAboveHead: { sheet: 'texbbell', mirrored: true },
   /** The seated teacher: the sheet turns about a point a little left of its origin. */
   teacherSeated: { reg: [-0.5, 0] },
+  /** The seated teacher's welcome: the bubble of its own sheet, which turns about its origin. */
+  teacherWelcome: { sheet: 'bubblewel' },
   /** The mother at home. */
   mother: { sheet: 'texb_zuzia' },
   /** Andrew at his desk, held mirrored. */
@@ -23,6 +25,8 @@ export const CAPTION_STYLES = {
   andrewStanding: { sheet: 'texb_Andrewcopy' },
   /** Andrew at the presentation table: mirrored, as the composite is, tilted 2.2 degrees. */
   andrewAtTable: { sheet: 'texbjack_1', grow: 8, fade: 7, mirrored: true, tilt: -2.2, tiltThroughout: true },
+  /** Jasmine on her feet, her sentence keyed again as it fades. */
+  jasmineStanding: { sheet: 'texbtchrcopy', rekey: true },
   /** Akito at his desk in class: mirrored, as the scene shows him. */
   akitoInClass: { sheet: 'texbjack', mirrored: true },
   /** Akito seated at the presentation: mirrored, tilted 10 degrees growing to 10.6. */

@@ -1,6 +1,8 @@
 // Jasmine standing in class: her pose loops (also shown by her desk and dress-up composites), the held
 // butterfly and cleaning-girl pictures, her yes, her answer for the ice cream, her cleaning-girl thought and
 // line, the season she names for a picture put on the board, and her butterfly line.
+
+import { placeCaption } from '../captions/place';
 import {
   type Action,
   assign,
@@ -327,14 +329,12 @@ function eyesToTeacher(backAt: number): Part[] {
 
 const JASMINESAYTEACHER = sayClip({
   frames: 94,
-  caption: {
-    sheet: 'texbtchrcopy',
+  caption: placeCaption('jasmineStanding', {
     frame: 14,
     from: [-125.8, -78.2, 0.182],
     to: [-208, -107.9, 0.7],
     fadeFrom: 86,
-    rekey: true,
-  },
+  }),
   voice: { at: 24, lines: [['JSummerSND', 'JSummer']] },
   end: { at: 93, does: call('sayRightJasmine') },
   motions: { head: toTeacher(78, 86) },
@@ -376,7 +376,7 @@ const JASMINESAYCLEAN = (() => {
   const left = arm({ side: 'far', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
   return sayClip({
     frames: 100,
-    caption: { sheet: 'texbtchrcopy', frame: 15, ...ABOVE_HAND, fadeFrom: 91, rekey: true, hideFrom: 98 },
+    caption: placeCaption('jasmineStanding', { frame: 15, ...ABOVE_HAND, fadeFrom: 91, hideFrom: 98 }),
     voice: { at: 28, lines: [['jCleanSND', 'JCleaning']] },
     end: { at: 99, does: call('askForCleangirlSeason') },
     motions: {
@@ -482,14 +482,7 @@ const JASMINENORMALCOPY = (() => {
   }).map((p) => (p.track ? off(p) : { ...p, keys: [...(p.keys ?? []), gone] }));
   return sayClip({
     frames: 100,
-    caption: {
-      sheet: 'texbtchrcopy',
-      frame: 8,
-      ...ABOVE_HAND,
-      fadeFrom: 91,
-      rekey: true,
-      hideFrom: last,
-    },
+    caption: placeCaption('jasmineStanding', { frame: 8, ...ABOVE_HAND, fadeFrom: 91, hideFrom: last }),
     voice: { at: 31, lines: [['jButterflySND', 'JButterfly']] },
     end: { at: 98, does: call('askForButterFlySeason') },
     motions: { head: toTeacher(83, 91) },

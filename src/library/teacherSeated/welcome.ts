@@ -1,6 +1,7 @@
 // `Tchr_welcome`: the teacher reaches down to the season book, opens it at the next season's page, asks
 // the class which season it is and leaves the open book on the table. The level plays it from frame 1 (the
 // first opening) or 8 (later ones); frames 9 and 111 call the level-1 story.
+import { placeCaption } from '../captions/place';
 import { call, hide, hold, inLevel, offFrom, ownLoop, playInto, stop } from '../clipKit';
 import type { ContentTable } from '../contents';
 import { leaned, scaled, turnedTo } from './place';
@@ -38,19 +39,17 @@ const TCHR_WELCOME = teacherClip({
   rig: 'class',
   body: 'Symbol110',
   order: ['nearFore', 'nearUpper', 'head', 'nearPalm', 'body', 'hair'],
-  caption: {
-    sheet: 'bubblewel',
+  caption: placeCaption('teacherWelcome', {
     frame: 0,
     from: [-71.1, -99.6, 0.48],
     to: [-142.6, -116.1, 1.33],
     hiddenUntil: 28,
     growFrom: 28,
     grow: 7,
-    fadeFrom: 98,
-    fade: 6,
+    fading: [98, 104],
     back: [-94, -108.5, 0.64],
     hideFrom: 105,
-  },
+  }),
   actions: {
     0: stop,
     9: only1((clip, host) => {
