@@ -100,10 +100,10 @@ function cone(b: Box, line: number, dressed: boolean): string {
 
 /**
  * The cone tree as it was finished: the cone dressed in its paper bands, three pins in it, three baubles
- * on it and the star on its tip.
+ * on it and, unless the picture's holder lays a star of its own over it, the star on its tip.
  */
-function finishedTree(b: Box, line: number): string {
-  const top = b.y + b.h * 0.14;
+function finishedTree(b: Box, line: number, star = true): string {
+  const top = star ? b.y + b.h * 0.14 : b.y;
   const tree = { x: b.x + b.w * 0.15, y: top, w: b.w * 0.7, h: b.h - (top - b.y) };
   const at = (fx: number, fy: number) => [tree.x + tree.w * fx, tree.y + tree.h * fy] as const;
   const r = tree.w * 0.075;
@@ -136,7 +136,7 @@ function finishedTree(b: Box, line: number): string {
     cone(tree, line, true) +
     pins +
     baubles +
-    shape(starPath(b.x + b.w / 2, b.y + s, s, s * 0.45), SUMMER.sun, line)
+    (star ? shape(starPath(b.x + b.w / 2, b.y + s, s, s * 0.45), SUMMER.sun, line) : '')
   );
 }
 
@@ -401,9 +401,10 @@ defineRecipe('craft', (ctx) => {
     case 'treeBox':
       // Low and wide: on the home table it stands before Zuzia's chest, below her chin, where a tall one hid
       // her face. The tree stands left of the middle, under the project's star.
+      // The tree is the finished cone tree, as the bubble and the hand show it.
       return (
-        rect(b.x, b.y + b.h * 0.47, b.w, b.h * 0.53, 12, AUTUMN.gold, line) +
-        paperTree({ x: b.x + b.w * 0.14, y: b.y, w: b.w * 0.48, h: b.h * 0.5 }, line)
+        finishedTree({ x: b.x + b.w * 0.06, y: b.y, w: b.w * 0.64, h: b.h * 0.62 }, line * 0.8, false) +
+        rect(b.x, b.y + b.h * 0.56, b.w, b.h * 0.44, 12, AUTUMN.gold, line)
       );
     default:
       throw new Error(`no craft thing "${kind}"`);
