@@ -27,6 +27,10 @@ export const CAPTION_STYLES = {
   andrewAtTable: { sheet: 'texbjack_1', grow: 8, fade: 7, mirrored: true, tilt: -2.2, tiltThroughout: true },
   /** Jasmine on her feet, her sentence keyed again as it fades. */
   jasmineStanding: { sheet: 'texbtchrcopy', rekey: true },
+  /** Zuzia at her desk at school: the line names the sheet. */
+  zuziaAtDesk: {},
+  /** Zuzia on her feet at school. */
+  zuziaStanding: { sheet: 'texbtchrcopy' },
   /** Akito at his desk in class: mirrored, as the scene shows him. */
   akitoInClass: { sheet: 'texbjack', mirrored: true },
   /** Akito seated at the presentation: mirrored, tilted 10 degrees growing to 10.6. */

@@ -1,4 +1,5 @@
-import type { Caption, CaptionPlace } from '../clipKit';
+import { placeCaption, type Speaker } from '../captions/place';
+import type { Caption } from '../clipKit';
 import type { Setting } from './body';
 
 /**
@@ -13,8 +14,14 @@ const PLACES: Readonly<Record<Place, { from: readonly [number, number]; to: read
   dressUp: { from: [-40, -290], to: [-60, -540] },
 };
 
+/** Whose captions each setting's are. */
+const SPEAKERS: Readonly<Record<Place, Speaker>> = {
+  desk: 'zuziaAtDesk',
+  standing: 'zuziaStanding',
+  dressUp: 'zuziaStanding',
+};
+
 export interface ZuziaCaption extends Partial<Caption> {
-  readonly sheet: string;
   readonly frame: number;
   /** The start scale (at alpha 0) and the full scale (at alpha 1). */
   readonly scales: readonly [start: number, full: number, back?: number];
@@ -24,12 +31,11 @@ export interface ZuziaCaption extends Partial<Caption> {
 export function captionOf(setting: Place, c: ZuziaCaption): Caption {
   const { scales, ...rest } = c;
   const [start, full, back = start] = scales;
-  const p = PLACES[setting];
-  const place = ([x, y]: readonly [number, number], s: number): CaptionPlace => [x, y, s];
-  return {
-    from: place(p.from, start),
-    to: place(p.to, full),
-    back: place(p.from, back),
+  const { from, to } = PLACES[setting];
+  return placeCaption(SPEAKERS[setting], {
+    from: [from[0], from[1], start],
+    to: [to[0], to[1], full],
+    shrinksTo: [back],
     ...rest,
-  };
+  });
 }

@@ -82,7 +82,6 @@ function babbleLine(l: BabbleLine): SymbolContent {
   return sayClip({
     frames: l.frames,
     caption: captionOf('dressUp', {
-      sheet: 'texbtchrcopy',
       frame: l.frame,
       scales: l.scales,
       fadeFrom: l.fadeFrom,
@@ -114,7 +113,6 @@ function sayOk(): SymbolContent {
   return sayClip({
     frames: 70,
     caption: captionOf('dressUp', {
-      sheet: 'texbtchrcopy',
       frame: 26,
       scales: [0.326, 1.25, 0.33],
       fadeFrom: 62,

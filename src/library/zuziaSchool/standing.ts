@@ -262,7 +262,6 @@ function pictureLine(l: PictureLine): SymbolContent {
   return sayClip({
     frames: l.frames,
     caption: captionOf(S, {
-      sheet: 'texbtchrcopy',
       frame: l.frame,
       scales: l.scales,
       fadeFrom: l.fadeFrom,
