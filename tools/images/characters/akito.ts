@@ -149,20 +149,19 @@ function openEyeArt(line: number, level: number, inside = ''): string {
 }
 
 /**
- * A gentle arch whose inner end sits lowest and whose peak lies toward the outer end, as a brow grows:
- * friendly as drawn, and lifted well at the inner end where the tense and sobbing sets show it flipped
- * upside down.
+ * A soft, nearly level arch whose inner end sits a little the lower, as a brow grows: friendly as drawn,
+ * and lifted at the inner end where the tense and sobbing sets show it flipped upside down. Its picture is
+ * a thin slanted strip, so the arch is kept flat and the stroke slim enough to lie whole inside it.
  */
 function browArt(line: number): string {
-  const w = 8.6;
   return stroke(
     [
-      [16.1 - w / 2, -5.55],
-      [14.6, -7.1],
-      [18.2, -7.5],
-      [16.1 + w / 2, -6.2],
+      [12.1, -5.75],
+      [14.6, -7],
+      [18, -7.25],
+      [20.2, -6.3],
     ],
-    Math.max(line * 0.7, w * 0.15),
+    Math.min(Math.max(line * 0.6, 1.3), 2),
     LOOK.brow,
     true,
   );
