@@ -31,6 +31,12 @@ export const CAPTION_STYLES = {
   zuziaAtDesk: {},
   /** Zuzia on her feet at school. */
   zuziaStanding: { sheet: 'texbtchrcopy' },
+  /** Jasmine at her desk: the line names the sheet. */
+  jasmineAtDesk: {},
+  /** Jasmine at the dress-up: the line names the sheet, keyed again as it fades. */
+  jasmineDressUp: { rekey: true },
+  /** Jasmine at the presentation: mirrored and tilted 2 degrees throughout. */
+  jasmineAtTable: { sheet: 'texbjackcopy', mirrored: true, tilt: -2, tiltThroughout: true },
   /** Akito at his desk in class: mirrored, as the scene shows him. */
   akitoInClass: { sheet: 'texbjack', mirrored: true },
   /** Akito seated at the presentation: mirrored, tilted 10 degrees growing to 10.6. */

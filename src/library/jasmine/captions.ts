@@ -1,4 +1,5 @@
 import { sheetBubble, sheetPlace } from '../captions/aim';
+import { CAPTION_STYLES, type CaptionStyle, placeCaption, type Speaker } from '../captions/place';
 import type { Caption, Point } from '../clipKit';
 
 /**
@@ -13,7 +14,6 @@ const OVER_HEAD_X = -95;
 const HAIR_TOP = -145;
 
 export interface JasmineCaption extends Partial<Caption> {
-  readonly sheet: string;
   readonly frame: number;
   /** The scale it grows from, stands at and goes back to. */
   readonly scales: readonly [from: number, full: number, back?: number];
@@ -21,17 +21,22 @@ export interface JasmineCaption extends Partial<Caption> {
   readonly higher?: number;
 }
 
-/** A caption of hers: aimed from beside her mouth to its place over her head, and back. */
-export function jasmineCaption({ sheet, frame, scales, higher = 0, ...rest }: JasmineCaption): Caption {
+/** A caption of hers in a style: aimed from beside her mouth to its place over her head, and back. */
+export function jasmineCaption(
+  speaker: Speaker,
+  { frame, scales, higher = 0, ...rest }: JasmineCaption,
+): Caption {
+  const style: CaptionStyle = CAPTION_STYLES[speaker];
+  const sheet = rest.sheet ?? style.sheet;
+  if (!sheet) throw new Error(`a caption of ${speaker} names no sheet`);
   const [from, full, back = from] = scales;
-  const mirrored = rest.mirrored ?? false;
+  const mirrored = rest.mirrored ?? style.mirrored ?? false;
   const over: Point = [OVER_HEAD_X, HAIR_TOP - higher - (sheetBubble(sheet, frame).height * full) / 2];
-  return {
-    sheet,
+  return placeCaption(speaker, {
     frame,
     from: sheetPlace(sheet, frame, BESIDE_MOUTH, from, mirrored),
     to: sheetPlace(sheet, frame, over, full, mirrored),
     back: sheetPlace(sheet, frame, BESIDE_MOUTH, back, mirrored),
     ...rest,
-  };
+  });
 }

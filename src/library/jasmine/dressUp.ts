@@ -30,7 +30,7 @@ function lineCaption(
   fade: number,
   extra: Partial<Caption> = {},
 ): Caption {
-  return jasmineCaption({ sheet, frame, scales, fadeFrom, fade, rekey: true, ...extra });
+  return jasmineCaption('jasmineDressUp', { sheet, frame, scales, fadeFrom, fade, ...extra });
 }
 
 /** A lean of the head over 0 to `out`, held to `holdTo` and home by `homeAt`. */

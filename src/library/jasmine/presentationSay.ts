@@ -67,15 +67,7 @@ function jackCaption(
   scales: readonly [number, number, number],
   def: Partial<Caption> & { readonly higher?: number },
 ): Caption {
-  return jasmineCaption({
-    sheet: 'texbjackcopy',
-    frame,
-    scales,
-    mirrored: true,
-    tilt: -2,
-    tiltThroughout: true,
-    ...def,
-  });
+  return jasmineCaption('jasmineAtTable', { frame, scales, ...def });
 }
 
 /** Three nods of 26 frames from frame 0: the head out to 0.5 degrees at 13, 39 and 65, and back between. */

@@ -177,7 +177,13 @@ function deskCaption(
   fadeFrom: number,
   mirrored = false,
 ): Caption {
-  return jasmineCaption({ sheet, frame, scales, fadeFrom, ...(mirrored ? { mirrored: true } : {}) });
+  return jasmineCaption('jasmineAtDesk', {
+    sheet,
+    frame,
+    scales,
+    fadeFrom,
+    ...(mirrored ? { mirrored: true } : {}),
+  });
 }
 
 /** The lean of the desk answers: out to the right by 6, then back past rest to the left by 12, held, and home. */
