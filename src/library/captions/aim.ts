@@ -1,6 +1,7 @@
 import type { Caption, CaptionPlace, Point } from '../clipKit';
 import { bubbleOnSheet } from './bubble';
 import { captionSheetNamed } from './captionContents';
+import { heldSheet, placeCaption, type Speaker } from './place';
 
 /**
  * Where a say clip puts a caption sheet so that the bubble of its sentence stands where the clip wants it:
@@ -31,7 +32,8 @@ export function sheetPlace(
 
 /** A caption's timing and aim: grown by `grow`, held to `shrink`, back by `gone`, switched off at `off` (or kept). */
 export interface CaptionSpan {
-  readonly sheet: string;
+  /** The speaker's sheet unless given. */
+  readonly sheet?: string;
   readonly frame: number;
   readonly grow: number;
   readonly shrink: number;
@@ -39,23 +41,24 @@ export interface CaptionSpan {
   readonly off?: number;
   /** The scale it grows from and to (and, where it differs, its scale down at full size). */
   readonly scales: readonly [from: number, to: number, toY?: number];
+  /** Held mirrored or not; as the speaker's captions are unless given. */
   readonly mirrored?: boolean;
   /** An ease on the way back (the one eased exit). */
   readonly ease?: number;
 }
 
-/** The caption track's terms for a span whose bubble grows from `start` to `end` (its middle) and back. */
-export function aimedCaption(c: CaptionSpan, start: Point, end: Point): Caption {
-  return {
-    sheet: c.sheet,
+/** A speaker's caption for a span whose bubble grows from `start` to `end` (its middle) and back. */
+export function aimedCaption(speaker: Speaker, c: CaptionSpan, start: Point, end: Point): Caption {
+  const { sheet, mirrored } = heldSheet(speaker, c);
+  return placeCaption(speaker, {
+    sheet,
     frame: c.frame,
-    from: sheetPlace(c.sheet, c.frame, start, c.scales[0], c.mirrored),
-    to: sheetPlace(c.sheet, c.frame, end, c.scales[1], c.mirrored, c.scales[2] ?? c.scales[1]),
+    from: sheetPlace(sheet, c.frame, start, c.scales[0], mirrored),
+    to: sheetPlace(sheet, c.frame, end, c.scales[1], mirrored, c.scales[2] ?? c.scales[1]),
     grow: c.grow,
-    fadeFrom: c.shrink,
-    fade: c.gone - c.shrink,
+    fading: [c.shrink, c.gone],
     ...(c.off === undefined ? {} : { hideFrom: c.off }),
-    ...(c.mirrored ? { mirrored: true } : {}),
+    ...(c.mirrored === undefined ? {} : { mirrored: c.mirrored }),
     ...(c.ease === undefined ? {} : { fadeEase: c.ease }),
-  };
+  });
 }

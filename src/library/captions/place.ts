@@ -37,6 +37,10 @@ export const CAPTION_STYLES = {
   jasmineDressUp: { rekey: true },
   /** Jasmine at the presentation: mirrored and tilted 2 degrees throughout. */
   jasmineAtTable: { sheet: 'texbjackcopy', mirrored: true, tilt: -2, tiltThroughout: true },
+  /** Zuzia at home: mirrored, as the scenes show her. */
+  zuziaHome: { sheet: 'texb_zuzia', mirrored: true },
+  /** Zuzia at the presentation, in class and behind the table. */
+  zuziaPresentation: { sheet: 'texbjack_1' },
   /** Akito at his desk in class: mirrored, as the scene shows him. */
   akitoInClass: { sheet: 'texbjack', mirrored: true },
   /** Akito seated at the presentation: mirrored, tilted 10 degrees growing to 10.6. */
@@ -64,8 +68,7 @@ export interface CaptionLine extends Partial<Caption> {
 export function placeCaption(speaker: Speaker, line: CaptionLine): Caption {
   const style: CaptionStyle = CAPTION_STYLES[speaker];
   const { fading, shrinksTo, ...terms } = line;
-  const sheet = line.sheet ?? style.sheet;
-  if (!sheet) throw new Error(`a caption of ${speaker} names no sheet`);
+  const { sheet } = heldSheet(speaker, line);
   const [x, y] = line.from;
   return {
     ...style,
@@ -74,4 +77,15 @@ export function placeCaption(speaker: Speaker, line: CaptionLine): Caption {
     ...terms,
     sheet,
   };
+}
+
+/** The sheet a line's caption shows and whether it is held mirrored: the line's own, else its speaker's. */
+export function heldSheet(
+  speaker: Speaker,
+  line: { readonly sheet?: string; readonly mirrored?: boolean },
+): { sheet: string; mirrored: boolean } {
+  const style: CaptionStyle = CAPTION_STYLES[speaker];
+  const sheet = line.sheet ?? style.sheet;
+  if (!sheet) throw new Error(`a caption of ${speaker} names no sheet`);
+  return { sheet, mirrored: line.mirrored ?? style.mirrored ?? false };
 }

@@ -1,5 +1,5 @@
 import { sheetBubble, sheetPlace } from '../captions/aim';
-import { CAPTION_STYLES, type CaptionStyle, placeCaption, type Speaker } from '../captions/place';
+import { heldSheet, placeCaption, type Speaker } from '../captions/place';
 import type { Caption, Point } from '../clipKit';
 
 /**
@@ -26,11 +26,8 @@ export function jasmineCaption(
   speaker: Speaker,
   { frame, scales, higher = 0, ...rest }: JasmineCaption,
 ): Caption {
-  const style: CaptionStyle = CAPTION_STYLES[speaker];
-  const sheet = rest.sheet ?? style.sheet;
-  if (!sheet) throw new Error(`a caption of ${speaker} names no sheet`);
+  const { sheet, mirrored } = heldSheet(speaker, rest);
   const [from, full, back = from] = scales;
-  const mirrored = rest.mirrored ?? style.mirrored ?? false;
   const over: Point = [OVER_HEAD_X, HAIR_TOP - higher - (sheetBubble(sheet, frame).height * full) / 2];
   return placeCaption(speaker, {
     frame,

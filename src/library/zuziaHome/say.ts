@@ -117,7 +117,7 @@ function standingLine(line: StandingLine): SymbolContent {
   ];
   return sayClip({
     frames: line.frames,
-    caption: aimedCaption(line.caption, ...BUBBLE_AIMS.standing),
+    caption: aimedCaption('zuziaHome', line.caption, ...BUBBLE_AIMS.standing),
     voice: line.voice,
     end: { at: line.frames - 1, does: endAction(line.end) },
     motions,
@@ -141,7 +141,16 @@ function greetingAtTheDoor(): SymbolContent {
     frames: 79,
     // The sheet stores this sentence mirrored for the mirrored composite: held as it is, it reads on stage.
     caption: aimedCaption(
-      { sheet: 'texbzuzia', frame: 15, grow: 6, shrink: 70, gone: 77, scales: [0.249, 1.38] },
+      'zuziaHome',
+      {
+        sheet: 'texbzuzia',
+        frame: 15,
+        grow: 6,
+        shrink: 70,
+        gone: 77,
+        scales: [0.249, 1.38],
+        mirrored: false,
+      },
       [-10, -390],
       [-180, -470],
     ),
@@ -286,7 +295,7 @@ function frontLine(line: FrontLine): SymbolContent {
   ];
   return sayClip({
     frames: line.frames,
-    ...(line.caption ? { caption: aimedCaption(line.caption, ...BUBBLE_AIMS.front) } : {}),
+    ...(line.caption ? { caption: aimedCaption('zuziaHome', line.caption, ...BUBBLE_AIMS.front) } : {}),
     ...(line.voice ? { voice: line.voice } : {}),
     end: { at: line.frames - 1, does: endAction(line.end) },
     motions,
@@ -311,14 +320,12 @@ const zuzia = (
   from = 0.463,
   to = 1.38,
 ): CaptionSpan => ({
-  sheet: 'texb_zuzia',
   frame,
   grow,
   shrink,
   gone,
   off: gone + 1,
   scales: [from, to],
-  mirrored: true,
 });
 
 /** The praise after each cut paper and the star: the voice and the next step follow the story's tag. */

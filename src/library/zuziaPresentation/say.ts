@@ -22,8 +22,6 @@ import { CLASS, CLASS_EYES, CLASS_POINTS, classPoint, WINTER, WINTER_POINTS, win
  * her presentation. Each plays once, speaks at most one voice and hands the story on at its last frame.
  */
 
-const SHEET = 'texbjack_1';
-
 const sheet = (
   frame: number,
   grow: number,
@@ -33,7 +31,6 @@ const sheet = (
   mirrored = false,
   ease?: number,
 ): CaptionSpan => ({
-  sheet: SHEET,
   frame,
   grow,
   shrink,
@@ -88,7 +85,7 @@ function classLine(line: ClassLine): SymbolContent {
   return sayClip({
     frames: line.frames,
     // The scene mirrors her: the sheet, held mirrored too, reads on the stage.
-    caption: aimedCaption(line.caption, ...CLASS_AIM),
+    caption: aimedCaption('zuziaPresentation', line.caption, ...CLASS_AIM),
     voice: line.voice,
     end: { at: line.frames - 1, does: line.end },
     motions,
@@ -142,7 +139,7 @@ function frontLine(line: FrontLine): SymbolContent {
   const has = (name: string) => (name in line.motions ? [name] : []);
   return sayClip({
     frames: line.frames,
-    caption: aimedCaption(line.caption, ...FRONT_AIM),
+    caption: aimedCaption('zuziaPresentation', line.caption, ...FRONT_AIM),
     voice: line.voice,
     end: { at: line.frames - 1, does: line.end },
     motions: line.motions,
