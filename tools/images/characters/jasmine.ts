@@ -39,7 +39,7 @@ const { skin, hair } = LOOK;
 const C = LOOK.clothes;
 const HAND = 20;
 /** Half the inside of her arm at the wrist, where a hand lying over it shows no outline across it. */
-const OPEN_WRIST = 4.4;
+const OPEN_WRIST = 4.9;
 
 // ---- head (pose) ----
 
@@ -206,7 +206,7 @@ function browArt(line: number): string {
 // ---- arm pieces (drawn from joint to joint in the coordinates of the wrapper or sheet that holds them) ----
 
 /** Her arm's widths at the shoulder, the elbow and the wrist, as her arms drawn into her bodies. */
-const ARM_WIDTH = { shoulder: 12, elbow: 10.6, wrist: 9.2 } as const;
+const ARM_WIDTH = { shoulder: 13.5, elbow: 11.9, wrist: 10.3 } as const;
 
 /**
  * A joint of her arm (0 shoulder, 1 elbow, 2 wrist) where the rig rests it, in the coordinates of the
@@ -232,14 +232,13 @@ const upperArm: Draw = (ctx) => {
 
 /**
  * The forearm from the elbow, where it lies over the upper arm's round end, to its own round end at the
- * wrist, where the palm lies over it. `rounded`: round at the elbow too, for the forearms that also meet
- * upper arms whose pictures end before the elbow. `back`: it starts so far before the elbow, out of sight
+ * wrist, where the palm lies over it. `back`: it starts so far before the elbow, out of sight
  * under the body; `up`: it starts so far back up the upper arm's line, over the end of an upper arm whose
  * picture stops short of the elbow; `on`: it runs so far past the wrist, under a palm that starts below
  * the wrist.
  */
 const forearm =
-  ({ rounded = false, back = 0, up = 0, on = 0 } = {}): Draw =>
+  ({ back = 0, up = 0, on = 0 } = {}): Draw =>
   (ctx) => {
     const frame = sheetFrame(ctx.id);
     const l = frame.line;
@@ -247,7 +246,6 @@ const forearm =
     const along = angleOf(elbow, wrist);
     const end = toward(wrist, along, on);
     const w = ARM_WIDTH;
-    if (rounded) return inFrame(frame, limb(elbow, end, w.elbow, w.wrist, skin, l));
     // The round end first: the open part over it hides the half of its outline that crosses the arm.
     const roundEnd = limb(wrist, end, w.wrist, w.wrist, skin, l);
     const reach = back ? [toward(elbow, along + 180, back)] : [];
@@ -269,7 +267,7 @@ const FAR = { shoulder: [-28, -6] as Point, elbow: [-36, 14] as Point, wrist: [-
 
 function armsArt(which: Arms, line: number): string {
   const one = (a: typeof NEAR, s: 1 | -1) =>
-    arm({ ...a, sleeve: 0.45, width: 12 }, skin, C.dress, line, 0.55, true) +
+    arm({ ...a, sleeve: 0.45, width: 13.5 }, skin, C.dress, line, 0.55, true) +
     handOverWrist(
       { wrist: a.wrist, deg: s === 1 ? 70 : 110, size: HAND, gesture: 'rest', flip: s === -1 },
       skin,
@@ -280,7 +278,7 @@ function armsArt(which: Arms, line: number): string {
   if (which === 'praying')
     return (
       arm(
-        { shoulder: NEAR.shoulder, elbow: [26, 26], wrist: [6, 14], sleeve: 0.45, width: 12 },
+        { shoulder: NEAR.shoulder, elbow: [26, 26], wrist: [6, 14], sleeve: 0.45, width: 13.5 },
         skin,
         C.dress,
         line,
@@ -288,7 +286,7 @@ function armsArt(which: Arms, line: number): string {
         true,
       ) +
       arm(
-        { shoulder: FAR.shoulder, elbow: [-30, 26], wrist: [-10, 14], sleeve: 0.45, width: 12 },
+        { shoulder: FAR.shoulder, elbow: [-30, 26], wrist: [-10, 14], sleeve: 0.45, width: 13.5 },
         skin,
         C.dress,
         line,
@@ -483,9 +481,9 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _82: forearm({ back: 9, on: 5 }),
   _70_1: forearm(),
   _69_1: forearm(),
-  _72_1: forearm({ rounded: true }),
-  _66: forearm({ rounded: true }),
-  _352: forearm({ rounded: true }),
+  _72_1: forearm(),
+  _66: forearm(),
+  _352: forearm(),
   _363: forearm(),
   _368: forearm(),
   _360a: forearm(),
