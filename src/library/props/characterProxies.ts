@@ -209,9 +209,10 @@ const SHOE: ShapeRecord = {
     { fill: RED_SHOE, commands: closed(SHOE_A) },
     {
       fill: '#FABE85',
+      // The ankle stops at the hem of her long skirt, which the shoe is drawn over.
       commands: closed([
-        [-9, -21.6],
-        [4, -21.6],
+        [-9, -8],
+        [4, -8],
         [6, -1],
         [-3, 1.5],
         [-12, 0],
@@ -237,8 +238,8 @@ const SHOE: ShapeRecord = {
 const SHOE_B: readonly (readonly [number, number])[] = [
   [-20, -3],
   [-8, -1],
-  [5, -3],
-  [13, 0],
+  [5, -4.5],
+  [13, -2.5],
   [19.5, 4],
   [20.5, 12],
   [16, 16],
@@ -262,8 +263,8 @@ const OTHER_SHOE: ShapeRecord = {
       fill: '#FABE85',
       commands: closed([
         [-13, -16.6],
-        [1, -16.6],
-        [6, -2],
+        [4.5, -16.6],
+        [7, -2],
         [-8, 0],
       ]),
     },
