@@ -13,6 +13,8 @@ export const CAPTION_STYLES = {
   teacherBesideHead: { sheet: 'texbtchrcopy' },
   /** The teacher on her feet at the dress-up and the season wheel, above her head, held mirrored. */
   teacherAboveHead: { sheet: 'texbbell', mirrored: true },
+  /** The teacher on her feet at the wheel, turned the other way: above her head, not mirrored. */
+  teacherAboveHeadTurned: { sheet: 'texbbell' },
   /** The seated teacher: the sheet turns about a point a little left of its origin. */
   teacherSeated: { reg: [-0.5, 0] },
   /** The seated teacher's welcome: the bubble of its own sheet, which turns about its origin. */

@@ -1,6 +1,7 @@
 // The teacher's lines at the teddy dress-up (level 5): the introduction, the turns of winter, spring and
 // summer, the two corrections, her answers to Akito, and the two praise lines whose last frame picks the
 // child who laughs next.
+import { placeCaption } from '../../captions/place';
 import { call } from '../../clipKit';
 import { branch, SAY_AWESOME, SAY_GOOD } from '../branches';
 import { CHEST_NOSE, mirror } from '../rig';
@@ -235,15 +236,13 @@ const RIGHTCOPY: Line = {
 const GIVESANDAL: Line = {
   frames: 90,
   build: 'twoArm',
-  caption: {
-    sheet: 'texbbell',
+  caption: placeCaption('teacherAboveHead', {
     frame: 5,
     from: [-56.8, -66.4, 0.119],
     to: [-83.8, -145.1, 0.62],
     fadeFrom: 81,
     hideFrom: 89,
-    mirrored: true,
-  },
+  }),
   ...outToTheRight(90),
   end: { does: call('aSayForSandal') },
 };

@@ -1,5 +1,6 @@
 // The teacher's lines after the dress-up and at the season wheel (level 5): good work, the homework, turn
 // the wheel, then each child's season, and the closing pair about Jasmine's winter.
+import { placeCaption } from '../../captions/place';
 import { call } from '../../clipKit';
 import { CHEST_NOSE } from '../rig';
 import {
@@ -75,15 +76,14 @@ const HOMEWORK_TILT: Head = {
 const HOMEWORK: Line = {
   frames: 97,
   build: 'chest',
-  caption: {
-    sheet: 'texbbell',
+  caption: placeCaption('teacherAboveHeadTurned', {
     frame: 9,
     from: [78, -78.4, 0.119],
     to: [66.5, -129.7, 0.62],
     fadeFrom: 88,
     back: [44.7, -96.4, 0.2],
     hideFrom: 96,
-  },
+  }),
   voice: { id: 'FocusSound', at: 9, handle: 'focusSND', cut: true },
   eyes: { set: 'maincharactereyelookbcopy', held: true },
   lips: [
