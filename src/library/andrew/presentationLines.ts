@@ -177,20 +177,17 @@ function goodMorning(): SymbolContent {
     left: at<ArmPose>({}, { fore: -5.2, palm: -5.2 }),
     actions: { 78: stop },
   });
-  // Not mirrored: the seated composite is not. The bubble turns a little further as it shrinks away.
-  const track = captionTrack({
-    sheet: 'texbjack_1',
-    frame: 6,
-    from: shifted([-35.4, -60.6, 0.197]),
-    to: shifted([-59.4, -36.6, 0.49]),
-    grow: 8,
-    fadeFrom: 70,
-    fade: 7,
-    back: shifted([-41.2, -50, 0.16]),
-    hideFrom: 78,
-    tilt: -10.6,
-    tiltThroughout: true,
-  }).map((key) =>
+  // The bubble turns a little further as it shrinks away.
+  const track = captionTrack(
+    placeCaption('andrewSeated', {
+      frame: 6,
+      from: shifted([-35.4, -60.6, 0.197]),
+      to: shifted([-59.4, -36.6, 0.49]),
+      fadeFrom: 70,
+      back: shifted([-41.2, -50, 0.16]),
+      hideFrom: 78,
+    }),
+  ).map((key) =>
     key.f === 77 && key.t ? { ...key, t: [...key.t.slice(0, 4), -16.3, ...key.t.slice(5)] } : key,
   );
   return withParts(rig, [{ symbol: 'texbjack_1', t: [0, 0], track }]);

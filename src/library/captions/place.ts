@@ -27,6 +27,8 @@ export const CAPTION_STYLES = {
   andrewStanding: { sheet: 'texb_Andrewcopy' },
   /** Andrew at the presentation table: mirrored, as the composite is, tilted 2.2 degrees. */
   andrewAtTable: { sheet: 'texbjack_1', grow: 8, fade: 7, mirrored: true, tilt: -2.2, tiltThroughout: true },
+  /** Andrew on his seat at the presentation: not mirrored, as the seated composite is not, tilted 10.6 degrees. */
+  andrewSeated: { sheet: 'texbjack_1', grow: 8, fade: 7, tilt: -10.6, tiltThroughout: true },
   /** Jasmine on her feet, her sentence keyed again as it fades. */
   jasmineStanding: { sheet: 'texbtchrcopy', rekey: true },
   /** Zuzia at her desk at school: the line names the sheet. */
