@@ -104,7 +104,7 @@ const MOUTHS: Readonly<Record<string, MouthShape>> = {
 function mouthArt(kind: MouthShape, line: number): string {
   if (kind === 'laugh') return mouth(kind, 0, -0.5, 24, 14, line * 0.8);
   // At rest a small closed smile with its corners turned up, so the turned face still reads as smiling.
-  if (kind === 'rest') return mouth('smile', 0, -2.4, 13, 8.6, line * 0.8);
+  if (kind === 'rest') return mouth('smile', 0, -2.4, 15, 10, line * 0.8);
   return mouth(kind, 0, -2, 19, 8.6, line * 0.8);
 }
 
