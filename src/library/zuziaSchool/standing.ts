@@ -1,6 +1,8 @@
+import { placeCaption } from '../captions/place';
 import {
   assign,
   call,
+  captionPart,
   countedAct,
   hold,
   inLevel,
@@ -202,14 +204,14 @@ function thought(): SymbolContent {
         chin: { pivot: joints(S, 'near', { upper: -10, fore: 150 }).wrist, rotate: -12, beats: strokes },
       },
       parts: [
-        {
-          symbol: 'texbtchrcopy',
-          t: [0, 0],
-          track: [
-            { f: 0, t: [-40, -300, 0.202, 0.202], p: { alpha: 0 }, mode: 'single', sp: 2 },
-            { f: 6, t: [-120, -420, 0.78, 0.78], p: { alpha: 1 }, tw: true },
-          ],
-        },
+        captionPart(
+          placeCaption('zuziaStanding', {
+            frame: 2,
+            from: [-40, -300, 0.202],
+            to: [-120, -420, 0.78],
+            grow: 6,
+          }),
+        ),
         near.paw as Part,
         near.hand as Part,
         ...h.eyes,
