@@ -9,14 +9,6 @@ export const PIXEL_PARTS = [1, 3, 5, 6, 8] as const;
 /** A run of frames drawn in a row every this many ticks (two seconds), the last of them compared. */
 const EVERY = 56;
 const RUN = 4;
-/**
- * What a sampled frame may still show: in a few frames of levels 1, 5 and 7, a few dozen pixels along the
- * edge of a repainted box are shaded up to 18 levels apart from the frame drawn whole. A picture or a
- * stroke left stale shows far more (87 to 149 levels, thousands of pixels, before the boxes took in the
- * strokes' reach and the copies' coming and going).
- */
-const MOST_LEVELS = 24;
-const MOST_SHARE = 0.001;
 
 /**
  * The test of the part of the pixel pass that begins at level `first`, in a file of its own: the page's own
@@ -52,11 +44,8 @@ export function testsThePixels(first: (typeof PIXEL_PARTS)[number]): void {
       });
       expect(played.faults).toEqual([]);
       expect(new Set(samples.map((s) => s.scale))).toEqual(new Set([1, 2]));
-      const stale = samples.filter(
-        (s) =>
-          s.apart.largest > MOST_LEVELS || s.apart.beyondOne > MOST_SHARE * 800 * 480 * s.scale * s.scale,
-      );
-      expect(stale).toEqual([]);
+      // Not one pixel apart: a box repainted takes in whatever is drawn as a path that its edge would cut.
+      expect(samples.filter((s) => s.apart.pixels > 0)).toEqual([]);
     },
     PASS_MS,
   );

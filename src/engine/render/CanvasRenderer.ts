@@ -173,8 +173,9 @@ export class CanvasRenderer implements StageRenderer {
 
   /**
    * Clears a box that changed and draws what lies in it, clipped to it. Each box is clipped to on its own:
-   * within one whole-pixel rectangle a path is antialiased as in the frame drawn whole, where a clip of
-   * several rectangles would shade its edges a few levels apart.
+   * a path wholly inside one whole-pixel rectangle is antialiased as in the frame drawn whole (the boxes
+   * take in every path their edges would cut), where a clip of several rectangles would shade its edges a
+   * few levels apart.
    */
   private drawBox(stage: Stage, b: PixelBox): void {
     const ctx = this.ctx;

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap } from '../display/Bitmap';
 import { Container } from '../display/Container';
 import { imageFromRGBA } from '../display/images';
+import { Shape } from '../display/Shape';
 import { Stage } from '../display/Stage';
 import { Text } from '../display/Text';
 import { RecordingContext } from '../testkit/RecordingContext';
@@ -77,6 +78,33 @@ describe('repainting only what changed', () => {
     expect(frame()).toEqual(['rect(0,0,22,22)', 'drawImage(ball copy,0,0)']);
     expect(frame()).toEqual([]);
   });
+
+  const hill = () => new Shape({ paths: [{ fill: '#0A0', commands: [['R', 0, 0, 20, 10]] }] });
+  const turnedPicture = () => Object.assign(new Bitmap(picture('leaf')), { scaleX: 2, rotation: 1 });
+  it.each([
+    ['a painted shape', hill, 'rect(0,0,59,23)', 'rect(0,0,20,10)'],
+    ['a picture turned off the axes', turnedPicture, 'rect(0,0,58,23)', 'drawImage(leaf,0,0)'],
+  ])(
+    'takes into a box the whole of %s its edge would cut, and leaves an upright picture cut',
+    (_, make, box, drawn) => {
+      const { screen, ball, tree, frame } = scene();
+      // A path the clip cuts is rasterised from pieces chopped at the clip, its edges shaded apart from
+      // the path drawn whole; an upright picture is sampled alike either way.
+      const cut = screen.addChild(make());
+      cut.x = 8;
+      tree.x = 25;
+      frame();
+      ball.x = 5;
+      // The ball's box (0 to 32) cuts the other's (from 14), which it takes in; the tree's (48 to 72) it cuts.
+      expect(frame()).toEqual([
+        box,
+        box.replace('rect', 'clearRect'),
+        'drawImage(ball,0,0)',
+        'drawImage(tree,0,0)',
+        drawn,
+      ]);
+    },
+  );
 
   it.each([
     ['the canvas lost its pixels', (s: ReturnType<typeof scene>) => (s.ctx.lineDashOffset = 0)],

@@ -42,7 +42,8 @@ interface Leaf {
  * Finds the parts of the backing store that a frame changes. Every frame the drawn leaves (pictures,
  * painted shapes, texts, and objects drawn from a cached picture) are read in drawing order: placement
  * from the stage, alpha, picture, paths, text, the masks that clip them; a leaf that comes, goes or
- * changes marks the box it covered and the box it covers. The renderer repaints only those boxes, the
+ * changes marks the box it covered and the box it covers; a box takes in the whole of whatever is drawn
+ * as a path that its edge would cut. The renderer repaints only those boxes, the
  * rest of the backing store keeps the frame before, which is the same pixels. When that cannot be known
  * (the first frame, a new size, a cleared store, a text or a shadowed leaf that changes, leaves drawn in
  * another order, or most of the store changing) the whole frame is drawn.
@@ -59,6 +60,11 @@ export class DirtyRegions {
   private boxes: PixelBox[] = [];
   /** What each object read this frame covers. */
   private readonly spans = new Map<DisplayObject, PixelBox>();
+  /**
+   * What each object drawn as a path covers this frame (a painted shape, a mask, a picture turned off the
+   * axes, whose edges are a path): a box repainted takes in any it cuts.
+   */
+  private readonly pathSpans: PixelBox[] = [];
   private whole = false;
   private known = false;
   private order = 0;
@@ -114,6 +120,7 @@ export class DirtyRegions {
     this.clips.length = 0;
     this.shadowed = 0;
     this.spans.clear();
+    this.pathSpans.length = 0;
     stage.getMatrix(this.matrices[0]);
     for (const child of stage.children) this.visit(child, 0, stage.alpha);
     for (const [obj, leaf] of this.leaves) {
@@ -146,8 +153,10 @@ export class DirtyRegions {
       readShadow(obj.shadow, this.ids, this.clips);
     }
     let span: PixelBox | null | undefined;
-    if (obj.cacheRect && this.drawnFromPicture(obj)) span = this.leaf(obj, m, alpha, obj.cacheRect);
-    else if (obj instanceof Container) {
+    if (obj.cacheRect && this.drawnFromPicture(obj)) {
+      span = this.leaf(obj, m, alpha, obj.cacheRect);
+      if (span && turned(m)) this.pathSpans.push(span);
+    } else if (obj instanceof Container) {
       for (const child of obj.children) {
         const inner = this.visit(child, depth + 1, alpha);
         if (inner === undefined) continue;
@@ -156,8 +165,10 @@ export class DirtyRegions {
       }
     } else if (obj instanceof Bitmap) {
       if (obj.image?.drawable && obj.image.width > 0) span = this.leaf(obj, m, alpha, obj.getBounds());
+      if (span && turned(m)) this.pathSpans.push(span);
     } else if (obj instanceof Shape) {
       if (obj.graphics.paths.some(paints)) span = this.leaf(obj, m, alpha, drawnBounds(obj, m));
+      if (span) this.pathSpans.push(span);
     } else if (obj instanceof Text) {
       if (obj.getLines().some((line) => line.width > 0)) span = this.leaf(obj, m, alpha, null);
     }
@@ -174,6 +185,9 @@ export class DirtyRegions {
     if (mask instanceof Shape)
       for (const p of mask.graphics.paths) clips.push(this.ids.id(p), p.commands.length);
     clips.push(-1);
+    // A mask's outline is a path too: a box that cuts it shades the clip's edges apart.
+    const bounds = mask.getBounds();
+    if (bounds) this.pathSpans.push(pixelBox(bounds, m));
   }
 
   /** Reads one drawn leaf and marks its boxes when it came or changed; answers its box. */
@@ -240,27 +254,22 @@ export class DirtyRegions {
   private joined(width: number, height: number): PixelBox[] | null {
     let boxes: PixelBox[] = [];
     for (const b of this.boxes) {
-      const box = {
-        x0: Math.max(0, b.x0),
-        y0: Math.max(0, b.y0),
-        x1: Math.min(width, b.x1),
-        y1: Math.min(height, b.y1),
-      };
-      if (box.x1 > box.x0 && box.y1 > box.y0) boxes.push(box);
+      const box = inside(b, width, height);
+      if (box) boxes.push(box);
     }
-    for (let joinedOne = true; joinedOne; ) {
-      joinedOne = false;
-      for (let i = 0; i < boxes.length && !joinedOne; i++) {
-        for (let j = i + 1; j < boxes.length; j++) {
-          if (!near(boxes[i], boxes[j])) continue;
-          boxes[i] = union(boxes[i], boxes[j]);
-          boxes.splice(j, 1);
-          joinedOne = true;
-          break;
+    const spans = this.pathSpans.map((b) => inside(b, width, height)).filter((b) => b !== null);
+    for (let grown = true; grown; ) {
+      boxes = joinNear(boxes);
+      if (boxes.length > MAX_BOXES) boxes = [boxes.reduce(union)];
+      grown = false;
+      for (let i = 0; i < boxes.length; i++) {
+        for (const span of spans) {
+          if (!cuts(boxes[i], span)) continue;
+          boxes[i] = union(boxes[i], span);
+          grown = true;
         }
       }
     }
-    if (boxes.length > MAX_BOXES) boxes = [boxes.reduce(union)];
     const area = boxes.reduce((sum, b) => sum + (b.x1 - b.x0) * (b.y1 - b.y0), 0);
     return area > WHOLE_SHARE * width * height ? null : boxes;
   }
@@ -288,6 +297,49 @@ export function pixelBox(r: Rectangle, m: Matrix2D): PixelBox {
     x1: Math.ceil(x1) + MARGIN,
     y1: Math.ceil(y1) + MARGIN,
   };
+}
+
+/** Whether a matrix turns or skews: a picture drawn so has its edges antialiased as a path. */
+const turned = (m: Matrix2D) => m.b !== 0 || m.c !== 0;
+
+/** The part of a box inside the store, null when none. */
+function inside(b: PixelBox, width: number, height: number): PixelBox | null {
+  const box = {
+    x0: Math.max(0, b.x0),
+    y0: Math.max(0, b.y0),
+    x1: Math.min(width, b.x1),
+    y1: Math.min(height, b.y1),
+  };
+  return box.x1 > box.x0 && box.y1 > box.y0 ? box : null;
+}
+
+/** The boxes with those near one another joined. */
+function joinNear(given: PixelBox[]): PixelBox[] {
+  const boxes = given.slice();
+  for (let joinedOne = true; joinedOne; ) {
+    joinedOne = false;
+    for (let i = 0; i < boxes.length && !joinedOne; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        if (!near(boxes[i], boxes[j])) continue;
+        boxes[i] = union(boxes[i], boxes[j]);
+        boxes.splice(j, 1);
+        joinedOne = true;
+        break;
+      }
+    }
+  }
+  return boxes;
+}
+
+/**
+ * Whether a box's edge runs through a span: a path the clip cuts is rasterised from pieces chopped at the
+ * clip's edge, so its antialiased edges inside the box shade up to a few dozen levels apart from the path
+ * drawn whole.
+ */
+function cuts(box: PixelBox, span: PixelBox): boolean {
+  const meets = span.x0 < box.x1 && box.x0 < span.x1 && span.y0 < box.y1 && box.y0 < span.y1;
+  const within = box.x0 <= span.x0 && span.x1 <= box.x1 && box.y0 <= span.y0 && span.y1 <= box.y1;
+  return meets && !within;
 }
 
 function near(a: PixelBox, b: PixelBox): boolean {
