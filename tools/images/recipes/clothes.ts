@@ -140,8 +140,19 @@ function pairStrap(b: Box, line: number, color: string): string {
 /** The orange of the flip-flops' own straps. */
 const SANDAL_STRAP = '#FFB02E';
 
-function emojiPair(name: string, b: Box, defs: Defs, line: number): string {
-  return pair(b, (box) => emoji(name, box.x, box.y, box.w, box.h, defs, { line }));
+function emojiPair(
+  name: string,
+  b: Box,
+  defs: Defs,
+  line: number,
+  recolour?: Record<string, string>,
+): string {
+  return pair(b, (box) => emoji(name, box.x, box.y, box.w, box.h, defs, { line, recolour }));
+}
+
+/** The running shoe's own purple-grey upper in the shoe's catalogue colour, so the autumn shoes are one red pair. */
+function shoeColours(color: string): Record<string, string> {
+  return { '#635994': color, '#9b9b9b': shade(color, 0.35) };
 }
 
 /**
@@ -295,10 +306,10 @@ defineRecipe('garment', (ctx) => {
     case 'bootPair':
       return emojiPair('hiking-boot', b, defs, line);
     case 'shoe':
-      return emoji('running-shoe', b.x, b.y, b.w, b.h, defs, { line });
+      return emoji('running-shoe', b.x, b.y, b.w, b.h, defs, { line, recolour: shoeColours(color) });
     case 'shoePair':
       // Their laces tied together, which joins the pair into one thing to tap.
-      return pairStrap(b, line, WHITE) + emojiPair('running-shoe', b, defs, line);
+      return pairStrap(b, line, WHITE) + emojiPair('running-shoe', b, defs, line, shoeColours(color));
     case 'sandalPair':
       // Flip-flops, the summer sandals a child knows at a glance, their soles joined by a strap behind
       // them so that the pair is one thing to tap.
@@ -315,7 +326,7 @@ defineRecipe('garment', (ctx) => {
       return onTeddyFeet(b, 'pair', 1.25, (box) => rainBoot(box, color, line));
     case 'teddyShoes':
       return onTeddyFeet(b, 'pair', 0.8, (box) =>
-        emoji('running-shoe', box.x, box.y, box.w, box.h, defs, { line }),
+        emoji('running-shoe', box.x, box.y, box.w, box.h, defs, { line, recolour: shoeColours(color) }),
       );
     case 'teddySandals':
       return onTeddyFeet(b, 'pair', 0.7, (box) =>
