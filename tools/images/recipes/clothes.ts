@@ -157,7 +157,7 @@ function shoeColours(color: string): Record<string, string> {
 
 /**
  * An open umbrella held over the big teddy's head: a wide scalloped canopy filling the top of the picture,
- * which shows above and beside the head, and its shaft down to the lower right.
+ * which shows above and beside the head, and its shaft down to the lower right, ending in its crook.
  */
 function umbrellaOverHead(b: Box, color: string, line: number): string {
   const at = (fx: number, fy: number) => `${b.x + b.w * fx} ${b.y + b.h * fy}`;
@@ -169,10 +169,22 @@ function umbrellaOverHead(b: Box, color: string, line: number): string {
     stroke(
       [
         [b.x + b.w * 0.5, b.y + b.h * 0.45],
-        [b.x + b.w * 0.62, b.y + b.h * 0.92],
+        [b.x + b.w * 0.6, b.y + b.h * 0.86],
       ],
       line * 1.6,
       OUTLINE,
+    ) +
+    // The crook at the shaft's foot, as the umbrella in the tray and in the hand has it.
+    stroke(
+      [
+        [b.x + b.w * 0.6, b.y + b.h * 0.86],
+        [b.x + b.w * 0.62, b.y + b.h * 0.94],
+        [b.x + b.w * 0.68, b.y + b.h * 0.965],
+        [b.x + b.w * 0.72, b.y + b.h * 0.91],
+      ],
+      line * 1.6,
+      OUTLINE,
+      true,
     ) +
     shape(canopy, color, line) +
     shape(
