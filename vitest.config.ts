@@ -1,6 +1,9 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
-import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { BaseSequencer } from 'vitest/node';
+
+/** A test file of the run, as the sequencer is given it. */
+type TestFile = Parameters<BaseSequencer['sort']>[0][number];
 
 /** The browser tests that play the whole game: the passes' parts, and the request sheets of the references. */
 const PLAYS_THE_WHOLE_GAME = /\/e2e\/(wholeGame\w*|artReferences)\.test\.ts$/;
@@ -11,8 +14,8 @@ const PLAYS_THE_WHOLE_GAME = /\/e2e\/(wholeGame\w*|artReferences)\.test\.ts$/;
  * by which these small files would start last and keep the run going long after the rest has ended.
  */
 class LongestFirst extends BaseSequencer {
-  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
-    const rank = (f: TestSpecification) => {
+  override async sort(files: TestFile[]): Promise<TestFile[]> {
+    const rank = (f: TestFile) => {
       if (PLAYS_THE_WHOLE_GAME.test(f.moduleId)) return 0;
       return f.moduleId.includes('/e2e/') ? 1 : 2;
     };
