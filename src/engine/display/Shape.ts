@@ -44,6 +44,14 @@ export class Shape extends DisplayObject {
 
   /** The box around every path, strokes included; null when nothing is drawn. */
   override getBounds(): Rectangle | null {
+    return this.boxOfPaths((p) => (p.stroke ? this.strokeHalfWidth(p) : 0));
+  }
+
+  /**
+   * The box around the paths' outlines, each grown by what `reach` gives it (null leaves the path out);
+   * null when no path is left.
+   */
+  boxOfPaths(reach: (p: GraphicsPath) => number | null): Rectangle | null {
     let minX = Number.POSITIVE_INFINITY;
     let minY = Number.POSITIVE_INFINITY;
     let maxX = Number.NEGATIVE_INFINITY;
@@ -51,7 +59,8 @@ export class Shape extends DisplayObject {
     for (const p of this.graphics.paths) {
       const f = p.flat;
       if (!f.contours.length) continue;
-      const m = p.stroke ? this.strokeHalfWidth(p) : 0;
+      const m = reach(p);
+      if (m === null) continue;
       minX = Math.min(minX, f.minX - m);
       minY = Math.min(minY, f.minY - m);
       maxX = Math.max(maxX, f.maxX + m);

@@ -22,21 +22,8 @@ const sharpest = new WeakMap<GraphicsPath, { commands: number; miter: number }>(
  */
 export function drawnBounds(obj: DisplayObject, m: Matrix2D): Rectangle | null {
   if (obj instanceof Bitmap || !(obj instanceof Shape)) return obj.getBounds();
-  let minX = Number.POSITIVE_INFINITY;
-  let minY = Number.POSITIVE_INFINITY;
-  let maxX = Number.NEGATIVE_INFINITY;
-  let maxY = Number.NEGATIVE_INFINITY;
-  for (const p of obj.graphics.paths) {
-    const f = p.flat;
-    if (!f.contours.length || !paints(p)) continue;
-    // The curves' flattening may cut inside them by its tolerance.
-    const reach = strokeReach(p, m) + FLATTEN_TOLERANCE;
-    minX = Math.min(minX, f.minX - reach);
-    minY = Math.min(minY, f.minY - reach);
-    maxX = Math.max(maxX, f.maxX + reach);
-    maxY = Math.max(maxY, f.maxY + reach);
-  }
-  return minX <= maxX ? { x: minX, y: minY, width: maxX - minX, height: maxY - minY } : null;
+  // The curves' flattening may cut inside them by its tolerance.
+  return obj.boxOfPaths((p) => (paints(p) ? strokeReach(p, m) + FLATTEN_TOLERANCE : null));
 }
 
 /** How far a path's stroke reaches past its outline, in its own units (0 without a stroke). */
