@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { DisplayObject } from '../../engine/display/DisplayObject';
+import { images } from '../../engine/display/images';
 import { targetAt } from '../../engine/display/pointer/targetAt';
 import { drawnPictures } from '../../engine/testkit/drawnPictures';
+import { imageSize } from '../../library/bitmaps/imageSize';
 import type { StoryFunctionName } from '../../library/host';
 import type { HeadlessGame } from '../../testing/createGame';
 import type { StoryTable } from '../context';
@@ -84,20 +86,44 @@ describe('the presentation room door', () => {
 });
 
 describe('a tap anywhere inside a small thing’s outline', () => {
-  /** The points inside the thing's outline where a tap reaches some other object. */
-  const missed = (game: HeadlessGame, thing: DisplayObject) =>
-    pointsInside(thing).filter((p) => {
+  /** The points inside the thing's outline (or on its drawing only) where a tap reaches some other object. */
+  const missed = (game: HeadlessGame, thing: DisplayObject, between = true) =>
+    pointsInside(thing, { between }).filter((p) => {
       const hit = targetAt(game.stage, p.x, p.y);
       for (let o: DisplayObject | null = hit?.leaf ?? null; o; o = o.parent as DisplayObject | null)
         if (o === thing) return false;
       return true;
     });
 
-  it.each(TRAY_GARMENTS)('reaches the tray’s %s on its page, between its parts too', async (name, page) => {
+  /** Level 5's dress-up tray open on a page. */
+  const trayPage = async (page: number) => {
     const game = await schoolGame(5);
     game.clip('Level5.seasonBox').gotoAndStop(9);
     game.clip('Level5.seasonBox.inbox').gotoAndStop(page);
+    return game;
+  };
+
+  it.each(TRAY_GARMENTS)('reaches the tray’s %s on its page, between its parts too', async (name, page) => {
+    const game = await trayPage(page);
     expect(missed(game, game.find(`Level5.seasonBox.inbox.${name}`))).toEqual([]);
+  });
+
+  it('finds the gap between flip-flops drawn as two soles with no strap joining them', async () => {
+    // The sandals' picture as it was, in its box: two soles side by side, a few stage pixels apart.
+    const sole = (px: number, py: number, cx: number, cy: number) =>
+      ((px - cx) / 18) ** 2 + ((py - cy) / 28) ** 2 <= 1;
+    images._212 = {
+      ...(imageSize('_212') ?? { width: 0, height: 0 }),
+      drawable: null,
+      alphaAt: (px, py) => (sole(px, py, 47, 50) || sole(px, py, 96, 42) ? 255 : 0),
+    };
+    try {
+      const game = await trayPage(1);
+      expect(missed(game, game.find('Level5.seasonBox.inbox.boot1'))).not.toEqual([]);
+    } finally {
+      // The next game fills in today's picture again.
+      delete images._212;
+    }
   });
 
   it('reaches Jasmine’s beach doll on the zoom screen after Zuzia has presented, and carries it', async () => {
@@ -108,7 +134,8 @@ describe('a tap anywhere inside a small thing’s outline', () => {
     // The child waits for her bubble to grow, as a tap is taken only then.
     for (let tick = 0; tick < 100 && game.bubbles().J?.frame !== 14; tick++) game.ticks(1);
     const doll = at(game, 'zoomScreen.jProject2.girl');
-    expect(missed(game, doll)).toEqual([]);
+    // Jasmine's loose things take taps only on their drawing, however it is drawn.
+    expect(missed(game, doll, false)).toEqual([]);
     const waist = drawnPoint(doll);
     game.tapAt(waist.x, waist.y);
     expect(game.state.dragObject?.currentLabel).toBe('fr_girl');

@@ -1,4 +1,5 @@
 import type { DisplayObject } from '../../../engine/display/DisplayObject';
+import { drawnBitmaps } from '../../../engine/testkit/drawnPictures';
 
 /** Samples per side of the grid laid over a drawing. */
 const GRID = 24;
@@ -50,33 +51,105 @@ export function drawnPoint(obj: DisplayObject, also: (x: number, y: number) => b
 /** The alpha from which a drawing is solid, not its soft rim. */
 const SOLID = 0.5;
 
-/** How far, as a share of the box, a gap between two parts of a drawing may reach and still lie inside it. */
-const GAP = 1 / 6;
+/**
+ * Half the widest gap, in stage pixels, across which two parts of a small thing still read as one: a gap
+ * narrower than the parts on either side of it.
+ */
+const JOIN = 4;
 
 /**
- * The points of a grid over the object's box that lie on its drawing or inside its outline: in a gap
- * between two parts, with drawing near on both sides along its row and along its column. A bay of a shape
- * wider than the gap allowed lies outside.
+ * The stage points, one a stage pixel, on the object's drawn pictures (a clear hit shape over them hides
+ * none) or, with `between`, in a gap between two of its parts. A child sees parts that stand close together (two soles side by side) as one thing
+ * and taps it in its middle, between them: a gap that closing the drawing by JOIN pixels fills and that
+ * touches two separate parts lies inside the thing. A bay of a part in one piece (an umbrella's crook, the
+ * slit between two boots joined at their feet, the notch where a strap meets its sole) is that part's own
+ * shape, which a child aims at round it: it lies outside, as do the soft rims.
  */
-export function pointsInside(obj: DisplayObject, grid = GRID): { x: number; y: number }[] {
+export function pointsInside(obj: DisplayObject, { between = true } = {}): { x: number; y: number }[] {
   const box = stageBox(obj);
   if (!box) throw new Error(`${obj.describe()} has no bounds to look for its drawing in`);
-  const at = (i: number, j: number) => ({
-    x: box.x + ((i + 0.5) * (box.right - box.x)) / grid,
-    y: box.y + ((j + 0.5) * (box.bottom - box.y)) / grid,
+  const left = Math.floor(box.x) - JOIN;
+  const top = Math.floor(box.y) - JOIN;
+  const grid = { w: Math.ceil(box.right) + JOIN - left, h: Math.ceil(box.bottom) + JOIN - top };
+  const at = (i: number) => ({ x: left + (i % grid.w) + 0.5, y: top + Math.floor(i / grid.w) + 0.5 });
+  const bitmaps = drawnBitmaps(obj);
+  const drawn = Array.from({ length: grid.w * grid.h }, (_, i) => {
+    const { x, y } = at(i);
+    return bitmaps.some((b) => {
+      const p = b.globalToLocal(x, y);
+      return b.alphaAt(p.x, p.y) >= SOLID;
+    });
   });
-  // The soft rim of a drawing, where it fades into what lies beside it, is not yet inside it.
-  const drawn = Array.from({ length: grid }, (_, i) =>
-    Array.from({ length: grid }, (_, j) => {
-      const p = obj.globalToLocal(at(i, j).x, at(i, j).y);
-      return obj.alphaAt(p.x, p.y) >= SOLID;
-    }),
+  if (!drawn.includes(true)) throw new Error(`${obj.describe()} draws at no point looked at`);
+  const inside = between ? gapsBetweenParts(drawn, grid) : drawn;
+  return inside.flatMap((d, i) => (d ? [at(i)] : []));
+}
+
+/** The size of a mask laid out row by row. */
+type Grid = { readonly w: number; readonly h: number };
+
+/** The offsets of the cells on a disk of radius JOIN. */
+const DISK = Array.from({ length: (2 * JOIN + 1) ** 2 }, (_, k) => [
+  (k % (2 * JOIN + 1)) - JOIN,
+  Math.floor(k / (2 * JOIN + 1)) - JOIN,
+]).filter(([dx, dy]) => dx * dx + dy * dy <= JOIN * JOIN);
+
+/** The cells of the mask at the given offsets from cell i, off the grid left out. */
+function around({ w, h }: Grid, i: number, offsets: readonly number[][]): number[] {
+  const x = i % w;
+  const y = (i - x) / w;
+  return offsets.flatMap(([dx, dy]) => {
+    const [nx, ny] = [x + dx, y + dy];
+    return nx >= 0 && ny >= 0 && nx < w && ny < h ? [ny * w + nx] : [];
+  });
+}
+
+const SIDES = [
+  [-1, 0],
+  [1, 0],
+  [0, -1],
+  [0, 1],
+];
+const NEIGHBOURS = [...SIDES, [-1, -1], [1, -1], [-1, 1], [1, 1]];
+
+/** Numbers the connected regions of a mask from 1, through the given neighbours; 0 off the mask. */
+function regions(mask: readonly boolean[], grid: Grid, neighbours: readonly number[][]): number[] {
+  const label = mask.map(() => 0);
+  let count = 0;
+  mask.forEach((on, start) => {
+    if (!on || label[start]) return;
+    label[start] = ++count;
+    for (const stack = [start]; stack.length; ) {
+      for (const n of around(grid, stack.pop() as number, neighbours)) {
+        if (mask[n] && !label[n]) {
+          label[n] = count;
+          stack.push(n);
+        }
+      }
+    }
+  });
+  return label;
+}
+
+/** The drawing with each gap that its closing by JOIN fills and that touches two of its parts. */
+function gapsBetweenParts(drawn: readonly boolean[], grid: Grid): boolean[] {
+  const grown = drawn.map((_, i) => around(grid, i, DISK).some((n) => drawn[n]));
+  const closed = grown.map((_, i) => {
+    const disk = around(grid, i, DISK);
+    return disk.length === DISK.length && disk.every((n) => grown[n]);
+  });
+  const parts = regions(drawn, grid, NEIGHBOURS);
+  const gaps = regions(
+    closed.map((c, i) => c && !drawn[i]),
+    grid,
+    SIDES,
   );
-  const steps = Array.from({ length: Math.round(grid * GAP) }, (_, k) => k + 1);
-  const near = (i: number, j: number, di: number, dj: number) =>
-    steps.some((k) => drawn[i + di * k]?.[j + dj * k] === true);
-  const inside = (i: number, j: number) =>
-    near(i, j, -1, 0) && near(i, j, 1, 0) && near(i, j, 0, -1) && near(i, j, 0, 1);
-  const all = Array.from({ length: grid }, (_, k) => k);
-  return all.flatMap((i) => all.flatMap((j) => (drawn[i][j] || inside(i, j) ? [at(i, j)] : [])));
+  const touched = new Map<number, Set<number>>();
+  gaps.forEach((gap, i) => {
+    if (!gap) return;
+    const next = touched.get(gap) ?? new Set<number>();
+    for (const n of around(grid, i, NEIGHBOURS)) if (parts[n]) next.add(parts[n]);
+    touched.set(gap, next);
+  });
+  return drawn.map((d, i) => d || (touched.get(gaps[i])?.size ?? 0) >= 2);
 }
