@@ -195,6 +195,27 @@ describe('content written by the owners', () => {
     expect(single.create('Babycomewashroom')).toBeInstanceOf(SingleFrameClip);
   });
 
+  it('holds a content built on use to the bounds stated beside it, which the library reads before building', () => {
+    const box = [0, 0, 4, 2] as const;
+    const unstated = new Library([{ Babycomewashroom: builtOnUse(() => ({ bounds: box }), { frames: 1 }) }]);
+    expect(() => unstated.create('Babycomewashroom')).toThrow('does not state beside its build');
+    const other = builtOnUse(() => ({ bounds: box }), { frames: 1, bounds: [0, 0, 4, 3] });
+    expect(() => new Library([{ Babycomewashroom: other }]).create('Babycomewashroom')).toThrow(
+      'does not state beside its build',
+    );
+    let builds = 0;
+    const build = () => {
+      builds += 1;
+      return { bounds: box };
+    };
+    const stated = builtOnUse(build, { frames: 1, bounds: box });
+    const library = new Library([{ Babycomewashroom: stated }]);
+    expect(library.bounds('Babycomewashroom')).toEqual({ x: 0, y: 0, width: 4, height: 2 });
+    expect(builds).toBe(0);
+    library.create('Babycomewashroom');
+    expect(builds).toBe(1);
+  });
+
   it('keeps the declared bounds of a symbol whose copies the declarations give bounds', () => {
     const library = new Library([apple]);
     const declared = { x: -24.5, y: -17.2, width: 51.1, height: 35.5 };

@@ -237,6 +237,7 @@ export class Library {
       make: Maker;
       prepare?: () => void;
     } | null = null;
+    const stated = this.statedBounds(later, decl);
     const build = () => {
       if (built) return built;
       const content = later.build();
@@ -247,12 +248,16 @@ export class Library {
             `content for "${name}" states ${later.frames} frames and builds ${content.frames ?? 1}`,
           );
         }
+        if (content.bounds !== undefined && (stated === undefined || !sameBounds(content.bounds, stated))) {
+          throw new Error(
+            `content for "${name}" is built with bounds that it does not state beside its build`,
+          );
+        }
         const record = { ...content, name, form, bounds: null };
         built = { content, record, ...this.recordSymbol(record, bounds) };
       }
       return built;
     };
-    const stated = this.statedBounds(later, decl);
     const art = () => {
       const { content, record } = build();
       return record ? this.measured(later, record) : (content.bounds ?? null);
