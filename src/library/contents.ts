@@ -6,11 +6,13 @@ import type { Host } from './host';
 /**
  * What an owner writes for a symbol declared in the library: its timeline (frames, labels, layers, frame
  * actions), or a hand-written maker. `bounds` states the nominal bounds where the declaration leaves them to
- * the art; otherwise the library measures the first frame.
+ * the art; otherwise the library measures the first frame. It has no `build`: a content built on use is
+ * no content until it is built.
  */
-export type SymbolContent =
+export type SymbolContent = (
   | (Omit<SymbolRecord<Host>, 'name' | 'form' | 'bounds'> & { readonly bounds?: Bounds | null })
-  | { readonly make: Maker; readonly bounds?: Bounds | null };
+  | { readonly make: Maker; readonly bounds?: Bounds | null }
+) & { readonly build?: never };
 
 /**
  * A content that is built when the library first needs it (the symbol's first instance, or its bounds
@@ -30,6 +32,22 @@ export function builtOnUse(
   stated: { readonly bounds?: Bounds | null; readonly frames?: number } = {},
 ): ContentOnUse {
   return { ...stated, build };
+}
+
+/**
+ * `builder(def)`, built on use: for a definition of plain data, which states the frame count and bounds
+ * that its content is built with.
+ */
+export function onUse<Def extends { readonly frames?: number; readonly bounds?: Bounds | null }>(
+  builder: (def: Def) => SymbolContent,
+  def: Def,
+): ContentOnUse {
+  return builtOnUse(() => builder(def), { frames: def.frames ?? 1, bounds: def.bounds });
+}
+
+/** A table's content itself: built now if it is built on use. */
+export function contentOf(entry: SymbolContent | ContentOnUse): SymbolContent {
+  return entry.build ? entry.build() : entry;
 }
 
 /** One part of the game's symbol contents, by symbol name. */

@@ -209,7 +209,7 @@ export class Library {
     }
     const content = this.contents.get(name);
     if (decl?.kind !== 'owned' || !content) return;
-    if ('build' in content) {
+    if (content.build) {
       this.defineOnUse(name, decl, content);
       return;
     }

@@ -83,16 +83,17 @@ function traced(table: ContentTable, running: { clip: Clip | null }): ContentTab
         running.clip = outer;
       }
     };
-  const out: Record<string, SymbolContent> = {};
-  for (const [name, content] of Object.entries(table)) {
-    if (!('actions' in content) || !content.actions) {
-      out[name] = content;
-      continue;
-    }
+  const tracedContent = (content: SymbolContent): SymbolContent => {
+    if (!('actions' in content) || !content.actions) return content;
     const actions = Object.fromEntries(Object.entries(content.actions).map(([f, a]) => [f, wrap(a)]));
-    out[name] = { ...content, actions };
-  }
-  return out;
+    return { ...content, actions };
+  };
+  return Object.fromEntries(
+    Object.entries(table).map(([name, content]) => [
+      name,
+      content.build ? { ...content, build: () => tracedContent(content.build()) } : tracedContent(content),
+    ]),
+  );
 }
 
 /** What a run sets the story's state to: a tag (or the probe) in both tag fields, and a level. */

@@ -6,7 +6,7 @@ import type {
   ShapeRecord,
 } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { dusterInHand } from '../mother/cleaningFigure';
 import { MOTHER_CLEANING, MOTHER_STANDING, type Rig, ZUZIA_STANDING } from '../rigs';
 import { prop } from './propTable';
@@ -290,14 +290,18 @@ const OTHER_SHOE: ShapeRecord = {
 };
 
 export const CHARACTER_PROXIES: ContentTable = {
-  Symbol175: proxy({ frames: 7, rows: HOME_PEOPLE, scripts: { 0: [stop, inputOff], 6: [stop, inputOff] } }),
+  Symbol175: onUse(proxy, {
+    frames: 7,
+    rows: HOME_PEOPLE,
+    scripts: { 0: [stop, inputOff], 6: [stop, inputOff] },
+  }),
   // No script: until its first carry it cycles through its frames, out of view.
-  AllstudentMOVER: proxy({ frames: 9, rows: PRESENTERS }),
-  shosee: prop({
+  AllstudentMOVER: onUse(proxy, { frames: 9, rows: PRESENTERS }),
+  shosee: onUse(prop, {
     layers: [{ children: [{ shape: SHOE, on: { 0: [] } }] }],
     bounds: [-16.1, -21.6, 32.3, 44.3],
   }),
-  cghghjjjh: prop({
+  cghghjjjh: onUse(prop, {
     layers: [{ children: [{ shape: OTHER_SHOE, on: { 0: [] } }] }],
     bounds: [-22.9, -16.6, 45.8, 32.6],
   }),

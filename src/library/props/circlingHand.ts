@@ -1,5 +1,5 @@
 import type { KeyRecord } from '../../engine/display/records';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { prop } from './propTable';
 
 const round = (v: number) => Math.round(v * 10) / 10;
@@ -35,7 +35,7 @@ function circling(f: number): KeyRecord {
 }
 
 export const CIRCLING_HAND: ContentTable = {
-  Symbol17copy_1: prop({
+  Symbol17copy_1: onUse(prop, {
     frames: 50,
     layers: [{ children: [{ symbol: 'hhu_1', keys: Array.from({ length: 50 }, (_, f) => circling(f)) }] }],
     bounds: [-76.8, -35.4, 68, 68.4],

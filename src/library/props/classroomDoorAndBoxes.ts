@@ -1,6 +1,6 @@
 import type { ShapeRecord } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import type { Bounds } from '../declarations/types';
 import { prop } from './propTable';
 import { childrenInputOff, ownInputOff, wholeInputOn } from './scripts';
@@ -10,7 +10,7 @@ function rectangle([x, y, w, h]: Bounds, fill: string): ShapeRecord {
 }
 
 /** The classroom door: closed (0), open (1, reached only by going there). */
-const CLASSROOM_DOOR = prop({
+const CLASSROOM_DOOR = onUse(prop, {
   frames: 2,
   layers: [
     {
@@ -37,7 +37,7 @@ function seasonBox(
   fill: string,
   emptiedStops = true,
 ) {
-  return prop({
+  return onUse(prop, {
     frames: 2,
     layers: [
       {

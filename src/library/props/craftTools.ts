@@ -1,6 +1,6 @@
 import type { KeyRecord, MaskKeyRecord, Placement, ShapeRecord } from '../../engine/display/records';
 import { call, countLoop, hide, playInto, stop, stopHandle } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { prop } from './propTable';
 
 /** The story functions that the craft tools call from their own frames. */
@@ -57,7 +57,7 @@ const snipMask: MaskKeyRecord[] = [
  * which starts the snip's sound and hides the cut arrows; frame 19 ends the sound and hands the story on,
  * and the scissors run on to frame 0, where they stop.
  */
-const SCISSORS = prop({
+const SCISSORS = onUse(prop, {
   frames: 20,
   layers: [{ children: [{ symbol: 'c_fingerwithscissorcopy', keys: snipKeys }], mask: snipMask }],
   scripts: {
@@ -85,7 +85,7 @@ function cutArrow(from: readonly [number, number], to: readonly [number, number]
     t: [from[0], from[1], part, 1, angle],
     ...(f === 0 ? {} : { tw: true as const }),
   });
-  return prop({
+  return onUse(prop, {
     frames: 10,
     layers: [
       {
@@ -115,7 +115,7 @@ function cutArrow(from: readonly [number, number], to: readonly [number, number]
 /** A pin slides into the cone (frames 0 to 9) and is pinned (10), where it calls the story on. */
 function pin(picture: string, pinned: string, pinnedAt: readonly [number, number], step: number) {
   const edge = (f: number) => (f === 9 ? 26.2 : 2 + step * f);
-  return prop({
+  return onUse(prop, {
     frames: 11,
     layers: [
       { children: [{ symbol: pinned, on: { 10: [pinnedAt[0], pinnedAt[1], 0.25, 0.25] } }] },
@@ -146,7 +146,7 @@ function pin(picture: string, pinned: string, pinnedAt: readonly [number, number
  * The pinned cone enlarged for the glue and star steps, its three pins held stuck in it: the pin stage's
  * cone grown by 1.331 and lowered, its tip cut off by the mask, where the star goes.
  */
-const TREE_PAPER = prop({
+const TREE_PAPER = onUse(prop, {
   layers: [
     {
       children: [
@@ -182,7 +182,7 @@ const GLUE: ShapeRecord = {
  * The glue bottle: it plays as soon as it shows, tipping over to squeeze and back, twice; the end of the
  * second pass stops it and hands the story on.
  */
-const GLUE_BOTTLE = prop({
+const GLUE_BOTTLE = onUse(prop, {
   frames: 30,
   layers: [
     { children: [{ shape: GLUE, on: { 29: [61.1, 71.2] } }] },
@@ -207,7 +207,7 @@ const GLUE_BOTTLE = prop({
  * The paper cone gathering its bands: red (frames 6 and 7), green too (8 to 10), white too (11), each band
  * centred on the cone's middle line.
  */
-const CONE = prop({
+const CONE = onUse(prop, {
   frames: 21,
   layers: [
     {
@@ -223,7 +223,7 @@ const CONE = prop({
 
 /** The ornaments: a faint preview of where they go (0), then in place (1). */
 const ORNAMENTS_AT: Placement = [-3, 4.6, 0.941, 0.958, 0, -55.2, -56.7];
-const ORNAMENTS = prop({
+const ORNAMENTS = onUse(prop, {
   frames: 2,
   layers: [
     {
@@ -239,7 +239,7 @@ const ORNAMENTS = prop({
 });
 
 /** The star: a faint preview on the cone's top (0), then in place (1); a faint cover takes its drop. */
-const STAR = prop({
+const STAR = onUse(prop, {
   frames: 2,
   layers: [
     {

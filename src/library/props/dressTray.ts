@@ -1,12 +1,12 @@
 import type { Placement } from '../../engine/display/records';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, contentOf, onUse, type SymbolContent } from '../contents';
 import { PART_CONTENTS } from '../zuziaSchool/parts';
 import { prop } from './propTable';
 import { childrenInputOff } from './scripts';
 
 /** A garment icon of the dress tray: one picture, taken as a whole. */
 function icon(image: string, at: Placement) {
-  return prop({
+  return onUse(prop, {
     layers: [{ children: [{ symbol: image, on: { 0: at } }] }],
     scripts: { 0: childrenInputOff },
   });
@@ -20,7 +20,7 @@ const GOGGLE_GLASSES: Placement = [-39.3, -23.2, 0.461, 0.461];
  * The sunglasses' icon: the glasses under a cap, beneath a faint cover that makes the two one tap area,
  * centred at (-0.9, -19.2), down to y 39.6 and over both pictures.
  */
-const GOGGLE = prop({
+const GOGGLE = onUse(prop, {
   layers: [
     {
       children: [
@@ -68,5 +68,8 @@ export const DRESS_TRAY: ContentTable = {
   Goggle1: GOGGLE,
   MUFFLER1: icon('_221', [-42.4, -50.3, 0.525, 0.525]),
   /** A leg in its trouser, as the school girl's, with the other thigh; nothing places it. */
-  legfull01copy3_1: withChild(PART_CONTENTS.legfull01copy3, 'B_leg1copy_1', 'B_leg1copy'),
+  legfull01copy3_1: builtOnUse(
+    () => withChild(contentOf(PART_CONTENTS.legfull01copy3), 'B_leg1copy_1', 'B_leg1copy'),
+    { frames: 1 },
+  ),
 };

@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { type PropChild, prop } from './propTable';
 
 /** The table with its cloth laid on its top, in perspective; `dx` moves both right. */
@@ -14,7 +14,7 @@ function tablePictures(dx: number): PropChild[] {
 
 export const DRESS_UP_TABLE: ContentTable = {
   /** The table of the dress-up (0), and its vanishing (1), after which nothing shows. */
-  tables1copy: prop({
+  tables1copy: onUse(prop, {
     frames: 2,
     layers: [
       {
@@ -24,7 +24,7 @@ export const DRESS_UP_TABLE: ContentTable = {
     scripts: { 0: stop, 1: stop },
   }),
   /** The table shrinking to half its size about its origin and fading out, over 14 ticks. */
-  tabled: prop({
+  tabled: onUse(prop, {
     frames: 15,
     layers: [
       {
@@ -42,5 +42,5 @@ export const DRESS_UP_TABLE: ContentTable = {
     scripts: { 14: stop },
   }),
   /** The table as frame 0 of the table shows it, drawn 2.3 further right to sit on the vanishing's origin. */
-  tabledisappera: prop({ layers: [{ children: tablePictures(2.3) }] }),
+  tabledisappera: onUse(prop, { layers: [{ children: tablePictures(2.3) }] }),
 };

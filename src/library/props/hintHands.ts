@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { type FrameCells, prop } from './propTable';
 import { inputOff } from './scripts';
 
@@ -163,7 +163,7 @@ export const HINT_HANDS: ContentTable = Object.fromEntries(
     const on: FrameCells = Object.fromEntries(spots.map((spot) => [spot[0], placement(spot)]));
     return [
       name,
-      prop({
+      onUse(prop, {
         frames,
         layers: [{ children: [{ symbol: 'mc_handcursor', on }] }],
         scripts: { 0: [stop, inputOff] },

@@ -1,5 +1,5 @@
 import type { ShapeRecord } from '../../engine/display/records';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { type PropChild, prop } from './propTable';
 
 /** The fill of these hit areas: faint enough to be unseen, enough for the pointer's hit test. */
@@ -22,6 +22,6 @@ const ELLIPSE: ShapeRecord = { paths: [{ fill: FAINT, commands: [['E', -23.9, -2
  * table, and the ellipse of each pin's target on the craft work area.
  */
 export const HIT_AREAS: ContentTable = {
-  MC_HIT_SNOWFALL: prop({ layers: [{ children: [{ shape: RECTANGLE, on: { 0: [] } }] }] }),
-  Symbol22: prop({ layers: [{ children: [{ shape: ELLIPSE, on: { 0: [] } }] }] }),
+  MC_HIT_SNOWFALL: onUse(prop, { layers: [{ children: [{ shape: RECTANGLE, on: { 0: [] } }] }] }),
+  Symbol22: onUse(prop, { layers: [{ children: [{ shape: ELLIPSE, on: { 0: [] } }] }] }),
 };

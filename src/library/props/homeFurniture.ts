@@ -1,5 +1,5 @@
 import { playSound, stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { prop } from './propTable';
 
 /**
@@ -7,7 +7,7 @@ import { prop } from './propTable';
  * on to 0. Each sound plays only when the door enters its frame, so a door sent to the frame it already
  * shows stays silent.
  */
-const WASHROOM = prop({
+const WASHROOM = onUse(prop, {
   frames: 3,
   layers: [
     {
@@ -29,7 +29,7 @@ const SWEATER_AT = [31.4, -114.7, 1, 1, -2.7, 0, 0, -1.9, -47.6] as const;
  * The cupboard: closed (0), open with the sweater, boots and cap (1), open without the sweater (2). The
  * boots and the cap are one instance each on frames 1 and 2, so that once picked (hidden) they stay gone.
  */
-const CUPBOARD = prop({
+const CUPBOARD = onUse(prop, {
   frames: 3,
   layers: [
     {
@@ -64,7 +64,7 @@ export const HOME_FURNITURE: ContentTable = {
   washroom: WASHROOM,
   cubooard: CUPBOARD,
   /** The sweater on its hanger, hung from the top of the hanger. */
-  dresswincopy: prop({
+  dresswincopy: onUse(prop, {
     layers: [
       {
         children: [
@@ -76,7 +76,7 @@ export const HOME_FURNITURE: ContentTable = {
     ],
   }),
   /** Two boots side by side over their shadow. */
-  shou1: prop({
+  shou1: onUse(prop, {
     layers: [
       {
         children: [
@@ -88,7 +88,7 @@ export const HOME_FURNITURE: ContentTable = {
     ],
   }),
   /** The cap over its shadow. */
-  cappink: prop({
+  cappink: onUse(prop, {
     layers: [
       {
         children: [

@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { type PropChild, prop } from './propTable';
 import { centredIn } from './rollBoard';
 
@@ -55,7 +55,7 @@ function strewn(): PropChild[] {
 }
 
 /** The cone tree, finished: its three bands, the ornaments, the star on top and the little decorations. */
-const CONE_TREE = prop({
+const CONE_TREE = onUse(prop, {
   layers: [
     {
       children: [
@@ -73,7 +73,7 @@ const CONE_TREE = prop({
 
 export const HOME_TABLE: ContentTable = {
   /** The glue bottle over its shadow. */
-  Gluebottle: prop({
+  Gluebottle: onUse(prop, {
     layers: [
       {
         children: [
@@ -84,7 +84,7 @@ export const HOME_TABLE: ContentTable = {
     ],
   }),
   /** The design paper over a card, both slanted to lie on the table. */
-  cardpaper1: prop({
+  cardpaper1: onUse(prop, {
     layers: [
       {
         children: [
@@ -96,7 +96,7 @@ export const HOME_TABLE: ContentTable = {
     scripts: { 0: stop },
   }),
   /** The card paper, mirrored and slanted, over a card. */
-  cardpapercopy2: prop({
+  cardpapercopy2: onUse(prop, {
     layers: [
       {
         children: [
@@ -108,7 +108,7 @@ export const HOME_TABLE: ContentTable = {
     scripts: { 0: stop },
   }),
   /** The scissors over their faint shade, under a faint cover over the scissors, their tap area. */
-  scissors1: prop({
+  scissors1: onUse(prop, {
     layers: [
       {
         children: [
@@ -123,7 +123,7 @@ export const HOME_TABLE: ContentTable = {
       },
     ],
   }),
-  Symbol21: prop({
+  Symbol21: onUse(prop, {
     layers: [
       {
         children: PINS.flatMap(([symbol, x, y]): PropChild[] => [
@@ -134,7 +134,7 @@ export const HOME_TABLE: ContentTable = {
     ],
   }),
   /** The star over its faint shade, slanted. */
-  starobcopy: prop({
+  starobcopy: onUse(prop, {
     layers: [
       {
         children: [
@@ -146,7 +146,7 @@ export const HOME_TABLE: ContentTable = {
     scripts: { 0: stop },
   }),
   /** The ornaments over their faint shade, in one slant; its three frames are alike. */
-  treecandtcopyfbsA: prop({
+  treecandtcopyfbsA: onUse(prop, {
     frames: 3,
     layers: [
       {
@@ -161,7 +161,7 @@ export const HOME_TABLE: ContentTable = {
    * The finished project: the low tree box, its bottom where the table's top holds it, with its star just
    * above the picture's upper edge, on the tree's top, a little left of the middle.
    */
-  hproject: prop({
+  hproject: onUse(prop, {
     layers: [
       {
         children: [
@@ -172,7 +172,7 @@ export const HOME_TABLE: ContentTable = {
     ],
   }),
   /** The paper cone (0), with its red band (5, the craft scene's), the finished tree (6); 1 to 4 are empty. */
-  copne: prop({
+  copne: onUse(prop, {
     frames: 7,
     layers: [
       {

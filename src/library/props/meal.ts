@@ -1,6 +1,6 @@
 import type { Placement, ShapeRecord } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { type PropChild, type PropLayer, prop } from './propTable';
 import { childrenInputOff } from './scripts';
 
@@ -43,7 +43,7 @@ const GLASS_ON_TRAY = onTray(475.6, 417.3, 0.943, 1.036, [0.1, 22.6]);
  * The tray: empty (0); with its own bowl and glass where the scene's stand (1); nothing (2); shrinking away
  * with an emptied bowl and glass (3), over and over. The story keeps it on frame 0.
  */
-const FOOD_TRAY = prop({
+const FOOD_TRAY = onUse(prop, {
   frames: 4,
   layers: [
     {
@@ -58,7 +58,7 @@ const FOOD_TRAY = prop({
 });
 
 /** The tray with the emptied bowl and glass, as it goes away: small pictures of the bowl and the glass. */
-const EMPTIED_TRAY = prop({
+const EMPTIED_TRAY = onUse(prop, {
   layers: [
     {
       children: [
@@ -94,7 +94,7 @@ const SPOON: Placement = [14, -88, 0.3, 0.3, 14];
  * The bowl of mashed banana on the tray: full (0), the heap going down spoonful by spoonful (1 to 6), the
  * spoon alone (7), empty (8). It takes taps as a whole.
  */
-const BANANA_BOWL = prop({
+const BANANA_BOWL = onUse(prop, {
   frames: 9,
   layers: [
     { name: 'front', children: [{ symbol: '_252', on: { '0-8': [-78, -22, 0.3, 0.3] } }] },
@@ -145,15 +145,15 @@ function halfFull(frames: string): PropLayer[] {
 }
 
 /** The glass the level shows full: its frame 0 stops, and frames 1 and 2 hold the half-full glass. */
-const FULL_GLASS_CLIP = prop({
+const FULL_GLASS_CLIP = onUse(prop, {
   frames: 3,
   layers: [{ children: FULL_GLASS }, ...halfFull('1-2')],
   scripts: { 0: stop },
 });
 
-const HALF_GLASS = prop({ layers: halfFull('0') });
+const HALF_GLASS = onUse(prop, { layers: halfFull('0') });
 
-const EMPTY_GLASS = prop({
+const EMPTY_GLASS = onUse(prop, {
   layers: [
     { children: [{ symbol: '_305', on: { 0: GLASS_BODY } }] },
     { children: [{ symbol: '_302', on: { 0: GLASS_FOOT } }] },
@@ -161,7 +161,7 @@ const EMPTY_GLASS = prop({
 });
 
 /** The milk glass on the tray: full (0), half full (1), empty (2), over its shadow; each frame stops. */
-const MILK_GLASS = prop({
+const MILK_GLASS = onUse(prop, {
   frames: 3,
   layers: [
     {
@@ -179,8 +179,8 @@ const MILK_GLASS = prop({
 
 export const MEAL: ContentTable = {
   tray: FOOD_TRAY,
-  Symbol158: prop({ layers: [{ children: TRAY }] }),
-  Symbol157: prop({
+  Symbol158: onUse(prop, { layers: [{ children: TRAY }] }),
+  Symbol157: onUse(prop, {
     layers: [
       {
         children: [
@@ -198,7 +198,7 @@ export const MEAL: ContentTable = {
   waterglass_01copy2: HALF_GLASS,
   waterglass_01copy5zavbn: EMPTY_GLASS,
   /** Zuzia's school bag over the flat shadow at its foot. */
-  MC_bag1: prop({
+  MC_bag1: onUse(prop, {
     layers: [
       {
         children: [

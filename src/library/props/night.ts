@@ -1,6 +1,6 @@
 import type { ShapeRecord } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { prop } from './propTable';
 
 /** A thin dark-red line round the night's rectangle. */
@@ -39,7 +39,7 @@ export const NIGHT: ContentTable = {
    * The night over the home: the night fade (0), nothing (1), the blackout (2, never set), each over a thin
    * edge. The fade starts with the scene, so when night falls the room is dark at once.
    */
-  Symbol132: prop({
+  Symbol132: onUse(prop, {
     frames: 3,
     layers: [
       {
@@ -53,7 +53,7 @@ export const NIGHT: ContentTable = {
     scripts: { 0: stop },
   }),
   /** The night picture growing from clear to dark over 29 frames, where it stays. */
-  Symbol86: prop({
+  Symbol86: onUse(prop, {
     frames: 30,
     layers: [
       {
@@ -70,9 +70,9 @@ export const NIGHT: ContentTable = {
     ],
     scripts: { 29: stop },
   }),
-  Symbol87: prop({ layers: [{ children: [{ shape: NIGHT_PICTURE, on: { 0: [0, 0] } }] }] }),
+  Symbol87: onUse(prop, { layers: [{ children: [{ shape: NIGHT_PICTURE, on: { 0: [0, 0] } }] }] }),
   /** A dark screen that, played, fades almost clear over 44 frames. */
-  black: prop({
+  black: onUse(prop, {
     frames: 45,
     layers: [
       {
@@ -90,7 +90,7 @@ export const NIGHT: ContentTable = {
     scripts: { 0: stop, 44: stop },
   }),
   /** The morning card with its two lines of words. */
-  nightBtn: prop({
+  nightBtn: onUse(prop, {
     layers: [
       {
         children: [

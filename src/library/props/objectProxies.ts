@@ -1,6 +1,6 @@
 import type { PathCommand, PathRecord, Placement, ShapeRecord } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable, onUse } from '../contents';
 import { prop } from './propTable';
 import { type ProxyRow, proxy } from './proxyTable';
 import { rollLettering } from './rollLettering';
@@ -89,7 +89,8 @@ const DRESS_UP_THINGS: readonly ProxyRow[] = [
 ];
 
 /** Each carried roll's season name, over its roll picture under the same placement. */
-const LETTERING = ROLLS.map(([frame, , word, at]) => ({ shape: rollLettering(word), on: { [frame]: at } }));
+const lettering = () =>
+  ROLLS.map(([frame, , word, at]) => ({ shape: rollLettering(word), on: { [frame]: at } }));
 
 /** The home scene (levels 6 and 8); the craft things of its table are never carried. */
 const HOME_THINGS: readonly ProxyRow[] = [
@@ -236,30 +237,33 @@ export const TRAY_PLACES: Readonly<Record<string, readonly [number, number]>> = 
 
 export const OBJECT_PROXIES: ContentTable = {
   // The book is the first thing carried on a fresh class scene, so frame 0 is its label.
-  moallobjectcopy2_1: proxy({
+  moallobjectcopy2_1: onUse(proxy, {
     frames: 16,
     rows: CLASS_THINGS,
     scripts: { 0: [stop, inputOff], 14: stop, 15: stop },
   }),
-  moallobjectcopy2: proxy({ frames: 4, rows: BOXES, scripts: { 0: stop } }),
+  moallobjectcopy2: onUse(proxy, { frames: 4, rows: BOXES, scripts: { 0: stop } }),
   // No script: until its first carry it cycles through its frames, out of view.
-  moallobjectcopy3: proxy({ frames: 13, rows: PROJECT_THINGS }),
-  moallobjectDDDD: proxy({ frames: 21, rows: DRESS_UP_THINGS, scripts: { 0: stop }, drawn: LETTERING }),
-  moallobject: proxy({ frames: 25, rows: HOME_THINGS, scripts: { 0: [stop, inputOff] } }),
-  moallobjectcopy4: proxy({
+  moallobjectcopy3: onUse(proxy, { frames: 13, rows: PROJECT_THINGS }),
+  moallobjectDDDD: builtOnUse(
+    () => proxy({ frames: 21, rows: DRESS_UP_THINGS, scripts: { 0: stop }, drawn: lettering() }),
+    { frames: 21 },
+  ),
+  moallobject: onUse(proxy, { frames: 25, rows: HOME_THINGS, scripts: { 0: [stop, inputOff] } }),
+  moallobjectcopy4: onUse(proxy, {
     frames: 28,
     rows: CRAFT_THINGS,
     scripts: { 0: stop },
     drawn: [{ shape: SCISSOR_HANDLES, on: { 6: [0, 0, 1, 1] } }],
   }),
   /** The beach-girl picture, turned about a quarter anticlockwise with a slight shear. */
-  ghcopy123dd: prop({
+  ghcopy123dd: onUse(prop, {
     layers: [{ children: [{ symbol: '_13', on: { 0: [-33.2, 33.6, 0.226, 0.302, 0, -98.3, -102.3] } }] }],
     scripts: { 0: childrenInputOff },
     bounds: [-43.6, -25.3, 90.1, 58.9],
   }),
   /** The pair of boots: the second a little right of and above the first. */
-  Symbol177: prop({
+  Symbol177: onUse(prop, {
     layers: [
       {
         children: [

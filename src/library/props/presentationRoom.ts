@@ -1,5 +1,5 @@
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { prop } from './propTable';
 
 const CLOSED: [number, number, number, number] = [-67.3, -108.5, 0.5, 0.5];
@@ -9,7 +9,7 @@ export const PRESENTATION_ROOM: ContentTable = {
    * The back of the classroom where the class presents: the room, its door, and a narrow strip of wall at
    * the left drawn in front of both.
    */
-  Symbol55: prop({
+  Symbol55: onUse(prop, {
     layers: [
       { name: 'strip', children: [{ symbol: 'Bitmap46', on: { 0: [-441.6, -160.3, 0.5, 0.5] } }] },
       {
@@ -21,7 +21,7 @@ export const PRESENTATION_ROOM: ContentTable = {
   }),
 
   /** The room's door: closed, "open", "close" (closed again); the senders play its sounds. */
-  door: prop({
+  door: onUse(prop, {
     frames: 3,
     labels: { open: 1, close: 2 },
     layers: [

@@ -1,6 +1,6 @@
 import type { Placement, ShapeRecord } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import type { Bounds } from '../declarations/types';
 import { type PropChild, prop } from './propTable';
 
@@ -26,7 +26,7 @@ function thing(
   bounds?: Bounds,
 ) {
   const shape: PropChild[] = cover ? [{ shape: cover.shape, on: { 0: [0, 0] } }] : [];
-  return prop({
+  return onUse(prop, {
     layers: [{ children: cover?.beneath ? [...shape, ...pictures] : [...pictures, ...shape] }],
     ...(bounds ? { bounds } : {}),
   });
@@ -54,7 +54,7 @@ const APPLES_LOOSE: Placement = [-139.2, 71.3, 1.45, 1.45];
  * 0). Each loose thing is one instance over the frames it lies on, so that once carried (hidden) it stays
  * gone. The apples of frames 1 and 2 are two instances in one place; only the second is ever asked for.
  */
-const WINTER_PROJECT = prop({
+const WINTER_PROJECT = onUse(prop, {
   frames: 5,
   layers: [
     {
@@ -84,7 +84,7 @@ const WINTER_PROJECT = prop({
 });
 
 /** Zuzia's finished board as one picture: frame 0 of her board, thing for thing. */
-const WINTER_PROJECT_PICTURE = prop({
+const WINTER_PROJECT_PICTURE = onUse(prop, {
   layers: [
     {
       children: [
@@ -123,7 +123,7 @@ const JUICE_ON_BOARD: Placement = [-16.6, -3.9, 0.154, 0.154];
  * and the chair (2), the umbrella (3), the girl (4) and the juice (5, finished) placed in turn. Frame 6 is
  * empty. Only frame 0 stops: the story sends the board to its other frames.
  */
-const SUMMER_PROJECT = prop({
+const SUMMER_PROJECT = onUse(prop, {
   frames: 7,
   layers: [
     {

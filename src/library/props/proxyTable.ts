@@ -1,5 +1,5 @@
 import type { Action } from '../clipKit';
-import type { ContentTable } from '../contents';
+import type { SymbolContent } from '../contents';
 import { type Cell, type PropChild, prop } from './propTable';
 
 /**
@@ -25,7 +25,7 @@ export interface ProxyDef {
 }
 
 /** A drag proxy from its rows: the frames, their labels and their pictures. */
-export function proxy({ frames, rows, scripts, drawn = [] }: ProxyDef): ContentTable[string] {
+export function proxy({ frames, rows, scripts, drawn = [] }: ProxyDef): SymbolContent {
   const labels: Record<string, number> = {};
   const children: PropChild[] = [];
   for (const [frame, label, symbol, cell, member] of rows) {

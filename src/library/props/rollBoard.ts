@@ -1,7 +1,7 @@
 import type { Placement } from '../../engine/display/records';
 import { imageSize } from '../bitmaps/imageSize';
 import { stop } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { type ContentOnUse, type ContentTable, onUse } from '../contents';
 import type { Bounds } from '../declarations/types';
 import { type PropChild, prop } from './propTable';
 import { childrenInputOff } from './scripts';
@@ -37,8 +37,8 @@ function seasonPicture(
   backing: string,
   bounds: Bounds,
   whole = false,
-): SymbolContent {
-  return prop({
+): ContentOnUse {
+  return onUse(prop, {
     layers: [
       {
         children: [
@@ -54,7 +54,7 @@ function seasonPicture(
 
 /** The board's flower, over a faint rounded blob that makes its whole shape one tap area. */
 const BOARD_FLOWER_BOUNDS: Bounds = [-48, -19.9, 83.9, 51.3];
-const BOARD_FLOWER = prop({
+const BOARD_FLOWER = onUse(prop, {
   layers: [
     {
       children: [
@@ -90,7 +90,7 @@ const BOARD_PICTURES: readonly (readonly [string, string, Placement])[] = [
 ];
 
 /** The roll board: rolled up (0), then open on its easel with its four season places (1). */
-const ROLL_BOARD = prop({
+const ROLL_BOARD = onUse(prop, {
   frames: 2,
   layers: [
     {
@@ -124,7 +124,7 @@ const TABLE_PICTURES: readonly (readonly [string, string, Placement])[] = [
   ['chirstmastree', 'christmastree', [76.3, -73.7, 0.555, 0.452, 0, -3.1, -173.4]],
 ];
 
-const PICTURE_TABLE = prop({
+const PICTURE_TABLE = onUse(prop, {
   layers: [
     {
       name: 'pictures',
@@ -139,7 +139,7 @@ const PICTURE_TABLE = prop({
  * The table's holder: the table is there but unseen on frame 0; played from 1 it grows from 0.722 to 1.44
  * and fades in, resting on frame 10.
  */
-const TABLE_HOLDER = prop({
+const TABLE_HOLDER = onUse(prop, {
   frames: 11,
   layers: [
     {

@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable, onUse } from '../contents';
 import { prop } from './propTable';
 import { rollLettering } from './rollLettering';
 import { childrenInputOff } from './scripts';
@@ -20,7 +20,7 @@ const BOARD_PICTURES: readonly (readonly [symbol: string, corner: readonly [numb
   ['d', [-71.4, -95.8]],
 ];
 
-const SEASONS = prop({
+const SEASONS = onUse(prop, {
   frames: 5,
   labels: { spring: 0, winter: 1, summer: 2, autumn: 3, blank: 4 },
   layers: [
@@ -43,7 +43,7 @@ const SEASONS = prop({
 });
 
 /** A shelf board: its easel under the season's small picture, by label. */
-const SHELF_BOARD = prop({
+const SHELF_BOARD = onUse(prop, {
   frames: 5,
   labels: { blank: 0, spring: 1, summer: 2, autumn: 3, winter: 4 },
   layers: [
@@ -64,17 +64,19 @@ const ROLL_AT: Placement = [-26.7, -48.4, 0.5, 0.5];
 
 /** A rolled season chart lying on the table, lettered with its season. */
 function roll(word: string) {
-  return prop({
-    layers: [
-      {
-        children: [
-          { symbol: '_205', on: { 0: [-30.7, -47, 0.5, 0.5] } },
-          { symbol: '_204', on: { 0: ROLL_AT } },
-          { shape: rollLettering(word), on: { 0: ROLL_AT } },
-        ],
-      },
-    ],
-  });
+  const build = () =>
+    prop({
+      layers: [
+        {
+          children: [
+            { symbol: '_205', on: { 0: [-30.7, -47, 0.5, 0.5] } },
+            { symbol: '_204', on: { 0: ROLL_AT } },
+            { shape: rollLettering(word), on: { 0: ROLL_AT } },
+          ],
+        },
+      ],
+    });
+  return builtOnUse(build, { frames: 1 });
 }
 
 export const SEASON_BOARDS: ContentTable = {

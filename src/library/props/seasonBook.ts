@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { prop } from './propTable';
 import { childrenInputOff } from './scripts';
 
@@ -11,7 +11,7 @@ const PAGE_SEASONS = ['winter', 'spring', 'summer', 'autumn'] as const;
 const STOPS = { 0: stop, 1: stop, 2: stop, 3: stop };
 
 /** The left half of the open book, one season a frame; winter's page has its snowman. */
-const DOWN_PAGE = prop({
+const DOWN_PAGE = onUse(prop, {
   frames: 4,
   layers: [
     {
@@ -31,7 +31,7 @@ const DOWN_PAGE = prop({
 });
 
 /** The right half of the open book, one season a frame. */
-const BACK_PAGE = prop({
+const BACK_PAGE = onUse(prop, {
   frames: 4,
   layers: [
     {
@@ -46,7 +46,7 @@ const BACK_PAGE = prop({
 
 /** The open book pinned to one season: the spread, the left half, the right half over it. */
 function openAt(page: number) {
-  return prop({
+  return onUse(prop, {
     frames: 6,
     layers: [
       {
@@ -73,7 +73,7 @@ const OPEN_BOOKS = ['pagecopy1234gfgf', 'pagecopyeeee', 'pagecopydaweeew', 'page
  * The small book of the teacher's hint: closed, or open at a season, one frame after that season's page
  * frame (the table's book shown small).
  */
-const HINT_BOOK = prop({
+const HINT_BOOK = onUse(prop, {
   frames: 5,
   labels: { close: 0, ...Object.fromEntries(PAGE_SEASONS.map((season, page) => [season, page + 1])) },
   layers: [
@@ -95,7 +95,7 @@ const HINT_BOOK = prop({
 
 export const SEASON_BOOK: ContentTable = {
   /** The closed book lying in the classroom, under a faint cover that makes its whole box one tap area. */
-  book: prop({
+  book: onUse(prop, {
     layers: [
       {
         children: [
@@ -114,7 +114,7 @@ export const SEASON_BOOK: ContentTable = {
   downpage: DOWN_PAGE,
   backpage: BACK_PAGE,
   /** The snowman of the winter page, over its shadow. */
-  snowmancopy: prop({
+  snowmancopy: onUse(prop, {
     layers: [
       {
         children: [

@@ -1,6 +1,6 @@
 import type { GradientFill, PathCommand, PathRecord, ShapeRecord } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { type PropChild, prop } from './propTable';
 
 type Spot = readonly [x: number, y: number];
@@ -182,34 +182,39 @@ const sprays = (spots: readonly Spot[], orange: number) =>
   spots.flatMap((spot, i) => spray(spot, i < orange ? ORANGE_LEAF : RED_LEAF));
 
 /**
- * A season tree: the season's picture on every frame, and its decorations: some on "half", more on
- * "full". Each frame stops the tree.
+ * A season tree: the season's picture on every frame, and its decorations, drawn when the tree is first
+ * made: some on "half", more on "full". Each frame stops the tree.
  */
-function seasonTree(picture: string, corner: Spot, half: PathRecord[], full: PathRecord[]) {
-  return prop({
-    frames: 3,
-    labels: { blank: 0, half: 1, full: 2 },
-    layers: [
-      { name: 'decorations', children: decorations(half, full) },
-      { name: 'tree', children: [{ symbol: picture, on: { '0-2': [corner[0], corner[1], 0.5, 0.5] } }] },
-    ],
-    scripts: { 0: stop, 1: stop, 2: stop },
-  });
+function seasonTree(
+  picture: string,
+  corner: Spot,
+  drawn: () => readonly [half: PathRecord[], full: PathRecord[]],
+) {
+  const build = () =>
+    prop({
+      frames: 3,
+      labels: { blank: 0, half: 1, full: 2 },
+      layers: [
+        { name: 'decorations', children: decorations(...drawn()) },
+        { name: 'tree', children: [{ symbol: picture, on: { '0-2': [corner[0], corner[1], 0.5, 0.5] } }] },
+      ],
+      scripts: { 0: stop, 1: stop, 2: stop },
+    });
+  return builtOnUse(build, { frames: 3 });
 }
 
 export const SEASON_TREES: ContentTable = {
-  wintertree: seasonTree(
-    '_133',
-    [-45.2, -63],
+  wintertree: seasonTree('_133', [-45.2, -63], () => [
     WINTER_HALF.flatMap((s, i) => snow(s, 20 * i)),
     WINTER_FULL.flatMap((s, i) => snow(s, 20 * i)),
-  ),
-  summertree: seasonTree('_136', [-44.2, -62.4], SUMMER_HALF.flatMap(fruit), SUMMER_FULL.flatMap(fruit)),
-  Springtree: seasonTree(
-    '_135',
-    [-44.1, -62.9],
+  ]),
+  summertree: seasonTree('_136', [-44.2, -62.4], () => [
+    SUMMER_HALF.flatMap(fruit),
+    SUMMER_FULL.flatMap(fruit),
+  ]),
+  Springtree: seasonTree('_135', [-44.1, -62.9], () => [
     [...springLeaves(0), ...SPRING_BLOSSOMS.slice(0, 7).flatMap((s, i) => blossom(s, 3.9 + (i % 3) * 1.1))],
     [...springLeaves(5), ...SPRING_BLOSSOMS.flatMap((s, i) => blossom(s, 3.9 + (i % 3) * 1.1))],
-  ),
-  Autumntree: seasonTree('_132', [-43.8, -62.9], sprays(AUTUMN_HALF, 4), sprays(AUTUMN_FULL, 6)),
+  ]),
+  Autumntree: seasonTree('_132', [-43.8, -62.9], () => [sprays(AUTUMN_HALF, 4), sprays(AUTUMN_FULL, 6)]),
 };

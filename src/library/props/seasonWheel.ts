@@ -1,5 +1,5 @@
 import { type Action, call, type PlainStoryFunction, steps, stop, stopHandle, tagIs } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { prop } from './propTable';
 
 /** Whole turns the wheel makes before it may rest at a child's quarter. */
@@ -30,14 +30,16 @@ const countsATurn: Action = (clip, host) => {
 
 export const SEASON_WHEEL: ContentTable = {
   /** The disc, centred on the point it turns about. */
-  wheel2copy: prop({ layers: [{ children: [{ symbol: '_177', on: { 0: [-106.5, -106.4, 0.5, 0.5] } }] }] }),
+  wheel2copy: onUse(prop, {
+    layers: [{ children: [{ symbol: '_177', on: { 0: [-106.5, -106.4, 0.5, 0.5] } }] }],
+  }),
 
   /**
    * The big wheel on the season board: the fixed marker over the turning disc (which follows the wheel's
    * frame) over its stand. A child's clip plays it from frame 1; it rests on frame 7 for Zuzia, 15 for
    * Jasmine, 22 for Andrew and 29 for Akito, once three turns are made.
    */
-  wheel: prop({
+  wheel: onUse(prop, {
     frames: 30,
     layers: [
       { name: 'marker', children: [{ symbol: 'red', on: { '0-29': [-25, -71.5] } }] },
@@ -54,7 +56,7 @@ export const SEASON_WHEEL: ContentTable = {
   }),
 
   /** The small wheel standing by the board, over the shadow at its foot. */
-  seasonwheel: prop({
+  seasonwheel: onUse(prop, {
     layers: [
       {
         children: [

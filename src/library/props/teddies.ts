@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
 import { type Action, setLabel, stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { tapBox } from './hitAreas';
 import { type PropChild, prop } from './propTable';
 import { childrenInputOff, inputOff } from './scripts';
@@ -44,7 +44,7 @@ const TEDDY_PARTS: readonly (readonly [string, string, readonly [number, number]
  * on any part reports the teddy. Its tap box, a hand's breadth round the body, takes the garments dropped
  * where the hint hand points, at the teddy's left side.
  */
-const BIG_TEDDY = prop({
+const BIG_TEDDY = onUse(prop, {
   layers: [
     {
       children: [
@@ -61,7 +61,7 @@ const BIG_TEDDY = prop({
 
 /** A part of two pictures, the first beneath: [symbol, placement] each. */
 function twoPictures(...pictures: readonly (readonly [string, Placement])[]) {
-  return prop({ layers: [{ children: pictures.map(([symbol, at]) => ({ symbol, on: { 0: at } })) }] });
+  return onUse(prop, { layers: [{ children: pictures.map(([symbol, at]) => ({ symbol, on: { 0: at } })) }] });
 }
 
 /** The small teddies' pictures by season, from the plain one; [image, top-left corner]. */
@@ -74,7 +74,7 @@ const SHELF_TEDDIES: readonly (readonly [string, readonly [number, number]])[] =
 ];
 
 /** A shelf teddy: plain, or dressed for a season, over its floor shadow. */
-const SHELF_TEDDY = prop({
+const SHELF_TEDDY = onUse(prop, {
   frames: 5,
   labels: { blank: 0, ...Object.fromEntries(SEASONS.map((season, i) => [season, i + 1])) },
   layers: [
@@ -119,7 +119,7 @@ const showsDressedSeason: Action = (clip, host) => {
 };
 
 /** A teddy in front of a season board: plain ("normal") or dressed for a season. */
-const TEDDY_PICTURE = prop({
+const TEDDY_PICTURE = onUse(prop, {
   frames: 5,
   labels: { normal: 0, ...Object.fromEntries(SEASONS.map((season, i) => [season, i + 1])) },
   layers: [

@@ -1,6 +1,6 @@
 import type { Placement, ShapeRecord } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { tapBox } from './hitAreas';
 import { type PropChild, prop } from './propTable';
 import { childrenInputOff } from './scripts';
@@ -41,7 +41,7 @@ const named = (rows: typeof BOOK_TREES, on: string): PropChild[] =>
  * chart with four season pictures beside each tree (frame 1). Each frame stops; the trees stay bare. Its
  * whole box takes the taps: the hint hand points at Zuzia's book at the sheet's lower edge.
  */
-const TREE_BOOK = prop({
+const TREE_BOOK = onUse(prop, {
   frames: 2,
   layers: [
     { name: 'tap', children: [tapBox(-105.8, -58.6, 219.9, 132.6, '0-1')] },
@@ -63,7 +63,7 @@ const TREE_BOOK = prop({
  * The tree chart on the class shelf: taps on it report the chart itself. It lies small and slanted, and the
  * hint hand points at it from above, a little over its top edge; its tap box reaches up past the fingertip.
  */
-const CHART_PICTURE = prop({
+const CHART_PICTURE = onUse(prop, {
   layers: [
     { children: [{ symbol: '_144', on: { 0: [-85.1, -79.1, 0.665, 0.665] } }] },
     { children: [{ symbol: 'Bitmap33', on: { 0: [-51, -5.3, 0.755, 0.767, 0, -16.4, -21] } }] },
@@ -118,7 +118,7 @@ const CHART_TREES: Readonly<Record<string, ChartTree>> = {
 };
 
 function chartTree({ base, half, full, centre, glow }: ChartTree) {
-  return prop({
+  return onUse(prop, {
     frames: 3,
     labels: { blank: 0, half: 1, full: 2 },
     layers: [
@@ -157,7 +157,7 @@ const CLOUD: ShapeRecord = {
 };
 
 /** The level-4 tree chart: the board, the four trees in their quarters, and the frame laid over them. */
-const TREE_CHART = prop({
+const TREE_CHART = onUse(prop, {
   layers: [
     { name: 'frame', children: [{ symbol: 'Bitmap117', on: { 0: [-90.3, -64] } }] },
     {

@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { type FrameCells, type PropChild, prop } from './propTable';
 
 /**
@@ -241,7 +241,7 @@ const pictures: PropChild[] = [
 ];
 
 export const WORK_AREA: ContentTable = {
-  redcard: prop({
+  redcard: onUse(prop, {
     frames: 37,
     labels: LABELS,
     layers: [

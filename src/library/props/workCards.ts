@@ -1,5 +1,5 @@
 import type { KeyRecord, Placement, ShapeRecord } from '../../engine/display/records';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { type Cell, framesOf, type PropChild, prop } from './propTable';
 import { centredIn } from './rollBoard';
 import { childrenInputOff } from './scripts';
@@ -70,7 +70,7 @@ const PIN_SCALES = { yPin: 3.454, bPin: 3.757, rPin: 4.241 } as const;
  * The three supply cards `b1` to `b3`: one thing a frame, each rimmed by its glow. The card takes taps as one
  * whole from frame 0 on; it has no stop of its own, since the level only ever sends it to a label and stops.
  */
-const SUPPLY_CARD = prop({
+const SUPPLY_CARD = onUse(prop, {
   frames: 25,
   labels: {
     gPaper: 0,
@@ -198,7 +198,7 @@ const SUPPLY_CARD = prop({
  * The tool card `b4`: the scissors, the cone, the ornaments with the area that would take them (no step sets
  * that frame), the paper tree, and nothing.
  */
-const TOOL_CARD = prop({
+const TOOL_CARD = onUse(prop, {
   frames: 5,
   labels: { seassor: 0, cone: 1, ornaments: 2, tree: 3, blank: 4 },
   layers: [
@@ -231,7 +231,7 @@ const TOOL_CARD = prop({
  * The scissors on the tool card: the scissors, turned handles down, over the two blades crossed behind them. `sessior` shows them
  * on both of its frames and keeps cycling, unseen.
  */
-const SCISSORS = prop({
+const SCISSORS = onUse(prop, {
   layers: [
     {
       children: [
@@ -243,13 +243,13 @@ const SCISSORS = prop({
   ],
 });
 
-const SCISSORS_CLIP = prop({
+const SCISSORS_CLIP = onUse(prop, {
   frames: 2,
   layers: [{ children: [{ symbol: 'Symbol46', on: { '0-1': centred() } }] }],
 });
 
 /** The card paper with the drop mark blinking on it: the mark on frame 0, the paper alone on frame 1. */
-const CARD_PAPER = prop({
+const CARD_PAPER = onUse(prop, {
   frames: 2,
   layers: [
     { children: [{ symbol: 'Bitmap111', on: { 0: middle('Bitmap111', 0.572) } }] },
@@ -323,7 +323,7 @@ const circlingKeys: KeyRecord[] = Array.from({ length: LOOP_FRAMES + 1 }, (_, f)
   return { f, t: [x, y] };
 });
 
-const CIRCLING_HAND = prop({
+const CIRCLING_HAND = onUse(prop, {
   frames: LOOP_FRAMES + 1,
   layers: [{ children: [{ symbol: 'hhu', keys: circlingKeys }] }],
 });
@@ -335,5 +335,5 @@ export const WORK_CARDS: ContentTable = {
   sessior: SCISSORS_CLIP,
   cardpapercopy3: CARD_PAPER,
   Symbol17copy: CIRCLING_HAND,
-  hhu: prop({ layers: [{ children: [{ shape: HAND, on: { 0: [4.7, 0.3, 1.17, 0.95] } }] }] }),
+  hhu: onUse(prop, { layers: [{ children: [{ shape: HAND, on: { 0: [4.7, 0.3, 1.17, 0.95] } }] }] }),
 };
