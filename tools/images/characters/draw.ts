@@ -8,7 +8,7 @@ import { OUTLINE } from '../style/palette';
 import { num } from '../style/svg';
 import { fitFrame, inFrame, rigFrame, sheetFrame, unitBox } from './frame';
 import { local, type Point } from './geometry';
-import { type Gesture, type HandShape, hand, handInBox } from './hands';
+import { type Gesture, type HandShape, hand, handFillingBox, handInBox } from './hands';
 
 export type Draw = Recipe;
 
@@ -29,7 +29,7 @@ export interface PalmShape {
   narrow?: boolean;
 }
 
-/** How a palm meets its forearm. */
+/** How a palm meets its forearm, and how it fills its picture. */
 export interface PalmJoin {
   /** The wrist stays where the arm's joint is even outside the picture, which then shows the hand from its edge on (the forearm reaches under it). */
   readonly atJoint?: boolean;
@@ -38,6 +38,8 @@ export interface PalmJoin {
    * wrist is drawn over in skin, so the forearm runs on into the hand without a line across it.
    */
   readonly openWrist?: number;
+  /** The hand fills the picture's box, along it up to `max` and across it, a little wider or slimmer if need be. */
+  readonly fill?: boolean;
 }
 
 /**
@@ -57,14 +59,10 @@ export function palm(
     const l = sheet.line * thin;
     const start: Point = [wrist[0], wrist[1] + l * 0.6];
     const box = unitBox(sheet, ctx.w, ctx.h);
-    const fit = handInBox(
-      join.atJoint ? takingIn(box, start, l * 1.2) : box,
-      start,
-      shape.gesture,
-      max,
-      l,
-      shape.narrow,
-    );
+    const room = join.atJoint ? takingIn(box, start, l * 1.2) : box;
+    const fit = join.fill
+      ? handFillingBox(room, start, shape.gesture, max, l, shape.narrow)
+      : handInBox(room, start, shape.gesture, max, l, shape.narrow);
     const drawn = join.openWrist
       ? handOverWrist(fit, skin, l, join.openWrist, `${ctx.id}Wrist`)
       : hand(fit, skin, l);

@@ -4,7 +4,7 @@
 // other side.
 import { shade } from '../style/palette';
 import { shape, smooth, stroke } from '../style/shapes';
-import { local, type Point } from './geometry';
+import { local, type Point, rad } from './geometry';
 import { capsule } from './limbs';
 
 export type Gesture =
@@ -31,6 +31,8 @@ export interface HandShape {
   flip?: boolean;
   /** Seen from the side: the mitten two thirds as wide. */
   narrow?: boolean;
+  /** How much wider (above 1) or slimmer the hand is drawn than its length calls for, to fill its picture. */
+  width?: number;
 }
 
 /** A mitten's proportions for a hand of length 1: its half widths at the wrist and at its widest. */
@@ -52,85 +54,140 @@ const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
 /** A fist is this much of the hand's length; a grip, curled round a handle, reaches further. */
 const FIST = 0.7;
 const GRIP = 0.95;
+/** How much slimmer or wider than its length calls for a hand that fills its box may be drawn. */
+const FILL_WIDTH = { slim: 0.85, wide: 1.3, step: 0.05 };
+/** How far across a filling hand's wrist may slide to bring the hand to its box's middle, in hand lengths. */
+const SLIDE = 0.08;
 
-export function hand(
-  { wrist, deg, size: L, gesture, flip = false, narrow = false }: HandShape,
-  skin: string,
-  line: number,
-): string {
-  const at = (pts: Point[]) => local(wrist, deg, pts, flip);
-  const across = narrow && gesture !== 'clap' ? NARROW : 1;
-  const crease = (pts: Point[]) => stroke(at(pts), line * 0.6, shade(skin, 0.4), true);
-  const mitten = (length: number, widen = 1) =>
-    shape(
-      mittenPath(at, length, L * MITTEN.wrist * across * widen, L * MITTEN.widest * across * widen),
-      skin,
-      line,
-    );
-  const digit = (from: Point, to: Point, w = THUMB.width) => {
-    const [a, b] = at([from, to]);
-    return shape(capsule(a, b, L * w, L * w * 0.94), skin, line);
-  };
-  // A point in hand lengths, [along, across]; the thumb lies on the positive side.
-  const pt = (a: number, v: number): Point => [L * a, L * v * across];
-  const fist = FIST * L;
+/** A piece of a hand, in hand lengths in the hand's own frame: [along, across], the thumb on the positive side. */
+type Piece =
+  | { readonly kind: 'mitten'; readonly length: number; readonly wrist: number; readonly widest: number }
+  | { readonly kind: 'digit'; readonly from: Point; readonly to: Point; readonly w: number }
+  | { readonly kind: 'crease'; readonly points: readonly Point[] };
+
+/** The pieces of a hand of length 1 in its gesture, in the order they are drawn, `across` times as wide. */
+function pieces(gesture: Gesture, across: number): Piece[] {
+  const pt = (a: number, v: number): Point => [a, v * across];
+  const mitten = (length: number, widen = 1): Piece => ({
+    kind: 'mitten',
+    length,
+    wrist: MITTEN.wrist * across * widen,
+    widest: MITTEN.widest * across * widen,
+  });
+  const digit = (from: Point, to: Point, w = THUMB.width): Piece => ({ kind: 'digit', from, to, w });
+  const crease = (...points: Point[]): Piece => ({ kind: 'crease', points });
   switch (gesture) {
     case 'rest':
       // The thumb lies along the hand's edge, in front, so that its outline shows it even on a small hand.
-      return mitten(L) + digit(pt(0.32, 0.22), pt(0.64, 0.25), 0.24);
+      return [mitten(1), digit(pt(0.32, 0.22), pt(0.64, 0.25), 0.24)];
     case 'open':
-      return (
-        digit(pt(0.28, 0.26), pt(0.5, THUMB.reach - THUMB.width / 2)) +
-        mitten(L, 1.06) +
-        crease([pt(0.96, -0.12), pt(0.82, -0.13)]) +
-        crease([pt(0.98, 0.1), pt(0.84, 0.11)])
-      );
+      return [
+        digit(pt(0.28, 0.26), pt(0.5, THUMB.reach - THUMB.width / 2)),
+        mitten(1, 1.06),
+        crease(pt(0.96, -0.12), pt(0.82, -0.13)),
+        crease(pt(0.98, 0.1), pt(0.84, 0.11)),
+      ];
     case 'point':
-      return (
-        digit(pt(0.4, -0.14), pt(1, -0.16), 0.24) + mitten(fist) + digit(pt(0.24, 0.3), pt(0.46, 0.12), 0.2)
-      );
+      return [
+        digit(pt(0.4, -0.14), pt(1, -0.16), 0.24),
+        mitten(FIST),
+        digit(pt(0.24, 0.3), pt(0.46, 0.12), 0.2),
+      ];
     case 'thumbUp':
-      return (
-        digit(pt(0.3, -0.2), pt(0.34, -0.6)) + mitten(fist, 1.04) + crease([pt(0.5, -0.2), pt(0.52, 0.18)])
-      );
+      return [
+        digit(pt(0.3, -0.2), pt(0.34, -0.6)),
+        mitten(FIST, 1.04),
+        crease(pt(0.5, -0.2), pt(0.52, 0.18)),
+      ];
     case 'fist':
-      return (
-        mitten(fist, 1.04) +
-        digit(pt(0.24, 0.32), pt(0.46, 0.08), 0.2) +
-        crease([pt(0.52, -0.22), pt(0.56, 0)])
-      );
+      return [
+        mitten(FIST, 1.04),
+        digit(pt(0.24, 0.32), pt(0.46, 0.08), 0.2),
+        crease(pt(0.52, -0.22), pt(0.56, 0)),
+      ];
     case 'grip':
-      return (
-        mitten(GRIP * L, 1.02) +
-        digit(pt(0.78, -0.24), pt(0.8, 0.14), 0.24) +
-        digit(pt(0.28, 0.26), pt(0.52, 0.22), 0.2)
-      );
+      return [
+        mitten(GRIP, 1.02),
+        digit(pt(0.78, -0.24), pt(0.8, 0.14), 0.24),
+        digit(pt(0.28, 0.26), pt(0.52, 0.22), 0.2),
+      ];
     case 'clap':
-      return (
-        digit(pt(0.22, 0.18), pt(0.52, 0.28), 0.16) + shape(mittenPath(at, L, L * 0.17, L * 0.22), skin, line)
-      );
+      return [
+        digit(pt(0.22, 0.18), pt(0.52, 0.28), 0.16),
+        { kind: 'mitten', length: 1, wrist: 0.17 * across, widest: 0.22 * across },
+      ];
   }
 }
 
+export function hand(
+  { wrist, deg, size: L, gesture, flip = false, narrow = false, width = 1 }: HandShape,
+  skin: string,
+  line: number,
+): string {
+  const at = (pts: readonly Point[]) =>
+    local(
+      wrist,
+      deg,
+      pts.map(([a, v]): Point => [L * a, L * v]),
+      flip,
+    );
+  return pieces(gesture, acrossOf(gesture, narrow) * width)
+    .map((piece) => {
+      if (piece.kind === 'mitten')
+        return shape(smooth(at(mittenPoints(piece.length, piece.wrist, piece.widest))), skin, line);
+      if (piece.kind === 'digit') {
+        const [a, b] = at([piece.from, piece.to]);
+        return shape(capsule(a, b, L * piece.w, L * piece.w * 0.94), skin, line);
+      }
+      return stroke(at(piece.points), line * 0.6, shade(skin, 0.4), true);
+    })
+    .join('');
+}
+
+/** How wide a gesture is drawn across: a hand seen from the side is narrower, a clapping hand always edge on. */
+function acrossOf(gesture: Gesture, narrow: boolean): number {
+  return narrow && gesture !== 'clap' ? NARROW : 1;
+}
+
 /**
- * A mitten's outline from the wrist to its round top `length` along: `wrist` half wide there, `widest` at
- * the dome that ends it.
+ * The points a mitten's outline runs through, from the wrist to its round top `length` along: `wrist` half
+ * wide there, `widest` at the dome that ends it.
  */
-function mittenPath(at: (pts: Point[]) => Point[], length: number, wrist: number, widest: number): string {
+function mittenPoints(length: number, wrist: number, widest: number): Point[] {
   const r = Math.min(widest, length * 0.5);
   const c = length - r;
   const dome = [-90, -45, 0, 45, 90].map((a): Point => {
     const t = (a * Math.PI) / 180;
     return [c + r * Math.cos(t), widest * Math.sin(t)];
   });
-  return smooth(
-    at([[-length * 0.08, 0], [0, -wrist], [c * 0.5, -widest], ...dome, [c * 0.5, widest], [0, wrist]]),
-  );
+  return [[-length * 0.08, 0], [0, -wrist], [c * 0.5, -widest], ...dome, [c * 0.5, widest], [0, wrist]];
+}
+
+/**
+ * Points round everything a hand of length 1 draws, in its own frame: the mitten's outline points a little
+ * further out, where its smoothing bulges between them, and each digit's round ends. The point behind the
+ * wrist is left out: the forearm covers it.
+ */
+function hull(gesture: Gesture, across: number): Point[] {
+  const round = ([a, v]: Point, r: number) =>
+    Array.from(
+      { length: 8 },
+      (_, i): Point => [a + r * Math.cos((i * Math.PI) / 4), v + r * Math.sin((i * Math.PI) / 4)],
+    );
+  return pieces(gesture, across).flatMap((piece): Point[] => {
+    if (piece.kind === 'mitten')
+      return mittenPoints(piece.length, piece.wrist, piece.widest)
+        .slice(1)
+        .map(([a, v]): Point => [a, v * 1.05]);
+    if (piece.kind === 'digit')
+      return [...round(piece.from, piece.w / 2), ...round(piece.to, (piece.w * 0.94) / 2)];
+    return [];
+  });
 }
 
 /** Half the width of a hand of length 1 across it, thumb and all, for fitting a hand into a picture. */
 function halfWidth(gesture: Gesture, narrow: boolean): number {
-  return HALF_WIDTH[gesture] * (narrow && gesture !== 'clap' ? NARROW : 1);
+  return HALF_WIDTH[gesture] * acrossOf(gesture, narrow);
 }
 
 /**
@@ -170,4 +227,65 @@ export function handInBox(
     size = Math.max(0, Math.min(max, along, across / (2 * half)));
   }
   return { wrist: w, deg, size, gesture, narrow };
+}
+
+/**
+ * A hand that fills a picture's box, fitted first as `handInBox` fits it (its wrist and its direction): then
+ * as long as the box allows along it, `max` at most, and within `FILL_WIDTH` as wide as it allows across,
+ * its outline just inside the box's edges. A hand reaches further to its thumb's side than to the other, so
+ * its wrist slides across a little to bring the hand to the middle of the box. At the wrist the hand may
+ * reach past the edge nearest to it: the forearm comes in there and covers it.
+ */
+export function handFillingBox(
+  box: { x: number; y: number; w: number; h: number },
+  wrist: Point,
+  gesture: Gesture,
+  max: number,
+  line: number,
+  narrow = false,
+): HandShape {
+  const fit = handInBox(box, wrist, gesture, max, line, narrow);
+  const pad = line * 0.7;
+  const corners: Point[] = [
+    [box.x + pad, box.y + pad],
+    [box.x + box.w - pad, box.y + pad],
+    [box.x + pad, box.y + box.h - pad],
+    [box.x + box.w - pad, box.y + box.h - pad],
+  ];
+  const across: Point = [-Math.sin(rad(fit.deg)), Math.cos(rad(fit.deg))];
+  const hullAt = (width: number) => hull(gesture, acrossOf(gesture, narrow) * width);
+  // The length and width at which a hand from the wrist `w` covers the most of the box.
+  const filling = ([wx, wy]: Point) => {
+    // Room from the wrist to each edge (left, right, top, bottom), the outline's pad taken off.
+    const room = [corners[0][0] - wx, corners[3][0] - wx, corners[0][1] - wy, corners[3][1] - wy];
+    const near = room.map(Math.abs).indexOf(Math.min(...room.map(Math.abs)));
+    // How far a hand of length 1 at this width can be scaled before a point of its hull leaves the box.
+    const longest = (width: number) => {
+      const own = hullAt(width);
+      let most = max;
+      local([0, 0], fit.deg, own).forEach(([x, y], i) => {
+        const atWrist = own[i][0] <= 0;
+        [-x, x, -y, y].forEach((coef, edge) => {
+          if (coef > 1e-9 && !(atWrist && edge === near)) most = Math.min(most, Math.abs(room[edge]) / coef);
+        });
+      });
+      return Math.max(0, most);
+    };
+    let best = { size: 0, width: 1 };
+    for (let width = FILL_WIDTH.slim; width <= FILL_WIDTH.wide + 1e-9; width += FILL_WIDTH.step) {
+      const size = longest(width);
+      if (size * size * width > best.size * best.size * best.width + 1e-9) best = { size, width };
+    }
+    return best;
+  };
+  const first = filling(fit.wrist);
+  // Across the hand, the middle of its hull and the middle of the box, measured from the wrist.
+  const spread = (values: number[]) => (Math.min(...values) + Math.max(...values)) / 2;
+  const hand = spread(hullAt(first.width).map(([, v]) => v * first.size));
+  const room = spread(
+    corners.map(([x, y]) => (x - fit.wrist[0]) * across[0] + (y - fit.wrist[1]) * across[1]),
+  );
+  const slide = Math.max(-SLIDE * first.size, Math.min(SLIDE * first.size, room - hand));
+  const moved: Point = [fit.wrist[0] + slide * across[0], fit.wrist[1] + slide * across[1]];
+  return { ...fit, wrist: moved, ...filling(moved) };
 }

@@ -545,7 +545,10 @@ const paw =
     const box = unitBox(f, ctx.w, ctx.h);
     // The smallest paws (the far one's, a fifth of the size) keep an outline that leaves room for the hand.
     const thin = Math.min(0.5, (box.w * 0.09) / f.line);
-    return palm(PAWS[partOf(ctx)] ?? PAWS.rest, size, skin, [0, box.y], thin, { openWrist: OPEN_WRIST })(ctx);
+    return palm(PAWS[partOf(ctx)] ?? PAWS.rest, size, skin, [0, box.y], thin, {
+      openWrist: OPEN_WRIST,
+      fill: true,
+    })(ctx);
   };
 
 function shoePicture(ctx: RecipeContext): string {
@@ -1053,6 +1056,7 @@ export const drawZuzia = drawer(
       if (front)
         return palm(front, 30, skin, CLAP_WRISTS[ctx.id] ?? FRONT_WRIST, 0.4, {
           openWrist: CLAP_WRISTS[ctx.id] ? undefined : FRONT_OPEN_WRIST,
+          fill: true,
         });
       return paw(24);
     }
