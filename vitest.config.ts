@@ -35,5 +35,7 @@ export default defineConfig({
     hookTimeout: 60000,
     sequence: { sequencer: LongestFirst },
     globalSetup: ['e2e/globalSetup.ts'],
+    // Each file leaves the engine's notice and error reporters as it found them.
+    setupFiles: ['src/engine/testkit/reportersPerFile.ts'],
   },
 });
