@@ -35,7 +35,7 @@ export function importsOf(root: string, file: string): Import[] {
  * the project's root (package imports are not read).
  */
 export function importsIn(file: string, text: string): Import[] {
-  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
+  const source = ts.createSourceFile(file, upToLastDotString(text), ts.ScriptTarget.Latest, false);
   const out: Import[] = [];
   const add = (specifier: ts.Expression | undefined, typeOnly: boolean) => {
     if (!specifier || !ts.isStringLiteral(specifier) || !specifier.text.startsWith('.')) return;
@@ -53,6 +53,19 @@ export function importsIn(file: string, text: string): Import[] {
   };
   visit(source);
   return out;
+}
+
+/**
+ * The text up to the end of its last string that begins with a dot. A relative specifier is such a string,
+ * so none lies past it, and parsing stops there: in most files that is the end of the imports at the top,
+ * a tenth of the text, and the whole source is read in a fraction of the time.
+ */
+function upToLastDotString(text: string): string {
+  let last = -1;
+  for (const match of text.matchAll(/['"]\./g)) last = match.index;
+  if (last < 0) return '';
+  const close = text.indexOf(text.charAt(last), last + 1);
+  return close < 0 ? text : text.slice(0, close + 1);
 }
 
 function importsOnlyTypes(clause: ts.ImportClause | undefined): boolean {
