@@ -151,12 +151,22 @@ describe("Zuzia's composites", () => {
     expect(labels).toEqual([`ExpNormal${suffix}`, `ExpTense${suffix}`, `${sob}${suffix}`]);
   });
 
-  it('the door composite takes a drop anywhere over her, whatever she shows', () => {
+  it('the door composite takes a drop anywhere over where she stands, on every frame, by a 288 by 533 area', () => {
     const { clip: comp } = onStage(lib, 'Mc_Babystanddoor');
-    for (const label of ['blank', 'normal', 'ExpNormal_cap', 'h_going']) {
-      comp.gotoAndStop(label);
-      expect(comp.hitTest(0, 150)).toBe(true);
-    }
+    // Where her standing pose draws, read from the composite itself: its box, a tenth in from each edge.
+    const pose = shown(comp, 'Babynormalsit');
+    const b = pose?.getBounds();
+    if (!pose || !b) throw new Error('the door composite shows no standing pose on "normal"');
+    const points = [0.1, 0.5, 0.9].flatMap((sx) =>
+      [0.1, 0.5, 0.9].map((sy) => pose.localToLocal(b.x + b.width * sx, b.y + b.height * sy, comp)),
+    );
+    const missed = Array.from({ length: comp.totalFrames }, (_, f) => f).flatMap((f) => {
+      comp.gotoAndStop(f);
+      return points.filter((p) => !comp.hitTest(p.x, p.y)).map((p) => [f, Math.round(p.x), Math.round(p.y)]);
+    });
+    expect(missed).toEqual([]);
+    const area = comp.children.find((c) => !c.symbol)?.getBounds();
+    expect(area && [Math.round(area.width), Math.round(area.height)]).toEqual([288, 533]);
   });
 
   it('the craft composite names its praise clip h2, which holds the balloon as bubble', () => {
