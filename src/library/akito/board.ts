@@ -2,7 +2,7 @@
 // each stage of his presentation, the two copies his drop clips draw while an item is in his hands, the
 // strip of table they draw over him, and the kite and basket pictures that the player carries to him.
 import type { Placement, ShapeRecord } from '../../engine/display/records';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable, onUse } from '../contents';
 import { type PropChild, prop } from '../props/propTable';
 
 const KITE = 'flykitescopy3236';
@@ -33,77 +33,101 @@ const board = (frames: string): PropChild[] => [
   { symbol: '_409', on: { [frames]: [-78.4, 16.7, 0.25, 0.25] } },
 ];
 
-const AKITOPROJECT = prop({
-  layers: [
-    {
-      children: [
-        { symbol: '_451', on: { 0: [-66.5, 18.1, 0.5, 0.5] } },
-        { symbol: '_450', on: { 0: [-65.6, -69.8, 0.25, 0.25] } },
-      ],
-    },
-  ],
-});
+const AKITOPROJECT = builtOnUse(() =>
+  prop({
+    layers: [
+      {
+        children: [
+          { symbol: '_451', on: { 0: [-66.5, 18.1, 0.5, 0.5] } },
+          { symbol: '_450', on: { 0: [-65.6, -69.8, 0.25, 0.25] } },
+        ],
+      },
+    ],
+  }),
+);
 
 /**
  * Frame 1 sets the kite and the basket out beside the board, 2 has the kite on it, 3 (like 0) the basket
  * in front too; 4 is never shown. Frame 0 stops.
  */
-const AKITOPROJECTCOPY = prop({
-  frames: 5,
-  layers: [
-    {
-      name: 'kite to carry',
-      children: [{ symbol: KITE, member: 'kite1', on: { 1: [-76.5, 20.2, 1, 1, 0, 0, 180] } }],
-    },
-    {
-      name: 'basket in front',
-      children: [
-        { symbol: BASKET, member: 'bread', on: { 0: BASKET_IN_FRONT, 1: BASKET_WAITING } },
-        { symbol: BASKET, member: 'bread3', on: { 3: BASKET_IN_FRONT } },
-        { symbol: BASKET, member: 'basket2', on: { 4: [59.9, 141.3, 1.2, 1.2] } },
+const AKITOPROJECTCOPY = builtOnUse(
+  () =>
+    prop({
+      frames: 5,
+      layers: [
+        {
+          name: 'kite to carry',
+          children: [{ symbol: KITE, member: 'kite1', on: { 1: [-76.5, 20.2, 1, 1, 0, 0, 180] } }],
+        },
+        {
+          name: 'basket in front',
+          children: [
+            { symbol: BASKET, member: 'bread', on: { 0: BASKET_IN_FRONT, 1: BASKET_WAITING } },
+            { symbol: BASKET, member: 'bread3', on: { 3: BASKET_IN_FRONT } },
+            { symbol: BASKET, member: 'basket2', on: { 4: [59.9, 141.3, 1.2, 1.2] } },
+          ],
+        },
+        {
+          name: 'kite on the board',
+          children: [
+            { symbol: KITE, on: { '0,2,3': KITE_ON_BOARD } },
+            { symbol: KITE, member: 'kite2', on: { 4: [-50.5, 84.6] } },
+          ],
+        },
+        {
+          name: 'basket to carry',
+          children: [{ symbol: BASKET, member: 'basket1', on: { 2: BASKET_WAITING } }],
+        },
+        { name: 'board', children: board('0-4').reverse() },
       ],
-    },
-    {
-      name: 'kite on the board',
-      children: [
-        { symbol: KITE, on: { '0,2,3': KITE_ON_BOARD } },
-        { symbol: KITE, member: 'kite2', on: { 4: [-50.5, 84.6] } },
-      ],
-    },
-    { name: 'basket to carry', children: [{ symbol: BASKET, member: 'basket1', on: { 2: BASKET_WAITING } }] },
-    { name: 'board', children: board('0-4').reverse() },
-  ],
-  scripts: { 0: (clip) => clip.stop() },
-  bounds: [-78.4, -69.7, 179.6, 166.6],
-});
+      scripts: { 0: (clip) => clip.stop() },
+      bounds: [-78.4, -69.7, 179.6, 166.6],
+    }),
+  { frames: 5, bounds: [-78.4, -69.7, 179.6, 166.6] },
+);
 
 /** The board set out, without the kite picture: Akito is bringing it. */
-const AKITOPROJECTCOPY8 = prop({
-  layers: [
-    { children: [{ symbol: BASKET, member: 'basket', on: { 0: BASKET_WAITING } }] },
-    { children: board('0').reverse() },
-  ],
-  bounds: [-78.4, -69.7, 260.7, 171.6],
-});
+const AKITOPROJECTCOPY8 = builtOnUse(
+  () =>
+    prop({
+      layers: [
+        { children: [{ symbol: BASKET, member: 'basket', on: { 0: BASKET_WAITING } }] },
+        { children: board('0').reverse() },
+      ],
+      bounds: [-78.4, -69.7, 260.7, 171.6],
+    }),
+  { frames: 1, bounds: [-78.4, -69.7, 260.7, 171.6] },
+);
 
 /** The board with the kite on it and without the basket: Akito is bringing it. Frames 1 to 4 are empty. */
-const AKITOPROJECTCOPY3 = prop({
-  frames: 5,
-  layers: [{ children: [{ symbol: KITE, on: { 0: KITE_ON_BOARD } }] }, { children: board('0').reverse() }],
-  bounds: [-78.4, -69.7, 179.6, 161.4],
-});
+const AKITOPROJECTCOPY3 = builtOnUse(
+  () =>
+    prop({
+      frames: 5,
+      layers: [
+        { children: [{ symbol: KITE, on: { 0: KITE_ON_BOARD } }] },
+        { children: board('0').reverse() },
+      ],
+      bounds: [-78.4, -69.7, 179.6, 161.4],
+    }),
+  { frames: 5, bounds: [-78.4, -69.7, 179.6, 161.4] },
+);
 
 /** The top of the class table, cut to a strip by a rectangular mask. */
-const SYMBOL56COPY = prop({
-  layers: [
-    {
-      children: [{ symbol: '_367', on: { 0: [2.1, 96.4, 0.5, 0.5] } }],
-      mask: [{ f: 0, shape: { paths: [{ fill: '#000000', commands: [['R', 45.9, 52.3, 546.3, 106.1]] }] } }],
-    },
-  ],
-});
+const SYMBOL56COPY = builtOnUse(() =>
+  prop({
+    layers: [
+      {
+        children: [{ symbol: '_367', on: { 0: [2.1, 96.4, 0.5, 0.5] } }],
+        mask: [
+          { f: 0, shape: { paths: [{ fill: '#000000', commands: [['R', 45.9, 52.3, 546.3, 106.1]] }] } },
+        ],
+      },
+    ],
+  }),
+);
 
-const KITE_PICTURE = prop({
+const KITE_PICTURE = onUse(prop, {
   layers: [
     {
       children: [
@@ -124,7 +148,7 @@ const KITE_PICTURE = prop({
   ],
 });
 
-const BASKET_PICTURE = prop({
+const BASKET_PICTURE = onUse(prop, {
   layers: [
     {
       children: [

@@ -1,8 +1,10 @@
 // Akito's seventeen eye sets from one builder: open, half-closed and closed eye drawings on a fixed blink
+
 // schedule, pupils clipped to the eye openings (whose upper edge comes down as the lids half close),
 // plain or tense brows, and in the sobbing sets a tear under each eye that keeps its own loop.
 import type { ChildRecord, KeyRecord, Placement, ShapeRecord } from '../../engine/display/records';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
+import type { Bounds } from '../declarations/types';
 import { AKITO_EYE_SET as E } from '../rigs';
 
 type Point = readonly [x: number, y: number];
@@ -103,6 +105,11 @@ function pupilMask(frames: number) {
   return stages(frames).map(([f, s]) => ({ f, shape: s === 'open' ? PUPIL_MASK.open : PUPIL_MASK.half }));
 }
 
+/** An eye set's box: the tears reach further down. */
+function eyeSetBounds(def: AkitoEyeDef): Bounds {
+  return def.tears ? [-24.6, -8.6, 49.5, 22.4] : [-24.6, -8.6, 49.5, 17.7];
+}
+
 export function akitoEyeSet(def: AkitoEyeDef): SymbolContent {
   const tears: ChildRecord[] = def.tears
     ? [
@@ -112,7 +119,7 @@ export function akitoEyeSet(def: AkitoEyeDef): SymbolContent {
     : [];
   return {
     frames: def.frames,
-    bounds: def.tears ? [-24.6, -8.6, 49.5, 22.4] : [-24.6, -8.6, 49.5, 17.7],
+    bounds: eyeSetBounds(def),
     layers: [
       ...(def.tears ? [{ name: 'tears', children: tears }] : []),
       { name: 'brows', children: brows(def) },
@@ -199,5 +206,8 @@ const MEMBERS: Readonly<Record<string, AkitoEyeDef>> = {
 };
 
 export const AKITO_EYE_SETS: ContentTable = Object.fromEntries(
-  Object.entries(MEMBERS).map(([name, def]) => [name, akitoEyeSet(def)]),
+  Object.entries(MEMBERS).map(([name, def]) => [
+    name,
+    builtOnUse(() => akitoEyeSet(def), { frames: def.frames, bounds: eyeSetBounds(def) }),
+  ]),
 );

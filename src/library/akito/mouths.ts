@@ -1,7 +1,7 @@
 // Akito's mouths: the mouth sets (one drawing a frame) and the lip-sync clips that step them through his
 // one talking pattern.
 import type { KeyRecord, Placement } from '../../engine/display/records';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { oneFrameEach, prop } from '../props/propTable';
 
 type Row = readonly [frame: number, id: string, place: Placement];
@@ -48,8 +48,8 @@ function lipSync(set: string): SymbolContent {
 }
 
 export const AKITO_MOUTHS: ContentTable = {
-  japni_lips: mouthSet(),
-  japni_lips_1: mouthSet(),
-  lipsing: lipSync('japni_lips'),
-  lipsing_1: lipSync('japni_lips_1'),
+  japni_lips: builtOnUse(() => mouthSet()),
+  japni_lips_1: builtOnUse(() => mouthSet()),
+  lipsing: builtOnUse(() => lipSync('japni_lips'), { frames: 55 }),
+  lipsing_1: builtOnUse(() => lipSync('japni_lips_1'), { frames: 55 }),
 };

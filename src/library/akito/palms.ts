@@ -1,6 +1,6 @@
 // Akito's palm sheets (one hand pose a frame) and his fingers gripping the picture he carries.
 import type { Placement } from '../../engine/display/records';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { oneFrameEach, prop } from '../props/propTable';
 
 type Row = readonly [frame: number, id: string, place: Placement];
@@ -39,23 +39,30 @@ const JAPNI_PAM_1: readonly Row[] = [
 const sheet = (rows: readonly Row[]) => prop({ frames: 11, layers: [{ children: oneFrameEach(rows) }] });
 
 /** The back of the fingers behind the item and the front finger over it: frame 0 the pumpkin, 2 the rainbow. */
-const FING1 = prop({
-  frames: 3,
-  layers: [
-    { name: 'front finger', children: [{ symbol: '_55___', on: { '0,2': [-12, -10.5, 0.2, 0.2] } }] },
-    {
-      name: 'item',
-      children: [
-        { symbol: 'pumpkin_1', on: { 0: [14.6, -9.3, 0.754, 0.898, -68.9] } },
-        { symbol: '_58__', on: { 2: [-27, -34, 0.5, 0.5] } },
+const FING1 = builtOnUse(
+  () =>
+    prop({
+      frames: 3,
+      layers: [
+        { name: 'front finger', children: [{ symbol: '_55___', on: { '0,2': [-12, -10.5, 0.2, 0.2] } }] },
+        {
+          name: 'item',
+          children: [
+            { symbol: 'pumpkin_1', on: { 0: [14.6, -9.3, 0.754, 0.898, -68.9] } },
+            { symbol: '_58__', on: { 2: [-27, -34, 0.5, 0.5] } },
+          ],
+        },
+        {
+          name: 'back of the fingers',
+          children: [{ symbol: '_54__', on: { '0,2': [-15.2, -12.6, 0.2, 0.2] } }],
+        },
       ],
-    },
-    { name: 'back of the fingers', children: [{ symbol: '_54__', on: { '0,2': [-15.2, -12.6, 0.2, 0.2] } }] },
-  ],
-});
+    }),
+  { frames: 3 },
+);
 
 export const AKITO_PALMS: ContentTable = {
-  Japni_pam: sheet(JAPNI_PAM),
-  Japni_pam_1: sheet(JAPNI_PAM_1),
+  Japni_pam: builtOnUse(() => sheet(JAPNI_PAM)),
+  Japni_pam_1: builtOnUse(() => sheet(JAPNI_PAM_1)),
   fing1: FING1,
 };

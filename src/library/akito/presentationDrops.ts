@@ -17,7 +17,7 @@ import {
   steps,
   stop,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { PROJECT_AT } from './presentationPoses';
 import {
   type ArmPlaces,
@@ -195,23 +195,36 @@ function placing(def: {
 const boardAt = (x: number): Placement => [x, 88.4, 0.975, 0.975];
 
 export const PRESENTATION_DROPS: ContentTable = {
-  Japni_sitingproject: puttingDown(),
-  Japni_dropkids: placing({
-    item: { symbol: 'flykitescopy', t: [-12, 56, 1, 1, 0, 0, 180], delta: { dx: 31, dy: 14 } },
-    boards: [
-      { symbol: 'AKITOPROJECTcopy8', t: boardAt(-1.3), hold: 0, keys: [offFrom(11)] },
-      { symbol: 'AKITOPROJECTcopy', t: boardAt(-1.3), keys: [offFrom(0), hold(11, 2)] },
-    ],
-    board: 2,
-    next: 'inSpring',
-  }),
-  Japni_dropapricot: placing({
-    item: { symbol: 'breadbasketcopy', t: [-40, 78, 1.2, 1.2], delta: { dx: 34, dy: 20 }, member: 'bread' },
-    boards: [
-      { symbol: 'AKITOPROJECTcopy', t: boardAt(-0.9), keys: [offFrom(0), hold(11, 0)] },
-      { symbol: 'AKITOPROJECTcopy3fvsgbg', t: boardAt(-0.9), hold: 0, keys: [offFrom(11)] },
-    ],
-    board: 3,
-    next: 'apricotMostly',
-  }),
+  Japni_sitingproject: builtOnUse(() => puttingDown(), { frames: 27 }),
+  Japni_dropkids: builtOnUse(
+    () =>
+      placing({
+        item: { symbol: 'flykitescopy', t: [-12, 56, 1, 1, 0, 0, 180], delta: { dx: 31, dy: 14 } },
+        boards: [
+          { symbol: 'AKITOPROJECTcopy8', t: boardAt(-1.3), hold: 0, keys: [offFrom(11)] },
+          { symbol: 'AKITOPROJECTcopy', t: boardAt(-1.3), keys: [offFrom(0), hold(11, 2)] },
+        ],
+        board: 2,
+        next: 'inSpring',
+      }),
+    { frames: 27 },
+  ),
+  Japni_dropapricot: builtOnUse(
+    () =>
+      placing({
+        item: {
+          symbol: 'breadbasketcopy',
+          t: [-40, 78, 1.2, 1.2],
+          delta: { dx: 34, dy: 20 },
+          member: 'bread',
+        },
+        boards: [
+          { symbol: 'AKITOPROJECTcopy', t: boardAt(-0.9), keys: [offFrom(0), hold(11, 0)] },
+          { symbol: 'AKITOPROJECTcopy3fvsgbg', t: boardAt(-0.9), hold: 0, keys: [offFrom(11)] },
+        ],
+        board: 3,
+        next: 'apricotMostly',
+      }),
+    { frames: 27 },
+  ),
 };

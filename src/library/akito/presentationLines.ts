@@ -19,7 +19,7 @@ import {
   setLabel,
   steps,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import type { Code } from './presentationPoses';
 import {
   arm,
@@ -223,62 +223,88 @@ const projectLine = (frame: number, full: readonly [number, number], then: Actio
 
 export const PRESENTATION_LINES: ContentTable = {
   // The silent chat with Andrew, the pupils turned towards him; at its end Andrew takes his turn.
-  Japni_sitingtalkandrew: seatedLine({
-    frames: 130,
-    talkTo: 105,
-    eyes: 'japni_eyescopy2_1',
-    back: 121,
-    does: steps(setLabel('andrew1', 'talkAni'), playFrom('andrew1.andi', 0)),
-  }),
-  Japni_sitinggmcopy: seatedLine({
-    frames: 130,
-    caption: seatedCaption(0, [-30, -176], [0.177, 0.72, 0.18], 121, 129),
-    talkTo: 105,
-    eyes: 'japni_eyes_1',
-    back: 121,
-    does: setLabel('zuzia1', 'thanx'),
-  }),
-  Japni_sitinggoodmor: seatedLine({
-    frames: 79,
-    caption: seatedCaption(3, [-62, -168], [0.177, 0.72, 0.18], 70, 78),
-    talkTo: 54,
-    eyes: 'japni_eyescopy_1',
-    eyesFrom: 70,
-    back: 70,
-  }),
-  Japni_sayyes1: seatedLine({
-    frames: 70,
-    caption: seatedCaption(4, [-62, -168], [0.194, 0.79, 0.19], 61, 68),
-    talkTo: 45,
-    eyes: 'japni_eyescopy_1',
-    eyesFrom: 61,
-    back: 61,
-  }),
-  Japni_sitinggmcopy2: projectLine(21, [0.69, 0.67], call('askForFlyingKite')),
-  Japni_sayflykites: line({
+  Japni_sitingtalkandrew: builtOnUse(
+    () =>
+      seatedLine({
+        frames: 130,
+        talkTo: 105,
+        eyes: 'japni_eyescopy2_1',
+        back: 121,
+        does: steps(setLabel('andrew1', 'talkAni'), playFrom('andrew1.andi', 0)),
+      }),
+    { frames: 130 },
+  ),
+  Japni_sitinggmcopy: builtOnUse(
+    () =>
+      seatedLine({
+        frames: 130,
+        caption: seatedCaption(0, [-30, -176], [0.177, 0.72, 0.18], 121, 129),
+        talkTo: 105,
+        eyes: 'japni_eyes_1',
+        back: 121,
+        does: setLabel('zuzia1', 'thanx'),
+      }),
+    { frames: 130 },
+  ),
+  Japni_sitinggoodmor: builtOnUse(
+    () =>
+      seatedLine({
+        frames: 79,
+        caption: seatedCaption(3, [-62, -168], [0.177, 0.72, 0.18], 70, 78),
+        talkTo: 54,
+        eyes: 'japni_eyescopy_1',
+        eyesFrom: 70,
+        back: 70,
+      }),
+    { frames: 79 },
+  ),
+  Japni_sayyes1: builtOnUse(
+    () =>
+      seatedLine({
+        frames: 70,
+        caption: seatedCaption(4, [-62, -168], [0.194, 0.79, 0.19], 61, 68),
+        talkTo: 45,
+        eyes: 'japni_eyescopy_1',
+        eyesFrom: 61,
+        back: 61,
+      }),
+    { frames: 70 },
+  ),
+  Japni_sitinggmcopy2: builtOnUse(() => projectLine(21, [0.69, 0.67], call('askForFlyingKite')), {
     frames: 99,
-    body: 'Symbol188',
-    // The left palm lies over the body here.
-    stack: 'Rh Ra Lh B Lp La F E M Rp',
-    caption: tableCaption(22, [150, -78], [0.74, 0.72]),
-    talkTo: 91,
-    eyes: 'japni_eyescopy3',
-    back: 92,
-    showing: true,
-    does: call('askForBasket1'),
   }),
-  Japni_sayapricot: projectLine(23, [0.71, 0.69], call('akitoZoomOut1')),
+  Japni_sayflykites: builtOnUse(
+    () =>
+      line({
+        frames: 99,
+        body: 'Symbol188',
+        // The left palm lies over the body here.
+        stack: 'Rh Ra Lh B Lp La F E M Rp',
+        caption: tableCaption(22, [150, -78], [0.74, 0.72]),
+        talkTo: 91,
+        eyes: 'japni_eyescopy3',
+        back: 92,
+        showing: true,
+        does: call('askForBasket1'),
+      }),
+    { frames: 99 },
+  ),
+  Japni_sayapricot: builtOnUse(() => projectLine(23, [0.71, 0.69], call('akitoZoomOut1')), { frames: 99 }),
   // His answer to the teacher's advice, with the voice "AOk"; the same clip shows on "raise_b1".
-  Japni_sitinggoodmorcopy: line({
-    frames: 94,
-    body: 'Symbol188',
-    stack: BEHIND_STACK,
-    caption: tableCaption(26, [96, -150], [0.99, 0.96], [85, 92], [0.565, 0.55], [0.41, 0.4]),
-    talkTo: 69,
-    eyes: 'japni_eyescopy_1',
-    eyesFrom: 85,
-    back: 85,
-    does: call('allKidClapForA2'),
-    actions: { 19: playInto('aOkSND', 'AOk') },
-  }),
+  Japni_sitinggoodmorcopy: builtOnUse(
+    () =>
+      line({
+        frames: 94,
+        body: 'Symbol188',
+        stack: BEHIND_STACK,
+        caption: tableCaption(26, [96, -150], [0.99, 0.96], [85, 92], [0.565, 0.55], [0.41, 0.4]),
+        talkTo: 69,
+        eyes: 'japni_eyescopy_1',
+        eyesFrom: 85,
+        back: 85,
+        does: call('allKidClapForA2'),
+        actions: { 19: playInto('aOkSND', 'AOk') },
+      }),
+    { frames: 94 },
+  ),
 };

@@ -4,7 +4,7 @@
 // order; every part sways from rest to its peak and back by the last frame, which repeats frame 0.
 import type { Placement } from '../../engine/display/records';
 import { type Motion, type Part, poseLoop } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import {
   type ArmPlaces,
   type ArmRest,
@@ -431,5 +431,8 @@ const POSES: Readonly<Record<string, Pose>> = {
 };
 
 export const PRESENTATION_POSES: ContentTable = Object.fromEntries(
-  Object.entries(POSES).map(([name, pose]) => [name, presentationPose(pose)]),
+  Object.entries(POSES).map(([name, pose]) => [
+    name,
+    builtOnUse(() => presentationPose(pose), { frames: pose.profile.frames }),
+  ]),
 );

@@ -16,7 +16,7 @@ import {
   sayClip,
   through,
 } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from '../rigs';
 import {
   armParts,
@@ -102,18 +102,22 @@ const raisedRight = (to: Point) =>
 const RAISE_HEAD = tilt(7, -4.4, 14, 0, -5, 1.12 / 1.125);
 
 const RAISE = raisedRight([81.3, -66.9]);
-const JAPNI_SITINGRAISE = poseLoop({
-  frames: 15,
-  turn: 7,
-  motions: { head: RAISE_HEAD, breath: breath(BODY.Symbol103, 0.03, sway(7, 14)) },
-  parts: [
-    RAISE.palm,
-    ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 2 }], [{ symbol: 'japni_eyescopy' }], ['head']),
-    RAISE.hand,
-    RAISE.upper,
-    { symbol: 'Symbol103', t: BODY.Symbol103, moves: ['breath'] },
-  ],
-});
+const JAPNI_SITINGRAISE = builtOnUse(
+  () =>
+    poseLoop({
+      frames: 15,
+      turn: 7,
+      motions: { head: RAISE_HEAD, breath: breath(BODY.Symbol103, 0.03, sway(7, 14)) },
+      parts: [
+        RAISE.palm,
+        ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 2 }], [{ symbol: 'japni_eyescopy' }], ['head']),
+        RAISE.hand,
+        RAISE.upper,
+        { symbol: 'Symbol103', t: BODY.Symbol103, moves: ['breath'] },
+      ],
+    }),
+  { frames: 15 },
+);
 
 /** Hurray: both hands up and waving. */
 const HURRAY_RIGHT = raisedRight([78.8, -66.9]);
@@ -130,29 +134,33 @@ const HURRAY_LEFT = armParts({
   upper: 'Japni_armcopy',
   bend: -1,
 });
-const JAPNI_SITINGHURRY = poseLoop({
-  frames: 15,
-  turn: 7,
-  motions: { head: RAISE_HEAD },
-  parts: [
-    HURRAY_RIGHT.palm,
-    ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 2 }], [{ symbol: 'japni_eyes' }], ['head']),
-    HURRAY_LEFT.palm,
-    HURRAY_LEFT.hand,
-    HURRAY_LEFT.upper,
-    HURRAY_RIGHT.hand,
-    {
-      symbol: 'Symbol101',
-      t: BODY.Symbol101,
-      track: through([
-        [0, BODY.Symbol101],
-        [7, shear(BODY.Symbol101, -0.8, 0.02)],
-        [14, BODY.Symbol101],
-      ]),
-    },
-    HURRAY_RIGHT.upper,
-  ],
-});
+const JAPNI_SITINGHURRY = builtOnUse(
+  () =>
+    poseLoop({
+      frames: 15,
+      turn: 7,
+      motions: { head: RAISE_HEAD },
+      parts: [
+        HURRAY_RIGHT.palm,
+        ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 2 }], [{ symbol: 'japni_eyes' }], ['head']),
+        HURRAY_LEFT.palm,
+        HURRAY_LEFT.hand,
+        HURRAY_LEFT.upper,
+        HURRAY_RIGHT.hand,
+        {
+          symbol: 'Symbol101',
+          t: BODY.Symbol101,
+          track: through([
+            [0, BODY.Symbol101],
+            [7, shear(BODY.Symbol101, -0.8, 0.02)],
+            [14, BODY.Symbol101],
+          ]),
+        },
+        HURRAY_RIGHT.upper,
+      ],
+    }),
+  { frames: 15 },
+);
 
 /**
  * Where the palms open between claps: far enough from the shoulders for his arm drawings to bend at the
@@ -264,52 +272,60 @@ const THINK = armParts({
   upper: 'Japni_armcopy',
   bend: -1,
 });
-const JAPNI_SITINGTHINK = poseLoop({
-  frames: 19,
-  turn: 9,
-  motions: {
-    head: {
-      pivot: SEATED.neck,
-      rotate: 1,
-      beats: [
-        [0, 6.5],
-        [9, -0.5],
-        [18, 6.5],
+const JAPNI_SITINGTHINK = builtOnUse(
+  () =>
+    poseLoop({
+      frames: 19,
+      turn: 9,
+      motions: {
+        head: {
+          pivot: SEATED.neck,
+          rotate: 1,
+          beats: [
+            [0, 6.5],
+            [9, -0.5],
+            [18, 6.5],
+          ],
+        },
+      },
+      parts: [
+        THINK.palm,
+        THINK.hand,
+        ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 6 }], [{ symbol: 'japni_eyes' }], ['head']),
+        THINK.upper,
+        {
+          symbol: 'Tween11',
+          t: BODY.Tween11,
+          track: through([
+            [0, BODY.Tween11],
+            [9, shear(BODY.Tween11, -0.5, 0.01)],
+            [18, BODY.Tween11],
+          ]),
+        },
       ],
-    },
-  },
-  parts: [
-    THINK.palm,
-    THINK.hand,
-    ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 6 }], [{ symbol: 'japni_eyes' }], ['head']),
-    THINK.upper,
-    {
-      symbol: 'Tween11',
-      t: BODY.Tween11,
-      track: through([
-        [0, BODY.Tween11],
-        [9, shear(BODY.Tween11, -0.5, 0.01)],
-        [18, BODY.Tween11],
-      ]),
-    },
-  ],
-});
+    }),
+  { frames: 19 },
+);
 
 /** The prayer: eyes closed, lips murmuring on their own clock, the head rocking. */
-const JAPNI_PRAYER = poseLoop({
-  frames: 27,
-  turn: 13,
-  motions: { head: tilt(13, 3.2, 26, 0, 0, 1, PRAYING) },
-  parts: [
-    ...headParts(
-      PRAYING,
-      [{ symbol: 'lipsing', lipSync: true }],
-      [{ symbol: 'japni_eyes', hold: 6 }],
-      ['head'],
-    ),
-    { symbol: 'Symbol102', t: BODY.Symbol102 },
-  ],
-});
+const JAPNI_PRAYER = builtOnUse(
+  () =>
+    poseLoop({
+      frames: 27,
+      turn: 13,
+      motions: { head: tilt(13, 3.2, 26, 0, 0, 1, PRAYING) },
+      parts: [
+        ...headParts(
+          PRAYING,
+          [{ symbol: 'lipsing', lipSync: true }],
+          [{ symbol: 'japni_eyes', hold: 6 }],
+          ['head'],
+        ),
+        { symbol: 'Symbol102', t: BODY.Symbol102 },
+      ],
+    }),
+  { frames: 27 },
+);
 
 // ---- the three seated lines ----
 
@@ -352,34 +368,45 @@ const turnBack = (
 });
 
 /** Akito names winter: a blink as he turns to the teacher, then his answer. */
-const JAPNI_SITINGYES = sayClip({
-  frames: 85,
-  caption: seatedCaption(30, [-43.4, -104.9], [-103.7, -133.2], 8, 76, 84),
-  voice: { at: 13, lines: [['AWinterSND', 'AWinter']] },
-  end: { at: 84, does: call('mamSayRightAkito') },
-  motions: { head: turnBack(-5.3, 8, 76, 84, -3, -1.5) },
-  parts: [
-    ...headParts(
-      SEATED,
-      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [inStep(14, 9, true), hold(71, 39), hold(84, 0)] }],
-      [
-        { symbol: 'japni_eyes', keys: [inStep(0, 1, true), offFrom(8), hold(84, 0)] },
-        { symbol: 'japni_eyescopy', keys: [offFrom(0), hold(8, 0), offFrom(84)] },
+const JAPNI_SITINGYES = builtOnUse(
+  () =>
+    sayClip({
+      frames: 85,
+      caption: seatedCaption(30, [-43.4, -104.9], [-103.7, -133.2], 8, 76, 84),
+      voice: { at: 13, lines: [['AWinterSND', 'AWinter']] },
+      end: { at: 84, does: call('mamSayRightAkito') },
+      motions: { head: turnBack(-5.3, 8, 76, 84, -3, -1.5) },
+      parts: [
+        ...headParts(
+          SEATED,
+          [
+            {
+              symbol: 'lipsing',
+              lipSync: true,
+              hold: 0,
+              keys: [inStep(14, 9, true), hold(71, 39), hold(84, 0)],
+            },
+          ],
+          [
+            { symbol: 'japni_eyes', keys: [inStep(0, 1, true), offFrom(8), hold(84, 0)] },
+            { symbol: 'japni_eyescopy', keys: [offFrom(0), hold(8, 0), offFrom(84)] },
+          ],
+          ['head'],
+        ),
+        {
+          symbol: 'Symbol8copy',
+          t: BODY.Symbol8copy,
+          track: through([
+            [0, BODY.Symbol8copy],
+            [8, shear(BODY.Symbol8copy, -0.6, 0.01)],
+            [76, shear(BODY.Symbol8copy, -0.6, 0.01)],
+            [84, BODY.Symbol8copy],
+          ]),
+        },
       ],
-      ['head'],
-    ),
-    {
-      symbol: 'Symbol8copy',
-      t: BODY.Symbol8copy,
-      track: through([
-        [0, BODY.Symbol8copy],
-        [8, shear(BODY.Symbol8copy, -0.6, 0.01)],
-        [76, shear(BODY.Symbol8copy, -0.6, 0.01)],
-        [84, BODY.Symbol8copy],
-      ]),
-    },
-  ],
-});
+    }),
+  { frames: 85 },
+);
 
 /** "Ok" to the teacher in level 3, with the ok sign of his right hand; it only stops. */
 const OK_DOWN = armParts({
@@ -414,184 +441,245 @@ const gate = (part: Part, keys: Part['track']): Part => ({
   ...part,
   track: through([], [...(part.track ?? []), ...(keys ?? [])]),
 });
-const JAPNI_SITINGSAYOKTEACHER = sayClip({
-  frames: 82,
-  caption: seatedCaption(29, [-43.4, -104.9], [-103.7, -133.2], 6, 75, 81),
-  end: { at: 81 },
-  motions: { head: turnBack(6.6, 6, 75, 81, 8, -1.5) },
-  parts: [
-    gate(OK_DOWN.palm, [{ f: 6, off: true }, { f: 76 }]),
-    gate(
-      {
-        ...OK_UP.palm,
-        track: through(
-          [],
-          OK_UP.palm.track?.map((k) => (k.f === 6 ? { ...k, f: 6 } : k)),
+const JAPNI_SITINGSAYOKTEACHER = builtOnUse(
+  () =>
+    sayClip({
+      frames: 82,
+      caption: seatedCaption(29, [-43.4, -104.9], [-103.7, -133.2], 6, 75, 81),
+      end: { at: 81 },
+      motions: { head: turnBack(6.6, 6, 75, 81, 8, -1.5) },
+      parts: [
+        gate(OK_DOWN.palm, [{ f: 6, off: true }, { f: 76 }]),
+        gate(
+          {
+            ...OK_UP.palm,
+            track: through(
+              [],
+              OK_UP.palm.track?.map((k) => (k.f === 6 ? { ...k, f: 6 } : k)),
+            ),
+          },
+          [
+            { f: 0, off: true, mode: 'single', sp: 7 },
+            { f: 76, off: true },
+          ],
         ),
-      },
-      [
-        { f: 0, off: true, mode: 'single', sp: 7 },
-        { f: 76, off: true },
-      ],
-    ),
-    ...headParts(
-      SEATED,
-      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [inStep(6, 0, true), hold(68, 36), hold(81, 0)] }],
-      [
-        { symbol: 'japni_eyes', hold: 0, keys: [offFrom(6), ownLoop(81)] },
+        ...headParts(
+          SEATED,
+          [
+            {
+              symbol: 'lipsing',
+              lipSync: true,
+              hold: 0,
+              keys: [inStep(6, 0, true), hold(68, 36), hold(81, 0)],
+            },
+          ],
+          [
+            { symbol: 'japni_eyes', hold: 0, keys: [offFrom(6), ownLoop(81)] },
+            {
+              symbol: 'japni_eyescopy',
+              keys: [offFrom(0), inStep(6, 0, true), inStep(75, 2, true), offFrom(81)],
+            },
+          ],
+          ['head'],
+        ),
         {
-          symbol: 'japni_eyescopy',
-          keys: [offFrom(0), inStep(6, 0, true), inStep(75, 2, true), offFrom(81)],
+          symbol: 'Symbol103',
+          t: BODY.Symbol103,
+          track: through([
+            [0, BODY.Symbol103],
+            [6, shear(BODY.Symbol103, 0.5, 0.01)],
+            [75, shear(BODY.Symbol103, 0.5, 0.01)],
+            [81, BODY.Symbol103],
+          ]),
         },
+        gate(OK_DOWN.hand, [{ f: 6, off: true }, { f: 76 }]),
+        gate(OK_UP.hand, [
+          { f: 0, off: true },
+          { f: 76, off: true },
+        ]),
+        gate(OK_DOWN.upper, [{ f: 6, off: true }, { f: 81 }]),
+        gate(OK_UP.upper, [
+          { f: 0, off: true },
+          { f: 81, off: true },
+        ]),
       ],
-      ['head'],
-    ),
-    {
-      symbol: 'Symbol103',
-      t: BODY.Symbol103,
-      track: through([
-        [0, BODY.Symbol103],
-        [6, shear(BODY.Symbol103, 0.5, 0.01)],
-        [75, shear(BODY.Symbol103, 0.5, 0.01)],
-        [81, BODY.Symbol103],
-      ]),
-    },
-    gate(OK_DOWN.hand, [{ f: 6, off: true }, { f: 76 }]),
-    gate(OK_UP.hand, [
-      { f: 0, off: true },
-      { f: 76, off: true },
-    ]),
-    gate(OK_DOWN.upper, [{ f: 6, off: true }, { f: 81 }]),
-    gate(OK_UP.upper, [
-      { f: 0, off: true },
-      { f: 81, off: true },
-    ]),
-  ],
-});
+    }),
+  { frames: 82 },
+);
 
 /** The class's good morning to the teacher: no voice of its own; it only stops. */
-const JAPNI_SITINGGM = sayClip({
-  frames: 60,
-  caption: seatedCaption(5, [15.9, -123.8], [-44.3, -152.1], 7, 52, 59),
-  end: { at: 59 },
-  motions: {
-    head: turnBack(-5.3, 8, 51, 59, 0, 0),
-    breath: breath(BODY.Symbol8copy, 0.01, [
-      [0, 0],
-      [8, 1],
-      [51, 1],
-      [59, 0],
-    ]),
-  },
-  parts: [
-    ...headParts(
-      SEATED,
-      [{ symbol: 'lipsing', lipSync: true, hold: 0, keys: [inStep(14, 0, true), hold(41, 39), hold(59, 0)] }],
-      [
-        { symbol: 'japni_eyes', keys: [inStep(0, 1, true), offFrom(8), hold(59, 0)] },
-        { symbol: 'japni_eyescopy', keys: [offFrom(0), hold(8, 0), offFrom(59)] },
+const JAPNI_SITINGGM = builtOnUse(
+  () =>
+    sayClip({
+      frames: 60,
+      caption: seatedCaption(5, [15.9, -123.8], [-44.3, -152.1], 7, 52, 59),
+      end: { at: 59 },
+      motions: {
+        head: turnBack(-5.3, 8, 51, 59, 0, 0),
+        breath: breath(BODY.Symbol8copy, 0.01, [
+          [0, 0],
+          [8, 1],
+          [51, 1],
+          [59, 0],
+        ]),
+      },
+      parts: [
+        ...headParts(
+          SEATED,
+          [
+            {
+              symbol: 'lipsing',
+              lipSync: true,
+              hold: 0,
+              keys: [inStep(14, 0, true), hold(41, 39), hold(59, 0)],
+            },
+          ],
+          [
+            { symbol: 'japni_eyes', keys: [inStep(0, 1, true), offFrom(8), hold(59, 0)] },
+            { symbol: 'japni_eyescopy', keys: [offFrom(0), hold(8, 0), offFrom(59)] },
+          ],
+          ['head'],
+        ),
+        { symbol: 'Symbol8copy', t: BODY.Symbol8copy, moves: ['breath'] },
       ],
-      ['head'],
-    ),
-    { symbol: 'Symbol8copy', t: BODY.Symbol8copy, moves: ['breath'] },
-  ],
-});
+    }),
+  { frames: 60 },
+);
 
 export const SEATED_CLIPS: ContentTable = {
-  Japni_sitingnormal: seatedPose({ frames: 22, mouth: 0, eyes: 'japni_eyes', head: tilt(10, -2.5, 21) }),
-  Japni_sitinglookteacher: seatedPose({
-    frames: 27,
-    mouth: 0,
-    eyes: 'japni_eyescopy',
-    head: tilt(13, -2.5, 26),
-  }),
-  Japni_sitingnormalwatch: seatedPose({
-    frames: 25,
-    mouth: 1,
-    eyes: 'japni_eyeswatch',
-    head: tilt(12, -0.3, 24, 0, -2.6),
-    taller: 0.02,
-  }),
-  Japni_sitingtensewatch: seatedPose({
-    frames: 25,
-    mouth: 3,
-    eyes: 'japni_eyestense',
-    head: tilt(12, -0.3, 24, 0, -2.6),
-  }),
-  Japni_sitingsobbing: poseLoop({
-    frames: 20,
-    turn: 10,
-    motions: {
-      head: tilt(10, -2.3, 19, -2, -2),
-      flatten: {
-        pivot: [SEATED.mouth[0], SEATED.mouth[1]],
-        scaleY: 1.03 / 1.125,
-        beats: [
-          [0, 0],
-          [10, 1],
-          [19, -0.05],
+  Japni_sitingnormal: builtOnUse(
+    () => seatedPose({ frames: 22, mouth: 0, eyes: 'japni_eyes', head: tilt(10, -2.5, 21) }),
+    { frames: 22 },
+  ),
+  Japni_sitinglookteacher: builtOnUse(
+    () =>
+      seatedPose({
+        frames: 27,
+        mouth: 0,
+        eyes: 'japni_eyescopy',
+        head: tilt(13, -2.5, 26),
+      }),
+    { frames: 27 },
+  ),
+  Japni_sitingnormalwatch: builtOnUse(
+    () =>
+      seatedPose({
+        frames: 25,
+        mouth: 1,
+        eyes: 'japni_eyeswatch',
+        head: tilt(12, -0.3, 24, 0, -2.6),
+        taller: 0.02,
+      }),
+    { frames: 25 },
+  ),
+  Japni_sitingtensewatch: builtOnUse(
+    () =>
+      seatedPose({
+        frames: 25,
+        mouth: 3,
+        eyes: 'japni_eyestense',
+        head: tilt(12, -0.3, 24, 0, -2.6),
+      }),
+    { frames: 25 },
+  ),
+  Japni_sitingsobbing: builtOnUse(
+    () =>
+      poseLoop({
+        frames: 20,
+        turn: 10,
+        motions: {
+          head: tilt(10, -2.3, 19, -2, -2),
+          flatten: {
+            pivot: [SEATED.mouth[0], SEATED.mouth[1]],
+            scaleY: 1.03 / 1.125,
+            beats: [
+              [0, 0],
+              [10, 1],
+              [19, -0.05],
+            ],
+          },
+        },
+        parts: [
+          ...headParts(
+            SEATED,
+            [{ symbol: 'japni_lips', hold: 3, moves: ['flatten'] }],
+            [{ symbol: 'japni_eyessobbing' }],
+            ['head'],
+          ),
+          { symbol: 'Symbol8copy', t: BODY.Symbol8copy },
         ],
-      },
-    },
-    parts: [
-      ...headParts(
-        SEATED,
-        [{ symbol: 'japni_lips', hold: 3, moves: ['flatten'] }],
-        [{ symbol: 'japni_eyessobbing' }],
-        ['head'],
-      ),
-      { symbol: 'Symbol8copy', t: BODY.Symbol8copy },
-    ],
+      }),
+    { frames: 20 },
+  ),
+  Japni_sitinghappy: builtOnUse(() => seatedPose({ frames: 11, mouth: 2, eyes: 'japni_eyes', head: BOB() }), {
+    frames: 11,
   }),
-  Japni_sitinghappy: seatedPose({ frames: 11, mouth: 2, eyes: 'japni_eyes', head: BOB() }),
   Japni_sitingthink: JAPNI_SITINGTHINK,
   Japni_sitingRaise: JAPNI_SITINGRAISE,
   Japni_sitinghurry: JAPNI_SITINGHURRY,
-  Japni_sitingclap: clap(17, 'Japni_armcopy', {
-    body: 'Symbol101',
-    bodyT: BODY.Symbol101,
-    taller: 0.02,
-    skew: -0.8,
-    head: SEATED,
-    shoulders: SH,
-  }),
-  Japni_sitingclapcopy: clap(17, 'Japni_armcopy2', {
-    body: 'Symbol185',
-    bodyT: BODY.Symbol185,
-    taller: 0.01,
-    skew: -0.8,
-    rightArmUnder: true,
-    head: SEATED,
-    shoulders: SH,
-  }),
+  Japni_sitingclap: builtOnUse(
+    () =>
+      clap(17, 'Japni_armcopy', {
+        body: 'Symbol101',
+        bodyT: BODY.Symbol101,
+        taller: 0.02,
+        skew: -0.8,
+        head: SEATED,
+        shoulders: SH,
+      }),
+    { frames: 11 },
+  ),
+  Japni_sitingclapcopy: builtOnUse(
+    () =>
+      clap(17, 'Japni_armcopy2', {
+        body: 'Symbol185',
+        bodyT: BODY.Symbol185,
+        taller: 0.01,
+        skew: -0.8,
+        rightArmUnder: true,
+        head: SEATED,
+        shoulders: SH,
+      }),
+    { frames: 11 },
+  ),
   Japni_prayer: JAPNI_PRAYER,
-  Japni_normalcopy6: seatedPose({
-    frames: 27,
-    mouth: 0,
-    eyes: 'japni_eyes',
-    head: tilt(13, -2.5, 26, 0, 0, 1, STANDING),
-    body: 'Symbol67',
-    headAt: STANDING,
-  }),
-  Japni_happycopy: seatedPose({
-    frames: 11,
-    mouth: 2,
-    eyes: 'japni_eyes',
-    head: BOB(STANDING),
-    body: 'Symbol67',
-    headAt: STANDING,
-  }),
+  Japni_normalcopy6: builtOnUse(() =>
+    seatedPose({
+      frames: 27,
+      mouth: 0,
+      eyes: 'japni_eyes',
+      head: tilt(13, -2.5, 26, 0, 0, 1, STANDING),
+      body: 'Symbol67',
+      headAt: STANDING,
+    }),
+  ),
+  Japni_happycopy: builtOnUse(
+    () =>
+      seatedPose({
+        frames: 11,
+        mouth: 2,
+        eyes: 'japni_eyes',
+        head: BOB(STANDING),
+        body: 'Symbol67',
+        headAt: STANDING,
+      }),
+    { frames: 11 },
+  ),
   Japni_sitingyes: JAPNI_SITINGYES,
   Japni_sitingsayokteacher: JAPNI_SITINGSAYOKTEACHER,
   Japni_sitinggm: JAPNI_SITINGGM,
 };
 
 /** The standing clap of the class levels, its hands where the standing figure holds them. */
-export const JAPNI_CLAP = clap(0, 'Japni_armcopy', {
-  body: 'Symbol71',
-  bodyT: BODY.Symbol67,
-  taller: 0.02,
-  skew: -0.2,
-  head: STANDING,
-  shoulders: SHOULDERS.standing,
-});
+export const JAPNI_CLAP = builtOnUse(
+  () =>
+    clap(0, 'Japni_armcopy', {
+      body: 'Symbol71',
+      bodyT: BODY.Symbol67,
+      taller: 0.02,
+      skew: -0.2,
+      head: STANDING,
+      shoulders: SHOULDERS.standing,
+    }),
+  { frames: 11 },
+);

@@ -19,7 +19,7 @@ import {
   tagIs,
   through,
 } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { AKITO_STANDING } from '../rigs';
 import { armParts, breath, headMotion, headParts, SHOULDERS, STANDING, shear, sway } from './rig';
 
@@ -331,52 +331,56 @@ function nods(
   return headMotion(H, beats, degrees, dx);
 }
 
-const JAPNI_NORMALSAYSORRY = sayClip({
-  frames: 78,
-  caption: caption(
-    'texbtchrcopy',
-    6,
-    [30.4, -174.7, 0.245],
-    [101.8, -237.3, 0.94],
-    7,
-    [69, 76],
-    [0.25],
-    true,
-  ),
-  voice: { at: 32, lines: [['aSorrySND', 'ASorry']] },
-  end: { at: 77, does: call('saySory') },
-  motions: {
-    head: nods(
-      -2.5,
-      -2,
-      [
-        [0, 11],
-        [25, 39],
-        [53, 66],
+const JAPNI_NORMALSAYSORRY = builtOnUse(
+  () =>
+    sayClip({
+      frames: 78,
+      caption: caption(
+        'texbtchrcopy',
+        6,
+        [30.4, -174.7, 0.245],
+        [101.8, -237.3, 0.94],
+        7,
+        [69, 76],
+        [0.25],
+        true,
+      ),
+      voice: { at: 32, lines: [['aSorrySND', 'ASorry']] },
+      end: { at: 77, does: call('saySory') },
+      motions: {
+        head: nods(
+          -2.5,
+          -2,
+          [
+            [0, 11],
+            [25, 39],
+            [53, 66],
+          ],
+          [25, 53, 77],
+        ),
+      },
+      parts: [
+        ...headParts(
+          H,
+          [
+            lips([
+              [0, 3],
+              [18, 4],
+              [25, 3],
+              [32, 6],
+              [39, 3],
+              [46, 4],
+              [53, 3],
+            ]),
+          ],
+          [{ symbol: 'japni_eyescopy2' }],
+          ['head'],
+        ),
+        { symbol: 'Symbol67', t: BODY.Symbol67 },
       ],
-      [25, 53, 77],
-    ),
-  },
-  parts: [
-    ...headParts(
-      H,
-      [
-        lips([
-          [0, 3],
-          [18, 4],
-          [25, 3],
-          [32, 6],
-          [39, 3],
-          [46, 4],
-          [53, 3],
-        ]),
-      ],
-      [{ symbol: 'japni_eyescopy2' }],
-      ['head'],
-    ),
-    { symbol: 'Symbol67', t: BODY.Symbol67 },
-  ],
-});
+    }),
+  { frames: 78 },
+);
 
 /** The season's name, chosen by the story tag: no caption; another tag says nothing and calls nothing. */
 const SEASON_WORDS: readonly (readonly [
@@ -396,35 +400,39 @@ const byTag =
     if (row) pick(row)(clip, host);
   };
 
-const JAPNI_NORMALCOPY5 = sayClip({
-  frames: 36,
-  actions: {
-    0: stopHandle('AAutumnSND', 'ASpringSND'),
-    13: byTag(([, handle, id]) => playInto(handle, id)),
-    35: steps(
-      byTag(([, , , then]) => steps(assign('currentAction', null), then)),
-      stop,
-    ),
-  },
-  motions: { head: headMotion(H, beatsOf(0, 0, 13, 1, 35, 0), -2.5, -2) },
-  parts: [
-    ...headParts(
-      H,
-      [
-        lips([
-          [0, 0],
-          [6, 1],
-          [13, 0],
-          [19, 1],
-          [26, 0],
-        ]),
+const JAPNI_NORMALCOPY5 = builtOnUse(
+  () =>
+    sayClip({
+      frames: 36,
+      actions: {
+        0: stopHandle('AAutumnSND', 'ASpringSND'),
+        13: byTag(([, handle, id]) => playInto(handle, id)),
+        35: steps(
+          byTag(([, , , then]) => steps(assign('currentAction', null), then)),
+          stop,
+        ),
+      },
+      motions: { head: headMotion(H, beatsOf(0, 0, 13, 1, 35, 0), -2.5, -2) },
+      parts: [
+        ...headParts(
+          H,
+          [
+            lips([
+              [0, 0],
+              [6, 1],
+              [13, 0],
+              [19, 1],
+              [26, 0],
+            ]),
+          ],
+          [{ symbol: 'japni_eyes' }],
+          ['head'],
+        ),
+        { symbol: 'Symbol67', t: BODY.Symbol67 },
       ],
-      [{ symbol: 'japni_eyes' }],
-      ['head'],
-    ),
-    { symbol: 'Symbol67', t: BODY.Symbol67 },
-  ],
-});
+    }),
+  { frames: 36 },
+);
 
 /** A line with the gesturing hand: up to his chest, on further at the second move, down at the end. */
 function gesturing(def: {
@@ -499,84 +507,92 @@ function gesturing(def: {
 const SAYOK_MOUTH = [6.1, -51.5, 1.125, 1.125, -1.1] as const;
 
 /** "Ok": after the teacher's line about his wheel turn he goes back; otherwise he asks for the sandals. */
-const JAPNI_SAYOK = sayClip({
-  frames: 74,
-  caption: {
-    ...caption('texbbell', 6, [-1.8, -158.1, 0.107], [-7.6, -247.2, 0.56], 7, [66, 72], [0.11]),
-    hideFrom: 73,
-  },
-  voice: { at: 14, lines: [['aOkSND', 'AOk']] },
-  end: {
-    at: 73,
-    does: (clip, host) =>
-      (tagIs('currentPos', 'akitowheelok')(host) ? setLabel('akito3', 'go') : call('aAskForSandal'))(
-        clip,
-        host,
-      ),
-  },
-  motions: {
-    head: nods(
-      -2.4,
-      -3.5,
-      [
-        [0, 9],
-        [19, 29],
-        [37, 46],
-        [55, 64],
+const JAPNI_SAYOK = builtOnUse(
+  () =>
+    sayClip({
+      frames: 74,
+      caption: {
+        ...caption('texbbell', 6, [-1.8, -158.1, 0.107], [-7.6, -247.2, 0.56], 7, [66, 72], [0.11]),
+        hideFrom: 73,
+      },
+      voice: { at: 14, lines: [['aOkSND', 'AOk']] },
+      end: {
+        at: 73,
+        does: (clip, host) =>
+          (tagIs('currentPos', 'akitowheelok')(host) ? setLabel('akito3', 'go') : call('aAskForSandal'))(
+            clip,
+            host,
+          ),
+      },
+      motions: {
+        head: nods(
+          -2.4,
+          -3.5,
+          [
+            [0, 9],
+            [19, 29],
+            [37, 46],
+            [55, 64],
+          ],
+          [19, 37, 55, 73],
+        ),
+      },
+      parts: [
+        {
+          t: SAYOK_MOUTH,
+          ...lips([
+            [0, 0],
+            [9, 6],
+            [24, 0],
+            [29, 2],
+            [37, 0],
+          ]),
+          moves: ['head'],
+        },
+        ...headParts(H, [], [{ symbol: 'japni_eyescopy2' }], ['head']),
+        {
+          symbol: 'Symbol67',
+          t: BODY.Symbol67,
+          track: through(
+            [
+              [0, 0],
+              [9, 1],
+              [19, 0],
+              [29, 1],
+              [37, 0],
+              [46, 1],
+              [55, 0],
+              [64, 1],
+              [73, 0],
+            ].map(([f, a]) => [f, a ? shear(BODY.Symbol67, -0.5) : BODY.Symbol67] as const),
+          ),
+        },
       ],
-      [19, 37, 55, 73],
-    ),
-  },
-  parts: [
-    {
-      t: SAYOK_MOUTH,
-      ...lips([
-        [0, 0],
-        [9, 6],
-        [24, 0],
-        [29, 2],
-        [37, 0],
-      ]),
-      moves: ['head'],
-    },
-    ...headParts(H, [], [{ symbol: 'japni_eyescopy2' }], ['head']),
-    {
-      symbol: 'Symbol67',
-      t: BODY.Symbol67,
-      track: through(
-        [
-          [0, 0],
-          [9, 1],
-          [19, 0],
-          [29, 1],
-          [37, 0],
-          [46, 1],
-          [55, 0],
-          [64, 1],
-          [73, 0],
-        ].map(([f, a]) => [f, a ? shear(BODY.Symbol67, -0.5) : BODY.Symbol67] as const),
-      ),
-    },
-  ],
-});
+    }),
+  { frames: 74 },
+);
 
-const JAPNI_SAYOHH = sayClip({
-  frames: 22,
-  end: { at: 21, does: call('dropTeddyForNext') },
-  motions: { head: headMotion(H, beatsOf(0, 0, 10, 1, 21, 0), -2.4, -3.5) },
-  parts: [
-    ...headParts(H, [{ symbol: 'japni_lips', hold: 6 }], [{ symbol: 'japni_eyescopy' }], ['head']),
-    {
-      symbol: 'Symbol67',
-      t: BODY.Symbol67,
-      track: through([
-        [0, BODY.Symbol67],
-        [10, shear(BODY.Symbol67, -0.9)],
-        [21, BODY.Symbol67],
-      ]),
-    },
-  ],
-});
+const JAPNI_SAYOHH = builtOnUse(
+  () =>
+    sayClip({
+      frames: 22,
+      end: { at: 21, does: call('dropTeddyForNext') },
+      motions: { head: headMotion(H, beatsOf(0, 0, 10, 1, 21, 0), -2.4, -3.5) },
+      parts: [
+        ...headParts(H, [{ symbol: 'japni_lips', hold: 6 }], [{ symbol: 'japni_eyescopy' }], ['head']),
+        {
+          symbol: 'Symbol67',
+          t: BODY.Symbol67,
+          track: through([
+            [0, BODY.Symbol67],
+            [10, shear(BODY.Symbol67, -0.9)],
+            [21, BODY.Symbol67],
+          ]),
+        },
+      ],
+    }),
+  { frames: 22 },
+);
 
 /** Spinning the wheel: he pushes it round at frame 9 and goes back to his place at 23, the wheel turning on. */
 const WHEEL_ARM = armParts({
@@ -592,212 +608,255 @@ const WHEEL_ARM = armParts({
   upper: 'Japni_armcopy',
   bend: -1,
 });
-const JAPNI_MOVECIRCLE = sayClip({
-  frames: 24,
-  actions: { 9: steps(playFrom('wheel2', 1), playInto('WheelSND', 'Wheel', true)) },
-  end: { at: 23, does: setLabel('akito3', 'normal') },
-  motions: {
-    head: { pivot: H.neck, rotate: 1, beats: beatsOf(0, 0, 9, -2.5, 13, 5.9) },
-    shift: { pivot: H.neck, dx: 1, beats: beatsOf(0, 0, 9, -6.5, 13, 4) },
-  },
-  parts: [
-    WHEEL_ARM.palm,
-    ...headParts(H, [{ symbol: 'japni_lips', hold: 0 }], [{ symbol: 'japni_eyes' }], ['head', 'shift']),
-    WHEEL_ARM.hand,
-    {
-      symbol: 'Symbol72',
-      t: BODY.Symbol72,
-      track: through([
-        [0, BODY.Symbol72],
-        [9, shear(BODY.Symbol72, -1.8)],
-        [13, BODY.Symbol72],
-      ]),
-    },
-    WHEEL_ARM.upper,
-  ],
-});
+const JAPNI_MOVECIRCLE = builtOnUse(
+  () =>
+    sayClip({
+      frames: 24,
+      actions: { 9: steps(playFrom('wheel2', 1), playInto('WheelSND', 'Wheel', true)) },
+      end: { at: 23, does: setLabel('akito3', 'normal') },
+      motions: {
+        head: { pivot: H.neck, rotate: 1, beats: beatsOf(0, 0, 9, -2.5, 13, 5.9) },
+        shift: { pivot: H.neck, dx: 1, beats: beatsOf(0, 0, 9, -6.5, 13, 4) },
+      },
+      parts: [
+        WHEEL_ARM.palm,
+        ...headParts(H, [{ symbol: 'japni_lips', hold: 0 }], [{ symbol: 'japni_eyes' }], ['head', 'shift']),
+        WHEEL_ARM.hand,
+        {
+          symbol: 'Symbol72',
+          t: BODY.Symbol72,
+          track: through([
+            [0, BODY.Symbol72],
+            [9, shear(BODY.Symbol72, -1.8)],
+            [13, BODY.Symbol72],
+          ]),
+        },
+        WHEEL_ARM.upper,
+      ],
+    }),
+  { frames: 24 },
+);
 
 /** Going back from the wheel: the whole figure glides to the front place in 24 frames, with its shadow. */
 const GLIDE: Motion = { pivot: [0, 0], dx: -335.5, dy: 163.5, beats: beatsOf(0, 0, 24, 1) };
-const JAPNI_NORMALCOPY4 = sayClip({
-  frames: 26,
-  end: { at: 24, does: call('wheelAct') },
-  motions: { glide: GLIDE, head: headMotion(H, beatsOf(0, 0, 24, 1), -2.5, 0, 0, 1.12 / 1.125) },
-  parts: [
-    ...headParts(H, [{ symbol: 'japni_lips', hold: 0 }], [{ symbol: 'japni_eyes' }], ['head', 'glide']),
-    { symbol: 'Symbol67', t: BODY.Symbol67, moves: ['glide'] },
-    { symbol: 'shadow000', t: [4.1, 120.5, 0.782, 1.008], moves: ['glide'] },
-  ],
-});
+const JAPNI_NORMALCOPY4 = builtOnUse(
+  () =>
+    sayClip({
+      frames: 26,
+      end: { at: 24, does: call('wheelAct') },
+      motions: { glide: GLIDE, head: headMotion(H, beatsOf(0, 0, 24, 1), -2.5, 0, 0, 1.12 / 1.125) },
+      parts: [
+        ...headParts(H, [{ symbol: 'japni_lips', hold: 0 }], [{ symbol: 'japni_eyes' }], ['head', 'glide']),
+        { symbol: 'Symbol67', t: BODY.Symbol67, moves: ['glide'] },
+        { symbol: 'shadow000', t: [4.1, 120.5, 0.782, 1.008], moves: ['glide'] },
+      ],
+    }),
+  { frames: 26 },
+);
 
 const bell = 'texbbell';
 
 export const STANDING_CLIPS: ContentTable = {
-  Japni_normalwatch: armsDown(25, 12, 1, 'japni_eyeswatch', RISE),
-  Japni_tensewatch: armsDown(25, 12, 3, 'japni_eyestense', RISE),
-  Japni_sobbing: armsDown(20, 10, 3, 'japni_eyessobbing', SOB, { flatten: true }),
-  Japni_happy: armsDown(11, 5, 2, 'japni_eyes', LAUGH, { taller: 0.01 }),
+  Japni_normalwatch: builtOnUse(() => armsDown(25, 12, 1, 'japni_eyeswatch', RISE), { frames: 25 }),
+  Japni_tensewatch: builtOnUse(() => armsDown(25, 12, 3, 'japni_eyestense', RISE), { frames: 25 }),
+  Japni_sobbing: builtOnUse(() => armsDown(20, 10, 3, 'japni_eyessobbing', SOB, { flatten: true }), {
+    frames: 20,
+  }),
+  Japni_happy: builtOnUse(() => armsDown(11, 5, 2, 'japni_eyes', LAUGH, { taller: 0.01 }), { frames: 11 }),
   ...withItem(0, 1.2, false),
   ...withItem(2, 0.8, true),
-  Japni_sayyes: armRaised('japni_eyescopy2', 0),
-  Japni_sayyescopy: armRaised('japni_eyescopy', 0.01),
-  Japni_normalsay: presenting({
-    frames: 97,
-    item: 0,
-    caption: caption('texbtchrcopy', 5, [24.9, -173, 0.234], [93.2, -232.7, 0.9], 7, [88, 95], [0.23], true),
-    voice: [27, 'APumpkin', 'aPumpkinSND'],
-    mouth: [
-      [0, 0],
-      [15, 1],
-      [21, 0],
-      [40, 2],
-      [49, 0],
-      [58, 1],
-      [67, 0],
-      [78, 1],
-    ],
-    end: call('askForPumpkinSeason'),
-  }),
-  Japni_normalsayrainbowinsp: presenting({
-    frames: 95,
-    item: 2,
-    caption: caption(
-      'texbtchrcopy',
-      16,
-      [33.1, -149.9, 0.202],
-      [92.2, -201.6, 0.78],
-      7,
-      [86, 93],
-      [0.2],
-      true,
-    ),
-    voice: [27, 'ARainbow', 'aRainbowSND'],
-    mouth: [
-      [0, 0],
-      [14, 1],
-      [20, 0],
-      [40, 2],
-      [51, 0],
-      [60, 1],
-      [69, 0],
-      [78, 1],
-    ],
-    end: call('askForRainbowSeason'),
-  }),
+  Japni_sayyes: builtOnUse(() => armRaised('japni_eyescopy2', 0), { frames: 15 }),
+  Japni_sayyescopy: builtOnUse(() => armRaised('japni_eyescopy', 0.01), { frames: 15 }),
+  Japni_normalsay: builtOnUse(
+    () =>
+      presenting({
+        frames: 97,
+        item: 0,
+        caption: caption(
+          'texbtchrcopy',
+          5,
+          [24.9, -173, 0.234],
+          [93.2, -232.7, 0.9],
+          7,
+          [88, 95],
+          [0.23],
+          true,
+        ),
+        voice: [27, 'APumpkin', 'aPumpkinSND'],
+        mouth: [
+          [0, 0],
+          [15, 1],
+          [21, 0],
+          [40, 2],
+          [49, 0],
+          [58, 1],
+          [67, 0],
+          [78, 1],
+        ],
+        end: call('askForPumpkinSeason'),
+      }),
+    { frames: 97 },
+  ),
+  Japni_normalsayrainbowinsp: builtOnUse(
+    () =>
+      presenting({
+        frames: 95,
+        item: 2,
+        caption: caption(
+          'texbtchrcopy',
+          16,
+          [33.1, -149.9, 0.202],
+          [92.2, -201.6, 0.78],
+          7,
+          [86, 93],
+          [0.2],
+          true,
+        ),
+        voice: [27, 'ARainbow', 'aRainbowSND'],
+        mouth: [
+          [0, 0],
+          [14, 1],
+          [20, 0],
+          [40, 2],
+          [51, 0],
+          [60, 1],
+          [69, 0],
+          [78, 1],
+        ],
+        end: call('askForRainbowSeason'),
+      }),
+    { frames: 95 },
+  ),
   Japni_normalsaysorry: JAPNI_NORMALSAYSORRY,
   Japni_normalcopy5: JAPNI_NORMALCOPY5,
-  Japni_says: gesturing({
-    frames: 92,
-    stopAt: 90,
-    caption: caption(bell, 1, [2.8, -160.3, 0.119], [-3.7, -259.3, 0.62], 8, [82, 90], [0.12]),
-    eyes: 'japni_eyes',
-    second: [45, 54],
-    back: [82, 90],
-    mouth: [
-      [0, 0],
-      [12, 5],
-      [17, 6],
-      [23, 1],
-      [28, 5],
-      [33, 6],
-      [39, 1],
-      [49, 2],
-      [54, 1],
-      [59, 0],
-      [65, 2],
-      [71, 0],
-      [77, 2],
-      [82, 1],
-      [90, 0],
-    ],
-    end: call('mamSayGoodForAkito1'),
-  }),
-  Japni_saysWHYWE: gesturing({
-    frames: 97,
-    stopAt: 96,
-    caption: caption(bell, 2, [3.7, -136.7, 0.107], [-2.2, -225.9, 0.56], 8, [87, 95], [0.11]),
-    eyes: 'japni_eyescopy',
-    second: [49, 58],
-    back: [87, 95],
-    mouth: [
-      [0, 0],
-      [13, 5],
-      [19, 6],
-      [26, 1],
-      [32, 5],
-      [38, 6],
-      [44, 1],
-      [53, 2],
-      [58, 1],
-      [64, 0],
-      [70, 2],
-      [76, 0],
-      [82, 2],
-      [87, 1],
-      [95, 0],
-    ],
-    end: setLabel('mam2', 'wearmuffler'),
-  }),
-  Japni_sayswearsummer: gesturing({
-    frames: 109,
-    stopAt: 108,
-    caption: caption(
-      bell,
-      4,
-      [14.9, -141.2, 0.097, 0.09],
-      [9.5, -243, 0.56, 0.52],
-      8,
-      [99, 107],
-      [0.1, 0.09],
-    ),
-    eyes: 'japni_eyescopy',
-    second: [56, 65],
-    back: [99, 107],
-    mouth: [
-      [0, 0],
-      [14, 5],
-      [21, 6],
-      [28, 1],
-      [35, 5],
-      [42, 6],
-      [49, 1],
-      [60, 2],
-      [65, 1],
-      [71, 0],
-      [78, 2],
-      [85, 0],
-      [92, 2],
-      [99, 1],
-      [107, 0],
-    ],
-    end: call('mamSaySandal'),
-  }),
-  Japni_sayscopy: gesturing({
-    frames: 110,
-    stopAt: 109,
-    caption: caption(bell, 1, [-10.4, -189.7, 0.119], [-16.9, -288.7, 0.62], 8, [97, 105], [0.12]),
-    eyes: 'japni_eyes',
-    second: [54, 63],
-    back: [97, 105],
-    mouth: [
-      [0, 0],
-      [13, 5],
-      [19, 6],
-      [26, 1],
-      [34, 5],
-      [41, 6],
-      [48, 1],
-      [58, 2],
-      [63, 1],
-      [70, 0],
-      [77, 2],
-      [84, 0],
-      [91, 2],
-      [97, 1],
-      [105, 0],
-    ],
-    end: call('jsAskForAccessoriesIconFun'),
-  }),
+  Japni_says: builtOnUse(
+    () =>
+      gesturing({
+        frames: 92,
+        stopAt: 90,
+        caption: caption(bell, 1, [2.8, -160.3, 0.119], [-3.7, -259.3, 0.62], 8, [82, 90], [0.12]),
+        eyes: 'japni_eyes',
+        second: [45, 54],
+        back: [82, 90],
+        mouth: [
+          [0, 0],
+          [12, 5],
+          [17, 6],
+          [23, 1],
+          [28, 5],
+          [33, 6],
+          [39, 1],
+          [49, 2],
+          [54, 1],
+          [59, 0],
+          [65, 2],
+          [71, 0],
+          [77, 2],
+          [82, 1],
+          [90, 0],
+        ],
+        end: call('mamSayGoodForAkito1'),
+      }),
+    { frames: 92 },
+  ),
+  Japni_saysWHYWE: builtOnUse(
+    () =>
+      gesturing({
+        frames: 97,
+        stopAt: 96,
+        caption: caption(bell, 2, [3.7, -136.7, 0.107], [-2.2, -225.9, 0.56], 8, [87, 95], [0.11]),
+        eyes: 'japni_eyescopy',
+        second: [49, 58],
+        back: [87, 95],
+        mouth: [
+          [0, 0],
+          [13, 5],
+          [19, 6],
+          [26, 1],
+          [32, 5],
+          [38, 6],
+          [44, 1],
+          [53, 2],
+          [58, 1],
+          [64, 0],
+          [70, 2],
+          [76, 0],
+          [82, 2],
+          [87, 1],
+          [95, 0],
+        ],
+        end: setLabel('mam2', 'wearmuffler'),
+      }),
+    { frames: 97 },
+  ),
+  Japni_sayswearsummer: builtOnUse(
+    () =>
+      gesturing({
+        frames: 109,
+        stopAt: 108,
+        caption: caption(
+          bell,
+          4,
+          [14.9, -141.2, 0.097, 0.09],
+          [9.5, -243, 0.56, 0.52],
+          8,
+          [99, 107],
+          [0.1, 0.09],
+        ),
+        eyes: 'japni_eyescopy',
+        second: [56, 65],
+        back: [99, 107],
+        mouth: [
+          [0, 0],
+          [14, 5],
+          [21, 6],
+          [28, 1],
+          [35, 5],
+          [42, 6],
+          [49, 1],
+          [60, 2],
+          [65, 1],
+          [71, 0],
+          [78, 2],
+          [85, 0],
+          [92, 2],
+          [99, 1],
+          [107, 0],
+        ],
+        end: call('mamSaySandal'),
+      }),
+    { frames: 109 },
+  ),
+  Japni_sayscopy: builtOnUse(
+    () =>
+      gesturing({
+        frames: 110,
+        stopAt: 109,
+        caption: caption(bell, 1, [-10.4, -189.7, 0.119], [-16.9, -288.7, 0.62], 8, [97, 105], [0.12]),
+        eyes: 'japni_eyes',
+        second: [54, 63],
+        back: [97, 105],
+        mouth: [
+          [0, 0],
+          [13, 5],
+          [19, 6],
+          [26, 1],
+          [34, 5],
+          [41, 6],
+          [48, 1],
+          [58, 2],
+          [63, 1],
+          [70, 0],
+          [77, 2],
+          [84, 0],
+          [91, 2],
+          [97, 1],
+          [105, 0],
+        ],
+        end: call('jsAskForAccessoriesIconFun'),
+      }),
+    { frames: 110 },
+  ),
   Japni_SAYok: JAPNI_SAYOK,
   Japni_SAYOHH: JAPNI_SAYOHH,
   Japni_movecircle: JAPNI_MOVECIRCLE,
