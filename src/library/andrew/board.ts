@@ -1,5 +1,5 @@
 import { stop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { type PropChild, prop } from '../props/propTable';
 
 /**
@@ -34,20 +34,26 @@ const ITEMS: readonly PropChild[] = [
 ];
 
 export const ANDREW_BOARD: ContentTable = {
-  andrewproject: prop({
-    frames: 5,
-    layers: [
-      { name: 'items', children: ITEMS },
-      { name: 'board', children: [{ symbol: '_401', on: { '0-4': [-78.7, -65.9, 0.5, 0.5] } }] },
-      { name: 'base', children: [{ symbol: '_402', on: { '0-4': [-73.7, -16.9, 0.5, 0.5] } }] },
-    ],
-    scripts: { 0: stop },
-  }),
+  andrewproject: builtOnUse(
+    () =>
+      prop({
+        frames: 5,
+        layers: [
+          { name: 'items', children: ITEMS },
+          { name: 'board', children: [{ symbol: '_401', on: { '0-4': [-78.7, -65.9, 0.5, 0.5] } }] },
+          { name: 'base', children: [{ symbol: '_402', on: { '0-4': [-73.7, -16.9, 0.5, 0.5] } }] },
+        ],
+        scripts: { 0: stop },
+      }),
+    { frames: 5 },
+  ),
   /** A bar of chocolate in front of its box, half seen through. */
-  chocolatecopy31236: prop({
-    layers: [
-      { name: 'chocolate', children: [{ symbol: '_432', on: { 0: [81.5, 116.7, 0.671, 0.671, -155] } }] },
-      { name: 'box', children: [{ symbol: 'Symbol37', on: { 0: { at: [19.6, -8.8], alpha: 0.602 } } }] },
-    ],
-  }),
+  chocolatecopy31236: builtOnUse(() =>
+    prop({
+      layers: [
+        { name: 'chocolate', children: [{ symbol: '_432', on: { 0: [81.5, 116.7, 0.671, 0.671, -155] } }] },
+        { name: 'box', children: [{ symbol: 'Symbol37', on: { 0: { at: [19.6, -8.8], alpha: 0.602 } } }] },
+      ],
+    }),
+  ),
 };

@@ -5,7 +5,7 @@
 import { placeCaption } from '../captions/place';
 import type { Caption } from '../clipKit';
 import { call, hold, inStep, offFrom, ownLoop, sayClip, stopHandle } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { eyes, lips } from './deskPoses';
 import { type ArmPose, arm, assemble, body, type HeadPiece, headGroup, headPicture, type Stops } from './rig';
 
@@ -91,37 +91,45 @@ function plainLine(def: {
 }
 
 /** Good morning: no voice of its own; Zuzia's clip, started with it, carries the class's greeting. */
-const GOOD_MORNING = plainLine({
-  frames: 60,
-  back: 52,
-  lean: 0.4,
-  caption: caption(2, [-35.9, -31.6, 0.134], [-82.7, -50.8, 0.5], 7, 52, 59),
-  eyes: [
-    eyes('new_boy_00_eye', [inStep(0, 4, true), offFrom(8), ownOnce(59)]),
-    eyes('new_boy_00_eyemam', [offFrom(0), hold(8, 0), offFrom(59)]),
-  ],
-  mouths: mouths('new_boy_00_lipsingcopy', 8, 59, [
-    hold(8, 3),
-    inStep(14, 0),
-    inStep(31, 1),
-    hold(47, 26),
-    inStep(52, 32, true),
-  ]),
-  end: { at: 59 },
-});
+const GOOD_MORNING = builtOnUse(
+  () =>
+    plainLine({
+      frames: 60,
+      back: 52,
+      lean: 0.4,
+      caption: caption(2, [-35.9, -31.6, 0.134], [-82.7, -50.8, 0.5], 7, 52, 59),
+      eyes: [
+        eyes('new_boy_00_eye', [inStep(0, 4, true), offFrom(8), ownOnce(59)]),
+        eyes('new_boy_00_eyemam', [offFrom(0), hold(8, 0), offFrom(59)]),
+      ],
+      mouths: mouths('new_boy_00_lipsingcopy', 8, 59, [
+        hold(8, 3),
+        inStep(14, 0),
+        inStep(31, 1),
+        hold(47, 26),
+        inStep(52, 32, true),
+      ]),
+      end: { at: 59 },
+    }),
+  { frames: 60 },
+);
 
 /** His summer answer, on both pages the teacher asks him about; it clears his earlier answer first. */
-const SAY_SUMMER = plainLine({
-  frames: 89,
-  back: 81,
-  lean: 0.6,
-  caption: caption(1, [-55.3, -20.3, 0.134], [-96.2, -39.5, 0.5], 8, 81, 88),
-  eyes: blinkThenTeacher(88),
-  mouths: mouths('new_boy_00_lipsingcopy', 8, 88, [inStep(8, 3, true), inStep(81, 32, true)]),
-  actions: { 0: stopHandle('ADSummerSND') },
-  voice: { at: 13, lines: [['ADSummerSND', 'ADSummer']] },
-  end: { at: 88, does: call('laughAllKids') },
-});
+const SAY_SUMMER = builtOnUse(
+  () =>
+    plainLine({
+      frames: 89,
+      back: 81,
+      lean: 0.6,
+      caption: caption(1, [-55.3, -20.3, 0.134], [-96.2, -39.5, 0.5], 8, 81, 88),
+      eyes: blinkThenTeacher(88),
+      mouths: mouths('new_boy_00_lipsingcopy', 8, 88, [inStep(8, 3, true), inStep(81, 32, true)]),
+      actions: { 0: stopHandle('ADSummerSND') },
+      voice: { at: 13, lines: [['ADSummerSND', 'ADSummer']] },
+      end: { at: 88, does: call('laughAllKids') },
+    }),
+  { frames: 89 },
+);
 
 /** The left arm (the clip's -x side) lifting the palm in a small gesture, out by 9, back over the return. */
 function gestureArm(back: number, last: number) {
@@ -165,24 +173,28 @@ const SHUT_OPEN: NonNullable<HeadPiece['keys']> = [13, 19, 26, 32, 40, 46].map((
   hold(f, i % 2 ? 21 : 14),
 );
 
-const ITS_OK = gestureLine({
-  frames: 60,
-  back: 51,
-  caption: caption(3, [-63.9, -17.2, 0.12], [-100.6, -34.5, 0.45], 8, 52, 59, 0.12),
-  eyes: [eyes('new_boy_00_eye')],
-  mouths: mouths('new_boy_00_lipsing', 13, 51, SHUT_OPEN),
-  voice: { at: 13, lines: [['ADOkSND', 'ADOk']] },
-  end: { at: 59, does: call('PlayBookAni') },
-});
+const ITS_OK = builtOnUse(() =>
+  gestureLine({
+    frames: 60,
+    back: 51,
+    caption: caption(3, [-63.9, -17.2, 0.12], [-100.6, -34.5, 0.45], 8, 52, 59, 0.12),
+    eyes: [eyes('new_boy_00_eye')],
+    mouths: mouths('new_boy_00_lipsing', 13, 51, SHUT_OPEN),
+    voice: { at: 13, lines: [['ADOkSND', 'ADOk']] },
+    end: { at: 59, does: call('PlayBookAni') },
+  }),
+);
 
-const OK_TEACHER = gestureLine({
-  frames: 61,
-  back: 52,
-  caption: caption(4, [-55.8, -27.4, 0.134], [-96.7, -46.6, 0.5], 8, 53, 60),
-  eyes: [eyes('new_boy_00_eyemam', [offFrom(60)]), eyes('new_boy_00_eye', [offFrom(0), ownLoop(60)])],
-  mouths: mouths('new_boy_00_lipsing', 13, 52, [inStep(13, 0)]),
-  end: { at: 60 },
-});
+const OK_TEACHER = builtOnUse(() =>
+  gestureLine({
+    frames: 61,
+    back: 52,
+    caption: caption(4, [-55.8, -27.4, 0.134], [-96.7, -46.6, 0.5], 8, 53, 60),
+    eyes: [eyes('new_boy_00_eyemam', [offFrom(60)]), eyes('new_boy_00_eye', [offFrom(0), ownLoop(60)])],
+    mouths: mouths('new_boy_00_lipsing', 13, 52, [inStep(13, 0)]),
+    end: { at: 60 },
+  }),
+);
 
 /**
  * The shrug that no level shows: both arms apart and turned out, the palms open. Its end only stops: it
@@ -239,5 +251,5 @@ export const DESK_LINES: ContentTable = {
   Mc_Andrewsitingsaysummer: SAY_SUMMER,
   Mc_sayitsok: ITS_OK,
   Mc_sayokteacher: OK_TEACHER,
-  Mc_Andrewsitinglipsing: shrug(),
+  Mc_Andrewsitinglipsing: builtOnUse(() => shrug(), { frames: 51 }),
 };

@@ -2,7 +2,7 @@
 // from its rest at frame 0 to one out key and back to rest on the last frame, so the rest pose shows twice
 // at every loop seam. The head group turns about the neck; the eye clip keeps its own blink.
 import { figure, type Part } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import {
   type ArmPose,
   arm,
@@ -258,65 +258,92 @@ function prayer(): SymbolContent {
 }
 
 export const DESK_POSES: ContentTable = {
-  Mc_Andrewsitingnomal: plainPose({
-    setting: 'seated',
-    frames: 21,
-    peak: 10,
-    turn: [-3.8, -1.6],
-    eyes: 'new_boy_00_eye',
-    mouth: 0,
-    body: 'Symbol7_1',
-  }),
-  Mc_Andrewsitinglaugh: plainPose({
-    setting: 'seated',
+  Mc_Andrewsitingnomal: builtOnUse(
+    () =>
+      plainPose({
+        setting: 'seated',
+        frames: 21,
+        peak: 10,
+        turn: [-3.8, -1.6],
+        eyes: 'new_boy_00_eye',
+        mouth: 0,
+        body: 'Symbol7_1',
+      }),
+    { frames: 21 },
+  ),
+  Mc_Andrewsitinglaugh: builtOnUse(
+    () =>
+      plainPose({
+        setting: 'seated',
+        frames: 13,
+        peak: 6,
+        turn: [-3.8, 3.5],
+        eyes: 'new_boy_00_eye',
+        mouth: 1,
+        body: 'Symbol7_1',
+      }),
+    { frames: 13 },
+  ),
+  Mc_Andrewsitingwatch: builtOnUse(
+    () =>
+      plainPose({
+        setting: 'seated',
+        frames: 30,
+        peak: 14,
+        turn: [-3.8, -2.3],
+        eyes: 'new_boy_00_eyewatch',
+        mouth: 0,
+        body: 'Symbol7_1',
+      }),
+    { frames: 30 },
+  ),
+  Mc_Andrewsitingtense: builtOnUse(
+    () =>
+      plainPose({
+        setting: 'seated',
+        frames: 23,
+        peak: 11,
+        turn: [-3.8, 0.2],
+        eyes: 'new_boy_00_eyetense',
+        mouth: 3,
+        body: 'Symbol7_1',
+      }),
+    { frames: 23 },
+  ),
+  Mc_Andrewlookteacher: builtOnUse(
+    () =>
+      plainPose({
+        setting: 'seated',
+        frames: 27,
+        peak: 13,
+        turn: [3.9, 1.1],
+        eyes: 'new_boy_00_eyemam',
+        mouth: 0,
+        body: 'Symbol7_1',
+      }),
+    { frames: 27 },
+  ),
+  Mc_Andrewlaughcopy: builtOnUse(() =>
+    plainPose({
+      setting: 'standing',
+      frames: 13,
+      peak: 6,
+      turn: [-2.8, 4.5],
+      eyes: 'new_boy_00_eye',
+      mouth: 1,
+      body: 'Symbol10',
+    }),
+  ),
+  Mc_Andrewsitingclap: builtOnUse(() => seatedClap('seated', 'Symbol98', 0.3, 'Boy_arm1', 'Boy_arml'), {
     frames: 13,
-    peak: 6,
-    turn: [-3.8, 3.5],
-    eyes: 'new_boy_00_eye',
-    mouth: 1,
-    body: 'Symbol7_1',
   }),
-  Mc_Andrewsitingwatch: plainPose({
-    setting: 'seated',
-    frames: 30,
-    peak: 14,
-    turn: [-3.8, -2.3],
-    eyes: 'new_boy_00_eyewatch',
-    mouth: 0,
-    body: 'Symbol7_1',
-  }),
-  Mc_Andrewsitingtense: plainPose({
-    setting: 'seated',
-    frames: 23,
-    peak: 11,
-    turn: [-3.8, 0.2],
-    eyes: 'new_boy_00_eyetense',
-    mouth: 3,
-    body: 'Symbol7_1',
-  }),
-  Mc_Andrewlookteacher: plainPose({
-    setting: 'seated',
-    frames: 27,
-    peak: 13,
-    turn: [3.9, 1.1],
-    eyes: 'new_boy_00_eyemam',
-    mouth: 0,
-    body: 'Symbol7_1',
-  }),
-  Mc_Andrewlaughcopy: plainPose({
-    setting: 'standing',
-    frames: 13,
-    peak: 6,
-    turn: [-2.8, 4.5],
-    eyes: 'new_boy_00_eye',
-    mouth: 1,
-    body: 'Symbol10',
-  }),
-  Mc_Andrewsitingclap: seatedClap('seated', 'Symbol98', 0.3, 'Boy_arm1', 'Boy_arml'),
-  Mc_Andrewsitingclapwin: seatedClap('presentation', 'Symbol183', 0.5, 'Boy_arm1copy2_1', 'Boy_armlcopy'),
-  Mc_AndrewsitingRaisecopy: raiseHand(),
-  Mc_Andrewsitinghurrey: hurray(),
-  Mc_Andrewsitingthink: think(),
-  Mc_Andrewsitingthinks: chin(),
-  Mc_Andrewprayer: prayer(),
+  Mc_Andrewsitingclapwin: builtOnUse(
+    () => seatedClap('presentation', 'Symbol183', 0.5, 'Boy_arm1copy2_1', 'Boy_armlcopy'),
+    { frames: 13 },
+  ),
+  Mc_AndrewsitingRaisecopy: builtOnUse(() => raiseHand(), { frames: 15 }),
+  Mc_Andrewsitinghurrey: builtOnUse(() => hurray(), { frames: 15 }),
+  Mc_Andrewsitingthink: builtOnUse(() => think(), { frames: 18 }),
+  Mc_Andrewsitingthinks: builtOnUse(() => chin(), { frames: 17 }),
+  Mc_Andrewprayer: builtOnUse(() => prayer(), { frames: 27 }),
 };

@@ -4,7 +4,7 @@
 // frame 25 sends his close-up composite on to the line that talks about it.
 import type { LayerRecord, Placement } from '../../engine/display/records';
 import { type Action, type Part, setLabel, show, steps, stop } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { eyes, lips } from './deskPoses';
 import { withParts } from './presentationLines';
 import { LEFT, presentationRig, RIGHT } from './presentationPoses';
@@ -130,58 +130,74 @@ const ITEM_FROM: Placement = [-2, 54, 0.613, 0.616, -1];
 const ITEM_TO: Placement = [-10, 62, 0.613, 0.616, -1];
 const ITEM_HANDS = { from: bothHands(ITEM_FROM, 22), to: bothHands(ITEM_TO, 22) };
 
-const PROJECT_DROP = drop({
-  thing: {
-    symbol: 'andrewprojectcopy',
-    from: BOARD_HELD,
-    to: [BOARD_HELD[0] - 1.7, BOARD_HELD[1] + 10.8, 0.598, 0.598],
-    front: true,
-  },
-  boardFrame: 1,
-  next: 'showingAutumn',
-  right: bowing<ArmPose>({}, {}, BOW_ARMS.right),
-  left: bowing<ArmPose>({}, {}, BOW_ARMS.left),
-  squash: 0.98,
-});
+const PROJECT_DROP = builtOnUse(
+  () =>
+    drop({
+      thing: {
+        symbol: 'andrewprojectcopy',
+        from: BOARD_HELD,
+        to: [BOARD_HELD[0] - 1.7, BOARD_HELD[1] + 10.8, 0.598, 0.598],
+        front: true,
+      },
+      boardFrame: 1,
+      next: 'showingAutumn',
+      right: bowing<ArmPose>({}, {}, BOW_ARMS.right),
+      left: bowing<ArmPose>({}, {}, BOW_ARMS.left),
+      squash: 0.98,
+    }),
+  { frames: 26 },
+);
 
-const PUMPKIN_DROP = drop({
-  thing: { symbol: 'Pumpkinbasketcopy2', from: ITEM_FROM, to: ITEM_TO },
-  boardFrame: 2,
-  next: 'halloweenFood',
-  right: bowing<ArmPose>({}, ITEM_HANDS.from.right, ITEM_HANDS.to.right),
-  left: bowing<ArmPose>({}, ITEM_HANDS.from.left, ITEM_HANDS.to.left),
-  squash: 0.97,
-});
+const PUMPKIN_DROP = builtOnUse(
+  () =>
+    drop({
+      thing: { symbol: 'Pumpkinbasketcopy2', from: ITEM_FROM, to: ITEM_TO },
+      boardFrame: 2,
+      next: 'halloweenFood',
+      right: bowing<ArmPose>({}, ITEM_HANDS.from.right, ITEM_HANDS.to.right),
+      left: bowing<ArmPose>({}, ITEM_HANDS.from.left, ITEM_HANDS.to.left),
+      squash: 0.97,
+    }),
+  { frames: 26 },
+);
 
-const BUCKET_DROP = drop({
-  thing: {
-    symbol: 'Pumpkinbasketcopy',
-    from: [ITEM_FROM[0], ITEM_FROM[1] - 12, 0.613, 0.616, -1],
-    to: [ITEM_TO[0], ITEM_TO[1] - 12, 0.613, 0.616, -1],
-  },
-  boardFrame: 3,
-  next: 'goingNeighboure',
-  right: bowing<ArmPose>({}, ITEM_HANDS.from.right, ITEM_HANDS.to.right, BOW_ARMS.right),
-  left: bowing<ArmPose>({}, ITEM_HANDS.from.left, ITEM_HANDS.to.left, BOW_ARMS.left),
-  squash: 0.98,
-  field: true,
-});
+const BUCKET_DROP = builtOnUse(
+  () =>
+    drop({
+      thing: {
+        symbol: 'Pumpkinbasketcopy',
+        from: [ITEM_FROM[0], ITEM_FROM[1] - 12, 0.613, 0.616, -1],
+        to: [ITEM_TO[0], ITEM_TO[1] - 12, 0.613, 0.616, -1],
+      },
+      boardFrame: 3,
+      next: 'goingNeighboure',
+      right: bowing<ArmPose>({}, ITEM_HANDS.from.right, ITEM_HANDS.to.right, BOW_ARMS.right),
+      left: bowing<ArmPose>({}, ITEM_HANDS.from.left, ITEM_HANDS.to.left, BOW_ARMS.left),
+      squash: 0.98,
+      field: true,
+    }),
+  { frames: 26 },
+);
 
 /** The chocolates in his front hand alone, the back hand dropping a little. */
 const CHOCOLATE_FROM: Placement = [14, 62, 0.151, 0.145, 0, 49.3, -130.7];
 const CHOCOLATE_TO: Placement = [10, 72, 0.151, 0.145, 0, 27.3, -152.7];
-const CHOCOLATE_DROP = drop({
-  thing: { symbol: 'chocolatecopy', member: 'chocolate', from: CHOCOLATE_FROM, to: CHOCOLATE_TO },
-  boardFrame: 4,
-  next: 'chocolateTreat',
-  right: bowing<ArmPose>(
-    {},
-    reaching('presentation', 'right', RIGHT, [CHOCOLATE_FROM[0] + 8, CHOCOLATE_FROM[1] - 6], 20),
-    reaching('presentation', 'right', RIGHT, [CHOCOLATE_TO[0] + 8, CHOCOLATE_TO[1] - 6], 30),
-  ),
-  left: bowing<ArmPose>({}, {}, { dy: 3 }, BOW_ARMS.left),
-  squash: 0.98,
-});
+const CHOCOLATE_DROP = builtOnUse(
+  () =>
+    drop({
+      thing: { symbol: 'chocolatecopy', member: 'chocolate', from: CHOCOLATE_FROM, to: CHOCOLATE_TO },
+      boardFrame: 4,
+      next: 'chocolateTreat',
+      right: bowing<ArmPose>(
+        {},
+        reaching('presentation', 'right', RIGHT, [CHOCOLATE_FROM[0] + 8, CHOCOLATE_FROM[1] - 6], 20),
+        reaching('presentation', 'right', RIGHT, [CHOCOLATE_TO[0] + 8, CHOCOLATE_TO[1] - 6], 30),
+      ),
+      left: bowing<ArmPose>({}, {}, { dy: 3 }, BOW_ARMS.left),
+      squash: 0.98,
+    }),
+  { frames: 26 },
+);
 
 /** A loop holding the board: the head group's lean at its peak, the arms', the body's and the board's rise. */
 interface Holding {
@@ -233,38 +249,50 @@ export const ANDREW_DROPS: ContentTable = {
   Mc_Andrewdroppumpkin: PUMPKIN_DROP,
   Mc_AndrewdroppumpkinBucket: BUCKET_DROP,
   Mc_Andrewdropchocolate: CHOCOLATE_DROP,
-  Mc_Andrewnomalproject: holding({
-    frames: 27,
-    peak: 13,
-    eyes: 'new_boy_00_eyefront_1',
-    mouth: 0,
-    head: { turn: -1.6, dy: -0.6 },
-    right: { dy: -0.8 },
-    left: { dy: -0.8 },
-    body: { taller: 0.01 },
-    board: [-0.4, -0.8],
-  }),
-  Mc_Andrewtenseproject: holding({
-    frames: 23,
-    peak: 11,
-    eyes: 'new_boy_00_eyetensecopy2',
-    mouth: 3,
-    head: 0.2,
-    right: { dy: -1.1 },
-    left: { dy: -1.3 },
-    body: { taller: 0.02 },
-    board: [0, -1.6],
-  }),
-  Mc_Andrewsobbingproject: holding({
-    frames: 23,
-    peak: 11,
-    eyes: 'new_boy_00_eyesobbingcopy',
-    mouth: 3,
-    head: 0.4,
-    right: { fore: 5, palm: 4.5, dy: -2.4 },
-    left: { palm: 4, dy: -2.2 },
-    body: { lean: 0.5 },
-    board: [0, -2.4],
-    squash: 0.88,
-  }),
+  Mc_Andrewnomalproject: builtOnUse(
+    () =>
+      holding({
+        frames: 27,
+        peak: 13,
+        eyes: 'new_boy_00_eyefront_1',
+        mouth: 0,
+        head: { turn: -1.6, dy: -0.6 },
+        right: { dy: -0.8 },
+        left: { dy: -0.8 },
+        body: { taller: 0.01 },
+        board: [-0.4, -0.8],
+      }),
+    { frames: 27 },
+  ),
+  Mc_Andrewtenseproject: builtOnUse(
+    () =>
+      holding({
+        frames: 23,
+        peak: 11,
+        eyes: 'new_boy_00_eyetensecopy2',
+        mouth: 3,
+        head: 0.2,
+        right: { dy: -1.1 },
+        left: { dy: -1.3 },
+        body: { taller: 0.02 },
+        board: [0, -1.6],
+      }),
+    { frames: 23 },
+  ),
+  Mc_Andrewsobbingproject: builtOnUse(
+    () =>
+      holding({
+        frames: 23,
+        peak: 11,
+        eyes: 'new_boy_00_eyesobbingcopy',
+        mouth: 3,
+        head: 0.4,
+        right: { fore: 5, palm: 4.5, dy: -2.4 },
+        left: { palm: 4, dy: -2.2 },
+        body: { lean: 0.5 },
+        board: [0, -2.4],
+        squash: 0.88,
+      }),
+    { frames: 23 },
+  ),
 };

@@ -4,7 +4,8 @@
 // own 13-frame loop. The right eye is the left one mirrored, a tenth larger; right and left are the
 // viewer's.
 import type { ChildRecord, KeyRecord, Placement, ShapeRecord } from '../../engine/display/records';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
+import type { Bounds } from '../declarations/types';
 import { ANDREW_EYE_SET as E } from '../rigs';
 
 /** A pupil's offset from its rest place: right (positive x) and down (positive y). */
@@ -135,6 +136,11 @@ const BOUNDS = {
   sobbing: [-25.1, -16.5, 49.8, 30.7],
 } as const;
 
+/** An eye set's box, by whether it weeps or is tense. */
+function eyeBounds(def: EyeDef): Bounds {
+  return [...BOUNDS[def.tears ? 'sobbing' : def.tense ? 'tense' : 'plain']];
+}
+
 export function andrewEyes(def: EyeDef): SymbolContent {
   const eyes = (['open', 'half', 'shut'] as const).flatMap((s) => [
     drawing(s, E.leftEye),
@@ -142,7 +148,7 @@ export function andrewEyes(def: EyeDef): SymbolContent {
   ]);
   return {
     frames: def.frames,
-    bounds: [...BOUNDS[def.tears ? 'sobbing' : def.tense ? 'tense' : 'plain']],
+    bounds: eyeBounds(def),
     layers: [
       { name: 'brows', children: brows(def) },
       { name: 'pupils', children: pupils(def), mask: MASK },
@@ -153,24 +159,27 @@ export function andrewEyes(def: EyeDef): SymbolContent {
 }
 
 /** The tear: squeezed to 69% of its height over frames 0-6 (its top 2.2 down, its foot 4.3 up) and back. */
-const TEAR: SymbolContent = {
-  frames: 13,
-  bounds: [-16.9, -10.3, 33.1, 20.9],
-  layers: [
-    {
-      children: [
-        {
-          symbol: 'eyedropshspe01copy3',
-          keys: [
-            { f: 0, t: [0, 0] },
-            { f: 6, t: [0, -1.21, 1, 0.69], tw: true },
-            { f: 12, t: [0, 0], tw: true },
-          ],
-        },
-      ],
-    },
-  ],
-};
+const TEAR = builtOnUse(
+  () => ({
+    frames: 13,
+    bounds: [-16.9, -10.3, 33.1, 20.9],
+    layers: [
+      {
+        children: [
+          {
+            symbol: 'eyedropshspe01copy3',
+            keys: [
+              { f: 0, t: [0, 0] },
+              { f: 6, t: [0, -1.21, 1, 0.69], tw: true },
+              { f: 12, t: [0, 0], tw: true },
+            ],
+          },
+        ],
+      },
+    ],
+  }),
+  { frames: 13, bounds: [-16.9, -10.3, 33.1, 20.9] },
+);
 
 const g = (from: number, right: Offset, left: Offset): Gaze => [from, right, left];
 const AHEAD: readonly Gaze[] = [g(0, [0, 0], [0, 0])];
@@ -263,6 +272,11 @@ const MEMBERS: Readonly<Record<string, EyeDef>> = {
 };
 
 export const ANDREW_EYES: ContentTable = {
-  ...Object.fromEntries(Object.entries(MEMBERS).map(([name, def]) => [name, andrewEyes(def)])),
+  ...Object.fromEntries(
+    Object.entries(MEMBERS).map(([name, def]) => [
+      name,
+      builtOnUse(() => andrewEyes(def), { frames: def.frames, bounds: eyeBounds(def) }),
+    ]),
+  ),
   sobingdrop_1: TEAR,
 };

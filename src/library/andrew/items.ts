@@ -1,4 +1,4 @@
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 
 /**
  * Two things the child hands Andrew for his autumn board, each a picture standing on its ground shadow:
@@ -15,7 +15,11 @@ function onShadow(picture: string, at: readonly number[], shadow: readonly numbe
 
 export const ANDREW_ITEMS: ContentTable = {
   // The shadow under the pumpkin's lower half shows 2 below it.
-  Symbol40copy: onShadow('_430', [-18.3, -15.3, 0.125, 0.125], [-18.6, 0.4, 0.135, 0.199, 1.2]),
+  Symbol40copy: builtOnUse(() =>
+    onShadow('_430', [-18.3, -15.3, 0.125, 0.125], [-18.6, 0.4, 0.135, 0.199, 1.2]),
+  ),
   // The shadow under the bucket's foot shows 6 below it.
-  Pumpkinbasket: onShadow('_431', [-33.5, -40.8, 0.25, 0.25], [-34.2, 19.3, 0.25, 0.369, 1.2]),
+  Pumpkinbasket: builtOnUse(() =>
+    onShadow('_431', [-33.5, -40.8, 0.25, 0.25], [-34.2, 19.3, 0.25, 0.369, 1.2]),
+  ),
 };

@@ -18,7 +18,7 @@ import {
   steps,
   stop,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { eyes, lips } from './deskPoses';
 import { LEFT, presentationRig } from './presentationPoses';
 import type { ArmPose, BodyPose, HeadPose, Stops } from './rig';
@@ -194,63 +194,57 @@ function goodMorning(): SymbolContent {
 }
 
 /** Seated, mouthing a word now and then, with no caption and no voice: the normal sway of his seat. */
-const MOUTHING = presentationRig({
-  frames: 27,
-  body: 'Symbol183',
-  bodyStops: [
-    [0, {}],
-    [13, { taller: 0.01 }],
-    [26, {}],
-  ],
-  head: [
-    [0, -3.8],
-    [13, { turn: -1.6, dy: -0.6 }],
-    [26, -3.8],
-  ],
-  eyes: [eyes('new_boy_00_eye_1')],
-  mouths: [{ ...lips(0, 'new_boy_00_lips_1'), keys: [hold(6, 1), hold(13, 0), hold(19, 9), hold(26, 0)] }],
-  left: [
-    [0, {}],
-    [13, { dy: -0.8 }],
-    [26, {}],
-  ],
-  right: [
-    [0, {}],
-    [13, { dy: -0.8 }],
-    [26, {}],
-  ],
-});
+const MOUTHING = builtOnUse(
+  () =>
+    presentationRig({
+      frames: 27,
+      body: 'Symbol183',
+      bodyStops: [
+        [0, {}],
+        [13, { taller: 0.01 }],
+        [26, {}],
+      ],
+      head: [
+        [0, -3.8],
+        [13, { turn: -1.6, dy: -0.6 }],
+        [26, -3.8],
+      ],
+      eyes: [eyes('new_boy_00_eye_1')],
+      mouths: [
+        { ...lips(0, 'new_boy_00_lips_1'), keys: [hold(6, 1), hold(13, 0), hold(19, 9), hold(26, 0)] },
+      ],
+      left: [
+        [0, {}],
+        [13, { dy: -0.8 }],
+        [26, {}],
+      ],
+      right: [
+        [0, {}],
+        [13, { dy: -0.8 }],
+        [26, {}],
+      ],
+    }),
+  { frames: 27 },
+);
 
 export const PRESENTATION_LINES: ContentTable = {
-  Mc_Andrewsayshowu: leanIn(
-    16,
-    [-68.5, -27.4, 0.144, 0.14],
-    [-125.1, -50.8, 0.72, 0.7],
-    -1.1,
-    call('adAskForPumpkin1'),
+  Mc_Andrewsayshowu: builtOnUse(
+    () => leanIn(16, [-68.5, -27.4, 0.144, 0.14], [-125.1, -50.8, 0.72, 0.7], -1.1, call('adAskForPumpkin1')),
+    { frames: 87 },
   ),
-  Mc_Andrewsaythisfood: leanIn(
-    28,
-    [-61.2, -29, 0.132, 0.129],
-    [-118.8, -50.4, 0.6, 0.58],
-    -1.3,
-    call('adAskForPBucket1'),
+  Mc_Andrewsaythisfood: builtOnUse(
+    () => leanIn(28, [-61.2, -29, 0.132, 0.129], [-118.8, -50.4, 0.6, 0.58], -1.3, call('adAskForPBucket1')),
+    { frames: 87 },
   ),
-  Mc_Andrewsayweare: leanIn(
-    17,
-    [-72, -22.5, 0.16, 0.156],
-    [-135, -48.6, 0.72, 0.7],
-    -0.9,
-    call('adAskForChocolate1'),
+  Mc_Andrewsayweare: builtOnUse(
+    () => leanIn(17, [-72, -22.5, 0.16, 0.156], [-135, -48.6, 0.72, 0.7], -0.9, call('adAskForChocolate1')),
+    { frames: 87 },
   ),
-  Mc_Andrewsaygivechocolates: leanIn(
-    18,
-    [-64.7, -15.5, 0.123, 0.12],
-    [-118.4, -35.3, 0.55, 0.54],
-    -1.3,
-    call('andrewZoomOut1'),
+  Mc_Andrewsaygivechocolates: builtOnUse(
+    () => leanIn(18, [-64.7, -15.5, 0.123, 0.12], [-118.4, -35.3, 0.55, 0.54], -1.3, call('andrewZoomOut1')),
+    { frames: 87 },
   ),
-  Mc_Andrewsaythanku: thankYou(),
-  Mc_Andrewgoodmor: goodMorning(),
+  Mc_Andrewsaythanku: builtOnUse(() => thankYou(), { frames: 82 }),
+  Mc_Andrewgoodmor: builtOnUse(() => goodMorning(), { frames: 79 }),
   Mc_Andrewsaynicepuppetcraft: MOUTHING,
 };

@@ -2,7 +2,7 @@
 // and presenting behind the table (set two): six moods each on one rig of ten parts. Every mood but the
 // clap shares the rest pose, so stepping between them shows no jump.
 import { type Action, figure } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { CLAP_ARMS, eyes, lips, loop } from './deskPoses';
 import {
   type ArmPictures,
@@ -170,16 +170,24 @@ function clap(set: 1 | 2): SymbolContent {
 }
 
 export const PRESENTATION_POSES: ContentTable = {
-  Mc_Andrewsitingnomalcopy: mood('normal', 'new_boy_00_eye_1', 0, 1),
-  Mc_Andrewsitinglaughcopy: mood('laugh', 'new_boy_00_eye_1', 1, 1),
-  Mc_Andrewsitingwatchcopy: mood('watch', 'new_boy_00_eyewatch_1', 0, 1),
-  Mc_Andrewsitingtensecopy: mood('tense', 'new_boy_00_eyetense_1', 3, 1),
-  Mc_Andrewsitingsobbingcopy: mood('sob', 'new_boy_00_eyesobbing', 3, 1),
-  Mc_Andrewsitingclapcopy: clap(1),
-  Mc_Andrewsitingnomalcopy2: mood('normal', 'new_boy_00_eyefront_1', 0, 2),
-  Mc_Andrewsitinglaughcopy2: mood('laugh', 'new_boy_00_eyefront_1', 1, 2, true),
-  Mc_Andrewsitingwatchcopy2: mood('watch', 'new_boy_00_eyewatchcopy', 0, 2, true),
-  Mc_Andrewsitingtensecopy2: mood('tense', 'new_boy_00_eyetensecopy2', 3, 2),
-  Mc_Andrewsitingsobbingcopy2: mood('sob', 'new_boy_00_eyesobbingcopy', 3, 2),
-  Mc_Andrewsitingclapcopy2: clap(2),
+  Mc_Andrewsitingnomalcopy: builtOnUse(() => mood('normal', 'new_boy_00_eye_1', 0, 1), { frames: 27 }),
+  Mc_Andrewsitinglaughcopy: builtOnUse(() => mood('laugh', 'new_boy_00_eye_1', 1, 1), { frames: 13 }),
+  Mc_Andrewsitingwatchcopy: builtOnUse(() => mood('watch', 'new_boy_00_eyewatch_1', 0, 1), { frames: 30 }),
+  Mc_Andrewsitingtensecopy: builtOnUse(() => mood('tense', 'new_boy_00_eyetense_1', 3, 1), { frames: 23 }),
+  Mc_Andrewsitingsobbingcopy: builtOnUse(() => mood('sob', 'new_boy_00_eyesobbing', 3, 1), { frames: 23 }),
+  Mc_Andrewsitingclapcopy: builtOnUse(() => clap(1), { frames: 13 }),
+  Mc_Andrewsitingnomalcopy2: builtOnUse(() => mood('normal', 'new_boy_00_eyefront_1', 0, 2), { frames: 27 }),
+  Mc_Andrewsitinglaughcopy2: builtOnUse(() => mood('laugh', 'new_boy_00_eyefront_1', 1, 2, true), {
+    frames: 13,
+  }),
+  Mc_Andrewsitingwatchcopy2: builtOnUse(() => mood('watch', 'new_boy_00_eyewatchcopy', 0, 2, true), {
+    frames: 30,
+  }),
+  Mc_Andrewsitingtensecopy2: builtOnUse(() => mood('tense', 'new_boy_00_eyetensecopy2', 3, 2), {
+    frames: 23,
+  }),
+  Mc_Andrewsitingsobbingcopy2: builtOnUse(() => mood('sob', 'new_boy_00_eyesobbingcopy', 3, 2), {
+    frames: 23,
+  }),
+  Mc_Andrewsitingclapcopy2: builtOnUse(() => clap(2), { frames: 13 }),
 };

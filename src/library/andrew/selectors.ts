@@ -4,7 +4,7 @@
 // origin, where his rigs put the mouth and the palms.
 import type { Placement } from '../../engine/display/records';
 import { centredOn } from '../bitmaps/centredOn';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { type PropChild, prop } from '../props/propTable';
 
 /** A drawing centred on the selector's origin at a scale (0.2 unless given), its place kept to a hundredth. */
@@ -57,37 +57,45 @@ const fiveShapes = (level9: boolean): SymbolContent => {
 };
 
 export const ANDREW_SELECTORS: ContentTable = {
-  new_boy_00_lips: lips(false),
-  new_boy_00_lips_1: lips(true),
-  new_boy_00_lipsingcopy: twoShapes(false),
-  new_boy_00_lipsingcopy_1: twoShapes(true),
-  new_boy_00_lipsing: fiveShapes(false),
-  new_boy_00_lipsing_1: fiveShapes(true),
+  new_boy_00_lips: builtOnUse(() => lips(false)),
+  new_boy_00_lips_1: builtOnUse(() => lips(true)),
+  new_boy_00_lipsingcopy: builtOnUse(() => twoShapes(false)),
+  new_boy_00_lipsingcopy_1: builtOnUse(() => twoShapes(true)),
+  new_boy_00_lipsing: builtOnUse(() => fiveShapes(false)),
+  new_boy_00_lipsing_1: builtOnUse(() => fiveShapes(true)),
   /** 0 at rest, 1 under the chin, 6 the think-then-say hand, 7 "I don't know". */
-  Boy_pam_R_1: selector(9, [
-    ['0', '_31'],
-    ['1', '_92'],
-    ['6', '_41'],
-    ['7', '_95'],
-  ]),
+  Boy_pam_R_1: builtOnUse(() =>
+    selector(9, [
+      ['0', '_31'],
+      ['1', '_92'],
+      ['6', '_41'],
+      ['7', '_95'],
+    ]),
+  ),
   /** 0 at rest, 1 the thumb of the level-9 thank-you. */
-  Boy_pam_R: selector(9, [
-    ['0', '_31', centred('_31', 0.198)],
-    ['1', '_433', centred('_433', 0.25)],
-  ]),
+  Boy_pam_R: builtOnUse(() =>
+    selector(9, [
+      ['0', '_31', centred('_31', 0.198)],
+      ['1', '_433', centred('_433', 0.25)],
+    ]),
+  ),
   /** 1 at rest, 2 clapping or talking, 6 raised, 7 under the chin, 8 raised (as 1), 10 on the wheel. */
-  Boy_pam_L_1: selector(11, [
-    ['1,8', '_37'],
-    ['2', '_34'],
-    ['6', '_94'],
-    ['7', '_92', centred('_92', [-0.2, 0.2], -24)],
-    ['10', '_16', centred('_16', 0.3, 18)],
-  ]),
+  Boy_pam_L_1: builtOnUse(() =>
+    selector(11, [
+      ['1,8', '_37'],
+      ['2', '_34'],
+      ['6', '_94'],
+      ['7', '_92', centred('_92', [-0.2, 0.2], -24)],
+      ['10', '_16', centred('_16', 0.3, 18)],
+    ]),
+  ),
   /** 0 talking, 1 at rest, 2 clapping, 6 raised. */
-  Boy_pam_L: selector(11, [
-    ['0', '_429', centred('_429', 0.25)],
-    ['1', '_37', centred('_37', 0.197)],
-    ['2', '_34', centred('_34', 0.198)],
-    ['6', '_378', centred('_378', 0.25)],
-  ]),
+  Boy_pam_L: builtOnUse(() =>
+    selector(11, [
+      ['0', '_429', centred('_429', 0.25)],
+      ['1', '_37', centred('_37', 0.197)],
+      ['2', '_34', centred('_34', 0.198)],
+      ['6', '_378', centred('_378', 0.25)],
+    ]),
+  ),
 };

@@ -2,7 +2,7 @@
 // sob a loop: the head group leans up and back about the neck, the sad mouth squeezed, the body drawing a
 // breath, a held picture rising with the hand; the sobbing eyes blink and their tears run on their own
 // clocks. The loops make no sound: the waiting reaction plays the sob.
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { eyes, lips, loop } from './deskPoses';
 import { body, type HeadPose, headGroup, headPicture, type Setting, sway } from './rig';
 import { holding } from './standingPoses';
@@ -39,35 +39,49 @@ const SEATED_BOX: Box = [-46, -83.3, 103.6, 193.1];
 const boxed = (content: SymbolContent, bounds: Box): SymbolContent => ({ ...content, bounds });
 
 export const ANDREW_SOB_LOOPS: ContentTable = {
-  Mc_Andrewsobbing: boxed(sobbing('standing', 23, 11, -2.8, STANDING_SOB), STANDING_BOX),
-  Mc_Andrewsobbingwihtsnow: boxed(
-    holding({
-      frames: 23,
-      peak: 11,
-      turn: [-2.8, STANDING_SOB],
-      eyes: SOBBING_EYES,
-      mouth: 3,
-      squash: SQUEEZE,
-      picture: 'snowb',
-      pictureStops: { dy: 0.4 },
-      palm: { dy: 0.4 },
-    }),
-    STANDING_BOX,
+  Mc_Andrewsobbing: builtOnUse(() => boxed(sobbing('standing', 23, 11, -2.8, STANDING_SOB), STANDING_BOX), {
+    frames: 23,
+    bounds: [-45.8, -112.6, 102.7, 222.3],
+  }),
+  Mc_Andrewsobbingwihtsnow: builtOnUse(
+    () =>
+      boxed(
+        holding({
+          frames: 23,
+          peak: 11,
+          turn: [-2.8, STANDING_SOB],
+          eyes: SOBBING_EYES,
+          mouth: 3,
+          squash: SQUEEZE,
+          picture: 'snowb',
+          pictureStops: { dy: 0.4 },
+          palm: { dy: 0.4 },
+        }),
+        STANDING_BOX,
+      ),
+    { frames: 23, bounds: [-45.8, -112.6, 102.7, 222.3] },
   ),
-  Mc_Andrewsobbingwithicecream: boxed(
-    holding({
-      frames: 23,
-      peak: 11,
-      turn: [-2.8, STANDING_SOB],
-      eyes: SOBBING_EYES,
-      mouth: 3,
-      squash: SQUEEZE,
-      picture: 'Mc_Icecream_1copy123d',
-      pictureStops: { dy: 1.6 },
-      palm: { dy: 0.4, shear: true },
-    }),
-    STANDING_BOX,
+  Mc_Andrewsobbingwithicecream: builtOnUse(
+    () =>
+      boxed(
+        holding({
+          frames: 23,
+          peak: 11,
+          turn: [-2.8, STANDING_SOB],
+          eyes: SOBBING_EYES,
+          mouth: 3,
+          squash: SQUEEZE,
+          picture: 'Mc_Icecream_1copy123d',
+          pictureStops: { dy: 1.6 },
+          palm: { dy: 0.4, shear: true },
+        }),
+        STANDING_BOX,
+      ),
+    { frames: 23, bounds: [-45.8, -112.6, 102.7, 222.3] },
   ),
   // Seated: up from -3.8 to 0.4 over 10 frames and back over 10.
-  Mc_Andrewsitingsobbing: boxed(sobbing('seated', 21, 10, -3.8, { turn: 0.4, dy: -0.4 }), SEATED_BOX),
+  Mc_Andrewsitingsobbing: builtOnUse(
+    () => boxed(sobbing('seated', 21, 10, -3.8, { turn: 0.4, dy: -0.4 }), SEATED_BOX),
+    { frames: 21, bounds: [-46, -83.3, 103.6, 193.1] },
+  ),
 };

@@ -25,7 +25,7 @@ import {
   stopHandle,
   tagIs,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { eyes, lips } from './deskPoses';
 import {
   type ArmPose,
@@ -500,102 +500,134 @@ function pushWheel(): SymbolContent {
 }
 
 export const STANDING_LINES: ContentTable = {
-  Mc_Andrewsaycar: showingPicture({
-    frames: 84,
-    bodySymbol: 'Symbol62',
-    picture: 'snowb',
-    at: [8, 7, 1, 1],
-    grip: [27, 5],
-    rise: 4.6,
-    // Shut until frame 11, then the talk once (its last, shut frame held on 48-50) and again from 51.
-    mouth: [
-      {
-        symbol: 'new_boy_00_lipsingcopy',
-        at: 'mouth',
-        hold: 3,
-        keys: [inStep(11, 0, true), inStep(51, 0, true)],
-      },
-    ],
-    caption: caption(0, { level: true }),
-    actions: { 11: playInto('adSnawfallSND', 'ADSnowfall') },
-    does: call('askForSnowFallSeason'),
-  }),
-  Mc_Andrewsayicescream: showingPicture({
-    frames: 106,
-    bodySymbol: 'Symbol53',
-    picture: 'Mc_Icecream_1copy123d',
-    at: HELD.Mc_Icecream_1copy123d,
-    grip: [28, 20],
-    rise: 10.4,
-    skew: 3.45,
-    mouth: [{ symbol: 'new_boy_00_lipsingcopy', at: 'mouth', hold: 3, keys: [inStep(11, 0)] }],
-    caption: caption(1, { level: true, fadeAt: 97 }),
-    actions: { 11: playInto('adIcecreamSND', 'ADIcecream') },
-    does: call('askForIcecreamSeason'),
-  }),
+  Mc_Andrewsaycar: builtOnUse(
+    () =>
+      showingPicture({
+        frames: 84,
+        bodySymbol: 'Symbol62',
+        picture: 'snowb',
+        at: [8, 7, 1, 1],
+        grip: [27, 5],
+        rise: 4.6,
+        // Shut until frame 11, then the talk once (its last, shut frame held on 48-50) and again from 51.
+        mouth: [
+          {
+            symbol: 'new_boy_00_lipsingcopy',
+            at: 'mouth',
+            hold: 3,
+            keys: [inStep(11, 0, true), inStep(51, 0, true)],
+          },
+        ],
+        caption: caption(0, { level: true }),
+        actions: { 11: playInto('adSnawfallSND', 'ADSnowfall') },
+        does: call('askForSnowFallSeason'),
+      }),
+    { frames: 84 },
+  ),
+  Mc_Andrewsayicescream: builtOnUse(
+    () =>
+      showingPicture({
+        frames: 106,
+        bodySymbol: 'Symbol53',
+        picture: 'Mc_Icecream_1copy123d',
+        at: HELD.Mc_Icecream_1copy123d,
+        grip: [28, 20],
+        rise: 10.4,
+        skew: 3.45,
+        mouth: [{ symbol: 'new_boy_00_lipsingcopy', at: 'mouth', hold: 3, keys: [inStep(11, 0)] }],
+        caption: caption(1, { level: true, fadeAt: 97 }),
+        actions: { 11: playInto('adIcecreamSND', 'ADIcecream') },
+        does: call('askForIcecreamSeason'),
+      }),
+    { frames: 106 },
+  ),
   // He talks on after the caption has faded.
-  Mc_Andrewwhichsea: openHand({
-    frames: 54,
-    bodySymbol: 'Symbol53',
-    jumpBack: true,
-    mouth: mouth([[0, 12]], [inStep(13, 0), inStep(44, 0)], 54),
-    caption: caption(3, { fadeAt: 44 }),
-    eyeClip: 'new_boy_00_eyefront',
-    end: { at: 53, does: call('jasmineYouTell') },
-  }),
+  Mc_Andrewwhichsea: builtOnUse(
+    () =>
+      openHand({
+        frames: 54,
+        bodySymbol: 'Symbol53',
+        jumpBack: true,
+        mouth: mouth([[0, 12]], [inStep(13, 0), inStep(44, 0)], 54),
+        caption: caption(3, { fadeAt: 44 }),
+        eyeClip: 'new_boy_00_eyefront',
+        end: { at: 53, does: call('jasmineYouTell') },
+      }),
+    { frames: 54 },
+  ),
   // No script: while its label is shown it plays round, caption and all.
-  Mc_AndrewBootswe: openHand({
-    frames: 88,
-    bodySymbol: 'Symbol62',
-    jumpBack: false,
-    mouth: mouth(
-      [
-        [0, 12],
-        [51, 55],
-      ],
-      [inStep(13, 0), inStep(44, 37), inStep(56, 0)],
-      88,
-    ),
-    caption: caption(4, { full: 0.53, fadeAt: 78, offAt: 87 }),
-    eyeClip: 'new_boy_00_eyemam',
-  }),
-  Mc_Andrewstdthink: thinkThenYes(),
-  Mc_Andrewnomalcopy5: seasonAnswer(),
-  Mc_Andrewspring: raisedHandLine({
-    frames: 81,
-    back: 71,
-    lean: 1.2,
-    sentence: 6,
-    actions: { 24: playInto('adSpringSND', 'ADSpring') },
-    does: call('mamThumbsUpForAd'),
-  }),
-  Mc_Andrewwearraincoat: raisedHandLine({
-    frames: 89,
-    back: 79,
-    lean: 1.2,
-    sentence: 7,
-    does: call('adSayInSpring'),
-  }),
-  Mc_Andrewitswinter: raisedHandLine({
-    frames: 109,
-    back: 99,
-    lean: 1.1,
-    sentence: 10,
-    does: call('adSayBootsInWinter'),
-  }),
-  Mc_Andrewmovewheel: pushWheel(),
-  Mc_Andrewsayok: normalLine({
-    frames: 52,
-    outs: [13, 25, 38],
-    mouth: rekeyed([
-      [0, 0],
-      [19, 9],
-      [31, 1],
-      [38, 0],
-    ]),
-    eyeClip: 'new_boy_00_eyeseeteacher',
-    caption: caption(8, { from: 6, fadeAt: 45, fade: 6 }),
-    actions: { 13: playInto('ADOkSND', 'ADOk') },
-    end: { at: 51, does: setLabel('andrew3', 'go') },
-  }),
+  Mc_AndrewBootswe: builtOnUse(
+    () =>
+      openHand({
+        frames: 88,
+        bodySymbol: 'Symbol62',
+        jumpBack: false,
+        mouth: mouth(
+          [
+            [0, 12],
+            [51, 55],
+          ],
+          [inStep(13, 0), inStep(44, 37), inStep(56, 0)],
+          88,
+        ),
+        caption: caption(4, { full: 0.53, fadeAt: 78, offAt: 87 }),
+        eyeClip: 'new_boy_00_eyemam',
+      }),
+    { frames: 88 },
+  ),
+  Mc_Andrewstdthink: builtOnUse(() => thinkThenYes(), { frames: 115 }),
+  Mc_Andrewnomalcopy5: builtOnUse(() => seasonAnswer(), { frames: 36 }),
+  Mc_Andrewspring: builtOnUse(
+    () =>
+      raisedHandLine({
+        frames: 81,
+        back: 71,
+        lean: 1.2,
+        sentence: 6,
+        actions: { 24: playInto('adSpringSND', 'ADSpring') },
+        does: call('mamThumbsUpForAd'),
+      }),
+    { frames: 81 },
+  ),
+  Mc_Andrewwearraincoat: builtOnUse(
+    () =>
+      raisedHandLine({
+        frames: 89,
+        back: 79,
+        lean: 1.2,
+        sentence: 7,
+        does: call('adSayInSpring'),
+      }),
+    { frames: 89 },
+  ),
+  Mc_Andrewitswinter: builtOnUse(
+    () =>
+      raisedHandLine({
+        frames: 109,
+        back: 99,
+        lean: 1.1,
+        sentence: 10,
+        does: call('adSayBootsInWinter'),
+      }),
+    { frames: 109 },
+  ),
+  Mc_Andrewmovewheel: builtOnUse(() => pushWheel(), { frames: 30 }),
+  Mc_Andrewsayok: builtOnUse(
+    () =>
+      normalLine({
+        frames: 52,
+        outs: [13, 25, 38],
+        mouth: rekeyed([
+          [0, 0],
+          [19, 9],
+          [31, 1],
+          [38, 0],
+        ]),
+        eyeClip: 'new_boy_00_eyeseeteacher',
+        caption: caption(8, { from: 6, fadeAt: 45, fade: 6 }),
+        actions: { 13: playInto('ADOkSND', 'ADOk') },
+        end: { at: 51, does: setLabel('andrew3', 'go') },
+      }),
+    { frames: 52 },
+  ),
 };

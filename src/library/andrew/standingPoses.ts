@@ -1,7 +1,7 @@
 // Andrew's standing pose loops of levels 2 and 5: idle, watching, tense, holding the snowfall picture or
 // the ice cream calm or tense, his silent OK to the teacher, a one-armed yes, a two-armed hurray and a clap.
 import type { Placement } from '../../engine/display/records';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { clapArms, eyes, lips, loop, plainPose } from './deskPoses';
 import {
   arm,
@@ -209,51 +209,67 @@ const standing = (
 ) => plainPose({ setting: 'standing', frames, peak, turn, eyes: eyeClip, mouth, body: 'Symbol10' });
 
 export const STANDING_POSES: ContentTable = {
-  Mc_Andrewnomalcopy4: standing(27, 13, [-2.8, -0.6], 'new_boy_00_eye', 0),
-  Mc_Andrewwatch: standing(30, 14, [-2.8, -0.6], 'new_boy_00_eyewatch', 0),
-  Mc_Andrewtense: standing(23, 11, [-2.8, 1.2], 'new_boy_00_eyetense', 3),
-  Mc_Andrewtensewithsnow: holding({
-    frames: 23,
-    peak: 11,
-    turn: [-2.8, 1.2],
-    eyes: 'new_boy_00_eyetense',
-    mouth: 3,
-    picture: 'snowb',
-    pictureStops: { dy: 0.4 },
-    palm: { dy: 0.9, shear: true },
-  }),
-  Mc_Andrewtensewithicecream: holding({
-    frames: 23,
-    peak: 11,
-    turn: [-2.8, 1.2],
-    eyes: 'new_boy_00_eyetense',
-    mouth: 3,
-    picture: 'Mc_Icecream_1copy123d',
-    pictureStops: { dy: 0.8, sy: 0.79 / 0.758, endSy: 0.76 / 0.758 },
-    palm: { dy: 0.9, shear: true },
-  }),
-  Mc_Andrewnomalwithsnow: holding({
-    frames: 27,
-    peak: 13,
-    turn: [-2.8, -0.6],
-    eyes: 'new_boy_00_eye',
-    mouth: 0,
-    picture: 'snowb',
-    pictureStops: { dy: 0.4 },
-    palm: { dy: 0.8 },
-  }),
-  Mc_Andrewnomalwithicescream: holding({
-    frames: 27,
-    peak: 13,
-    turn: [-2.8, -0.6],
-    eyes: 'new_boy_00_eye',
-    mouth: 0,
-    picture: 'Mc_Icecream_1copy123d',
-    pictureStops: { dy: 0, sy: 0.74 / 0.758, endSy: 0.76 / 0.758 },
-    palm: { dy: 0.8 },
-  }),
-  Mc_Andrewsayokcopy: sayOk(),
-  Mc_Andrewsayyes: sayYes(),
-  Mc_Andrewhurrey: hurray(),
-  Mc_Andrewclap: clap(),
+  Mc_Andrewnomalcopy4: builtOnUse(() => standing(27, 13, [-2.8, -0.6], 'new_boy_00_eye', 0)),
+  Mc_Andrewwatch: builtOnUse(() => standing(30, 14, [-2.8, -0.6], 'new_boy_00_eyewatch', 0), { frames: 30 }),
+  Mc_Andrewtense: builtOnUse(() => standing(23, 11, [-2.8, 1.2], 'new_boy_00_eyetense', 3), { frames: 23 }),
+  Mc_Andrewtensewithsnow: builtOnUse(
+    () =>
+      holding({
+        frames: 23,
+        peak: 11,
+        turn: [-2.8, 1.2],
+        eyes: 'new_boy_00_eyetense',
+        mouth: 3,
+        picture: 'snowb',
+        pictureStops: { dy: 0.4 },
+        palm: { dy: 0.9, shear: true },
+      }),
+    { frames: 23 },
+  ),
+  Mc_Andrewtensewithicecream: builtOnUse(
+    () =>
+      holding({
+        frames: 23,
+        peak: 11,
+        turn: [-2.8, 1.2],
+        eyes: 'new_boy_00_eyetense',
+        mouth: 3,
+        picture: 'Mc_Icecream_1copy123d',
+        pictureStops: { dy: 0.8, sy: 0.79 / 0.758, endSy: 0.76 / 0.758 },
+        palm: { dy: 0.9, shear: true },
+      }),
+    { frames: 23 },
+  ),
+  Mc_Andrewnomalwithsnow: builtOnUse(
+    () =>
+      holding({
+        frames: 27,
+        peak: 13,
+        turn: [-2.8, -0.6],
+        eyes: 'new_boy_00_eye',
+        mouth: 0,
+        picture: 'snowb',
+        pictureStops: { dy: 0.4 },
+        palm: { dy: 0.8 },
+      }),
+    { frames: 27 },
+  ),
+  Mc_Andrewnomalwithicescream: builtOnUse(
+    () =>
+      holding({
+        frames: 27,
+        peak: 13,
+        turn: [-2.8, -0.6],
+        eyes: 'new_boy_00_eye',
+        mouth: 0,
+        picture: 'Mc_Icecream_1copy123d',
+        pictureStops: { dy: 0, sy: 0.74 / 0.758, endSy: 0.76 / 0.758 },
+        palm: { dy: 0.8 },
+      }),
+    { frames: 27 },
+  ),
+  Mc_Andrewsayokcopy: builtOnUse(() => sayOk(), { frames: 52 }),
+  Mc_Andrewsayyes: builtOnUse(() => sayYes(), { frames: 13 }),
+  Mc_Andrewhurrey: builtOnUse(() => hurray(), { frames: 13 }),
+  Mc_Andrewclap: builtOnUse(() => clap(), { frames: 13 }),
 };

@@ -10,7 +10,7 @@ import type {
   ShapeRecord,
 } from '../../engine/display/records';
 import { partSheet } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { JASMINE_EYE_SET as E, JASMINE_EYE_OPENINGS } from '../rigs';
 
 type Point = readonly [x: number, y: number];
@@ -47,12 +47,16 @@ const stageKey = (layer: 'front' | 'rear', stage: Stage, side: 'Left' | 'Right')
 const LID_CONTENTS: ContentTable = Object.fromEntries(
   Object.entries(LID_STAGES).map(([name, s]) => [
     name,
-    partSheet(1, {
-      0: [
-        { symbol: s.left, t: E.stage[stageKey(s.layer, s.stage, 'Left')] },
-        { symbol: s.right, t: E.stage[stageKey(s.layer, s.stage, 'Right')] },
-      ],
-    }),
+    builtOnUse(
+      () =>
+        partSheet(1, {
+          0: [
+            { symbol: s.left, t: E.stage[stageKey(s.layer, s.stage, 'Left')] },
+            { symbol: s.right, t: E.stage[stageKey(s.layer, s.stage, 'Right')] },
+          ],
+        }),
+      { frames: 1 },
+    ),
   ]),
 );
 
@@ -280,5 +284,10 @@ export const EYE_MEMBERS: Readonly<Record<string, EyeClipDef>> = {
 
 export const EYE_CONTENTS: ContentTable = {
   ...LID_CONTENTS,
-  ...Object.fromEntries(Object.entries(EYE_MEMBERS).map(([name, def]) => [name, eyeClip(def)])),
+  ...Object.fromEntries(
+    Object.entries(EYE_MEMBERS).map(([name, def]) => [
+      name,
+      builtOnUse(() => eyeClip(def), { frames: def.frames }),
+    ]),
+  ),
 };

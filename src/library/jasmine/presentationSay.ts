@@ -181,100 +181,107 @@ const inSummerCaption = (frame: number, higher = 0) =>
   jackCaption(frame, [0.33, 0.8, 0.4], { grow: 6, fadeFrom: 89, fade: 7, hideFrom: 97, higher });
 
 /** Her thanks: the near hand comes to the middle of her chest while she says it. */
-const JASMINETHANKU = (() => {
-  const turnsAt = (k: number) => ({ turns: [13.6 * (k / 102), k - 13.6 * (k / 102), 0] });
-  const near = arm({
-    side: 'near',
-    setting: S,
-    palm: 0,
-    fore: 'vinahand1copy6',
-    upper: 'vinahandcopy3',
-    upperAt: NEAR_UPPER.turned.t,
-    poses: [
-      [0, turnsAt(0)],
-      [2, turnsAt(20.3)],
-      [4, turnsAt(40.8)],
-      [7, turnsAt(71.5)],
-      [10, turnsAt(102)],
-      [60, turnsAt(102)],
-      [63, turnsAt(71.5)],
-      [66, turnsAt(40.8)],
-      [68, turnsAt(20.3)],
-      [70, turnsAt(0)],
-    ],
-  });
-  const { parts } = restRig({
-    nearUpper: 'turned',
-    farUpper: 'vinahandcopy2_1',
-    farPalmFront: false,
-    eyes: 'jasmineeyecopy4',
-  });
-  const h = head({
-    setting: S,
-    eyes: 'jasmineeyecopy4',
-    mouth: {
-      hold: 0,
-      keys: [
-        hold(15, 1),
-        hold(21, 0),
-        hold(27, 1),
-        hold(38, 0),
-        hold(44, 1),
-        hold(50, 0),
-        hold(56, 1),
-        hold(60, 0),
-      ],
-    },
-  });
-  return sayClip({
-    frames: 71,
-    caption: jackCaption(5, [0.472, 0.8, 0.47], { fadeFrom: 63, fade: 6, hideFrom: 70 }),
-    voice: { at: 15, lines: [['jThankSND', 'JThank']] },
-    end: { at: 70, does: call('allKidClapForJ') },
-    motions: {
-      head: {
-        ...headTo(-9.7),
-        beats: [
-          [0, 0],
-          [10, 1],
-          [60, 1],
-          [70, 0],
+const JASMINETHANKU = builtOnUse(
+  () =>
+    (() => {
+      const turnsAt = (k: number) => ({ turns: [13.6 * (k / 102), k - 13.6 * (k / 102), 0] });
+      const near = arm({
+        side: 'near',
+        setting: S,
+        palm: 0,
+        fore: 'vinahand1copy6',
+        upper: 'vinahandcopy3',
+        upperAt: NEAR_UPPER.turned.t,
+        poses: [
+          [0, turnsAt(0)],
+          [2, turnsAt(20.3)],
+          [4, turnsAt(40.8)],
+          [7, turnsAt(71.5)],
+          [10, turnsAt(102)],
+          [60, turnsAt(102)],
+          [63, turnsAt(71.5)],
+          [66, turnsAt(40.8)],
+          [68, turnsAt(20.3)],
+          [70, turnsAt(0)],
         ],
-      },
-    },
-    parts: layered('M E F nP nF nU B fP fF fU H', { ...parts, ...h, nP: near.P, nF: near.F, nU: near.U }),
-  });
-})();
+      });
+      const { parts } = restRig({
+        nearUpper: 'turned',
+        farUpper: 'vinahandcopy2_1',
+        farPalmFront: false,
+        eyes: 'jasmineeyecopy4',
+      });
+      const h = head({
+        setting: S,
+        eyes: 'jasmineeyecopy4',
+        mouth: {
+          hold: 0,
+          keys: [
+            hold(15, 1),
+            hold(21, 0),
+            hold(27, 1),
+            hold(38, 0),
+            hold(44, 1),
+            hold(50, 0),
+            hold(56, 1),
+            hold(60, 0),
+          ],
+        },
+      });
+      return sayClip({
+        frames: 71,
+        caption: jackCaption(5, [0.472, 0.8, 0.47], { fadeFrom: 63, fade: 6, hideFrom: 70 }),
+        voice: { at: 15, lines: [['jThankSND', 'JThank']] },
+        end: { at: 70, does: call('allKidClapForJ') },
+        motions: {
+          head: {
+            ...headTo(-9.7),
+            beats: [
+              [0, 0],
+              [10, 1],
+              [60, 1],
+              [70, 0],
+            ],
+          },
+        },
+        parts: layered('M E F nP nF nU B fP fF fU H', { ...parts, ...h, nP: near.P, nF: near.F, nU: near.U }),
+      });
+    })(),
+  { frames: 71 },
+);
 
 /** The walk in through the door: her pose with the board slides in and grows, her shadow with her. */
-const JASMINEIN: SymbolContent = {
-  frames: 15,
-  layers: [
-    {
-      children: [
-        {
-          symbol: 'jasminenormalsitcopy',
-          keys: [
-            { f: 0, t: [66.2, -56.3, 0.8, 0.8] },
-            { f: 14, t: [3.6, -1.3, 1, 1], tw: true },
-          ],
-        },
-      ],
-    },
-    {
-      children: [
-        {
-          symbol: 'shadow000_1',
-          keys: [
-            { f: 0, t: [69.2, 45.6, 0.511, 0.628, 0, 0, 180] },
-            { f: 14, t: [7.3, 126.1, 0.64, 0.78, 0, 0, 180], tw: true },
-          ],
-        },
-      ],
-    },
-  ],
-  actions: { 14: (clip) => clip.stop() },
-};
+const JASMINEIN = builtOnUse(
+  () => ({
+    frames: 15,
+    layers: [
+      {
+        children: [
+          {
+            symbol: 'jasminenormalsitcopy',
+            keys: [
+              { f: 0, t: [66.2, -56.3, 0.8, 0.8] },
+              { f: 14, t: [3.6, -1.3, 1, 1], tw: true },
+            ],
+          },
+        ],
+      },
+      {
+        children: [
+          {
+            symbol: 'shadow000_1',
+            keys: [
+              { f: 0, t: [69.2, 45.6, 0.511, 0.628, 0, 0, 180] },
+              { f: 14, t: [7.3, 126.1, 0.64, 0.78, 0, 0, 180], tw: true },
+            ],
+          },
+        ],
+      },
+    ],
+    actions: { 14: (clip) => clip.stop() },
+  }),
+  { frames: 15 },
+);
 
 /** The greeting's bubble grows over her head while she nods three times; it only stops. */
 const BBU_TRACK: Part = {
@@ -292,68 +299,120 @@ const BBU_TRACK: Part = {
 export const PRESENTATION_SAY_CONTENTS: ContentTable = {
   bbu: builtOnUse(() => BBU.content, { frames: 1 }),
   jasminethanku: JASMINETHANKU,
-  jasminenormalsayok: nodding({
-    frames: 79,
-    nods: 3,
-    rest: { nearUpper: 'skewed', farUpper: 'vinahandcopy2', farPalmFront: true, eyes: 'jasmineeyecopy4' },
-    cap: jackCaption(1, [0.267, 0.65, 0.32], { grow: 6, fadeFrom: 70, fade: 7, hideFrom: 78 }),
-    end: 'jAskForBeachChair1',
-  }),
-  jasminegoodmor: nodding({
-    frames: 79,
-    nods: 3,
-    rest: { nearUpper: 'turned', farUpper: 'vinahandcopy2_1', farPalmFront: true, eyes: 'jasmineeyecopy3_1' },
-    cap: BBU_TRACK,
-    end: 'stop',
-    nearUpperRock: 2.9,
-  }),
-  jasminenormalnicecraft: nodding({
-    frames: 27,
-    nods: 1,
-    rest: {
-      nearUpper: 'upright',
-      farUpper: 'vinahandcopy2_1',
-      farPalmFront: true,
-      farForeFront: true,
-      eyes: 'jasmineeyecopy3_1',
-    },
-    nearUpperRock: 0.6,
-    loops: true,
-  }),
-  jasminenormalnicecraftcopy: nodding({
-    frames: 27,
-    nods: 1,
-    rest: {
-      nearUpper: 'turned',
-      farUpper: 'vinahandcopy2_1',
-      farPalmFront: false,
-      eyes: 'jasmineeyecopy3_1',
-    },
-    nearUpperRock: 2.9,
-    loops: true,
-  }),
-  jasminesaysinsummercopy: farHandLine({
-    caption: inSummerCaption(2),
-    rest: { nearUpper: 'turned', farUpper: 'vinahandcopy3', farPalmFront: false, eyes: 'jasmineeyecopy4' },
-    loop: 'jmouth_16',
-    end: 'jAskForJuice1',
-  }),
-  jasminesaysdrinkjuice: farHandLine({
-    caption: inSummerCaption(3),
-    rest: { nearUpper: 'skewed', farUpper: 'vinahandcopy3', farPalmFront: true, eyes: 'jasmineeyecopy4' },
-    loop: 'jmouth_16',
-    end: 'jasmineZoomOut1',
-  }),
-  jasminesaysinsummer: farHandLine({
-    caption: inSummerCaption(2, 80),
-    rest: { nearUpper: 'upright', farUpper: 'vinahandcopy3', farPalmFront: true, eyes: 'jasmineeyecopy4' },
-    loop: 'jmouth_16_1',
-    end: 'jAskForJuice1',
-  }),
-  jasminesayssummer: farHandLine({
-    caption: inSummerCaption(3),
-    rest: { nearUpper: 'upright', farUpper: 'vinahandcopy3', farPalmFront: true, eyes: 'jasmineeyecopy4' },
-    loop: 'jmouth_16_1',
-  }),
+  jasminenormalsayok: builtOnUse(
+    () =>
+      nodding({
+        frames: 79,
+        nods: 3,
+        rest: { nearUpper: 'skewed', farUpper: 'vinahandcopy2', farPalmFront: true, eyes: 'jasmineeyecopy4' },
+        cap: jackCaption(1, [0.267, 0.65, 0.32], { grow: 6, fadeFrom: 70, fade: 7, hideFrom: 78 }),
+        end: 'jAskForBeachChair1',
+      }),
+    { frames: 79 },
+  ),
+  jasminegoodmor: builtOnUse(
+    () =>
+      nodding({
+        frames: 79,
+        nods: 3,
+        rest: {
+          nearUpper: 'turned',
+          farUpper: 'vinahandcopy2_1',
+          farPalmFront: true,
+          eyes: 'jasmineeyecopy3_1',
+        },
+        cap: BBU_TRACK,
+        end: 'stop',
+        nearUpperRock: 2.9,
+      }),
+    { frames: 79 },
+  ),
+  jasminenormalnicecraft: builtOnUse(
+    () =>
+      nodding({
+        frames: 27,
+        nods: 1,
+        rest: {
+          nearUpper: 'upright',
+          farUpper: 'vinahandcopy2_1',
+          farPalmFront: true,
+          farForeFront: true,
+          eyes: 'jasmineeyecopy3_1',
+        },
+        nearUpperRock: 0.6,
+        loops: true,
+      }),
+    { frames: 27, bounds: [-80.6, -147, 150.4, 288.5] },
+  ),
+  jasminenormalnicecraftcopy: builtOnUse(
+    () =>
+      nodding({
+        frames: 27,
+        nods: 1,
+        rest: {
+          nearUpper: 'turned',
+          farUpper: 'vinahandcopy2_1',
+          farPalmFront: false,
+          eyes: 'jasmineeyecopy3_1',
+        },
+        nearUpperRock: 2.9,
+        loops: true,
+      }),
+    { frames: 27, bounds: [-80.6, -147, 150.4, 288.5] },
+  ),
+  jasminesaysinsummercopy: builtOnUse(
+    () =>
+      farHandLine({
+        caption: inSummerCaption(2),
+        rest: {
+          nearUpper: 'turned',
+          farUpper: 'vinahandcopy3',
+          farPalmFront: false,
+          eyes: 'jasmineeyecopy4',
+        },
+        loop: 'jmouth_16',
+        end: 'jAskForJuice1',
+      }),
+    { frames: 101 },
+  ),
+  jasminesaysdrinkjuice: builtOnUse(
+    () =>
+      farHandLine({
+        caption: inSummerCaption(3),
+        rest: { nearUpper: 'skewed', farUpper: 'vinahandcopy3', farPalmFront: true, eyes: 'jasmineeyecopy4' },
+        loop: 'jmouth_16',
+        end: 'jasmineZoomOut1',
+      }),
+    { frames: 101 },
+  ),
+  jasminesaysinsummer: builtOnUse(
+    () =>
+      farHandLine({
+        caption: inSummerCaption(2, 80),
+        rest: {
+          nearUpper: 'upright',
+          farUpper: 'vinahandcopy3',
+          farPalmFront: true,
+          eyes: 'jasmineeyecopy4',
+        },
+        loop: 'jmouth_16_1',
+        end: 'jAskForJuice1',
+      }),
+    { frames: 101 },
+  ),
+  jasminesayssummer: builtOnUse(
+    () =>
+      farHandLine({
+        caption: inSummerCaption(3),
+        rest: {
+          nearUpper: 'upright',
+          farUpper: 'vinahandcopy3',
+          farPalmFront: true,
+          eyes: 'jasmineeyecopy4',
+        },
+        loop: 'jmouth_16_1',
+      }),
+    { frames: 101 },
+  ),
   jasminein: JASMINEIN,
 };

@@ -22,7 +22,7 @@ import {
   stopHandle,
   tagIs,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import {
   type ArmPose,
   arm,
@@ -202,35 +202,43 @@ export function hurrayArms(
   return { r: pump('near', [64.2, -25], [72, -39.1]), l: pump('far', [-66.8, -26.5], [-70.4, -40.6]) };
 }
 
-const JASMINECLAP: SymbolContent = (() => {
-  const { r, l } = clapArms(6, 11);
-  return poseLoop({
-    frames: 12,
-    turn: 6,
-    motions: { head: headTo(2.7, { dx: 1.5 }) },
-    parts: layered('M E F rP rF rU lP lF lU B H', {
-      ...head({ eyes: 'jasmineeye' }),
-      ...codes('r', r),
-      ...codes('l', l),
-      B: body('Symbol91'),
-    }),
-  });
-})();
+const JASMINECLAP = builtOnUse(
+  () =>
+    (() => {
+      const { r, l } = clapArms(6, 11);
+      return poseLoop({
+        frames: 12,
+        turn: 6,
+        motions: { head: headTo(2.7, { dx: 1.5 }) },
+        parts: layered('M E F rP rF rU lP lF lU B H', {
+          ...head({ eyes: 'jasmineeye' }),
+          ...codes('r', r),
+          ...codes('l', l),
+          B: body('Symbol91'),
+        }),
+      });
+    })(),
+  { frames: 12 },
+);
 
-const JASMINEHURRAY: SymbolContent = (() => {
-  const { r, l } = hurrayArms(8, 16, ['vinahand1copy3', 'vinahand1copy2']);
-  return poseLoop({
-    frames: 17,
-    turn: 8,
-    motions: { head: headTo(5.2, { dx: 2 }) },
-    parts: layered('rP rF rU M E F lP lF B lU H', {
-      ...head({ eyes: 'jasmineeye' }),
-      ...codes('r', r),
-      ...codes('l', l),
-      B: body('Symbol91'),
-    }),
-  });
-})();
+const JASMINEHURRAY = builtOnUse(
+  () =>
+    (() => {
+      const { r, l } = hurrayArms(8, 16, ['vinahand1copy3', 'vinahand1copy2']);
+      return poseLoop({
+        frames: 17,
+        turn: 8,
+        motions: { head: headTo(5.2, { dx: 2 }) },
+        parts: layered('rP rF rU M E F lP lF B lU H', {
+          ...head({ eyes: 'jasmineeye' }),
+          ...codes('r', r),
+          ...codes('l', l),
+          B: body('Symbol91'),
+        }),
+      });
+    })(),
+  { frames: 17 },
+);
 
 // ---- the lines ----
 
@@ -270,42 +278,48 @@ export function talkingMouth(
   return [still, talking];
 }
 
-const JASMINESTDYES: SymbolContent = (() => {
-  const nods: Motion['beats'] = [
-    [0, 0],
-    [6, 1],
-    [14, 0],
-    [20, 1],
-    [28, 0],
-    [34, 1],
-    [42, 0],
-  ];
-  const hand = arm({
-    side: 'near',
-    palm: 1,
-    fore: 'vinahand1copy4',
-    upper: 'vinahandcopy',
-    poses: nods.map(([f, a]) => [f, { palmAt: [47.5 - 1.1 * a, -12.8 - 8.7 * a], palmTurn: 180 }] as const),
-  });
-  return sayClip({
-    frames: 47,
-    voice: { at: 14, lines: [['jYesSND', 'JYes']] },
-    end: { at: 46, does: call('sayForDressUp') },
-    motions: { head: { ...headTo(0.5), beats: nods } },
-    parts: layered('M E F rP rF rU B H', {
-      ...head({ eyes: 'jasmineeye' }),
-      M: {
-        symbol: 'jmouth_16',
-        t: HEAD.mouth,
-        hold: 0,
-        moves: ['head'],
-        keys: [inStep(6), hold(34, 0)],
-      },
-      ...codes('r', hand),
-      B: body('Symbol92'),
-    }),
-  });
-})();
+const JASMINESTDYES = builtOnUse(
+  () =>
+    (() => {
+      const nods: Motion['beats'] = [
+        [0, 0],
+        [6, 1],
+        [14, 0],
+        [20, 1],
+        [28, 0],
+        [34, 1],
+        [42, 0],
+      ];
+      const hand = arm({
+        side: 'near',
+        palm: 1,
+        fore: 'vinahand1copy4',
+        upper: 'vinahandcopy',
+        poses: nods.map(
+          ([f, a]) => [f, { palmAt: [47.5 - 1.1 * a, -12.8 - 8.7 * a], palmTurn: 180 }] as const,
+        ),
+      });
+      return sayClip({
+        frames: 47,
+        voice: { at: 14, lines: [['jYesSND', 'JYes']] },
+        end: { at: 46, does: call('sayForDressUp') },
+        motions: { head: { ...headTo(0.5), beats: nods } },
+        parts: layered('M E F rP rF rU B H', {
+          ...head({ eyes: 'jasmineeye' }),
+          M: {
+            symbol: 'jmouth_16',
+            t: HEAD.mouth,
+            hold: 0,
+            moves: ['head'],
+            keys: [inStep(6), hold(34, 0)],
+          },
+          ...codes('r', hand),
+          B: body('Symbol92'),
+        }),
+      });
+    })(),
+  { frames: 47 },
+);
 
 /** Turning to the teacher over 0 to 9 and back over the given stretch; the face goes 8.2 left. */
 const toTeacher = (holdTo: number, backBy: number): Motion => ({
@@ -327,24 +341,28 @@ function eyesToTeacher(backAt: number): Part[] {
   ];
 }
 
-const JASMINESAYTEACHER = sayClip({
-  frames: 94,
-  caption: placeCaption('jasmineStanding', {
-    frame: 14,
-    from: [-125.8, -78.2, 0.182],
-    to: [-208, -107.9, 0.7],
-    fadeFrom: 86,
-  }),
-  voice: { at: 24, lines: [['JSummerSND', 'JSummer']] },
-  end: { at: 93, does: call('sayRightJasmine') },
-  motions: { head: toTeacher(78, 86) },
-  parts: layered('M E F B H', {
-    ...head({ eyes: 'jasmineeye' }),
-    M: talkingMouth([[15, 85]]),
-    E: eyesToTeacher(78),
-    B: body('Symbol74'),
-  }),
-});
+const JASMINESAYTEACHER = builtOnUse(
+  () =>
+    sayClip({
+      frames: 94,
+      caption: placeCaption('jasmineStanding', {
+        frame: 14,
+        from: [-125.8, -78.2, 0.182],
+        to: [-208, -107.9, 0.7],
+        fadeFrom: 86,
+      }),
+      voice: { at: 24, lines: [['JSummerSND', 'JSummer']] },
+      end: { at: 93, does: call('sayRightJasmine') },
+      motions: { head: toTeacher(78, 86) },
+      parts: layered('M E F B H', {
+        ...head({ eyes: 'jasmineeye' }),
+        M: talkingMouth([[15, 85]]),
+        E: eyesToTeacher(78),
+        B: body('Symbol74'),
+      }),
+    }),
+  { frames: 94 },
+);
 
 /** The raised right hand of a line: palm by the face, opening outwards over two steps and back. */
 function raisedHand(
@@ -361,45 +379,49 @@ function raisedHand(
   });
 }
 
-const JASMINESAYCLEAN = (() => {
-  const open = (f: number, k: number) => {
-    const turns = [-178.4, -134.4, -90.2];
-    const xs = [57.4, 68.9, 80.3];
-    const ys = [-24.5, -13.3, -2.1];
-    return [f, [xs[k], ys[k]], turns[k] + 180] as const;
-  };
-  const hand = raisedHand(
-    [open(0, 0), open(4, 1), open(8, 2), open(91, 2), open(98, 0)],
-    1,
-    'vinahand1copy3',
-  );
-  const left = arm({ side: 'far', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
-  return sayClip({
-    frames: 100,
-    caption: placeCaption('jasmineStanding', { frame: 15, ...ABOVE_HAND, fadeFrom: 91, hideFrom: 98 }),
-    voice: { at: 28, lines: [['jCleanSND', 'JCleaning']] },
-    end: { at: 99, does: call('askForCleangirlSeason') },
-    motions: {
-      head: {
-        ...headTo(4.3, { dx: 2 }),
-        beats: [
-          [0, 0],
-          [8, 1],
-          [91, 1],
-          [98, 0],
-        ],
-      },
-    },
-    parts: layered('rP rF rU lP Pic M E F B lF lU H', {
-      ...head({ eyes: 'jasmineeyeseeteacher' }),
-      M: talkingMouth([[12, 90]]),
-      ...codes('r', hand),
-      ...codes('l', left),
-      Pic: CLEANGIRL,
-      B: body('Symbol91'),
-    }),
-  });
-})();
+const JASMINESAYCLEAN = builtOnUse(
+  () =>
+    (() => {
+      const open = (f: number, k: number) => {
+        const turns = [-178.4, -134.4, -90.2];
+        const xs = [57.4, 68.9, 80.3];
+        const ys = [-24.5, -13.3, -2.1];
+        return [f, [xs[k], ys[k]], turns[k] + 180] as const;
+      };
+      const hand = raisedHand(
+        [open(0, 0), open(4, 1), open(8, 2), open(91, 2), open(98, 0)],
+        1,
+        'vinahand1copy3',
+      );
+      const left = arm({ side: 'far', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
+      return sayClip({
+        frames: 100,
+        caption: placeCaption('jasmineStanding', { frame: 15, ...ABOVE_HAND, fadeFrom: 91, hideFrom: 98 }),
+        voice: { at: 28, lines: [['jCleanSND', 'JCleaning']] },
+        end: { at: 99, does: call('askForCleangirlSeason') },
+        motions: {
+          head: {
+            ...headTo(4.3, { dx: 2 }),
+            beats: [
+              [0, 0],
+              [8, 1],
+              [91, 1],
+              [98, 0],
+            ],
+          },
+        },
+        parts: layered('rP rF rU lP Pic M E F B lF lU H', {
+          ...head({ eyes: 'jasmineeyeseeteacher' }),
+          M: talkingMouth([[12, 90]]),
+          ...codes('r', hand),
+          ...codes('l', left),
+          Pic: CLEANGIRL,
+          B: body('Symbol91'),
+        }),
+      });
+    })(),
+  { frames: 100 },
+);
 
 /** The season she names, chosen by the tag the board drop set: spring for the butterfly, autumn for the cleaning girl. */
 const SEASONS: readonly (readonly [tag: string, then: Action])[] = [
@@ -411,221 +433,272 @@ const handOn: Action = (clip, host) => {
   if (row) steps(assign('currentAction', null), row[1])(clip, host);
 };
 
-const JASMINENORMALSAY = sayClip({
-  frames: 36,
-  actions: {
-    0: stopHandle('JSpringSND', 'JAutumnSND'),
-    11: playByTag('currentAction', {
-      JsayButterfly: ['JSpringSND', 'JSpring'],
-      JsayCleangirl: ['JAutumnSND', 'JAutumn'],
+const JASMINENORMALSAY = builtOnUse(
+  () =>
+    sayClip({
+      frames: 36,
+      actions: {
+        0: stopHandle('JSpringSND', 'JAutumnSND'),
+        11: playByTag('currentAction', {
+          JsayButterfly: ['JSpringSND', 'JSpring'],
+          JsayCleangirl: ['JAutumnSND', 'JAutumn'],
+        }),
+        35: steps(handOn, stop),
+      },
+      motions: {
+        head: {
+          ...headTo(0.5),
+          beats: [
+            [0, 0],
+            [11, 1],
+            [35, 0],
+          ],
+        },
+      },
+      parts: layered('M E F B H', {
+        ...head({
+          eyes: 'jasmineeye',
+          mouth: { hold: 0, keys: [hold(5, 1), hold(11, 0), hold(26, 1), hold(35, 0)] },
+        }),
+        B: body('Symbol74'),
+      }),
     }),
-    35: steps(handOn, stop),
-  },
-  motions: {
-    head: {
-      ...headTo(0.5),
-      beats: [
-        [0, 0],
-        [11, 1],
-        [35, 0],
-      ],
-    },
-  },
-  parts: layered('M E F B H', {
-    ...head({
-      eyes: 'jasmineeye',
-      mouth: { hold: 0, keys: [hold(5, 1), hold(11, 0), hold(26, 1), hold(35, 0)] },
-    }),
-    B: body('Symbol74'),
-  }),
-});
+  { frames: 36 },
+);
 
-const JASMINENORMALCOPY = (() => {
-  const last = 99;
-  // The right hand gestures: its palm turns, then jumps to the thrown-up palm on 9, and rests again from 91.
-  const right = arm({
-    side: 'near',
-    palm: 0,
-    fore: 'vinahand1',
-    upper: 'vinahand',
-    poses: [
-      [0, REST],
-      [8, { turns: [0, -14, -21.4] }],
-      [9, { turns: [0, -14, 64.4] }],
-      [83, { turns: [0, -14, 64.4] }],
-      [90, REST],
-    ],
-    palmKeys: [hold(9, 5), hold(91, 0)],
-  });
-  const tilt: ArmPose = { turns: [1.7], shift: [0, 1.5] };
-  const left = arm({
-    side: 'far',
-    palm: 13,
-    fore: 'vinahand1',
-    upper: 'vinahand',
-    poses: [
-      [0, REST],
-      [9, tilt],
-      [83, tilt],
-      [91, REST],
-    ],
-  });
-  const gone = offFrom(last);
-  const off = (p: Part): Part => ({ ...p, track: [...(p.track ?? []), gone] });
-  const parts = layered('lP M E F rP rF rU B lF lU H', {
-    ...head({ eyes: 'jasmineeye' }),
-    M: talkingMouth([[15, 90]]),
-    E: eyesToTeacher(83),
-    ...codes('r', right),
-    ...codes('l', left),
-    B: body('Symbol91'),
-  }).map((p) => (p.track ? off(p) : { ...p, keys: [...(p.keys ?? []), gone] }));
-  return sayClip({
-    frames: 100,
-    caption: placeCaption('jasmineStanding', { frame: 8, ...ABOVE_HAND, fadeFrom: 91, hideFrom: last }),
-    voice: { at: 31, lines: [['jButterflySND', 'JButterfly']] },
-    end: { at: 98, does: call('askForButterFlySeason') },
-    motions: { head: toTeacher(83, 91) },
-    parts,
-  });
-})();
+const JASMINENORMALCOPY = builtOnUse(
+  () =>
+    (() => {
+      const last = 99;
+      // The right hand gestures: its palm turns, then jumps to the thrown-up palm on 9, and rests again from 91.
+      const right = arm({
+        side: 'near',
+        palm: 0,
+        fore: 'vinahand1',
+        upper: 'vinahand',
+        poses: [
+          [0, REST],
+          [8, { turns: [0, -14, -21.4] }],
+          [9, { turns: [0, -14, 64.4] }],
+          [83, { turns: [0, -14, 64.4] }],
+          [90, REST],
+        ],
+        palmKeys: [hold(9, 5), hold(91, 0)],
+      });
+      const tilt: ArmPose = { turns: [1.7], shift: [0, 1.5] };
+      const left = arm({
+        side: 'far',
+        palm: 13,
+        fore: 'vinahand1',
+        upper: 'vinahand',
+        poses: [
+          [0, REST],
+          [9, tilt],
+          [83, tilt],
+          [91, REST],
+        ],
+      });
+      const gone = offFrom(last);
+      const off = (p: Part): Part => ({ ...p, track: [...(p.track ?? []), gone] });
+      const parts = layered('lP M E F rP rF rU B lF lU H', {
+        ...head({ eyes: 'jasmineeye' }),
+        M: talkingMouth([[15, 90]]),
+        E: eyesToTeacher(83),
+        ...codes('r', right),
+        ...codes('l', left),
+        B: body('Symbol91'),
+      }).map((p) => (p.track ? off(p) : { ...p, keys: [...(p.keys ?? []), gone] }));
+      return sayClip({
+        frames: 100,
+        caption: placeCaption('jasmineStanding', { frame: 8, ...ABOVE_HAND, fadeFrom: 91, hideFrom: last }),
+        voice: { at: 31, lines: [['jButterflySND', 'JButterfly']] },
+        end: { at: 98, does: call('askForButterFlySeason') },
+        motions: { head: toTeacher(83, 91) },
+        parts,
+      });
+    })(),
+  { frames: 100 },
+);
 
 /** Thinking with the cleaning girl in her hand: the hand at her chin, four passes counted, then her line. */
-const JASMINETHINK = (() => {
-  const chin = arm({
-    side: 'near',
-    palm: 3,
-    fore: 'vinahand1copy3',
-    upper: 'vinahandcopy',
-    poses: [
-      [0, { palmAt: [33.3, -32.7], palmTurn: 200 }],
-      [9, { palmAt: [26.6, -30.2], palmTurn: 200 }],
-      [19, { palmAt: [33.3, -32.7], palmTurn: 200 }],
-    ],
-  });
-  const left = arm({ side: 'far', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
-  return poseLoop({
-    frames: 20,
-    turn: 9,
-    // The head rests bent further than at rest, 4 degrees, and comes up to rest at the turn.
-    motions: {
-      head: {
-        ...headTo(-7.2),
-        beats: [
-          [0, 1],
-          [9, 0],
-          [19, 1],
+const JASMINETHINK = builtOnUse(
+  () =>
+    (() => {
+      const chin = arm({
+        side: 'near',
+        palm: 3,
+        fore: 'vinahand1copy3',
+        upper: 'vinahandcopy',
+        poses: [
+          [0, { palmAt: [33.3, -32.7], palmTurn: 200 }],
+          [9, { palmAt: [26.6, -30.2], palmTurn: 200 }],
+          [19, { palmAt: [33.3, -32.7], palmTurn: 200 }],
         ],
-      },
-    },
-    actions: {
-      19: countLoop('loopCnt', 4, setLabel('jasmine1', 'sayforcleaning'), { exact: true }),
-    },
-    parts: layered('rP rF lP Pic rU M E F B lF lU H', {
-      ...head({ eyes: 'jasmineeyecopy' }),
-      ...codes('r', chin),
-      ...codes('l', left),
-      Pic: CLEANGIRL,
-      B: body('Symbol91'),
-    }),
-  });
-})();
+      });
+      const left = arm({ side: 'far', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
+      return poseLoop({
+        frames: 20,
+        turn: 9,
+        // The head rests bent further than at rest, 4 degrees, and comes up to rest at the turn.
+        motions: {
+          head: {
+            ...headTo(-7.2),
+            beats: [
+              [0, 1],
+              [9, 0],
+              [19, 1],
+            ],
+          },
+        },
+        actions: {
+          19: countLoop('loopCnt', 4, setLabel('jasmine1', 'sayforcleaning'), { exact: true }),
+        },
+        parts: layered('rP rF lP Pic rU M E F B lF lU H', {
+          ...head({ eyes: 'jasmineeyecopy' }),
+          ...codes('r', chin),
+          ...codes('l', left),
+          Pic: CLEANGIRL,
+          B: body('Symbol91'),
+        }),
+      });
+    })(),
+  { frames: 20 },
+);
 
 export const STANDING_CONTENTS: ContentTable = {
-  jasminenormal: plainLoop({ frames: 23, turn: 11, eyes: 'jasmineeye', mouth: 0, head: SWAY.normal }),
-  jasminehappy: plainLoop({
-    frames: 21,
-    turn: 10,
-    eyes: 'jasmineeyewatchhappy',
-    mouth: 0,
-    head: SWAY.happy,
-    eyesTall: 1.06,
-  }),
-  jasminewatchtense: plainLoop({
-    frames: 25,
-    turn: 12,
-    eyes: 'jasmineeyewatchTense',
-    mouth: 5,
-    head: SWAY.watchTense,
-  }),
-  jasminesobbing: plainLoop({
-    frames: 20,
-    turn: 10,
-    eyes: 'jasmineeyesob',
-    mouth: 5,
-    head: SWAY.sob,
-    mouthStretch: [1, 0.9 / 0.98],
-  }),
+  jasminenormal: builtOnUse(
+    () => plainLoop({ frames: 23, turn: 11, eyes: 'jasmineeye', mouth: 0, head: SWAY.normal }),
+    { frames: 23 },
+  ),
+  jasminehappy: builtOnUse(
+    () =>
+      plainLoop({
+        frames: 21,
+        turn: 10,
+        eyes: 'jasmineeyewatchhappy',
+        mouth: 0,
+        head: SWAY.happy,
+        eyesTall: 1.06,
+      }),
+    { frames: 21 },
+  ),
+  jasminewatchtense: builtOnUse(
+    () =>
+      plainLoop({
+        frames: 25,
+        turn: 12,
+        eyes: 'jasmineeyewatchTense',
+        mouth: 5,
+        head: SWAY.watchTense,
+      }),
+    { frames: 25 },
+  ),
+  jasminesobbing: builtOnUse(
+    () =>
+      plainLoop({
+        frames: 20,
+        turn: 10,
+        eyes: 'jasmineeyesob',
+        mouth: 5,
+        head: SWAY.sob,
+        mouthStretch: [1, 0.9 / 0.98],
+      }),
+    { frames: 20 },
+  ),
   jasmineclap: JASMINECLAP,
   jasmineHurray: JASMINEHURRAY,
-  jasminenormalwithbutterfly: holdingLoop({
-    frames: 23,
-    turn: 11,
-    eyes: 'jasmineeye',
-    mouth: 0,
-    head: SWAY.normal,
-    picture: 'butterfly',
-    order: 'lP M E F rP rF rU B lF lU H',
-    by: 0.6,
-  }),
-  jasminewatchtensewithbutterfly: holdingLoop({
-    frames: 25,
-    turn: 12,
-    eyes: 'jasmineeyewatchTense',
-    mouth: 5,
-    head: SWAY.watchTense,
-    picture: 'butterfly',
-    order: 'M lP E F rP rF rU B lF lU H',
-    lift: 1.5,
-    bodyBy: 0.01,
-  }),
-  jasminesobbingwithbutterfly: holdingLoop({
-    frames: 20,
-    turn: 10,
-    eyes: 'jasmineeyesob',
-    mouth: 5,
-    head: SWAY.sob,
-    picture: 'butterfly',
-    order: 'lP M E F rP rF rU B lF lU H',
-    lift: 1.5,
-    mouthStretch: [1, 0.9 / 0.98],
-  }),
-  jasminenormalcleangirl: holdingLoop({
-    frames: 23,
-    turn: 11,
-    eyes: 'jasmineeye',
-    mouth: 0,
-    head: SWAY.normal,
-    picture: 'cleangirl',
-    order: 'lP Pic M E F rP rF rU B lF lU H',
-    by: 0.6,
-    pictureShift: [1.2, 0],
-  }),
-  jasminewatchtensecleangirl: holdingLoop({
-    frames: 25,
-    turn: 12,
-    eyes: 'jasmineeyewatchTense',
-    mouth: 5,
-    head: SWAY.watchTense,
-    picture: 'cleangirl',
-    order: 'lP Pic M E F rP rF rU B lF lU H',
-    lift: 1.5,
-    pictureShift: [0, -2.6],
-    bodyBy: 0.01,
-  }),
-  jasminesobbingwithcleangirl: holdingLoop({
-    frames: 20,
-    turn: 10,
-    eyes: 'jasmineeyesob',
-    mouth: 5,
-    head: SWAY.sob,
-    picture: 'cleangirl',
-    order: 'lP Pic M E F rP rF rU B lF lU H',
-    lift: 1.5,
-    pictureShift: [0, -2.2],
-    bodyBy: 0.01,
-    mouthStretch: [1, 0.9 / 0.98],
-  }),
+  jasminenormalwithbutterfly: builtOnUse(
+    () =>
+      holdingLoop({
+        frames: 23,
+        turn: 11,
+        eyes: 'jasmineeye',
+        mouth: 0,
+        head: SWAY.normal,
+        picture: 'butterfly',
+        order: 'lP M E F rP rF rU B lF lU H',
+        by: 0.6,
+      }),
+    { frames: 23 },
+  ),
+  jasminewatchtensewithbutterfly: builtOnUse(
+    () =>
+      holdingLoop({
+        frames: 25,
+        turn: 12,
+        eyes: 'jasmineeyewatchTense',
+        mouth: 5,
+        head: SWAY.watchTense,
+        picture: 'butterfly',
+        order: 'M lP E F rP rF rU B lF lU H',
+        lift: 1.5,
+        bodyBy: 0.01,
+      }),
+    { frames: 25 },
+  ),
+  jasminesobbingwithbutterfly: builtOnUse(
+    () =>
+      holdingLoop({
+        frames: 20,
+        turn: 10,
+        eyes: 'jasmineeyesob',
+        mouth: 5,
+        head: SWAY.sob,
+        picture: 'butterfly',
+        order: 'lP M E F rP rF rU B lF lU H',
+        lift: 1.5,
+        mouthStretch: [1, 0.9 / 0.98],
+      }),
+    { frames: 20 },
+  ),
+  jasminenormalcleangirl: builtOnUse(
+    () =>
+      holdingLoop({
+        frames: 23,
+        turn: 11,
+        eyes: 'jasmineeye',
+        mouth: 0,
+        head: SWAY.normal,
+        picture: 'cleangirl',
+        order: 'lP Pic M E F rP rF rU B lF lU H',
+        by: 0.6,
+        pictureShift: [1.2, 0],
+      }),
+    { frames: 23 },
+  ),
+  jasminewatchtensecleangirl: builtOnUse(
+    () =>
+      holdingLoop({
+        frames: 25,
+        turn: 12,
+        eyes: 'jasmineeyewatchTense',
+        mouth: 5,
+        head: SWAY.watchTense,
+        picture: 'cleangirl',
+        order: 'lP Pic M E F rP rF rU B lF lU H',
+        lift: 1.5,
+        pictureShift: [0, -2.6],
+        bodyBy: 0.01,
+      }),
+    { frames: 25 },
+  ),
+  jasminesobbingwithcleangirl: builtOnUse(
+    () =>
+      holdingLoop({
+        frames: 20,
+        turn: 10,
+        eyes: 'jasmineeyesob',
+        mouth: 5,
+        head: SWAY.sob,
+        picture: 'cleangirl',
+        order: 'lP Pic M E F rP rF rU B lF lU H',
+        lift: 1.5,
+        pictureShift: [0, -2.2],
+        bodyBy: 0.01,
+        mouthStretch: [1, 0.9 / 0.98],
+      }),
+    { frames: 20 },
+  ),
   jasminestdyes: JASMINESTDYES,
   jasminesayteacher: JASMINESAYTEACHER,
   jasminesayclean: JASMINESAYCLEAN,
