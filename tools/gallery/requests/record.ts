@@ -1,7 +1,8 @@
 // Plays the whole game headless as a child does and notes, for every request answered, what the child saw
 // and did: the bubble that asked, the thing tapped where it lay, the proxy carried, and where it went.
-import { Container } from '../../../src/engine/display/Container';
+import { Container, maskCovers } from '../../../src/engine/display/Container';
 import type { DisplayObject } from '../../../src/engine/display/DisplayObject';
+import { targetAt } from '../../../src/engine/display/pointer/targetAt';
 import { BUBBLES } from '../../../src/game/bubbles';
 import { childPlayer } from '../../../src/game/levels/testing/child';
 import { type Gesture, type Point, perform } from '../../../src/game/levels/testing/gestures';
@@ -42,41 +43,109 @@ interface Grown {
   readonly tick: number;
 }
 
-/** Painted alpha under which an instance is a hit area, not a thing the child sees. */
+/** Painted alpha, through the whole chain, under which a drawing is a hit area, not a thing the child sees. */
 const SEEN_ALPHA = 0.1;
-/** A scene child at least this wide or high is its backdrop, not a thing in it. */
-const BACKDROP = 400;
+/** Stage pixels a thing must reach both ways to be a backdrop (the room, the zoomed table), not a thing in it. */
+const BACKDROP = { width: 500, height: 300 };
+/** The scene's instances that only point at things or ask for them: the hint hand and the bubbles. */
+const POINTERS = new Set(['hand1', ...BUBBLES.map((b) => b.bubble)]);
 
-/** The topmost instance of the scene, not a hit area nor the backdrop, whose drawing lies under the point. */
-function sceneThingAt(game: HeadlessGame, p: Point): DisplayObject | null {
-  const scene = game.state.currentStep;
-  if (!scene) return null;
-  for (const child of [...scene.children].reverse()) {
-    if (!child.visible || child === game.state.dragObject) continue;
-    const bounds = child.getBounds();
-    if (bounds && (bounds.width >= BACKDROP || bounds.height >= BACKDROP)) continue;
-    if (seenAt(child, p)) return inHolder(child, p);
+/** The topmost drawing under a stage point, below the object, passing over what only points or asks. */
+function drawnAt(obj: DisplayObject, p: Point, skip: DisplayObject | null, alpha = 1): DisplayObject | null {
+  const chain = alpha * obj.alpha;
+  if (!obj.visible || obj === skip || chain <= SEEN_ALPHA || POINTERS.has(obj.member ?? '')) return null;
+  if (obj instanceof Container) {
+    for (const child of [...obj.children].reverse()) {
+      if (child.mask && !maskCovers(child.mask, ...xy(obj.globalToLocal(p.x, p.y)))) continue;
+      const hit = drawnAt(child, p, skip, chain);
+      if (hit) return hit;
+    }
+    return null;
   }
-  return null;
-}
-
-function seenAt(obj: DisplayObject, p: Point): boolean {
   const local = obj.globalToLocal(p.x, p.y);
-  return obj.visible && obj.alpha * obj.alphaAt(local.x, local.y) > SEEN_ALPHA;
+  return chain * obj.alphaAt(local.x, local.y) > SEEN_ALPHA ? obj : null;
 }
 
-/** A holder at least this wide holds things side by side (a tray, a shelf): the thing is its child. */
-const HOLDER = 150;
+const xy = (p: Point): [number, number] => [p.x, p.y];
+
+/** The object's box in stage pixels, or null when it has none. */
+function boxOnStage(obj: DisplayObject): { x: number; y: number; width: number; height: number } | null {
+  const b = obj.getBounds();
+  if (!b) return null;
+  const m = obj.getConcatenatedMatrix();
+  const corners = [
+    m.transformPoint(b.x, b.y),
+    m.transformPoint(b.x + b.width, b.y),
+    m.transformPoint(b.x, b.y + b.height),
+    m.transformPoint(b.x + b.width, b.y + b.height),
+  ];
+  const xs = corners.map((c) => c.x);
+  const ys = corners.map((c) => c.y);
+  const [x, y] = [Math.min(...xs), Math.min(...ys)];
+  return { x, y, width: Math.max(...xs) - x, height: Math.max(...ys) - y };
+}
+
+/** Whether the object's box covers as much of the stage as a backdrop does. */
+function isBackdrop(obj: DisplayObject): boolean {
+  const box = boxOnStage(obj);
+  return !!box && box.width >= BACKDROP.width && box.height >= BACKDROP.height;
+}
+
+/** Placed by the timeline under a name of its own, not an anonymous part of a drawing. */
+const isNamed = (obj: DisplayObject) => obj instanceof Container && !!obj.member && obj.member !== 'instance';
 
 /**
- * In a wide holder, the clip drawn topmost under the point, where nothing of the holder's own lies over
- * it (a work card's picture over its glow); else the object itself.
+ * The thing of the scene a child sees under a stage point, as one: of the named instances above the drawing
+ * there, the innermost that takes taps as a whole (a character, a tray cell, a prop), else the innermost
+ * named one (a prop on a table, a character on the zoomed table); never a backdrop nor a hit area.
  */
-function inHolder(obj: DisplayObject, p: Point): DisplayObject {
-  const width = obj.getBounds()?.width ?? 0;
-  if (!(obj instanceof Container) || width < HOLDER) return obj;
-  const top = [...obj.children].reverse().find((c) => seenAt(c, p));
-  return top instanceof Container && top.symbol ? inHolder(top, p) : obj;
+function sceneThingAt(game: HeadlessGame, p: Point): DisplayObject | null {
+  const scene = game.state.currentStep;
+  const leaf = scene && drawnAt(scene, p, game.state.dragObject);
+  if (!leaf) return null;
+  const named: DisplayObject[] = [];
+  for (let o = leaf.parent as DisplayObject | null; o && o !== scene; o = o.parent as DisplayObject | null)
+    if (isNamed(o)) named.push(o);
+  const thing = named.find((o) => o instanceof Container && !o.mouseChildren) ?? named[0];
+  return thing && !isBackdrop(thing) ? thing : null;
+}
+
+/** Stage pixels round a hit area, or a point, in which a thing is looked for when only a backdrop lies there. */
+const NEAR = 48;
+/** Stage pixels between the points at which an area is looked at. */
+const GRID = 4;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const grown = (b: Box, by: number): Box => ({
+  x: b.x - by,
+  y: b.y - by,
+  width: b.width + 2 * by,
+  height: b.height + 2 * by,
+});
+
+/** The scene thing drawn at the most points of the area, or null. */
+function mostDrawnIn(game: HeadlessGame, area: Box): DisplayObject | null {
+  const counts = new Map<DisplayObject, number>();
+  for (let y = area.y; y <= area.y + area.height; y += GRID)
+    for (let x = area.x; x <= area.x + area.width; x += GRID) {
+      const thing = sceneThingAt(game, { x, y });
+      if (thing) counts.set(thing, (counts.get(thing) ?? 0) + 1);
+    }
+  return [...counts].sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
+}
+
+/**
+ * The scene thing under the point; on a hit area, or on the backdrop, the thing drawn over most of the hit
+ * area, else of the area grown by `NEAR`: a tap there takes what the character by it shows, a drop there
+ * leaves what the character or the place then shows.
+ */
+function thingNear(game: HeadlessGame, p: Point): DisplayObject | null {
+  const under = sceneThingAt(game, p);
+  if (under) return under;
+  const hit = targetAt(game.stage, p.x, p.y)?.leaf;
+  const area = (hit && !isBackdrop(hit) && boxOnStage(hit)) || { ...p, width: 0, height: 0 };
+  return mostDrawnIn(game, area) ?? mostDrawnIn(game, grown(area, NEAR));
 }
 
 /** The child indices from the ancestor down to the object, or null when it lies elsewhere. */
@@ -142,6 +211,8 @@ export async function recordRequests(seed = 5): Promise<RequestRow[]> {
     rows.push(row);
   };
 
+  /** Where each carried thing was last put in its level, by the level and the proxy's label. */
+  const putOf = new Map<string, { putName: string | null; put: Shown }>();
   let idle = 0;
   let lastScene: string | null = null;
   while (game.screen !== 'YouWinScreen') {
@@ -152,8 +223,10 @@ export async function recordRequests(seed = 5): Promise<RequestRow[]> {
     lastScene = game.scene;
     noteGrown();
     if (pending && tick >= pending.due) {
-      const place = sceneThingAt(game, pending.at);
-      Object.assign(pending.row, { putName: place?.name ?? null, put: place ? shownOf(place) : null });
+      const place = thingNear(game, pending.at);
+      const put = { putName: place?.name ?? null, put: place ? shownOf(place) : null };
+      Object.assign(pending.row, put);
+      if (put.put) putOf.set(`${game.level} ${pending.row.proxyLabel}`, { ...put, put: put.put });
       pending = null;
     }
     const look = player.look();
@@ -162,13 +235,18 @@ export async function recordRequests(seed = 5): Promise<RequestRow[]> {
       const at = pointOf(gesture);
       const carrying = game.state.dragObject;
       const asked = JSON.stringify(game.requests());
-      const under = at ? sceneThingAt(game, at) : null;
+      const drawn = at ? sceneThingAt(game, at) : null;
+      const under = drawn ?? (at ? thingNear(game, at) : null);
       const scene = at && game.state.currentStep ? shownOf(game.state.currentStep) : null;
       perform(game, gesture);
       const carried = game.state.dragObject;
       if (!carrying && carried) {
-        const row = rowOf(game.state.targetObject ?? under, scene);
         const label = carried.currentLabel;
+        // Taken up again from a hit area beside where it was put: it lay as it was put there.
+        const again = drawn ? undefined : putOf.get(`${game.level} ${label}`);
+        const row = again
+          ? { ...rowOf(null, null), foundName: again.putName, found: again.put }
+          : rowOf(under ?? game.state.targetObject, scene);
         open = {
           row: { ...row, proxyLabel: label, proxy: shownOf(carried) },
           key: `${game.level} ${row.hintLabel} ${label}`,

@@ -32,14 +32,27 @@ export interface RequestSheetResult {
 interface Part {
   readonly caption: string;
   readonly shown: Shown | null;
+  /** What an empty cell says: why the row has nothing to show there. */
+  readonly none: string;
 }
 
-const partsOf = (row: RequestRow): Part[] => [
-  { caption: `asked: ${row.hintLabel ?? '-'}`, shown: row.hint },
-  { caption: `found: ${row.foundName ?? row.found?.snapshot.symbol ?? '-'}`, shown: row.found },
-  { caption: `carried: ${row.proxyLabel ?? '-'}`, shown: row.proxy },
-  { caption: `put: ${row.putName ?? row.put?.snapshot.symbol ?? '-'}`, shown: row.put },
-];
+const partsOf = (row: RequestRow): Part[] => {
+  const tapped = !row.proxy;
+  return [
+    { caption: `asked: ${row.hintLabel ?? '-'}`, shown: row.hint, none: 'no bubble asked' },
+    {
+      caption: `found: ${row.foundName ?? row.found?.snapshot.symbol ?? '-'}`,
+      shown: row.found,
+      none: 'taken from no thing',
+    },
+    { caption: `carried: ${row.proxyLabel ?? '-'}`, shown: row.proxy, none: 'a tap: nothing carried' },
+    {
+      caption: `put: ${row.putName ?? row.put?.snapshot.symbol ?? '-'}`,
+      shown: row.put,
+      none: tapped ? 'a tap: nothing put' : 'nothing shows there',
+    },
+  ];
+};
 
 /** Draws the requests of a level: one row each, its four things at stage size and at three times that. */
 export class RequestSheet {
@@ -85,9 +98,10 @@ export class RequestSheet {
           const h = lineHeight(line) - CELL_CAPTION - GAP;
           ctx.fillStyle = BACKGROUND;
           ctx.fillRect(x, y, w, h);
-          if (picture) ctx.drawImage(picture, x, y);
           ctx.fillStyle = '#212121';
           ctx.font = '11px sans-serif';
+          if (picture) ctx.drawImage(picture, x, y);
+          else ctx.fillText(part.none, x + PAD, y + 12, w - 2 * PAD);
           ctx.fillText(`${part.caption} ×${SCALES[s]}`, x, y + h + 8, w);
           x += w + GAP;
         }
