@@ -46,7 +46,8 @@ const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64)';
  * The stage's pixels are the game's 800 x 480 units. Its notices are collected in `notices`, not printed.
  */
 export async function createGame(options: GameOptions = {}) {
-  // From here on the notices (stand-ins, story calls nothing defines) are this game's, not the console's.
+  // From here on the notices (stand-ins, story calls nothing defines) are this game's, not the console's,
+  // until its test file ends: the runner's set-up file then puts the reporter back.
   const notices: string[] = [];
   setNoticeReporter((message) => notices.push(message));
   const assetsDir = options.assetsDir ?? 'assets';
