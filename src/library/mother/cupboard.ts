@@ -2,7 +2,7 @@
 // duster coming down to her hip, and hands the story on ("stopwork"). The duster arm is raised to the side;
 // strokes tilt the duster and rock the hand, and the head rocks with them.
 import { call, figure, type Part } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { type CleaningKey, cleaningParts } from './cleaningFigure';
 
 type Duster = NonNullable<CleaningKey['duster']>;
@@ -52,10 +52,12 @@ const DUST: Part = {
   ],
 };
 
-const MOM_CLEAN_: SymbolContent = figure({
-  frames: 43,
-  parts: cleaningParts({ keys: LOOP, eyes: 'mom_eye_01sideR', back: [DUST] }),
-});
+const MOM_CLEAN_ = builtOnUse(() =>
+  figure({
+    frames: 43,
+    parts: cleaningParts({ keys: LOOP, eyes: 'mom_eye_01sideR', back: [DUST] }),
+  }),
+);
 
 /** Five strokes, a pause as the duster eases, then the arm comes down frame by frame to rest at her hip. */
 function stoppingWork(): CleaningKey[] {
@@ -88,12 +90,14 @@ function stoppingWork(): CleaningKey[] {
   return keys;
 }
 
-const MOM_CLEAN_CUPBOARD_L2: SymbolContent = figure({
-  frames: 50,
-  parts: cleaningParts({ keys: stoppingWork(), eyes: 'mom_eye_01sideR' }),
-  // It hands on without stopping: the call sends her to "normal", which takes this clip away.
-  actions: { 49: call('askForFloor1') },
-});
+const MOM_CLEAN_CUPBOARD_L2 = builtOnUse(() =>
+  figure({
+    frames: 50,
+    parts: cleaningParts({ keys: stoppingWork(), eyes: 'mom_eye_01sideR' }),
+    // It hands on without stopping: the call sends her to "normal", which takes this clip away.
+    actions: { 49: call('askForFloor1') },
+  }),
+);
 
 export const MOTHER_CUPBOARD: ContentTable = {
   Mom_clean_: MOM_CLEAN_,

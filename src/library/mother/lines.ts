@@ -17,7 +17,7 @@ import {
   steps,
   stop,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import {
   type ArmTurns,
   armPieces,
@@ -468,11 +468,11 @@ const MOMSAYFIRSTMAKE: TableLine = yesLine(
 );
 
 export const MOTHER_LINES: ContentTable = {
-  Mom_saywelcome: cleaningLine(MOM_SAYWELCOME),
-  Mom_sayzuzia: cleaningLine(MOM_SAYZUZIA),
-  Mom_sayzuziayesbaby: cleaningLine(MOM_SAYZUZIAYESBABY),
-  momcomenormaltalkcopy: tableLine(MOMCOMENORMALTALKCOPY),
-  momsaynobaby: tableLine(MOMSAYNOBABY),
-  momsayyes: tableLine(MOMSAYYES),
-  momsayfirstmake: tableLine(MOMSAYFIRSTMAKE),
+  Mom_saywelcome: builtOnUse(() => cleaningLine(MOM_SAYWELCOME), { frames: 72 }),
+  Mom_sayzuzia: builtOnUse(() => cleaningLine(MOM_SAYZUZIA), { frames: 77 }),
+  Mom_sayzuziayesbaby: builtOnUse(() => cleaningLine(MOM_SAYZUZIAYESBABY), { frames: 97 }),
+  momcomenormaltalkcopy: builtOnUse(() => tableLine(MOMCOMENORMALTALKCOPY), { frames: 131 }),
+  momsaynobaby: builtOnUse(() => tableLine(MOMSAYNOBABY), { frames: 139 }),
+  momsayyes: builtOnUse(() => tableLine(MOMSAYYES), { frames: 71 }),
+  momsayfirstmake: builtOnUse(() => tableLine(MOMSAYFIRSTMAKE), { frames: 100 }),
 };

@@ -10,7 +10,7 @@ import type {
   ShapeRecord,
 } from '../../engine/display/records';
 import { type Drawing, partSheet } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { placeInSet } from '../rigs';
 import { MOTHER_EYE_SET as E } from './rig';
 
@@ -215,42 +215,55 @@ const EYES: Readonly<Record<string, EyeClip>> = {
 /** A drawing of the mouth set or a hand selector, where her rig rests it in the set. */
 const inSet = (symbol: string): Drawing[] => [{ symbol, t: placeInSet(symbol) }];
 
-const MOUTHMCOPY = partSheet(8, {
-  0: inSet('_248'),
-  1: inSet('_262'),
-  3: inSet('_247'),
-  4: inSet('_261'),
-  5: inSet('_245'),
-  7: inSet('_255'),
-});
+const MOUTHMCOPY = builtOnUse(() =>
+  partSheet(8, {
+    0: inSet('_248'),
+    1: inSet('_262'),
+    3: inSet('_247'),
+    4: inSet('_261'),
+    5: inSet('_245'),
+    7: inSet('_255'),
+  }),
+);
 
 // The gesturing hands hang from the wrist (the open one held out along the forearm); the fist that grips
 // the duster is centred on the grip.
-const HAND_1 = partSheet(10, {
-  3: inSet('_257'),
-  5: inSet('_260'),
-  7: inSet('_267'),
-  9: inSet('_263'),
-});
+const HAND_1 = builtOnUse(() =>
+  partSheet(10, {
+    3: inSet('_257'),
+    5: inSet('_260'),
+    7: inSet('_267'),
+    9: inSet('_263'),
+  }),
+);
 
 /** `mh2`: the free hand hanging at the hip on frame 3; on frame 8 the open hand turned a quarter and mirrored. */
-const MH2 = partSheet(9, {
-  3: inSet('_269'),
-  8: [{ symbol: '_257', t: [15.15, 25.2, -0.3, 0.3, 90] }],
-});
+const MH2 = builtOnUse(() =>
+  partSheet(9, {
+    3: inSet('_269'),
+    8: [{ symbol: '_257', t: [15.15, 25.2, -0.3, 0.3, 90] }],
+  }),
+);
 
-const MH1COPY = partSheet(2, {
-  0: [{ symbol: '_266', t: [-11.4, -44, 0.5, 0.5] }],
-  1: [{ symbol: '_273', t: [-11.4, -44, 0.5, 0.5] }],
-});
+const MH1COPY = builtOnUse(() =>
+  partSheet(2, {
+    0: [{ symbol: '_266', t: [-11.4, -44, 0.5, 0.5] }],
+    1: [{ symbol: '_273', t: [-11.4, -44, 0.5, 0.5] }],
+  }),
+);
 
-const MH5 = partSheet(2, { 0: [{ symbol: '_270', t: [-33.9, -28.1, 0.5, 0.5] }] });
+const MH5 = builtOnUse(() => partSheet(2, { 0: [{ symbol: '_270', t: [-33.9, -28.1, 0.5, 0.5] }] }));
 
 export const MOTHER_PARTS: ContentTable = {
-  Symbol168: lidPiece('_68', E.piece.open),
-  Symbol169: lidPiece('_69', E.piece.half),
-  Symbol170: lidPiece('_70', E.piece.shut),
-  ...Object.fromEntries(Object.entries(EYES).map(([name, clip]) => [name, eyeClip(clip)])),
+  Symbol168: builtOnUse(() => lidPiece('_68', E.piece.open)),
+  Symbol169: builtOnUse(() => lidPiece('_69', E.piece.half)),
+  Symbol170: builtOnUse(() => lidPiece('_70', E.piece.shut)),
+  ...Object.fromEntries(
+    Object.entries(EYES).map(([name, clip]) => [
+      name,
+      builtOnUse(() => eyeClip(clip), { frames: clip.frames }),
+    ]),
+  ),
   mouthmcopy: MOUTHMCOPY,
   hand_1: HAND_1,
   mh2: MH2,

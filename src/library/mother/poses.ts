@@ -3,7 +3,7 @@
 // the figure of her walk-out with the tray.
 import type { Placement } from '../../engine/display/records';
 import { figure, type Part, poseLoop } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { type CleaningKey, cleaningParts } from './cleaningFigure';
 import { BODIES, HEAD, SEATED_HEAD } from './rig';
 
@@ -158,33 +158,48 @@ const raised = (p: Part, dy: number): Part => ({
 });
 
 /** The still of the walk to her room: the duster forearm lowered, the free hand higher, its forearm turned. */
-const MOM_GOTOROOM = figure({
-  frames: 1,
-  parts: cleaningParts({
-    keys: [{ f: 0, free: { elbow: 1.2, wrist: -1.2, lift: 0 } }],
-    eyes: 'mom_eye_01',
-    dusterForearm: 1,
-  }).map((p) => (p.symbol === 'mh2' ? raised(p, 2.5) : p)),
-});
+const MOM_GOTOROOM = builtOnUse(
+  () =>
+    figure({
+      frames: 1,
+      parts: cleaningParts({
+        keys: [{ f: 0, free: { elbow: 1.2, wrist: -1.2, lift: 0 } }],
+        eyes: 'mom_eye_01',
+        dusterForearm: 1,
+      }).map((p) => (p.symbol === 'mh2' ? raised(p, 2.5) : p)),
+    }),
+  { frames: 1 },
+);
 
 /** The figure of the walk-out: carrying the tray away, over its own floor shadow. */
-const MOMGOWITHTRAYCOPY = figure({
-  frames: 1,
-  parts: [
-    { symbol: 'mouthmcopy', t: HEAD.mouth, hold: 5 },
-    { symbol: 'mom_eye_01downcopy', t: HEAD.eyes },
-    { symbol: 'motherfacecopy', t: HEAD.face },
-    { symbol: '_250', t: BODIES.walking },
-    { symbol: 'mom_hair_01', t: HEAD.hair, hold: 10 },
-    { symbol: '_23', t: [-59.2, 353, 0.386, 0.404] },
-  ],
-});
+const MOMGOWITHTRAYCOPY = builtOnUse(
+  () =>
+    figure({
+      frames: 1,
+      parts: [
+        { symbol: 'mouthmcopy', t: HEAD.mouth, hold: 5 },
+        { symbol: 'mom_eye_01downcopy', t: HEAD.eyes },
+        { symbol: 'motherfacecopy', t: HEAD.face },
+        { symbol: '_250', t: BODIES.walking },
+        { symbol: 'mom_hair_01', t: HEAD.hair, hold: 10 },
+        { symbol: '_23', t: [-59.2, 353, 0.386, 0.404] },
+      ],
+    }),
+  { frames: 1 },
+);
 
 export const MOTHER_POSES: ContentTable = {
-  ...Object.fromEntries(Object.entries(STANDING).map(([name, p]) => [name, standingPose(p)])),
-  Mom_normalbroom: cleaningPose('mom_eye_01'),
-  Mom_normallookatzuzia: cleaningPose('mom_eye_01down1', { handOverForearm: true }),
-  Mom_tence: cleaningPose('mom_eye_01tencecopy', { tense: true }),
+  ...Object.fromEntries(
+    Object.entries(STANDING).map(([name, p]) => [
+      name,
+      builtOnUse(() => standingPose(p), { frames: p.frames }),
+    ]),
+  ),
+  Mom_normalbroom: builtOnUse(() => cleaningPose('mom_eye_01'), { frames: 22 }),
+  Mom_normallookatzuzia: builtOnUse(() => cleaningPose('mom_eye_01down1', { handOverForearm: true }), {
+    frames: 22,
+  }),
+  Mom_tence: builtOnUse(() => cleaningPose('mom_eye_01tencecopy', { tense: true }), { frames: 22 }),
   Mom_gotoroom: MOM_GOTOROOM,
   momgowithtraycopy: MOMGOWITHTRAYCOPY,
 };

@@ -1,7 +1,7 @@
 // The teacher's lines of the level-3 tree chart on `mam4`, and the two lines that sit in her composite
 // without any level setting their labels (they stop on their last frames).
 import { call, hold, inStep, offFrom, ownLoop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { bubble } from './keys';
 import { leaned } from './place';
 import { type ArmBeat, BODIES, reach, type TeacherClipDef, teacherClip } from './teacherClip';
@@ -246,5 +246,5 @@ export const CHART_LINES: ContentTable = Object.fromEntries(
     Tchr_learnclothingcopy2: TCHR_LEARNCLOTHINGCOPY2,
     Tchr_rightbrilliant: TCHR_RIGHTBRILLIANT,
     Tchr_lipsing1: TCHR_LIPSING1,
-  }).map(([name, def]) => [name, teacherClip(def)]),
+  }).map(([name, def]) => [name, onUse(teacherClip, def)]),
 );

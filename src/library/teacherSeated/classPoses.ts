@@ -1,7 +1,7 @@
 // The seated teacher in class: her idle, smiling and tense pose loops, the laugh loop of the win screen,
 // and the composite that shows one clip per label on the class scene.
 import { composite } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { TEACHER_SEATED } from '../rigs';
 import { by, leaned, turnedBy } from './place';
 import { ARM_REST, BODIES, type Role, teacherClip } from './teacherClip';
@@ -85,78 +85,101 @@ const LAUGH_ARMS = {
 };
 
 /** The win screen's laugh: a bob of the head and arms, about two a second. */
-const TCHR_LAUGHCOPY2 = teacherClip({
-  frames: 13,
-  rig: 'class',
-  body: 'Symbol187',
-  order: laughOrder,
-  head: [
-    [0, 0],
-    [6, 6],
-    [12, 0],
-  ],
-  shift: { dx: 1.2, dy: 0, beats: BOB },
-  partMotions: {
-    mouthGrows: { pivot: [R.mouth[0], R.mouth[1]], scaleX: 1.37 / 1.326, scaleY: 1.41 / 1.326, beats: BOB },
-    faceGrows: { pivot: [R.face[0], R.face[1]], scaleY: 2.36 / R.face[3], beats: BOB },
-  },
-  faceMoves: ['faceGrows'],
-  mouths: [{ symbol: 'lipsf', hold: 1, moves: ['mouthGrows'] }],
-  eyes: [{ symbol: 'maincharactereye' }],
-  bodyBeats: [
-    [6, leaned(BODIES.Symbol187.t, 0.5)],
-    [12, BODIES.Symbol187.t],
-  ],
-  ...LAUGH_ARMS,
-});
+const TCHR_LAUGHCOPY2 = builtOnUse(
+  () =>
+    teacherClip({
+      frames: 13,
+      rig: 'class',
+      body: 'Symbol187',
+      order: laughOrder,
+      head: [
+        [0, 0],
+        [6, 6],
+        [12, 0],
+      ],
+      shift: { dx: 1.2, dy: 0, beats: BOB },
+      partMotions: {
+        mouthGrows: {
+          pivot: [R.mouth[0], R.mouth[1]],
+          scaleX: 1.37 / 1.326,
+          scaleY: 1.41 / 1.326,
+          beats: BOB,
+        },
+        faceGrows: { pivot: [R.face[0], R.face[1]], scaleY: 2.36 / R.face[3], beats: BOB },
+      },
+      faceMoves: ['faceGrows'],
+      mouths: [{ symbol: 'lipsf', hold: 1, moves: ['mouthGrows'] }],
+      eyes: [{ symbol: 'maincharactereye' }],
+      bodyBeats: [
+        [6, leaned(BODIES.Symbol187.t, 0.5)],
+        [12, BODIES.Symbol187.t],
+      ],
+      ...LAUGH_ARMS,
+    }),
+  { frames: 13 },
+);
 
 const SHADOW = { symbol: 'shadowbbbb', t: [2.4, 126.3, 1.324, 1.68, 0, -10.1, -6.8] };
 
 /** One label per frame; no frame script, so until a label is set it plays through all 27 frames. */
-const MC_TEACHERSITTING = composite({
-  stopOnFrame0: false,
-  placements: { main: [1, -4.9] },
-  shadow: SHADOW,
-  frames: [
-    { label: 'normal', child: 'Tchr_normalcopy2' },
-    { label: 'smile', child: 'Tchr_smile' },
-    { label: 'akitotell', child: 'Tchr_akitotellme' },
-    { label: 'sayRightAkito', child: 'Tchr_rightsayakito' },
-    { label: 'zuziatell', child: 'Tchr_tellzuZIA' },
-    { label: 'rightZuzia', child: 'Tchr_rightzuzia' },
-    { label: 'andrewsay', child: 'Tchr_liamtellme' },
-    { label: 'notsummer', child: 'Tchr_sayno' },
-    { label: 'jasminetall', child: 'Tchr_jasmineutellme' },
-    { label: 'rightjasmine', child: 'Tchr_rightjasmine' },
-    { label: 'stopTeas', child: 'Tchr_nokids' },
-    { label: 'askForMorSeason', child: 'Tchr_rightbrilliant' },
-    { label: 'moreAboutSeasons', child: 'Tchr_lipsing1' },
-    { label: 'aboutSeasons', child: 'Tchr_rightanswer' },
-    { label: 'chartmsg1', child: 'Tchr_saytakeleaves' },
-    { label: 'showchart' },
-    { label: 'andrewmistake' },
-    { label: 'itswrong' },
-    { label: 'alsowrong' },
-    { label: 'whathpnd' },
-    { label: 'noDear' },
-    { label: 'perfect', child: 'Tchr_makeperfect' },
-    { label: 'forClothing1', child: 'Tchr_learnclothingcopy2' },
-    { label: 'bookAni', child: 'Tchr_welcome', member: 'book' },
-    { label: 'blank', noShadow: true },
-    { label: 'youright', child: 'Tchr_rightjasminecopy' },
-    { label: 'tense', child: 'Tchr_normaltence' },
-  ],
-});
+const MC_TEACHERSITTING = builtOnUse(
+  () =>
+    composite({
+      stopOnFrame0: false,
+      placements: { main: [1, -4.9] },
+      shadow: SHADOW,
+      frames: [
+        { label: 'normal', child: 'Tchr_normalcopy2' },
+        { label: 'smile', child: 'Tchr_smile' },
+        { label: 'akitotell', child: 'Tchr_akitotellme' },
+        { label: 'sayRightAkito', child: 'Tchr_rightsayakito' },
+        { label: 'zuziatell', child: 'Tchr_tellzuZIA' },
+        { label: 'rightZuzia', child: 'Tchr_rightzuzia' },
+        { label: 'andrewsay', child: 'Tchr_liamtellme' },
+        { label: 'notsummer', child: 'Tchr_sayno' },
+        { label: 'jasminetall', child: 'Tchr_jasmineutellme' },
+        { label: 'rightjasmine', child: 'Tchr_rightjasmine' },
+        { label: 'stopTeas', child: 'Tchr_nokids' },
+        { label: 'askForMorSeason', child: 'Tchr_rightbrilliant' },
+        { label: 'moreAboutSeasons', child: 'Tchr_lipsing1' },
+        { label: 'aboutSeasons', child: 'Tchr_rightanswer' },
+        { label: 'chartmsg1', child: 'Tchr_saytakeleaves' },
+        { label: 'showchart' },
+        { label: 'andrewmistake' },
+        { label: 'itswrong' },
+        { label: 'alsowrong' },
+        { label: 'whathpnd' },
+        { label: 'noDear' },
+        { label: 'perfect', child: 'Tchr_makeperfect' },
+        { label: 'forClothing1', child: 'Tchr_learnclothingcopy2' },
+        { label: 'bookAni', child: 'Tchr_welcome', member: 'book' },
+        { label: 'blank', noShadow: true },
+        { label: 'youright', child: 'Tchr_rightjasminecopy' },
+        { label: 'tense', child: 'Tchr_normaltence' },
+      ],
+    }),
+  { frames: 27 },
+);
 
 export const CLASS_POSES: ContentTable = {
-  Tchr_normalcopy2: poseLoop('lipssofynew', 0, 'maincharactereyefront', {
-    eyes: [{ symbol: 'maincharactereyefront', t: [-9.3, ...R.eyes.slice(1)] }],
+  Tchr_normalcopy2: builtOnUse(
+    () =>
+      poseLoop('lipssofynew', 0, 'maincharactereyefront', {
+        eyes: [{ symbol: 'maincharactereyefront', t: [-9.3, ...R.eyes.slice(1)] }],
+      }),
+    { frames: 25 },
+  ),
+  Tchr_smile: builtOnUse(
+    () =>
+      poseLoop('lipssofynewcopy', 5, 'maincharactereye', {
+        partMotions: WIDEN,
+        mouths: [{ symbol: 'lipssofynewcopy', hold: 5, moves: ['widen'] }],
+      }),
+    { frames: 25 },
+  ),
+  Tchr_normaltence: builtOnUse(() => poseLoop('lipssofynewcopy3', 0, 'maincharactereyetence'), {
+    frames: 25,
   }),
-  Tchr_smile: poseLoop('lipssofynewcopy', 5, 'maincharactereye', {
-    partMotions: WIDEN,
-    mouths: [{ symbol: 'lipssofynewcopy', hold: 5, moves: ['widen'] }],
-  }),
-  Tchr_normaltence: poseLoop('lipssofynewcopy3', 0, 'maincharactereyetence'),
   Tchr_laughcopy2: TCHR_LAUGHCOPY2,
   Mc_teachersitting: MC_TEACHERSITTING,
 };

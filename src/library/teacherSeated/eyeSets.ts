@@ -2,7 +2,7 @@
 // on the same frames; a member fixes the gaze (the two iris centres), whether the brows are turned down
 // (tense), its length and, in one member, a change of gaze as the lids reopen.
 import type { ChildRecord, KeyRecord, Placement, ShapeRecord } from '../../engine/display/records';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import type { Bounds } from '../declarations/types';
 import { TEACHER_EYE_OPENINGS, TEACHER_EYE_SET } from '../rigs';
 
@@ -143,12 +143,16 @@ function irises(def: EyeSetDef): ChildRecord[] {
 
 const still = (symbol: string, t: Placement): ChildRecord => ({ symbol, keys: [{ f: 0, t }] });
 
-export function eyeSet(def: EyeSetDef): SymbolContent {
+export /** An eye set's box: the tense brows sit a little higher. */
+function eyeSetBounds(def: EyeSetDef): Bounds {
+  return def.tense ? [-43.2, -19.1, 86, 38.3] : [-43.2, -19, 86, 38.2];
+}
+
+function eyeSet(def: EyeSetDef): SymbolContent {
   const { frames } = def;
-  const bounds: Bounds = def.tense ? [-43.2, -19.1, 86, 38.3] : [-43.2, -19, 86, 38.2];
   return {
     frames,
-    bounds,
+    bounds: eyeSetBounds(def),
     layers: [
       {
         name: 'brows',
@@ -202,5 +206,8 @@ const MEMBERS: Readonly<Record<string, EyeSetDef>> = {
 };
 
 export const TEACHER_EYE_SETS: ContentTable = Object.fromEntries(
-  Object.entries(MEMBERS).map(([name, def]) => [name, eyeSet(def)]),
+  Object.entries(MEMBERS).map(([name, def]) => [
+    name,
+    builtOnUse(() => eyeSet(def), { frames: def.frames, bounds: eyeSetBounds(def) }),
+  ]),
 );

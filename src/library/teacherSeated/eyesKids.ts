@@ -3,7 +3,7 @@
 // brown irises and her round glasses over the lids. Unlike theirs, its brows are not clipped, and the
 // left-hand brow reaches further out as the lids close.
 import type { ChildRecord, PathCommand, PathRecord, ShapeRecord } from '../../engine/display/records';
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 import { TEACHER_EYE_OPENINGS } from '../rigs';
 import { BLINK, EYE_OUTLINE } from './eyeSets';
 
@@ -164,7 +164,7 @@ const OPEN_KEYS = [{ f: 0 }, { f: BLINK.half, off: true }, { f: BLINK.open }];
 const HALF_KEYS = [{ f: BLINK.half }, { f: BLINK.shut, off: true }];
 const SHUT_KEYS = [{ f: BLINK.shut }, { f: BLINK.open, off: true }];
 
-export const MAINCHARACTEREYEKIDS: SymbolContent = {
+export const MAINCHARACTEREYEKIDS = builtOnUse(() => ({
   frames: 55,
   layers: [
     {
@@ -187,4 +187,4 @@ export const MAINCHARACTEREYEKIDS: SymbolContent = {
     { name: 'irises', children: [shape(IRISES, always)], mask: [{ f: 0, shape: EYE_OUTLINE }] },
     { name: 'whites', children: [shape(WHITES, always)] },
   ],
-};
+}));

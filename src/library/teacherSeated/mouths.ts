@@ -1,7 +1,7 @@
 // The teacher's mouths: the mouth sets (one drawing a frame), the talking lip-sync clips that hold a set
 // and re-key it in a fixed pattern, and the smile clips.
 import type { KeyRecord, Placement } from '../../engine/display/records';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { oneFrameEach, prop } from '../props/propTable';
 
 type Row = readonly [frame: number, id: string, place: Placement];
@@ -74,7 +74,7 @@ function lipSync(frames: number, set: string, keys: MouthKeys): SymbolContent {
 }
 
 /** The smile, shown on frame 5 only: the clips hold it there. */
-const SMILE: SymbolContent = {
+const SMILE = builtOnUse(() => ({
   frames: 6,
   layers: [
     {
@@ -89,15 +89,15 @@ const SMILE: SymbolContent = {
       ],
     },
   ],
-};
+}));
 
 export const TEACHER_MOUTHS: ContentTable = {
-  liptchr: mouthSet(LIPTCHR),
-  liptchrcopy2: mouthSet(LIPTCHRCOPY2),
-  lipssofynew: lipSync(37, 'liptchr', SHORT_TALK),
-  lipssofynew_1: lipSync(37, 'liptchr', SHORT_TALK),
-  lipssofynewcopy2: lipSync(60, 'liptchr', LONG_TALK),
-  lipssofynewcopy2_1: lipSync(60, 'liptchrcopy2', LONG_TALK),
+  liptchr: builtOnUse(() => mouthSet(LIPTCHR)),
+  liptchrcopy2: builtOnUse(() => mouthSet(LIPTCHRCOPY2)),
+  lipssofynew: builtOnUse(() => lipSync(37, 'liptchr', SHORT_TALK), { frames: 37 }),
+  lipssofynew_1: builtOnUse(() => lipSync(37, 'liptchr', SHORT_TALK), { frames: 37 }),
+  lipssofynewcopy2: builtOnUse(() => lipSync(60, 'liptchr', LONG_TALK), { frames: 60 }),
+  lipssofynewcopy2_1: builtOnUse(() => lipSync(60, 'liptchrcopy2', LONG_TALK), { frames: 60 }),
   lipssofynewcopy: SMILE,
   lipssofynewcopy_1: SMILE,
 };

@@ -2,7 +2,7 @@
 // the palm they want: frame 6 the near palm at rest, frame 5 (mirrored) the far one, 0 to 2 gestures,
 // 10 the palm that gives a pupil the word.
 import type { Placement } from '../../engine/display/records';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { oneFrameEach, prop } from '../props/propTable';
 
 type Row = readonly [frame: number, id: string, place: Placement];
@@ -39,7 +39,7 @@ const RHANDPALMCOPY: readonly Row[] = [at(1, '_118', -7.4, -0.1, 0.3)];
 const palmSheet = (rows: readonly Row[]) => prop({ frames: 14, layers: [{ children: oneFrameEach(rows) }] });
 
 export const TEACHER_PALMS: ContentTable = {
-  rhandpalm: palmSheet(RHANDPALM),
-  rhandpalmcopy: palmSheet(RHANDPALMCOPY),
-  rhandpalmcopy_1: palmSheet(RHANDPALMCOPY_1),
+  rhandpalm: builtOnUse(() => palmSheet(RHANDPALM)),
+  rhandpalmcopy: builtOnUse(() => palmSheet(RHANDPALMCOPY)),
+  rhandpalmcopy_1: builtOnUse(() => palmSheet(RHANDPALMCOPY_1)),
 };

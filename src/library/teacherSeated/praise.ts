@@ -13,7 +13,7 @@ import {
   stopHandle,
   through,
 } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable, onUse } from '../contents';
 import { TEACHER_PRESENTATION, TEACHER_SEATED } from '../rigs';
 import { bubble } from './keys';
 import { leaned, turnedBy } from './place';
@@ -388,77 +388,81 @@ const SECOND_PALM: Part = {
   ),
 };
 
-const TCHR_WITHZUZIA = sayClip({
-  frames: 31,
-  end: { at: 30, does: call('zuziaWinLaugh') },
-  motions: { turn: HEAD_TURN },
-  parts: [
-    medalPart(MEDAL[0]),
-    SECOND_PALM,
-    medalPart(MEDAL[1]),
-    FIRST_PALM,
-    {
-      symbol: 'tchr_hand',
-      t: NEAR_ARM[0][1].fore,
-      track: through(NEAR_ARM.map(([f, a]) => [f, a.fore] as const)),
-    },
-    {
-      symbol: 'tchr_armcopy2',
-      t: NEAR_ARM[0][1].upper,
-      track: through(NEAR_ARM.map(([f, a]) => [f, a.upper] as const)),
-    },
-    head('lipssofynewcopy', C.mouth, { hold: 5 }),
-    head('maincharactereyelookb', C.eyes, { hold: 0 }),
-    head('sofyfacecopy2', C.face),
-    medalPart(MEDAL[2]),
-    {
-      symbol: 'Babygivemedal',
-      t: [-117.7, -29.9, 0.498, 0.498, -3.5, 0, 0, 0, -0.2],
-      keys: [{ f: 0, mode: 'synched', sp: 0, loop: false }],
-    },
-    {
-      symbol: 'rhandpalmcopy',
-      t: P.farPalm,
-      track: through(
-        [
-          [0, [-40, 60, 1, 1, 0, 141.1, -38.9]],
-          [9, [-40, 60, 1, 1, 0, 141.1, -38.9]],
-          [17, [-70, 10, 1, 1, 0, 110.8, -69.2]],
-        ],
-        [{ f: 0, mode: 'single', sp: 7 }],
-      ),
-    },
-    {
-      symbol: 'Symbol187',
-      t: BODY,
-      track: through([
-        [0, BODY],
-        [9, BODY],
-        [12, leaned(BODY, -1.8)],
-      ]),
-    },
-    {
-      symbol: 'Tween1copy2',
-      t: SAY_NOSE,
-      track: through([
-        [0, SAY_NOSE],
-        [9, SAY_NOSE],
-        [12, turnedBy(SAY_NOSE, -1.8)],
-      ]),
-    },
-    {
-      symbol: 'tchr_hand',
-      t: FAR_ARM[0][1].fore,
-      track: through(FAR_ARM.map(([f, a]) => [f, a.fore] as const)),
-    },
-    {
-      symbol: 'tchr_arm2copy2',
-      t: FAR_ARM[0][1].upper,
-      track: through(FAR_ARM.map(([f, a]) => [f, a.upper] as const)),
-    },
-    head('hair01copy2', C.hair),
-  ],
-});
+const TCHR_WITHZUZIA = builtOnUse(
+  () =>
+    sayClip({
+      frames: 31,
+      end: { at: 30, does: call('zuziaWinLaugh') },
+      motions: { turn: HEAD_TURN },
+      parts: [
+        medalPart(MEDAL[0]),
+        SECOND_PALM,
+        medalPart(MEDAL[1]),
+        FIRST_PALM,
+        {
+          symbol: 'tchr_hand',
+          t: NEAR_ARM[0][1].fore,
+          track: through(NEAR_ARM.map(([f, a]) => [f, a.fore] as const)),
+        },
+        {
+          symbol: 'tchr_armcopy2',
+          t: NEAR_ARM[0][1].upper,
+          track: through(NEAR_ARM.map(([f, a]) => [f, a.upper] as const)),
+        },
+        head('lipssofynewcopy', C.mouth, { hold: 5 }),
+        head('maincharactereyelookb', C.eyes, { hold: 0 }),
+        head('sofyfacecopy2', C.face),
+        medalPart(MEDAL[2]),
+        {
+          symbol: 'Babygivemedal',
+          t: [-117.7, -29.9, 0.498, 0.498, -3.5, 0, 0, 0, -0.2],
+          keys: [{ f: 0, mode: 'synched', sp: 0, loop: false }],
+        },
+        {
+          symbol: 'rhandpalmcopy',
+          t: P.farPalm,
+          track: through(
+            [
+              [0, [-40, 60, 1, 1, 0, 141.1, -38.9]],
+              [9, [-40, 60, 1, 1, 0, 141.1, -38.9]],
+              [17, [-70, 10, 1, 1, 0, 110.8, -69.2]],
+            ],
+            [{ f: 0, mode: 'single', sp: 7 }],
+          ),
+        },
+        {
+          symbol: 'Symbol187',
+          t: BODY,
+          track: through([
+            [0, BODY],
+            [9, BODY],
+            [12, leaned(BODY, -1.8)],
+          ]),
+        },
+        {
+          symbol: 'Tween1copy2',
+          t: SAY_NOSE,
+          track: through([
+            [0, SAY_NOSE],
+            [9, SAY_NOSE],
+            [12, turnedBy(SAY_NOSE, -1.8)],
+          ]),
+        },
+        {
+          symbol: 'tchr_hand',
+          t: FAR_ARM[0][1].fore,
+          track: through(FAR_ARM.map(([f, a]) => [f, a.fore] as const)),
+        },
+        {
+          symbol: 'tchr_arm2copy2',
+          t: FAR_ARM[0][1].upper,
+          track: through(FAR_ARM.map(([f, a]) => [f, a.upper] as const)),
+        },
+        head('hair01copy2', C.hair),
+      ],
+    }),
+  { frames: 31 },
+);
 
 export const PRAISE: ContentTable = {
   ...Object.fromEntries(
@@ -469,7 +473,7 @@ export const PRAISE: ContentTable = {
       Tchr_rightzuziacopy2: TCHR_RIGHTZUZIACOPY2,
       Tchr_saynexttime: TCHR_SAYNEXTTIME,
       Tchr_sayinthispuppet: TCHR_SAYINTHISPUPPET,
-    }).map(([name, def]) => [name, teacherClip(def)]),
+    }).map(([name, def]) => [name, onUse(teacherClip, def)]),
   ),
   Tchr_withzuzia: TCHR_WITHZUZIA,
 };

@@ -1,7 +1,7 @@
 // The seated teacher at the class presentation (level 9, `mam1`): her composite, her idle, smiling,
 // laughing and tense loops, and her lines that open the presentation and call each presenter.
 import { call, composite, hold, inStep, offFrom, ownLoop, setLabel } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable, onUse } from '../contents';
 import { TEACHER_PRESENTATION } from '../rigs';
 import { bubble } from './keys';
 import { by, leaned, turnedBy } from './place';
@@ -75,21 +75,25 @@ const idle = (mouth: FacePart, extra: Partial<TeacherClipDef> = {}) =>
     ...extra,
   });
 
-const TCHR_SMILECOPY = idle(
-  { symbol: 'lipssofynewcopy_1', hold: 5, moves: ['widen'] },
-  {
-    partMotions: {
-      widen: {
-        pivot: [R.mouth[0], R.mouth[1]],
-        scaleX: 1.43 / 1.326,
-        beats: [
-          [0, 0],
-          [12, 1],
-          [24, 0.04],
-        ],
+const TCHR_SMILECOPY = builtOnUse(
+  () =>
+    idle(
+      { symbol: 'lipssofynewcopy_1', hold: 5, moves: ['widen'] },
+      {
+        partMotions: {
+          widen: {
+            pivot: [R.mouth[0], R.mouth[1]],
+            scaleX: 1.43 / 1.326,
+            beats: [
+              [0, 0],
+              [12, 1],
+              [24, 0.04],
+            ],
+          },
+        },
       },
-    },
-  },
+    ),
+  { frames: 25 },
 );
 
 const BOB: readonly (readonly [number, number])[] = [
@@ -98,81 +102,94 @@ const BOB: readonly (readonly [number, number])[] = [
   [12, 0],
 ];
 
-const TCHR_LAUGHCOPY = teacherClip({
-  frames: 13,
-  rig: 'presentation',
-  body: 'Symbol187',
-  order: [
-    'head',
-    'nose',
-    'nearFore',
-    'nearUpper',
-    'nearPalm',
-    'farPalm',
-    'body',
-    'farFore',
-    'hair',
-    'farUpper',
-  ],
-  head: [
-    [0, 0],
-    [6, 6],
-    [12, 0],
-  ],
-  shift: { dx: 1.2, dy: 0, beats: BOB },
-  partMotions: {
-    mouthGrows: { pivot: [R.mouth[0], R.mouth[1]], scaleX: 1.37 / 1.326, scaleY: 1.41 / 1.326, beats: BOB },
-  },
-  nose: { symbol: 'Tween1copy2', t: R.nose },
-  mouths: [{ symbol: 'lipsf_1', hold: 1, moves: ['mouthGrows'] }],
-  eyes: [{ symbol: 'maincharactereye_1' }],
-  near: [
-    {
-      f: 6,
-      pose: {
-        upper: turnedBy(ARM_REST.near.upper, 0.9),
-        fore: turnedBy(ARM_REST.near.fore, 0.9),
-        palm: by(ARM_REST.near.palm, 0, -1.6),
+const TCHR_LAUGHCOPY = builtOnUse(
+  () =>
+    teacherClip({
+      frames: 13,
+      rig: 'presentation',
+      body: 'Symbol187',
+      order: [
+        'head',
+        'nose',
+        'nearFore',
+        'nearUpper',
+        'nearPalm',
+        'farPalm',
+        'body',
+        'farFore',
+        'hair',
+        'farUpper',
+      ],
+      head: [
+        [0, 0],
+        [6, 6],
+        [12, 0],
+      ],
+      shift: { dx: 1.2, dy: 0, beats: BOB },
+      partMotions: {
+        mouthGrows: {
+          pivot: [R.mouth[0], R.mouth[1]],
+          scaleX: 1.37 / 1.326,
+          scaleY: 1.41 / 1.326,
+          beats: BOB,
+        },
       },
-    },
-    { f: 12, pose: 'rest' },
-  ],
-  far: [
-    {
-      f: 6,
-      pose: {
-        upper: turnedBy(ARM_REST.far.upper, 0.9),
-        fore: turnedBy(ARM_REST.far.fore, 0.9),
-        palm: by(ARM_REST.far.palm, -0.8, -1.6),
-      },
-    },
-    { f: 12, pose: 'rest' },
-  ],
-  bodyBeats: [
-    [6, leaned(BODY, 0.5)],
-    [12, BODY],
-  ],
-});
+      nose: { symbol: 'Tween1copy2', t: R.nose },
+      mouths: [{ symbol: 'lipsf_1', hold: 1, moves: ['mouthGrows'] }],
+      eyes: [{ symbol: 'maincharactereye_1' }],
+      near: [
+        {
+          f: 6,
+          pose: {
+            upper: turnedBy(ARM_REST.near.upper, 0.9),
+            fore: turnedBy(ARM_REST.near.fore, 0.9),
+            palm: by(ARM_REST.near.palm, 0, -1.6),
+          },
+        },
+        { f: 12, pose: 'rest' },
+      ],
+      far: [
+        {
+          f: 6,
+          pose: {
+            upper: turnedBy(ARM_REST.far.upper, 0.9),
+            fore: turnedBy(ARM_REST.far.fore, 0.9),
+            palm: by(ARM_REST.far.palm, -0.8, -1.6),
+          },
+        },
+        { f: 12, pose: 'rest' },
+      ],
+      bodyBeats: [
+        [6, leaned(BODY, 0.5)],
+        [12, BODY],
+      ],
+    }),
+  { frames: 13 },
+);
 
 /** The tense sway: the head rises and leans toward the viewer's right; the upper arms rise a little. */
-const TCHR_NORMALTENCE_1 = teacherClip({
-  frames: 25,
-  rig: 'presentation',
-  body: 'Symbol187',
-  head: SWAY,
-  shift: { dx: 1.2, dy: -1, beats: SWAY.map(([f, a]) => [f, a / 2.25] as const) },
-  nose: POSE_NOSE,
-  mouths: [{ symbol: 'lipssofynewcopy3_1', hold: 0 }],
-  eyes: [{ symbol: 'maincharactereyetence_1' }],
-  near: [
-    { f: 12, pose: { upper: by(ARM_REST.near.upper, 0, -0.6) } },
-    { f: 24, pose: 'rest' },
-  ],
-  far: [
-    { f: 12, pose: { upper: by(turnedBy(ARM_REST.far.upper, -0.2), 0, -0.5) } },
-    { f: 24, pose: 'rest' },
-  ],
-});
+const TCHR_NORMALTENCE_1 = builtOnUse(
+  () =>
+    teacherClip({
+      frames: 25,
+      rig: 'presentation',
+      body: 'Symbol187',
+      head: SWAY,
+      shift: { dx: 1.2, dy: -1, beats: SWAY.map(([f, a]) => [f, a / 2.25] as const) },
+      nose: POSE_NOSE,
+      mouths: [{ symbol: 'lipssofynewcopy3_1', hold: 0 }],
+      eyes: [{ symbol: 'maincharactereyetence_1' }],
+      near: [
+        { f: 12, pose: { upper: by(ARM_REST.near.upper, 0, -0.6) } },
+        { f: 24, pose: 'rest' },
+      ],
+      far: [
+        { f: 12, pose: { upper: by(turnedBy(ARM_REST.far.upper, -0.2), 0, -0.5) } },
+        { f: 24, pose: 'rest' },
+      ],
+    }),
+  { frames: 25 },
+);
 
 // ---- the lines: greeting, "can start", and the calls to the presenters ----
 
@@ -476,34 +493,38 @@ const TCHR_TELLZUZIACOPY: TeacherClipDef = {
 };
 
 /** The presentation composite: one clip per frame over the floor picture; frame 0 stops it. */
-const MC_TEACHERSTEP4 = composite({
-  placements: { main: [1, -4.9] },
-  shadow: { symbol: '_386', t: [-80.8, 72.2, 0.5, 0.5] },
-  frames: [
-    { label: 'normal', child: 'Tchr_normalcopy' },
-    { label: 'smile', child: 'Tchr_smilecopy' },
-    { child: 'Tchr_laughcopy' },
-    { label: 'zuziaShowProject', child: 'Tchr_tellzuZIAcopy' },
-    { label: 'gmk', child: 'Tchr_saygoodmorning' },
-    { label: 'canstart', child: 'Tchr_rightbrilliantcopy' },
-    { label: 'sayNice', child: 'Tchr_tellnice' },
-    { label: 'whoWantShow', child: 'Tchr_whowantto' },
-    { label: 'comeAndrew', child: 'Tchr_tellandrewcome' },
-    { label: 'goodAndrew', child: 'Tchr_tellgoodandrew' },
-    { label: 'akitoNowYou', child: 'Tchr_tellakitoutell' },
-    { label: 'makebatter', child: 'Tchr_tellucanbetter' },
-    { label: 'nextTime', child: 'Tchr_saynexttime' },
-    { label: 'jasmineNowYou', child: 'Tchr_telljasmine' },
-    { label: 'zuziaNicePuppet', child: 'Tchr_sayinthispuppet' },
-    { label: 'zuziaWin', child: 'Tchr_withzuzia' },
-    { label: 'niceZuzia', child: 'Tchr_rightzuziacopy2' },
-    { label: 'tense', child: 'Tchr_normaltence_1' },
-  ],
-});
+const MC_TEACHERSTEP4 = builtOnUse(
+  () =>
+    composite({
+      placements: { main: [1, -4.9] },
+      shadow: { symbol: '_386', t: [-80.8, 72.2, 0.5, 0.5] },
+      frames: [
+        { label: 'normal', child: 'Tchr_normalcopy' },
+        { label: 'smile', child: 'Tchr_smilecopy' },
+        { child: 'Tchr_laughcopy' },
+        { label: 'zuziaShowProject', child: 'Tchr_tellzuZIAcopy' },
+        { label: 'gmk', child: 'Tchr_saygoodmorning' },
+        { label: 'canstart', child: 'Tchr_rightbrilliantcopy' },
+        { label: 'sayNice', child: 'Tchr_tellnice' },
+        { label: 'whoWantShow', child: 'Tchr_whowantto' },
+        { label: 'comeAndrew', child: 'Tchr_tellandrewcome' },
+        { label: 'goodAndrew', child: 'Tchr_tellgoodandrew' },
+        { label: 'akitoNowYou', child: 'Tchr_tellakitoutell' },
+        { label: 'makebatter', child: 'Tchr_tellucanbetter' },
+        { label: 'nextTime', child: 'Tchr_saynexttime' },
+        { label: 'jasmineNowYou', child: 'Tchr_telljasmine' },
+        { label: 'zuziaNicePuppet', child: 'Tchr_sayinthispuppet' },
+        { label: 'zuziaWin', child: 'Tchr_withzuzia' },
+        { label: 'niceZuzia', child: 'Tchr_rightzuziacopy2' },
+        { label: 'tense', child: 'Tchr_normaltence_1' },
+      ],
+    }),
+  { frames: 18 },
+);
 
 export const PRESENTATION: ContentTable = {
   Mc_teacherstep4: MC_TEACHERSTEP4,
-  Tchr_normalcopy: idle({ symbol: 'lipssofynew_1', hold: 0 }),
+  Tchr_normalcopy: builtOnUse(() => idle({ symbol: 'lipssofynew_1', hold: 0 }), { frames: 25 }),
   Tchr_smilecopy: TCHR_SMILECOPY,
   Tchr_laughcopy: TCHR_LAUGHCOPY,
   Tchr_normaltence_1: TCHR_NORMALTENCE_1,
@@ -516,6 +537,6 @@ export const PRESENTATION: ContentTable = {
       Tchr_tellakitoutell: TCHR_TELLAKITOUTELL,
       Tchr_telljasmine: TCHR_TELLJASMINE,
       Tchr_tellzuZIAcopy: TCHR_TELLZUZIACOPY,
-    }).map(([name, def]) => [name, teacherClip(def)]),
+    }).map(([name, def]) => [name, onUse(teacherClip, def)]),
   ),
 };

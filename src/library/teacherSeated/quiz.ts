@@ -2,7 +2,7 @@
 // word, confirms right answers, tells Andrew his spring answer is wrong, asks Jasmine and stops the
 // teasing. Each line plays once on its label of `mam3` and hands the story on from its last frame.
 import { call, hold, inStep, offFrom, ownLoop, setLabel, steps } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { bubble } from './keys';
 import { by, leaned } from './place';
 import { type ArmBeat, BODIES, reach, type TeacherClipDef, teacherClip } from './teacherClip';
@@ -479,5 +479,5 @@ export const QUIZ_LINES: ContentTable = Object.fromEntries(
     Tchr_rightjasmine: TCHR_RIGHTJASMINE,
     Tchr_nokids: TCHR_NOKIDS,
     Tchr_rightjasminecopy: TCHR_RIGHTJASMINECOPY,
-  }).map(([name, def]) => [name, teacherClip(def)]),
+  }).map(([name, def]) => [name, onUse(teacherClip, def)]),
 );

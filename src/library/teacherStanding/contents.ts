@@ -1,4 +1,4 @@
-import type { ContentTable } from '../contents';
+import { type ContentTable, onUse } from '../contents';
 import { TEACHER_COMPOSITES } from './composites';
 import { BOARD_LINES } from './lines/board';
 import { DRESS_UP_LINES } from './lines/dressUp';
@@ -20,5 +20,5 @@ export const TEACHER_STANDING_CONTENTS: ContentTable = {
   ...TEACHER_COMPOSITES,
   ...TEACHER_POSES,
   ...TEACHER_WALKS,
-  ...Object.fromEntries(Object.entries(LINES).map(([name, line]) => [name, sayLine(line)])),
+  ...Object.fromEntries(Object.entries(LINES).map(([name, line]) => [name, onUse(sayLine, line)])),
 };

@@ -2,7 +2,7 @@
 // sheet `rhandpalm_1`. A pose sways the head about the chin and back; the eyes blink by their own loop.
 import type { KeyRecord, Placement } from '../../engine/display/records';
 import { figure, type Part, type PoseDef, partSheet, poseLoop } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { TEACHER_STANDING } from '../rigs';
 import { CHIN, POSE, SAY_NOSE } from './rig';
 
@@ -147,49 +147,56 @@ function enterInClass(set: PartSet, level9: boolean): SymbolContent {
 
 /** `rhandpalm_1`: the raised palm `_164` on frames 6 and 10, nothing on the others. */
 const RAISED_PALM = [{ symbol: '_164', t: [-9.8, -0.1, 0.2, 0.2] }];
-const RHANDPALM_1 = partSheet(14, { 6: RAISED_PALM, 10: RAISED_PALM }, [-9.8, -0.1, 21.6, 45.4]);
+const RHANDPALM_1 = builtOnUse(
+  () => partSheet(14, { 6: RAISED_PALM, 10: RAISED_PALM }, [-9.8, -0.1, 21.6, 45.4]),
+  { bounds: [-9.8, -0.1, 21.6, 45.4] },
+);
 
 export const TEACHER_POSES: ContentTable = {
-  Tchr_Stndnormal: normal(CLASS),
-  Tchr_Stndnormallookzuzia: pose(
-    CLASS,
-    { eyes: CLASS.eyes.look, lips: CLASS.lips, lipsHeld: 0 },
-    25,
-    12,
-    2.3,
-    0.5,
+  Tchr_Stndnormal: builtOnUse(() => normal(CLASS), { frames: 25 }),
+  Tchr_Stndnormallookzuzia: builtOnUse(
+    () => pose(CLASS, { eyes: CLASS.eyes.look, lips: CLASS.lips, lipsHeld: 0 }, 25, 12, 2.3, 0.5),
+    { frames: 25 },
   ),
-  Tchr_Stndtence: tense(CLASS),
-  Tchr_Stndpray: pose(
-    CLASS,
-    {
-      eyes: CLASS.eyes.front,
-      eyesHeld: 7,
-      lips: CLASS.lips,
-      lipsHeld: 0,
-      lipKeys: PRAYER_LIPS,
-      body: 'Symbol108',
-    },
-    25,
-    11,
-    1.5,
-    1,
+  Tchr_Stndtence: builtOnUse(() => tense(CLASS), { frames: 25 }),
+  Tchr_Stndpray: builtOnUse(
+    () =>
+      pose(
+        CLASS,
+        {
+          eyes: CLASS.eyes.front,
+          eyesHeld: 7,
+          lips: CLASS.lips,
+          lipsHeld: 0,
+          lipKeys: PRAYER_LIPS,
+          body: 'Symbol108',
+        },
+        25,
+        11,
+        1.5,
+        1,
+      ),
+    { frames: 25 },
   ),
-  Tchr_stndlaugh: poseLoop({
-    frames: 13,
-    turn: 6,
-    motions: { head: { pivot: CHIN, rotate: 5.7 }, stretch: { pivot: CHIN, scaleY: 1.025 } },
-    parts: figureParts(CLASS, {
-      eyes: 'maincharactereyekids_1',
-      lips: 'lipsf',
-      lipsHeld: 1,
-      lipsTrack: LAUGH_LIPS,
-      stretch: 1.025,
-    }),
-  }),
-  Tchr_Stndnormal_enterinclass: enterInClass(CLASS, false),
-  Tchr_Stndnormal_1: normal(PRESENTATION),
-  Tchr_Stndtence_1: tense(PRESENTATION),
-  Tchr_Stndnormal_enterinclass_1: enterInClass(PRESENTATION, true),
+  Tchr_stndlaugh: builtOnUse(
+    () =>
+      poseLoop({
+        frames: 13,
+        turn: 6,
+        motions: { head: { pivot: CHIN, rotate: 5.7 }, stretch: { pivot: CHIN, scaleY: 1.025 } },
+        parts: figureParts(CLASS, {
+          eyes: 'maincharactereyekids_1',
+          lips: 'lipsf',
+          lipsHeld: 1,
+          lipsTrack: LAUGH_LIPS,
+          stretch: 1.025,
+        }),
+      }),
+    { frames: 13 },
+  ),
+  Tchr_Stndnormal_enterinclass: builtOnUse(() => enterInClass(CLASS, false), { frames: 1 }),
+  Tchr_Stndnormal_1: builtOnUse(() => normal(PRESENTATION), { frames: 25 }),
+  Tchr_Stndtence_1: builtOnUse(() => tense(PRESENTATION), { frames: 25 }),
+  Tchr_Stndnormal_enterinclass_1: builtOnUse(() => enterInClass(PRESENTATION, true), { frames: 1 }),
   rhandpalm_1: RHANDPALM_1,
 };
