@@ -58,18 +58,48 @@ function raincoat(b: Box, color: string, line: number): string {
   return top({ x: b.x, y: b.y + b.h * 0.12, w: b.w, h: b.h * 0.88 }, color, line, 'long') + hood + buttons;
 }
 
+/**
+ * A summer sundress: two shoulder straps over a scooped bodice, a bow at the waist and a wide skirt with a
+ * wavy hem, strewn with small flowers. The straps, the waist and the flare name it a dress at a glance.
+ */
 function beachDress(b: Box, color: string, line: number): string {
-  const dress = shape(
-    p`M${b.x + b.w * 0.36} ${b.y}L${b.x + b.w * 0.64} ${b.y}L${b.x + b.w * 0.66} ${b.y + b.h * 0.35}Q${b.x + b.w * 0.95} ${b.y + b.h * 0.9} ${b.x + b.w * 0.92} ${
-      b.y + b.h
-    }L${b.x + b.w * 0.08} ${b.y + b.h}Q${b.x + b.w * 0.05} ${b.y + b.h * 0.9} ${b.x + b.w * 0.34} ${b.y + b.h * 0.35}Z`,
+  const at = (fx: number, fy: number) => `${b.x + b.w * fx} ${b.y + b.h * fy}`;
+  const strap = (top: number, foot: number) => {
+    const ends: [number, number][] = [
+      [b.x + b.w * top, b.y + b.h * 0.03],
+      [b.x + b.w * foot, b.y + b.h * 0.2],
+    ];
+    const width = b.w * 0.08;
+    return stroke(ends, width + line * 2, OUTLINE) + stroke(ends, width, shade(color, 0.12));
+  };
+  const bodice = shape(
+    `M${at(0.25, 0.17)}Q${at(0.5, 0.33)} ${at(0.75, 0.17)}L${at(0.71, 0.42)}L${at(0.29, 0.42)}Z`,
     color,
     line,
   );
+  const hem = [0.8, 0.6, 0.4, 0.2, 0].map((fx) => `Q${at(fx + 0.1, 1)} ${at(fx, 0.94)}`).join('');
+  const skirt = shape(
+    `M${at(0.29, 0.4)}L${at(0.71, 0.4)}Q${at(0.86, 0.62)} ${at(1, 0.94)}${hem}Q${at(0.14, 0.62)} ${at(0.29, 0.4)}Z`,
+    color,
+    line,
+  );
+  const band = rect(
+    b.x + b.w * 0.27,
+    b.y + b.h * 0.38,
+    b.w * 0.46,
+    b.h * 0.07,
+    b.h * 0.03,
+    WHITE,
+    line * 0.6,
+  );
+  const bow =
+    shape(`M${at(0.5, 0.415)}L${at(0.38, 0.36)}L${at(0.38, 0.47)}Z`, ACCENT.red, line * 0.5) +
+    shape(`M${at(0.5, 0.415)}L${at(0.62, 0.36)}L${at(0.62, 0.47)}Z`, ACCENT.red, line * 0.5) +
+    circle(b.x + b.w * 0.5, b.y + b.h * 0.415, b.w * 0.04, ACCENT.red, line * 0.5);
   const dots = [0.3, 0.5, 0.7]
-    .map((f, i) => flower(b.x + b.w * f, b.y + b.h * (0.7 + (i % 2) * 0.12), b.w * 0.07, WHITE, line * 0.4))
+    .map((f, i) => flower(b.x + b.w * f, b.y + b.h * (0.66 + (i % 2) * 0.14), b.w * 0.07, WHITE, line * 0.4))
     .join('');
-  return dress + dots;
+  return strap(0.31, 0.33) + strap(0.69, 0.67) + skirt + bodice + band + bow + dots;
 }
 
 function cap(b: Box, color: string, line: number, pompom: boolean): string {
@@ -140,6 +170,18 @@ function pairStrap(b: Box, line: number, color: string): string {
 /** The orange of the flip-flops' own straps. */
 const SANDAL_STRAP = '#FFB02E';
 
+/** One flip-flop of the pair: the sandal emoji, in the tray's colours. */
+function flipFlop(b: Box, defs: Defs, line: number): string {
+  return emoji('thong-sandal', b.x, b.y, b.w, b.h, defs, { line });
+}
+
+/** A strap from one foot's sole to the other's, behind the flip-flops, in their straps' orange. */
+function sandalStrap(b: Box, feet: readonly (readonly [number, number])[], line: number): string {
+  const ends = feet.map(([cx, sole]): [number, number] => [b.x + b.w * cx, b.y + b.h * (sole - 0.2)]);
+  const width = b.h * 0.16;
+  return stroke(ends, width + line * 2, OUTLINE) + stroke(ends, width, SANDAL_STRAP);
+}
+
 function emojiPair(
   name: string,
   b: Box,
@@ -193,6 +235,51 @@ function umbrellaOverHead(b: Box, color: string, line: number): string {
       line * 0.6,
     ) +
     circle(b.x + b.w * 0.5, b.y + b.h * 0.04, b.w * 0.025, OUTLINE, 0)
+  );
+}
+
+/** The sunglasses' emoji, fitted by its width (the glasses are a band across it) and centred at cx, cy. */
+function sunglasses(cx: number, cy: number, w: number, defs: Defs, line: number): string {
+  return emoji('sunglasses', cx - w / 2, cy - w / 2, w, w, defs, { line });
+}
+
+/**
+ * The summer sunglasses as the tray shows them, and as they are carried: the blue cap with the glasses
+ * hanging under its brim, laid out as the tray's icon lays its two pictures.
+ */
+function capGlasses(b: Box, defs: Defs, line: number): string {
+  return (
+    emoji('billed-cap', b.x, b.y, b.w, b.h * 0.93, defs, { line }) +
+    sunglasses(b.x + b.w * 0.48, b.y + b.h * 0.815, b.w * 0.88, defs, line)
+  );
+}
+
+/**
+ * Where the big teddy's head lies in its summer head-wear picture, which the teddy lays over its plain
+ * head: the middle, and the radius, in fractions of the picture's width and height.
+ */
+const TEDDY_HEAD = { cx: 0.49, cy: 0.87, r: 0.245 } as const;
+
+/** How a cap sits on a teddy's head, in head radii: its size, and how far above the middle its brim lies. */
+interface CapFit {
+  readonly size: number;
+  readonly brim: number;
+}
+
+/** The big teddy's picture leaves room over its head; the shelf teddy's cap sits lower and snugger. */
+const ROOMY_CAP: CapFit = { size: 3.1, brim: 0.45 };
+const SNUG_CAP: CapFit = { size: 2.7, brim: 0.28 };
+
+/**
+ * The same cap and sunglasses worn by a teddy whose head is the circle at cx, cy of radius r: the cap's
+ * crown over the top of its head, its brim to the side, and the glasses over its eyes.
+ */
+function capGlassesOnHead(cx: number, cy: number, r: number, fit: CapFit, defs: Defs, line: number): string {
+  // The cap's crown fills the emoji's right two thirds down to 0.62 of its height, where the brim begins.
+  const size = r * fit.size;
+  return (
+    emoji('billed-cap', cx - size * 0.58, cy - r * fit.brim - size * 0.62, size, size, defs, { line }) +
+    sunglasses(cx, cy - r * 0.15, r * 1.75, defs, line)
   );
 }
 
@@ -286,11 +373,17 @@ defineRecipe('garment', (ctx) => {
       return bucketHat(b, color, line);
     case 'sunHat':
       return emoji('womans-hat', b.x, b.y, b.w, b.h, defs, { line });
-    case 'sunHatGlasses':
-      return (
-        emoji('womans-hat', b.x, b.y, b.w, b.h * 0.8, defs, { line }) +
-        emoji('sunglasses', b.x + b.w * 0.2, b.y + b.h * 0.5, b.w * 0.6, b.h * 0.5, defs, { line })
+    case 'teddyCapGlasses':
+      return capGlassesOnHead(
+        b.x + b.w * TEDDY_HEAD.cx,
+        b.y + b.h * TEDDY_HEAD.cy,
+        b.w * TEDDY_HEAD.r,
+        ROOMY_CAP,
+        defs,
+        line,
       );
+    case 'capGlasses':
+      return capGlasses(b, defs, line);
     case 'baseballCap':
       return emoji('billed-cap', b.x, b.y, b.w, b.h, defs, { line });
     case 'umbrella':
@@ -302,10 +395,7 @@ defineRecipe('garment', (ctx) => {
     case 'umbrellaOverHead':
       return umbrellaOverHead(b, color, line);
     case 'sunglasses':
-      // The glasses are a band across their emoji: it is fitted by its width, to fill the picture.
-      return emoji('sunglasses', b.x, b.y + (b.h - b.w) / 2, b.w, b.w, defs, { line });
-    case 'goggles':
-      return emoji('goggles', b.x, b.y, b.w, b.h, defs, { line });
+      return sunglasses(b.x + b.w / 2, b.y + b.h / 2, b.w, defs, line);
     case 'scarf':
     case 'muffler':
       // The inside of its loop shows through the ring, in its own darker red, so the scarf is one thing.
@@ -341,8 +431,10 @@ defineRecipe('garment', (ctx) => {
         emoji('running-shoe', box.x, box.y, box.w, box.h, defs, { line, recolour: shoeColours(color) }),
       );
     case 'teddySandals':
-      return onTeddyFeet(b, 'pair', 0.7, (box) =>
-        emoji('thong-sandal', box.x, box.y, box.w, box.h, defs, { line }),
+      // Joined by a strap between the soles, as the pair in the tray is, so that the pair is one thing.
+      return (
+        sandalStrap(b, TEDDY_FEET.pair.feet, line) +
+        onTeddyFeet(b, 'pair', 1, (box) => flipFlop(box, defs, line))
       );
     case 'rainBoot':
       return rainBoot(b, color, line);
@@ -362,10 +454,13 @@ defineRecipe('garment', (ctx) => {
 const BEAR = '#C98F55';
 const BEAR_LIGHT = '#EBC79E';
 
+/** The round of a bear's head drawn in the box: its middle and radius. */
+function headRound(b: Box): { cx: number; cy: number; r: number } {
+  return { cx: b.x + b.w / 2, cy: b.y + b.h * 0.56, r: Math.min(b.w, b.h * 1.1) * 0.38 };
+}
+
 function bearHead(b: Box, line: number): string {
-  const cx = b.x + b.w / 2;
-  const cy = b.y + b.h * 0.56;
-  const r = Math.min(b.w, b.h * 1.1) * 0.38;
+  const { cx, cy, r } = headRound(b);
   return (
     circle(cx - r * 0.85, cy - r * 0.8, r * 0.34, BEAR, line) +
     circle(cx + r * 0.85, cy - r * 0.8, r * 0.34, BEAR, line) +
@@ -426,15 +521,8 @@ function dressedTeddy(b: Box, season: Season | undefined, line: number, defs: De
     );
   } else if (season === 'summer') {
     clothes = beachDress(clothesBox, SUMMER.sea, line);
-    hat = emoji(
-      'sunglasses',
-      headBox.x + headBox.w * 0.2,
-      headBox.y + headBox.h * 0.38,
-      headBox.w * 0.6,
-      headBox.h * 0.3,
-      defs,
-      { line },
-    );
+    const { cx, cy, r } = headRound(headBox);
+    hat = capGlassesOnHead(cx, cy, r, SNUG_CAP, defs, line);
   } else if (season === 'autumn') {
     clothes = top(clothesBox, AUTUMN.orange, line, 'short');
     hat = bucketHat(
@@ -443,7 +531,39 @@ function dressedTeddy(b: Box, season: Season | undefined, line: number, defs: De
       line,
     );
   }
-  return bearBody(bodyBox, line) + clothes + bearHead(headBox, line) + hat;
+  return (
+    bearBody(bodyBox, line) +
+    shelfFootwear(bodyBox, season, line, defs) +
+    clothes +
+    bearHead(headBox, line) +
+    hat
+  );
+}
+
+/**
+ * What a dressed shelf teddy wears on its feet, in the colours of the same shoes on the big teddy and in
+ * the tray: drawn over each foot of the body in the box.
+ */
+function shelfFootwear(b: Box, season: Season | undefined, line: number, defs: Defs): string {
+  if (!season) return '';
+  const draw = (box: Box) => {
+    switch (season) {
+      case 'winter':
+        return emoji('hiking-boot', box.x, box.y, box.w, box.h, defs, { line });
+      case 'spring':
+        return rainBoot(box, SUMMER.grass, line);
+      case 'summer':
+        return flipFlop(box, defs, line);
+      case 'autumn':
+        return emoji('running-shoe', box.x, box.y, box.w, box.h, defs, {
+          line,
+          recolour: shoeColours(AUTUMN.red),
+        });
+    }
+  };
+  return [-0.28, 0.28]
+    .map((dx) => draw({ x: b.x + b.w * (0.5 + dx - 0.23), y: b.y + b.h * 0.62, w: b.w * 0.46, h: b.h * 0.4 }))
+    .join('');
 }
 
 defineRecipe('teddy', (ctx: RecipeContext<'teddy'>) => {
