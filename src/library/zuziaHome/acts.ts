@@ -14,7 +14,7 @@ import {
   show,
   stopHandle,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { prop } from '../props/propTable';
 import { FRONT, FRONT_POINTS, FRONT_SCALE, TABLE_DROP, TABLE_SCALE } from './layout';
 import { mouthKeys, part } from './limbs';
@@ -39,39 +39,43 @@ declare module '../host' {
 // ---- the meal's props ----
 
 /** The bowl: its front over the mash, its back behind; the heap shrinks frame by frame; 4 and 5 are empty. */
-const MASHEDBANANABOWL = prop({
-  frames: 6,
-  layers: [
-    { name: 'front', children: [{ symbol: '_252', on: { '0-5': [-78, -22, 0.3, 0.3] } }] },
-    {
-      name: 'mash',
-      children: [
-        { symbol: '_253', on: { 0: [14, -88, 0.3, 0.3, 14] } },
-        { symbol: 'Bitmap56', on: { 0: [-46.5, -58, 0.3, 0.3] } },
-        { symbol: 'Bitmap55', on: { 1: [-45, -50, 0.3, 0.3] } },
-        { symbol: 'Bitmap57', on: { 2: [-37, -44, 0.3, 0.3] } },
-        { symbol: 'Bitmap58', on: { 3: [-25.4, -40, 0.3, 0.3] } },
-      ],
-    },
-    { name: 'back', children: [{ symbol: '_251', on: { '0-5': [-78, -40, 0.3, 0.3] } }] },
-    { name: 'shadow', children: [{ symbol: '_23', on: { '0-5': [-70.5, 28, 0.513, 0.624] } }] },
-  ],
-  scripts: { 0: (clip) => clip.stop() },
-});
+const MASHEDBANANABOWL = builtOnUse(() =>
+  prop({
+    frames: 6,
+    layers: [
+      { name: 'front', children: [{ symbol: '_252', on: { '0-5': [-78, -22, 0.3, 0.3] } }] },
+      {
+        name: 'mash',
+        children: [
+          { symbol: '_253', on: { 0: [14, -88, 0.3, 0.3, 14] } },
+          { symbol: 'Bitmap56', on: { 0: [-46.5, -58, 0.3, 0.3] } },
+          { symbol: 'Bitmap55', on: { 1: [-45, -50, 0.3, 0.3] } },
+          { symbol: 'Bitmap57', on: { 2: [-37, -44, 0.3, 0.3] } },
+          { symbol: 'Bitmap58', on: { 3: [-25.4, -40, 0.3, 0.3] } },
+        ],
+      },
+      { name: 'back', children: [{ symbol: '_251', on: { '0-5': [-78, -40, 0.3, 0.3] } }] },
+      { name: 'shadow', children: [{ symbol: '_23', on: { '0-5': [-70.5, 28, 0.513, 0.624] } }] },
+    ],
+    scripts: { 0: (clip) => clip.stop() },
+  }),
+);
 
 /** The spoon in her fingers: empty on frame 0, with a spoonful of mash on frame 1. */
 const SPOON: Placement = [-12, -29, 0.2, 0.2, -12.2];
-const SPOONINHAND = prop({
-  frames: 2,
-  layers: [
-    { name: 'spoonful', children: [{ symbol: '_292', on: { 1: [-17, -30, 0.2, 0.2, -12.2] } }] },
-    { name: 'fingers', children: [{ symbol: '_291', on: { '0-1': [-14, -4, 0.2, 0.2, -12.2] } }] },
-    { name: 'spoon', children: [{ symbol: '_253', on: { '0-1': SPOON } }] },
-  ],
-});
+const SPOONINHAND = builtOnUse(() =>
+  prop({
+    frames: 2,
+    layers: [
+      { name: 'spoonful', children: [{ symbol: '_292', on: { 1: [-17, -30, 0.2, 0.2, -12.2] } }] },
+      { name: 'fingers', children: [{ symbol: '_291', on: { '0-1': [-14, -4, 0.2, 0.2, -12.2] } }] },
+      { name: 'spoon', children: [{ symbol: '_253', on: { '0-1': SPOON } }] },
+    ],
+  }),
+);
 
 /** The glass: the glass picture in front; the milk behind it fades from full to empty over its 40 frames. */
-const NEWA0421: SymbolContent = {
+const NEWA0421 = builtOnUse(() => ({
   frames: 40,
   layers: [
     { name: 'glass', children: [{ symbol: '_294', keys: [{ f: 0, t: centredOn('_294', 0.3) }] }] },
@@ -88,7 +92,7 @@ const NEWA0421: SymbolContent = {
       ],
     },
   ],
-};
+}));
 
 // ---- her figure at the table ----
 
@@ -375,19 +379,26 @@ export const HOME_ACTS: ContentTable = {
   mashedbananabowl: MASHEDBANANABOWL,
   spooninhand: SPOONINHAND,
   newa0421: NEWA0421,
-  Babynormaleating: eating(),
-  Babynormaldrinkwater: drinking(),
-  Babylaughsit: poseLoop({ ...SEATED_LAUGH, actions: { 10: countLoop('loopCnt', 4, byTempo) } }),
-  Babylaughsitcopy: poseLoop(SEATED_LAUGH),
-  BabylaughEndBubbleLaugh: poseLoop({
-    ...laughPose({
-      face: 'Babyface1cap_1',
-      body: 'Symbol151',
-      front: hearts('Heart01'),
-      // The cone stands on her hand at her side, tilted out so that its tip rises beside her face.
-      boardAfterEyes: part('project', [80, 19, 0.82, 0.82, 20], { moves: ['board'] }),
-    }),
-    actions: { 10: projectLaughCount },
-  }),
-  Babyclapingdress: clapping(),
+  Babynormaleating: builtOnUse(() => eating(), { frames: 74 }),
+  Babynormaldrinkwater: builtOnUse(() => drinking(), { frames: 17 }),
+  Babylaughsit: builtOnUse(
+    () => poseLoop({ ...SEATED_LAUGH, actions: { 10: countLoop('loopCnt', 4, byTempo) } }),
+    { frames: 11 },
+  ),
+  Babylaughsitcopy: builtOnUse(() => poseLoop(SEATED_LAUGH), { frames: 11 }),
+  BabylaughEndBubbleLaugh: builtOnUse(
+    () =>
+      poseLoop({
+        ...laughPose({
+          face: 'Babyface1cap_1',
+          body: 'Symbol151',
+          front: hearts('Heart01'),
+          // The cone stands on her hand at her side, tilted out so that its tip rises beside her face.
+          boardAfterEyes: part('project', [80, 19, 0.82, 0.82, 20], { moves: ['board'] }),
+        }),
+        actions: { 10: projectLaughCount },
+      }),
+    { frames: 11 },
+  ),
+  Babyclapingdress: builtOnUse(() => clapping(), { frames: 11 }),
 };

@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
 import { type CompositeFrame, composite, type EmotionKind, ZUZIA_EMOTIONS } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import {
   BED_PLACE,
   CRAFT_PLACE,
@@ -178,50 +178,74 @@ const DOOR_HIT: readonly (readonly [number, number])[] = [
 ];
 
 export const HOME_COMPOSITES: ContentTable = {
-  Mc_Babyinhome: composite({
-    frames: MC_BABYINHOME,
-    placements: { main: INHOME_PLACE },
-    shadow: { t: INHOME_SHADOW },
-    emotions: ZUZIA,
-    childrenInputOff: true,
-  }),
-  Mc_Baby34nearmom: composite({
-    frames: MC_BABY34NEARMOM,
-    placements: { main: NEARMOM_PLACE },
-    shadow: { t: NEARMOM_SHADOW },
-    emotions: ZUZIA,
-    childrenInputOff: true,
-  }),
-  Mc_Babystanddoor: composite({
-    frames: MC_BABYSTANDDOOR,
-    placements: { main: DOOR_PLACE },
-    shadow: { symbol: 'bvb', t: DOOR_SHADOW },
-    emotions: ZUZIA,
-    stopOnFrame0: false,
-    hit: DOOR_HIT,
-  }),
-  Mc_Babysittingonchair: composite({
-    frames: MC_BABYSITTINGONCHAIR,
-    placements: { main: TABLE_PLACE },
-    shadow: { symbol: '_23', t: [-70, 60, 0.507, 0.372] },
-    emotions: ZUZIA,
-    childrenInputOff: true,
-  }),
-  Mc_Babyinhomesleep: composite({
-    frames: MC_BABYINHOMESLEEP,
-    placements: { main: BED_PLACE },
-    shadow: null,
-    stills: [
-      { symbol: 'Bitmap53', t: BED, frames: [0, 1] },
-      { symbol: 'Bitmap54', t: BED, frames: [2, 7] },
-    ],
-    emotions: ZUZIA,
-    stopOnFrame0: false,
-  }),
-  Mc_Babystand: composite({
-    frames: MC_BABYSTAND,
-    placements: { main: CRAFT_PLACE },
-    shadow: { symbol: '_23', t: [-70, 147, 0.507, 0.399] },
-    emotions: ZUZIA,
-  }),
+  Mc_Babyinhome: builtOnUse(
+    () =>
+      composite({
+        frames: MC_BABYINHOME,
+        placements: { main: INHOME_PLACE },
+        shadow: { t: INHOME_SHADOW },
+        emotions: ZUZIA,
+        childrenInputOff: true,
+      }),
+    { frames: 13 },
+  ),
+  Mc_Baby34nearmom: builtOnUse(
+    () =>
+      composite({
+        frames: MC_BABY34NEARMOM,
+        placements: { main: NEARMOM_PLACE },
+        shadow: { t: NEARMOM_SHADOW },
+        emotions: ZUZIA,
+        childrenInputOff: true,
+      }),
+    { frames: 11 },
+  ),
+  Mc_Babystanddoor: builtOnUse(
+    () =>
+      composite({
+        frames: MC_BABYSTANDDOOR,
+        placements: { main: DOOR_PLACE },
+        shadow: { symbol: 'bvb', t: DOOR_SHADOW },
+        emotions: ZUZIA,
+        stopOnFrame0: false,
+        hit: DOOR_HIT,
+      }),
+    { frames: 26 },
+  ),
+  Mc_Babysittingonchair: builtOnUse(
+    () =>
+      composite({
+        frames: MC_BABYSITTINGONCHAIR,
+        placements: { main: TABLE_PLACE },
+        shadow: { symbol: '_23', t: [-70, 60, 0.507, 0.372] },
+        emotions: ZUZIA,
+        childrenInputOff: true,
+      }),
+    { frames: 42 },
+  ),
+  Mc_Babyinhomesleep: builtOnUse(
+    () =>
+      composite({
+        frames: MC_BABYINHOMESLEEP,
+        placements: { main: BED_PLACE },
+        shadow: null,
+        stills: [
+          { symbol: 'Bitmap53', t: BED, frames: [0, 1] },
+          { symbol: 'Bitmap54', t: BED, frames: [2, 7] },
+        ],
+        emotions: ZUZIA,
+        stopOnFrame0: false,
+      }),
+    { frames: 9 },
+  ),
+  Mc_Babystand: builtOnUse(
+    () =>
+      composite({
+        frames: MC_BABYSTAND,
+        placements: { main: CRAFT_PLACE },
+        shadow: { symbol: '_23', t: [-70, 147, 0.507, 0.399] },
+        emotions: ZUZIA,
+      }),
+    { frames: 7 },
+  ),
 };

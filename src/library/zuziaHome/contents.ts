@@ -1,4 +1,4 @@
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { HOME_ACTS } from './acts';
 import { HOME_COMPOSITES } from './composites';
 import { FRONT_EYE_CONTENTS } from './frontEyes';
@@ -19,7 +19,7 @@ export const ZUZIA_HOME_CONTENTS: ContentTable = {
   ...HOME_SAY,
   ...HOME_ACTS,
   ...HOME_WALKS,
-  Babyopeneyes: babyOpenEyes(),
+  Babyopeneyes: builtOnUse(() => babyOpenEyes(), { frames: 41 }),
   Babymouth01yawn: BABYMOUTH01YAWN,
   ...HOME_COMPOSITES,
 };

@@ -6,7 +6,7 @@ import type {
   ShapeRecord,
 } from '../../engine/display/records';
 import { cutKeys, stepAt } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { ZUZIA_FRONT_EYES, ZUZIA_FRONT_OPENING } from '../rigs/zuzia';
 
 /**
@@ -214,7 +214,7 @@ export const FRONT_EYE_ROWS: Readonly<Record<string, FrontEyeRow>> = {
  * The tear: its height shrinks to 69 % over frames 0 to 6 while it rises 1.2, and comes back over 6 to 12;
  * frame 12 repeats frame 0, so the full tear holds two frames at each wrap.
  */
-const TEARDROP: SymbolContent = {
+const TEARDROP = builtOnUse(() => ({
   frames: 13,
   layers: [
     {
@@ -230,9 +230,14 @@ const TEARDROP: SymbolContent = {
       ],
     },
   ],
-};
+}));
 
 export const FRONT_EYE_CONTENTS: ContentTable = {
-  ...Object.fromEntries(Object.entries(FRONT_EYE_ROWS).map(([name, row]) => [name, frontEyeLoop(row)])),
+  ...Object.fromEntries(
+    Object.entries(FRONT_EYE_ROWS).map(([name, row]) => [
+      name,
+      builtOnUse(() => frontEyeLoop(row), { frames: row.frames }),
+    ]),
+  ),
   teardrop: TEARDROP,
 };

@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
 import { type Part, poseLoop } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { FRONT, FRONT_POINTS, STANDING, STANDING_POINTS, scaled } from './layout';
 import { type Peak, peakMotion } from './sway';
 
@@ -253,7 +253,7 @@ function sleepPose(): SymbolContent {
 }
 
 /** The rising marks over the sleeping child: two copies, 30 frames apart, rising, wandering and fading. */
-const SYMBOL43: SymbolContent = {
+const SYMBOL43 = builtOnUse(() => ({
   frames: 50,
   layers: [
     {
@@ -294,7 +294,7 @@ const SYMBOL43: SymbolContent = {
       ],
     },
   ],
-};
+}));
 
 // ---- front build ----
 
@@ -412,8 +412,18 @@ const FRONT_POSES: Readonly<Record<string, FrontRow>> = {
 };
 
 export const HOME_POSES: ContentTable = {
-  ...Object.fromEntries(Object.entries(SIDE_POSES).map(([name, row]) => [name, sidePose(row)])),
-  ...Object.fromEntries(Object.entries(FRONT_POSES).map(([name, row]) => [name, frontPose(row)])),
-  Babysleeppose: sleepPose(),
+  ...Object.fromEntries(
+    Object.entries(SIDE_POSES).map(([name, row]) => [
+      name,
+      builtOnUse(() => sidePose(row), { frames: SIDE_SWAYS[row.mood].frames }),
+    ]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(FRONT_POSES).map(([name, row]) => [
+      name,
+      builtOnUse(() => frontPose(row), { frames: FRONT_SWAYS[row.mood].frames }),
+    ]),
+  ),
+  Babysleeppose: builtOnUse(() => sleepPose(), { frames: 24 }),
   Symbol43: SYMBOL43,
 };

@@ -6,7 +6,7 @@ import type {
   ShapeRecord,
 } from '../../engine/display/records';
 import { cutKeys, stepAt } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { ZUZIA_EYE_LOOP } from '../rigs/zuzia';
 import type { Offset } from './frontEyes';
 
@@ -174,5 +174,8 @@ const HOME_ROWS: Readonly<Record<string, SideEyeRow>> = {
 };
 
 export const HOME_SIDE_EYES: ContentTable = Object.fromEntries(
-  Object.entries(HOME_ROWS).map(([name, row]) => [name, sideEyeLoop(row)]),
+  Object.entries(HOME_ROWS).map(([name, row]) => [
+    name,
+    builtOnUse(() => sideEyeLoop(row), { frames: row.frames }),
+  ]),
 );

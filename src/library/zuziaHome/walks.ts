@@ -10,7 +10,7 @@ import {
   stop,
   stopHandle,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { FRONT, FRONT_POINTS, STANDING } from './layout';
 import { DOOR_PLACE, DOOR_SHADOW, INHOME_PLACE, INHOME_SHADOW } from './places';
 
@@ -50,16 +50,19 @@ const APPEAR: Action = playInto('appearSND', 'AppearSound');
 // ---- the still figures that the walks carry ----
 
 /** Standing in three-quarter view, eyes blinking on their own clock: the walk into the washroom. */
-const BABYSTND34ENTERWASHROOM: SymbolContent = {
-  layers: [
-    { children: [{ symbol: 'Eyebkink001', keys: [{ f: 0, t: STANDING.farEye }] }] },
-    { children: [{ symbol: 'Eyeblink002', keys: [{ f: 0, t: STANDING.nearEye }] }] },
-    { children: [{ symbol: 'bhair01copy', keys: [{ f: 0, t: STANDING.hair }] }] },
-    { children: [{ symbol: 'leaps34', keys: [{ f: 0, t: STANDING.mouth, mode: 'single', sp: 0 }] }] },
-    { children: [{ symbol: 'baby_face', keys: [{ f: 0, t: STANDING.face }] }] },
-    { children: [{ symbol: 'Symbol2', keys: [{ f: 0, t: STANDING.body }] }] },
-  ],
-};
+const BABYSTND34ENTERWASHROOM = builtOnUse(
+  () => ({
+    layers: [
+      { children: [{ symbol: 'Eyebkink001', keys: [{ f: 0, t: STANDING.farEye }] }] },
+      { children: [{ symbol: 'Eyeblink002', keys: [{ f: 0, t: STANDING.nearEye }] }] },
+      { children: [{ symbol: 'bhair01copy', keys: [{ f: 0, t: STANDING.hair }] }] },
+      { children: [{ symbol: 'leaps34', keys: [{ f: 0, t: STANDING.mouth, mode: 'single', sp: 0 }] }] },
+      { children: [{ symbol: 'baby_face', keys: [{ f: 0, t: STANDING.face }] }] },
+      { children: [{ symbol: 'Symbol2', keys: [{ f: 0, t: STANDING.body }] }] },
+    ],
+  }),
+  { frames: 1 },
+);
 
 /** Standing in front view, blinking, mouth at rest: the figure that comes out of the washroom. */
 function frontStill(mouth: string): SymbolContent {
@@ -311,10 +314,10 @@ function toBed(): SymbolContent {
 
 export const HOME_WALKS: ContentTable = {
   Babystnd34enterwashroom: BABYSTND34ENTERWASHROOM,
-  Babycomewashroom: frontStill('Babymouth01_1'),
-  zuziacomeroom: comingIn(),
-  Zuziagowashromm: intoTheWashroom(),
-  ZuziaCome: outOfTheWashroom(),
-  ZuziaComecopy: outInTheBathrobe(),
-  Babycomewashroomcopy: toBed(),
+  Babycomewashroom: builtOnUse(() => frontStill('Babymouth01_1'), { frames: 1 }),
+  zuziacomeroom: builtOnUse(() => comingIn(), { frames: 16 }),
+  Zuziagowashromm: builtOnUse(() => intoTheWashroom(), { frames: 31 }),
+  ZuziaCome: builtOnUse(() => outOfTheWashroom()),
+  ZuziaComecopy: builtOnUse(() => outInTheBathrobe()),
+  Babycomewashroomcopy: builtOnUse(() => toBed(), { frames: 31 }),
 };

@@ -1,5 +1,5 @@
 import type { ChildRecord, LayerRecord, PathRecord, ShapeRecord } from '../../engine/display/records';
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 
 /**
  * The yawning mouth, drawn as shapes: over its 15 frames it opens from a narrow slit to its widest yawn.
@@ -83,4 +83,4 @@ function layer(draw: (f: number) => PathRecord[] | null, i: number): LayerRecord
   return { name: `yawn ${i + 1}`, children };
 }
 
-export const BABYMOUTH01YAWN: SymbolContent = { frames: FRAMES, layers: LAYERS.map(layer) };
+export const BABYMOUTH01YAWN = builtOnUse(() => ({ frames: FRAMES, layers: LAYERS.map(layer) }));

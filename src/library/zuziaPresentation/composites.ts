@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
 import { type CompositeFrame, call, composite, playSound, steps, stop, ZUZIA_EMOTIONS } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { WINTER_POINTS } from './rigs';
 
 /**
@@ -63,49 +63,60 @@ const MC_BABYINSCHOOL: readonly CompositeFrame[] = [
  * The walk-in: laughing with her project she comes from the classroom door at the back, growing as she comes
  * forward, and ends where the composite's poses and floor shadow stand.
  */
-const ZUZIAIN: SymbolContent = {
-  frames: 15,
-  layers: [
-    {
-      name: 'figure',
-      children: [
-        {
-          symbol: 'Babylaughwinter',
-          keys: [
-            { f: 0, t: [125.3, -76.4, 0.8, 0.8] },
-            { f: 14, t: [0, 0], tw: true },
-          ],
-        },
-      ],
-    },
-    {
-      name: 'shadow',
-      children: [
-        {
-          symbol: 'Symbol190',
-          keys: [
-            { f: 0, t: [SHADOW[0] + 125.7, SHADOW[1] - 124.6] },
-            { f: 14, t: SHADOW, tw: true },
-          ],
-        },
-      ],
-    },
-  ],
-  actions: { 3: playSound('AppearSound'), 14: steps(stop, call('zuziaCome')) },
-};
+const ZUZIAIN = builtOnUse(
+  () => ({
+    frames: 15,
+    layers: [
+      {
+        name: 'figure',
+        children: [
+          {
+            symbol: 'Babylaughwinter',
+            keys: [
+              { f: 0, t: [125.3, -76.4, 0.8, 0.8] },
+              { f: 14, t: [0, 0], tw: true },
+            ],
+          },
+        ],
+      },
+      {
+        name: 'shadow',
+        children: [
+          {
+            symbol: 'Symbol190',
+            keys: [
+              { f: 0, t: [SHADOW[0] + 125.7, SHADOW[1] - 124.6] },
+              { f: 14, t: SHADOW, tw: true },
+            ],
+          },
+        ],
+      },
+    ],
+    actions: { 3: playSound('AppearSound'), 14: steps(stop, call('zuziaCome')) },
+  }),
+  { frames: 15 },
+);
 
 export const PRESENTATION_COMPOSITES: ContentTable = {
-  Mc_Babystnd34_step2: composite({
-    frames: MC_BABYSTND34_STEP2,
-    placements: { main: CLASS_PLACE },
-    shadow: null,
-    emotions: ZUZIA,
-  }),
-  Mc_Babyinschool: composite({
-    frames: MC_BABYINSCHOOL,
-    placements: { main: [0, 0] },
-    shadow: { symbol: 'Symbol190', t: SHADOW },
-    emotions: ZUZIA,
-  }),
+  Mc_Babystnd34_step2: builtOnUse(
+    () =>
+      composite({
+        frames: MC_BABYSTND34_STEP2,
+        placements: { main: CLASS_PLACE },
+        shadow: null,
+        emotions: ZUZIA,
+      }),
+    { frames: 14 },
+  ),
+  Mc_Babyinschool: builtOnUse(
+    () =>
+      composite({
+        frames: MC_BABYINSCHOOL,
+        placements: { main: [0, 0] },
+        shadow: { symbol: 'Symbol190', t: SHADOW },
+        emotions: ZUZIA,
+      }),
+    { frames: 22 },
+  ),
   zuziain: ZUZIAIN,
 };

@@ -13,7 +13,7 @@ import {
   steps,
   stop,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { part } from '../zuziaHome/limbs';
 import { BOARD_GRIP, WINTER, WINTER_POINTS, winterParts } from './rigs';
 
@@ -270,33 +270,45 @@ function dropProject(): SymbolContent {
 }
 
 export const PRESENTATION_DROPS: ContentTable = {
-  Babynormalpuppetshdrop: dropProject(),
-  Babynormaldropkids: dropKids(),
-  Babynormaldropsanta: dropWithRightHand({
-    frames: 27,
-    piece: 11,
-    boardFrame: 4,
-    holdTo: 16,
-    back: 25,
-    down: [8, 24],
-    end: call('askForGift'),
-  }),
-  Babynormaldropgiftcopy: dropWithRightHand({
-    frames: 27,
-    piece: 12,
-    boardFrame: 0,
-    holdTo: 16,
-    back: 25,
-    down: [8, 24],
-    end: setLabel(HERSELF, 'lotsGift'),
-  }),
-  Babynormaldropapple: dropWithRightHand({
-    frames: 28,
-    piece: 14,
-    boardFrame: 3,
-    holdTo: 17,
-    back: 26,
-    down: [8, 25],
-    end: setLabel(HERSELF, 'feelHungry'),
-  }),
+  Babynormalpuppetshdrop: builtOnUse(() => dropProject(), { frames: 29 }),
+  Babynormaldropkids: builtOnUse(() => dropKids(), { frames: 26 }),
+  Babynormaldropsanta: builtOnUse(
+    () =>
+      dropWithRightHand({
+        frames: 27,
+        piece: 11,
+        boardFrame: 4,
+        holdTo: 16,
+        back: 25,
+        down: [8, 24],
+        end: call('askForGift'),
+      }),
+    { frames: 27 },
+  ),
+  Babynormaldropgiftcopy: builtOnUse(
+    () =>
+      dropWithRightHand({
+        frames: 27,
+        piece: 12,
+        boardFrame: 0,
+        holdTo: 16,
+        back: 25,
+        down: [8, 24],
+        end: setLabel(HERSELF, 'lotsGift'),
+      }),
+    { frames: 27 },
+  ),
+  Babynormaldropapple: builtOnUse(
+    () =>
+      dropWithRightHand({
+        frames: 28,
+        piece: 14,
+        boardFrame: 3,
+        holdTo: 17,
+        back: 26,
+        down: [8, 25],
+        end: setLabel(HERSELF, 'feelHungry'),
+      }),
+    { frames: 28 },
+  ),
 };

@@ -1,5 +1,5 @@
 import type { ChildRecord, KeyRecord, PathRecord, ShapeRecord } from '../../engine/display/records';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { ZUZIA_FRONT_EYES, ZUZIA_FRONT_OPENING } from '../rigs/zuzia';
 import {
   type EyePair,
@@ -141,7 +141,7 @@ const LID = {
 };
 
 /** The lid clip of one eye: 0 the open eye's lashes, 1 half closed, 2 closed, 3 nothing. */
-const EYELID: SymbolContent = {
+const EYELID = builtOnUse(() => ({
   frames: 4,
   layers: [
     {
@@ -150,7 +150,7 @@ const EYELID: SymbolContent = {
       ),
     },
   ],
-};
+}));
 
 /** The lids' frame on each frame of the loop: 0 open, 1 on 4 to 6, 2 on 7 to 9, open again from 10. */
 const LID_KEYS: KeyRecord[] = [
@@ -307,8 +307,18 @@ const SIDE_ROWS: Readonly<Record<string, SideEyeRow>> = {
 };
 
 export const PRESENTATION_EYES: ContentTable = {
-  ...Object.fromEntries(Object.entries(FRONT_ROWS).map(([name, row]) => [name, frontEyeLoop(row)])),
-  ...Object.fromEntries(Object.entries(SIDE_ROWS).map(([name, row]) => [name, sideEyeLoop(row)])),
-  Zuzia1Eyefrontseemom_1: seeMomLoop(),
+  ...Object.fromEntries(
+    Object.entries(FRONT_ROWS).map(([name, row]) => [
+      name,
+      builtOnUse(() => frontEyeLoop(row), { frames: row.frames }),
+    ]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(SIDE_ROWS).map(([name, row]) => [
+      name,
+      builtOnUse(() => sideEyeLoop(row), { frames: row.frames }),
+    ]),
+  ),
+  Zuzia1Eyefrontseemom_1: builtOnUse(() => seeMomLoop(), { frames: 40 }),
   Eyelid: EYELID,
 };

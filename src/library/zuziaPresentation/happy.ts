@@ -9,7 +9,7 @@ import {
   type Point,
   poseLoop,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { part } from '../zuziaHome/limbs';
 import { BOARD_GRIP, CLASS, CLASS_POINTS, WINTER, WINTER_POINTS, winterParts } from './rigs';
 
@@ -211,18 +211,20 @@ function cheering(): SymbolContent {
 // ---- the medal ----
 
 /** Her body below the head, one group, as in the laughs' rest pose. */
-const TWEEN8: SymbolContent = figure({
-  frames: 1,
-  parts: [
-    part('c_finger', WINTER.leftFinger, { hold: 0 }),
-    part('c_finger', WINTER.rightFinger, { hold: 0 }),
-    part('handcopy2', WINTER.leftHand, { hold: 1 }),
-    part('handcopy', WINTER.rightHand),
-    part('Symbol189', WINTER.body),
-    part('Babyhand01copy2', WINTER.rightArm),
-    part('babyhand02copy2', WINTER.leftArm),
-  ],
-});
+const TWEEN8 = builtOnUse(() =>
+  figure({
+    frames: 1,
+    parts: [
+      part('c_finger', WINTER.leftFinger, { hold: 0 }),
+      part('c_finger', WINTER.rightFinger, { hold: 0 }),
+      part('handcopy2', WINTER.leftHand, { hold: 1 }),
+      part('handcopy', WINTER.rightHand),
+      part('Symbol189', WINTER.body),
+      part('Babyhand01copy2', WINTER.rightArm),
+      part('babyhand02copy2', WINTER.leftArm),
+    ],
+  }),
+);
 
 /** She leans towards the seated teacher, who hangs the medal on her; from frame 31 nothing shows. */
 function givingTheMedal(): SymbolContent {
@@ -248,14 +250,18 @@ function givingTheMedal(): SymbolContent {
 }
 
 export const PRESENTATION_HAPPY: ContentTable = {
-  Babylaughwintercopy: poseLoop({
-    ...laughInTheCap({ hearts: true, holds: 'medal' }),
-    actions: { 10: finaleCount },
-  }),
-  Babylaughwinter: poseLoop(laughInTheCap({ holds: 'board' })),
-  Babylaughwintercopy2: poseLoop(laughInTheCap({ holds: 'homeMedal' })),
-  Babystnd34clap1copy: clapping(),
-  Babystnd34Hurray1: cheering(),
+  Babylaughwintercopy: builtOnUse(
+    () =>
+      poseLoop({
+        ...laughInTheCap({ hearts: true, holds: 'medal' }),
+        actions: { 10: finaleCount },
+      }),
+    { frames: 11 },
+  ),
+  Babylaughwinter: builtOnUse(() => poseLoop(laughInTheCap({ holds: 'board' })), { frames: 11 }),
+  Babylaughwintercopy2: builtOnUse(() => poseLoop(laughInTheCap({ holds: 'homeMedal' })), { frames: 11 }),
+  Babystnd34clap1copy: builtOnUse(() => clapping(), { frames: 11 }),
+  Babystnd34Hurray1: builtOnUse(() => cheering(), { frames: 13 }),
   Tween8: TWEEN8,
-  Babygivemedal: givingTheMedal(),
+  Babygivemedal: builtOnUse(() => givingTheMedal(), { frames: 37 }),
 };

@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
 import { type Motion, type Part, poseLoop } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { scaled } from '../zuziaHome/layout';
 import { part } from '../zuziaHome/limbs';
 import { posed, type Sway } from '../zuziaHome/poses';
@@ -257,13 +257,18 @@ function pick(peak: Peak | undefined): Partial<Motion> {
 }
 
 export const PRESENTATION_POSES: ContentTable = {
-  ...Object.fromEntries(Object.entries(CLASS_POSES).map(([name, row]) => [name, classPose(row)])),
-  Babystnd34think1: thinking(),
-  Babynormalwintercap: winterPose('calm', false),
-  Babynormalwintercapcopy: winterPose('watch', false),
-  Babywatchtensewintercap: winterPose('tense', false),
-  Babysobbingwintercap: winterPose('sob', false),
-  Babynormalwinterpuppetsh: winterPose('calm', true),
-  Babywatchtensepuppetsh: winterPose('tense', true),
-  Babysobbingpupetsh: winterPose('sob', true),
+  ...Object.fromEntries(
+    Object.entries(CLASS_POSES).map(([name, row]) => [
+      name,
+      builtOnUse(() => classPose(row), { frames: CLASS_SWAYS[row.sway].frames }),
+    ]),
+  ),
+  Babystnd34think1: builtOnUse(() => thinking(), { frames: 17 }),
+  Babynormalwintercap: builtOnUse(() => winterPose('calm', false), { frames: 25 }),
+  Babynormalwintercapcopy: builtOnUse(() => winterPose('watch', false), { frames: 25 }),
+  Babywatchtensewintercap: builtOnUse(() => winterPose('tense', false), { frames: 25 }),
+  Babysobbingwintercap: builtOnUse(() => winterPose('sob', false), { frames: 19 }),
+  Babynormalwinterpuppetsh: builtOnUse(() => winterPose('calm', true), { frames: 25 }),
+  Babywatchtensepuppetsh: builtOnUse(() => winterPose('tense', true), { frames: 25 }),
+  Babysobbingpupetsh: builtOnUse(() => winterPose('sob', true), { frames: 19 }),
 };

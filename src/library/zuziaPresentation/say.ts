@@ -12,7 +12,7 @@ import {
   setLabel,
   type Voice,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { mouthKeys, part, rocking } from '../zuziaHome/limbs';
 import { CLASS, CLASS_EYES, CLASS_POINTS, classPoint, WINTER, WINTER_POINTS, winterParts } from './rigs';
 
@@ -273,68 +273,92 @@ function thanks(): SymbolContent {
   });
 }
 
-const LINES: Readonly<Record<string, SymbolContent>> = {
-  Babysitthanku: classLine({
-    frames: 43,
-    caption: sheet(1, 8, 35, 40, [0.535, 1.21], true),
-    mouth: '15:4 21:0 26:4 31:0',
-    eyes: 'plain',
-    voice: says(10, 'hThankSND', 'HThank'),
-    end: call('teacherCome'),
-    sway: ends(10, 11, 10, 11),
-  }),
-  Babysitgoodmor: classLine({
-    frames: 79,
-    caption: sheet(3, 7, 71, 76, [0.535, 1.21], true),
-    mouth: '13:4 18:0 22:4 26:0 32:4 37:0 42:4 47:0 53:4 58:0',
-    eyes: 'teacher',
-    voice: says(9, 'KidsGMSND', 'KidsGMSound'),
-    // The seated teacher greets the class back.
-    end: setLabel('mam1', 'gmk'),
-    sway: ends(9, 9, 8, 11, 10, 11, 9, 11),
-  }),
-  Babysitsayyes: classLine({
-    frames: 70,
-    caption: sheet(4, 8, 63, 67, [0.535, 1.21], true),
-    mouth: '14:4 19:0 23:4 27:0 32:4 36:0 40:4 44:0 49:4 53:0',
-    eyes: 'teacher',
-    voice: says(14, 'allyesSND', 'AllYes'),
-    end: call('puppetShow'),
-    sway: ends(10, 9, 8, 9, 8, 9, 7, 9),
-  }),
-  Babysaythnx: thanks(),
-  Babysayishowuwinter: showWinter(),
-  Babysaykidsdeco: frontLine({
-    frames: 81,
-    caption: sheet(10, 8, 74, 79, [0.525, 1.18]),
-    mouth: '14:8 22:1 28:8 36:1 42:8 50:1 56:8 62:1 68:8 80:1',
-    eyes: SANTA_EYES(80),
-    voice: babble(8, 79),
-    end: call('askForApple'),
-    motions: presenting(81, 73),
-    finger: highHand(80),
-  }),
+const LINES: ContentTable = {
+  Babysitthanku: builtOnUse(
+    () =>
+      classLine({
+        frames: 43,
+        caption: sheet(1, 8, 35, 40, [0.535, 1.21], true),
+        mouth: '15:4 21:0 26:4 31:0',
+        eyes: 'plain',
+        voice: says(10, 'hThankSND', 'HThank'),
+        end: call('teacherCome'),
+        sway: ends(10, 11, 10, 11),
+      }),
+    { frames: 43 },
+  ),
+  Babysitgoodmor: builtOnUse(
+    () =>
+      classLine({
+        frames: 79,
+        caption: sheet(3, 7, 71, 76, [0.535, 1.21], true),
+        mouth: '13:4 18:0 22:4 26:0 32:4 37:0 42:4 47:0 53:4 58:0',
+        eyes: 'teacher',
+        voice: says(9, 'KidsGMSND', 'KidsGMSound'),
+        // The seated teacher greets the class back.
+        end: setLabel('mam1', 'gmk'),
+        sway: ends(9, 9, 8, 11, 10, 11, 9, 11),
+      }),
+    { frames: 79 },
+  ),
+  Babysitsayyes: builtOnUse(
+    () =>
+      classLine({
+        frames: 70,
+        caption: sheet(4, 8, 63, 67, [0.535, 1.21], true),
+        mouth: '14:4 19:0 23:4 27:0 32:4 36:0 40:4 44:0 49:4 53:0',
+        eyes: 'teacher',
+        voice: says(14, 'allyesSND', 'AllYes'),
+        end: call('puppetShow'),
+        sway: ends(10, 9, 8, 9, 8, 9, 7, 9),
+      }),
+    { frames: 70 },
+  ),
+  Babysaythnx: builtOnUse(() => thanks(), { frames: 60 }),
+  Babysayishowuwinter: builtOnUse(() => showWinter(), { frames: 93 }),
+  Babysaykidsdeco: builtOnUse(
+    () =>
+      frontLine({
+        frames: 81,
+        caption: sheet(10, 8, 74, 79, [0.525, 1.18]),
+        mouth: '14:8 22:1 28:8 36:1 42:8 50:1 56:8 62:1 68:8 80:1',
+        eyes: SANTA_EYES(80),
+        voice: babble(8, 79),
+        end: call('askForApple'),
+        motions: presenting(81, 73),
+        finger: highHand(80),
+      }),
+    { frames: 81 },
+  ),
   // The one caption whose shrink is eased: fast at first, slow at the end.
-  Babysaykidsfeelhungry: frontLine({
-    frames: 112,
-    caption: sheet(11, 8, 105, 110, [0.466, 1.05], false, 1),
-    mouth: '14:8 22:1 28:8 36:1 42:8 50:1 56:8 62:1 68:8 75:1 81:8 89:1 95:8 104:1',
-    eyes: SANTA_EYES(111),
-    voice: babble(8, 110),
-    end: call('askForSanta'),
-    motions: presenting(112, 104),
-    finger: highHand(111),
-  }),
-  Babysaysantacome: frontLine({
-    frames: 109,
-    caption: sheet(12, 8, 102, 107, [0.471, 1.01]),
-    mouth: '14:8 22:1 28:8 36:1 42:8 50:1 56:8 62:1 68:8 74:1 81:8 88:1 95:8 108:1',
-    eyes: SANTA_EYES(108),
-    voice: babble(8, 107),
-    end: call('zuziaZoomOut1'),
-    motions: presenting(109, 101),
-    finger: highHand(108),
-  }),
+  Babysaykidsfeelhungry: builtOnUse(
+    () =>
+      frontLine({
+        frames: 112,
+        caption: sheet(11, 8, 105, 110, [0.466, 1.05], false, 1),
+        mouth: '14:8 22:1 28:8 36:1 42:8 50:1 56:8 62:1 68:8 75:1 81:8 89:1 95:8 104:1',
+        eyes: SANTA_EYES(111),
+        voice: babble(8, 110),
+        end: call('askForSanta'),
+        motions: presenting(112, 104),
+        finger: highHand(111),
+      }),
+    { frames: 112 },
+  ),
+  Babysaysantacome: builtOnUse(
+    () =>
+      frontLine({
+        frames: 109,
+        caption: sheet(12, 8, 102, 107, [0.471, 1.01]),
+        mouth: '14:8 22:1 28:8 36:1 42:8 50:1 56:8 62:1 68:8 74:1 81:8 88:1 95:8 108:1',
+        eyes: SANTA_EYES(108),
+        voice: babble(8, 107),
+        end: call('zuziaZoomOut1'),
+        motions: presenting(109, 101),
+        finger: highHand(108),
+      }),
+    { frames: 109 },
+  ),
 };
 
 export const PRESENTATION_SAY: ContentTable = LINES;

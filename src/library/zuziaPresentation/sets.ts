@@ -3,7 +3,7 @@ import type { KeyRecord, Placement, ShapeRecord } from '../../engine/display/rec
 import { adjustColorMatrix } from '../../engine/render/colorMatrix';
 import { centredOn, shifted } from '../bitmaps/centredOn';
 import type { Action } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { FRONT_MOUTHS, selectorSet } from '../zuziaHome/sets';
 
 /**
@@ -12,24 +12,28 @@ import { FRONT_MOUTHS, selectorSet } from '../zuziaHome/sets';
  */
 
 /** The front mouths without the drinking mouth. */
-const BABYMOUTH01 = selectorSet(15, FRONT_MOUTHS);
+const BABYMOUTH01 = builtOnUse(() => selectorSet(15, FRONT_MOUTHS));
 
 /** The three-quarter mouths: 0 rest, 1 smiling, 3 sad, 4 talking, 5 clapping. */
-const LEAPS34_1 = selectorSet(13, [
-  [0, '_4', [-13, -9.6, 0.3, 0.3]],
-  [1, '_6', centredOn('_6', 0.3)],
-  [3, '_7', centredOn('_7', 0.3)],
-  [4, '_18', centredOn('_18', 0.2)],
-  [5, '_88', centredOn('_88', 0.297)],
-]);
+const LEAPS34_1 = builtOnUse(() =>
+  selectorSet(13, [
+    [0, '_4', [-13, -9.6, 0.3, 0.3]],
+    [1, '_6', centredOn('_6', 0.3)],
+    [3, '_7', centredOn('_7', 0.3)],
+    [4, '_18', centredOn('_18', 0.2)],
+    [5, '_88', centredOn('_88', 0.297)],
+  ]),
+);
 
 /** The forearm in the winter sleeve: on frame 1 only, and in the second set on frames 1 and 2. */
 const SLEEVE = centredOn('_416', 0.25);
-const HANDCOPY2 = selectorSet(7, [[1, '_416', SLEEVE]]);
-const HANDCOPY2_1 = selectorSet(7, [
-  [1, '_416', SLEEVE],
-  [2, '_416', SLEEVE],
-]);
+const HANDCOPY2 = builtOnUse(() => selectorSet(7, [[1, '_416', SLEEVE]]));
+const HANDCOPY2_1 = builtOnUse(() =>
+  selectorSet(7, [
+    [1, '_416', SLEEVE],
+    [2, '_416', SLEEVE],
+  ]),
+);
 
 /**
  * The hand of an arm raised high: the paw picture turned 84.2 degrees about its wrist (the middle of its
@@ -38,34 +42,40 @@ const HANDCOPY2_1 = selectorSet(7, [
 const RAISED: Placement = [-1.42, -27.99, 0.375, 0.375, 84.2];
 
 /** The hand: 0 at rest, 1 turned in, 2 open, 12 the hand of an arm raised high. */
-const C_FINGER = selectorSet(13, [
-  [0, '_419', centredOn('_419', 0.25)],
-  [1, '_424', centredOn('_424', 0.25)],
-  [2, 'Bitmap109', centredOn('Bitmap109', 0.5)],
-  [12, '_21', RAISED],
-]);
+const C_FINGER = builtOnUse(() =>
+  selectorSet(13, [
+    [0, '_419', centredOn('_419', 0.25)],
+    [1, '_424', centredOn('_424', 0.25)],
+    [2, 'Bitmap109', centredOn('Bitmap109', 0.5)],
+    [12, '_21', RAISED],
+  ]),
+);
 
 /**
  * The hand holding a piece of her project: 0 empty, 11 Santa, 12 the gift, 13 the children, 14 the apple.
  * The empty hand hangs from the wrist where the holding hands do, so it stays on her sleeve as she lets go.
  */
-const C_FINGERPAPER = selectorSet(15, [
-  [0, '_419', shifted(centredOn('_419', 0.248), 0, -6)],
-  [11, '_422', centredOn('_422', 0.25)],
-  [12, '_425', centredOn('_425', 0.25)],
-  [13, '_421', centredOn('_421', 0.25)],
-  [14, '_423', centredOn('_423', 0.25)],
-]);
+const C_FINGERPAPER = builtOnUse(() =>
+  selectorSet(15, [
+    [0, '_419', shifted(centredOn('_419', 0.248), 0, -6)],
+    [11, '_422', centredOn('_422', 0.25)],
+    [12, '_425', centredOn('_425', 0.25)],
+    [13, '_421', centredOn('_421', 0.25)],
+    [14, '_423', centredOn('_423', 0.25)],
+  ]),
+);
 
 /** The three-quarter paw: 0 at rest; the gestures on 5, 7, 14, 16 and 18. */
-const BPAW = selectorSet(34, [
-  [0, '_16', centredOn('_16', 0.299)],
-  [5, '_345', centredOn('_345', 0.25)],
-  [7, '_349a', centredOn('_349a', 0.25)],
-  [14, '_347a', centredOn('_347a', 0.25)],
-  [16, '_344', centredOn('_344', 0.25)],
-  [18, '_346a', centredOn('_346a', 0.25)],
-]);
+const BPAW = builtOnUse(() =>
+  selectorSet(34, [
+    [0, '_16', centredOn('_16', 0.299)],
+    [5, '_345', centredOn('_345', 0.25)],
+    [7, '_349a', centredOn('_349a', 0.25)],
+    [14, '_347a', centredOn('_347a', 0.25)],
+    [16, '_344', centredOn('_344', 0.25)],
+    [18, '_346a', centredOn('_346a', 0.25)],
+  ]),
+);
 
 /** A heart key: frame, place, scale across and down, opacity; the skew tumbles it as it rises. */
 type HeartKey = readonly [
@@ -118,17 +128,20 @@ const tintFrontHeart: Action = (clip: Clip) => {
 };
 
 /** Two hearts rise from the origin up and to the left, growing, shrinking and fading; the front one 10 frames later. */
-const HEART01_1: SymbolContent = {
-  frames: 83,
-  layers: [
-    {
-      name: 'front heart',
-      children: [{ symbol: 'Mc_Baloon11_1', member: 'frontHeart', keys: heartTrack(FRONT_HEART) }],
-    },
-    { name: 'back heart', children: [{ symbol: 'Mc_Baloon11_1', keys: heartTrack(BACK_HEART) }] },
-  ],
-  actions: { 0: tintFrontHeart },
-};
+const HEART01_1 = builtOnUse(
+  () => ({
+    frames: 83,
+    layers: [
+      {
+        name: 'front heart',
+        children: [{ symbol: 'Mc_Baloon11_1', member: 'frontHeart', keys: heartTrack(FRONT_HEART) }],
+      },
+      { name: 'back heart', children: [{ symbol: 'Mc_Baloon11_1', keys: heartTrack(BACK_HEART) }] },
+    ],
+    actions: { 0: tintFrontHeart },
+  }),
+  { frames: 83 },
+);
 
 /** A one-frame portrait: a picture at 0.25, centred, clipped by a fixed outline. */
 function portrait(image: string, outline: ShapeRecord): SymbolContent {
@@ -157,7 +170,7 @@ export const PRESENTATION_SETS: ContentTable = {
   bpaw: BPAW,
   Heart01_1: HEART01_1,
   // Zuzia with Jasmine: the two girls down to their shoes.
-  zuziajas: portrait('_468', whole(-42.4, -51.8, 84.8, 103.5)),
+  zuziajas: builtOnUse(() => portrait('_468', whole(-42.4, -51.8, 84.8, 103.5))),
   // Zuzia in her winter cap, whole from the bobble to the boots.
-  Babynormalwintercapcopy2: portrait('_469', whole(-42, -80, 84, 162)),
+  Babynormalwintercapcopy2: builtOnUse(() => portrait('_469', whole(-42, -80, 84, 162))),
 };

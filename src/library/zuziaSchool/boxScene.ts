@@ -11,7 +11,7 @@ import {
   sayClip,
   stopHandle,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { arm, body, breath, head, headMotion, joints } from './body';
 import { EYES } from './eyes';
 import { clapLoop } from './level5';
@@ -189,18 +189,29 @@ function no(): SymbolContent {
 }
 
 export const BOX_CONTENTS: ContentTable = {
-  Babystnd34normalidcopy4: poseLoop(
-    boxPose({ mood: 'normal', eyes: EYES.user, lift: 1, farPawInFront: true }),
+  Babystnd34normalidcopy4: builtOnUse(
+    () => poseLoop(boxPose({ mood: 'normal', eyes: EYES.user, lift: 1, farPawInFront: true })),
+    { frames: 24 },
   ),
-  Babystnd34watchIDcopy: poseLoop(boxPose({ mood: 'watch', eyes: EYES.watchBox, lift: 2 })),
-  Babystnd34tenseIDcopy: poseLoop(boxPose({ mood: 'tense', eyes: EYES.tenseBox, lift: 2, breathes: true })),
-  Babystnd34sobingIDcopy: poseLoop(
-    boxPose({ mood: 'sob', eyes: EYES.sobbingBack, lift: 3, breathes: true, behind: LEGS }),
+  Babystnd34watchIDcopy: builtOnUse(
+    () => poseLoop(boxPose({ mood: 'watch', eyes: EYES.watchBox, lift: 2 })),
+    { frames: 25 },
   ),
-  Babystnd34laughIDcopy2: poseLoop(
-    boxPose({ mood: 'laugh', eyes: EYES.user, lift: 2, breathes: true, lean: 0.4 }),
+  Babystnd34tenseIDcopy: builtOnUse(
+    () => poseLoop(boxPose({ mood: 'tense', eyes: EYES.tenseBox, lift: 2, breathes: true })),
+    { frames: 25 },
   ),
-  Babystnd34clapinghartbagcopy: poseLoop(clapLoop('Symbol193', EYES.user, false)),
-  Babystnd34nono: no(),
-  Babystnd34normalidcopy6: seasonName(),
+  Babystnd34sobingIDcopy: builtOnUse(
+    () => poseLoop(boxPose({ mood: 'sob', eyes: EYES.sobbingBack, lift: 3, breathes: true, behind: LEGS })),
+    { frames: 20 },
+  ),
+  Babystnd34laughIDcopy2: builtOnUse(
+    () => poseLoop(boxPose({ mood: 'laugh', eyes: EYES.user, lift: 2, breathes: true, lean: 0.4 })),
+    { frames: 13 },
+  ),
+  Babystnd34clapinghartbagcopy: builtOnUse(() => poseLoop(clapLoop('Symbol193', EYES.user, false)), {
+    frames: 11,
+  }),
+  Babystnd34nono: builtOnUse(() => no(), { frames: 31 }),
+  Babystnd34normalidcopy6: builtOnUse(() => seasonName(), { frames: 39 }),
 };

@@ -1,5 +1,5 @@
 import { type CompositeFrame, call, composite, steps, stop, ZUZIA_EMOTIONS } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 
 declare module '../host' {
   interface StoryFunctions {
@@ -177,67 +177,90 @@ const standingPlace = (at: At) => ({
 });
 
 export const COMPOSITE_CONTENTS: ContentTable = {
-  Mc_baby34sitting_4: composite({
-    frames: DESK_FRAMES,
-    placements: { main: [0, 0], standing: [0, 0, 0.678, 0.678], sorry: [1, 0] },
-    shadow: { t: [-12, -4, 1.1, 1] },
-    emotions: ZUZIA,
-  }),
-  Mc_Babystnd34_Rfloorcopy: composite({
-    frames: STANDING_FRAMES,
-    ...standingPlace(STANDING_AT),
-    emotions: ZUZIA,
-    hit: STANDING_OUTLINE.map(([x, y]) => [x + STANDING_AT[0], y + STANDING_AT[1]] as const),
-  }),
-  Mc_Babystndinclassroom: composite({
-    frames: CLASS_FRAMES,
-    ...standingPlace(DRESS_UP_AT),
-    emotions: ZUZIA,
-  }),
-  Mc_Babystndinclassroomcopy: composite({
-    frames: WHEEL_FRAMES,
-    ...standingPlace(DRESS_UP_AT),
-    emotions: ZUZIA,
-  }),
-  Symbol69: composite({
-    frames: BOX_FRAMES,
-    placements: { main: [BOX_AT[0], BOX_AT[1], 0.792, 0.792, 0, 0, 180] },
-    shadow: { symbol: '_23', t: [BOX_AT[0] - 49, BOX_AT[1] - 14, 0.357, 0.357] },
-    emotions: ZUZIA,
-  }),
+  Mc_baby34sitting_4: builtOnUse(
+    () =>
+      composite({
+        frames: DESK_FRAMES,
+        placements: { main: [0, 0], standing: [0, 0, 0.678, 0.678], sorry: [1, 0] },
+        shadow: { t: [-12, -4, 1.1, 1] },
+        emotions: ZUZIA,
+      }),
+    { frames: 35 },
+  ),
+  Mc_Babystnd34_Rfloorcopy: builtOnUse(
+    () =>
+      composite({
+        frames: STANDING_FRAMES,
+        ...standingPlace(STANDING_AT),
+        emotions: ZUZIA,
+        hit: STANDING_OUTLINE.map(([x, y]) => [x + STANDING_AT[0], y + STANDING_AT[1]] as const),
+      }),
+    { frames: 25 },
+  ),
+  Mc_Babystndinclassroom: builtOnUse(
+    () =>
+      composite({
+        frames: CLASS_FRAMES,
+        ...standingPlace(DRESS_UP_AT),
+        emotions: ZUZIA,
+      }),
+    { frames: 15 },
+  ),
+  Mc_Babystndinclassroomcopy: builtOnUse(
+    () =>
+      composite({
+        frames: WHEEL_FRAMES,
+        ...standingPlace(DRESS_UP_AT),
+        emotions: ZUZIA,
+      }),
+    { frames: 15 },
+  ),
+  Symbol69: builtOnUse(
+    () =>
+      composite({
+        frames: BOX_FRAMES,
+        placements: { main: [BOX_AT[0], BOX_AT[1], 0.792, 0.792, 0, 0, 180] },
+        shadow: { symbol: '_23', t: [BOX_AT[0] - 49, BOX_AT[1] - 14, 0.357, 0.357] },
+        emotions: ZUZIA,
+      }),
+    { frames: 9 },
+  ),
 };
 
 /** The walk back from the wheel: the standing pose and its shadow slide together to where `zuzia1` stands. */
 const WALK: readonly [number, number] = [263.6, -22.8];
 /** The walk's own shadow, where the composites' shadow lies under the pose. */
 const WALK_SHADOW: At = [-12, -6];
-const ZUZIABACK: SymbolContent = {
-  frames: 15,
-  layers: [
-    {
-      children: [
-        {
-          symbol: 'Babystnd34normalid',
-          keys: [
-            { f: 0, t: [0, 0] },
-            { f: 14, t: [WALK[0], WALK[1]], tw: true },
-          ],
-        },
-      ],
-    },
-    {
-      children: [
-        {
-          symbol: 'shadow000',
-          keys: [
-            { f: 0, t: [WALK_SHADOW[0], WALK_SHADOW[1]] },
-            { f: 14, t: [WALK_SHADOW[0] + WALK[0], WALK_SHADOW[1] + WALK[1]], tw: true },
-          ],
-        },
-      ],
-    },
-  ],
-  actions: { 14: steps(stop, call('wheelAct')) },
-};
+const ZUZIABACK = builtOnUse(
+  () => ({
+    frames: 15,
+    layers: [
+      {
+        children: [
+          {
+            symbol: 'Babystnd34normalid',
+            keys: [
+              { f: 0, t: [0, 0] },
+              { f: 14, t: [WALK[0], WALK[1]], tw: true },
+            ],
+          },
+        ],
+      },
+      {
+        children: [
+          {
+            symbol: 'shadow000',
+            keys: [
+              { f: 0, t: [WALK_SHADOW[0], WALK_SHADOW[1]] },
+              { f: 14, t: [WALK_SHADOW[0] + WALK[0], WALK_SHADOW[1] + WALK[1]], tw: true },
+            ],
+          },
+        ],
+      },
+    ],
+    actions: { 14: steps(stop, call('wheelAct')) },
+  }),
+  { frames: 15 },
+);
 
 export const WALK_CONTENTS: ContentTable = { zuziaback: ZUZIABACK };

@@ -1,5 +1,5 @@
 import { call, countedAct, type Motion, type Part, type PoseDef, poseLoop } from '../clipKit';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import {
   arm,
   armParts,
@@ -262,8 +262,11 @@ const COUNTED: Readonly<Record<string, Parameters<typeof countedAct>[1]>> = {
 
 export const DESK_POSE_CONTENTS: ContentTable = Object.fromEntries(
   Object.entries(ROWS).map(([name, row]) => {
-    const def = deskPose(row);
-    const count = COUNTED[name];
-    return [name, count ? countedAct(def, count) : poseLoop(def)];
+    const build = () => {
+      const def = deskPose(row);
+      const count = COUNTED[name];
+      return count ? countedAct(def, count) : poseLoop(def);
+    };
+    return [name, builtOnUse(build, { frames: row.frames })];
   }),
 );

@@ -14,7 +14,7 @@ import {
   steps,
   tagIs,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { armParts, body, eyePair, head, headMotion, joints } from './body';
 import { captionOf } from './captions';
 import { EYES } from './eyes';
@@ -223,32 +223,40 @@ function palmLine(
   });
 }
 
-const GM = turningLine({
-  frames: 60,
-  frame: 0,
-  scales: [0.159, 0.72, 0.16],
-  fadeFrom: 52,
-  voice: [13, 'KidsGMSND', 'KidsGMSound'],
-  track: track(14, 3, 45, 59),
-  turnBack: 52,
-  back: null,
-  // One frame into the fade: the class's greeting is answered at once.
-  end: 53,
-  does: call('zuziaGMDone'),
-});
+const GM = builtOnUse(
+  () =>
+    turningLine({
+      frames: 60,
+      frame: 0,
+      scales: [0.159, 0.72, 0.16],
+      fadeFrom: 52,
+      voice: [13, 'KidsGMSND', 'KidsGMSound'],
+      track: track(14, 3, 45, 59),
+      turnBack: 52,
+      back: null,
+      // One frame into the fade: the class's greeting is answered at once.
+      end: 53,
+      does: call('zuziaGMDone'),
+    }),
+  { frames: 60 },
+);
 
-const SAY_AUTUMN = turningLine({
-  frames: 85,
-  frame: 4,
-  scales: [0.192, 0.87, 0.19],
-  fadeFrom: 77,
-  voice: [11, 'HAutumnSND', 'HAutumn'],
-  track: track(14, 3, 77, 84),
-  turnBack: 77,
-  back: 84,
-  end: 84,
-  does: call('hSaidAutumn'),
-});
+const SAY_AUTUMN = builtOnUse(
+  () =>
+    turningLine({
+      frames: 85,
+      frame: 4,
+      scales: [0.192, 0.87, 0.19],
+      fadeFrom: 77,
+      voice: [11, 'HAutumnSND', 'HAutumn'],
+      track: track(14, 3, 77, 84),
+      turnBack: 77,
+      back: 84,
+      end: 84,
+      does: call('hSaidAutumn'),
+    }),
+  { frames: 85 },
+);
 
 /** The cheer: both arms up, the figure rises and the paws lift further to frame 6, and back. */
 function cheer(): SymbolContent {
@@ -305,41 +313,51 @@ function cheer(): SymbolContent {
 export const DESK_SAY_CONTENTS: ContentTable = {
   baby34sitting_gm: GM,
   baby34sitting_sayautumn: SAY_AUTUMN,
-  baby34sitting_saysorrycopy2: sorryLine(50, 42, 33, call('adSayOk')),
+  baby34sitting_saysorrycopy2: builtOnUse(() => sorryLine(50, 42, 33, call('adSayOk')), { frames: 50 }),
   // The silent copy on "autumn": it leaves her on its last frame and sends the teacher to her praise.
-  baby34sitting_saysorry: sorryLine(49, 41, 32, setLabel('mam3', 'rightZuzia')),
-  baby34sitting_saythanku: palmLine(
-    50,
-    11,
-    42,
-    mouthRuns([
-      [13, 20],
-      [28, 41],
-    ]),
-    { at: 7, lines: [['hThankSND', 'HThank']] },
-    steps(assign('currentPos', 'zuziaEndLaugh'), call('zuziaLaugh')),
+  baby34sitting_saysorry: builtOnUse(() => sorryLine(49, 41, 32, setLabel('mam3', 'rightZuzia')), {
+    frames: 49,
+  }),
+  baby34sitting_saythanku: builtOnUse(
+    () =>
+      palmLine(
+        50,
+        11,
+        42,
+        mouthRuns([
+          [13, 20],
+          [28, 41],
+        ]),
+        { at: 7, lines: [['hThankSND', 'HThank']] },
+        steps(assign('currentPos', 'zuziaEndLaugh'), call('zuziaLaugh')),
+      ),
+    { frames: 50 },
   ),
-  baby34sitting_sayok: palmLine(
-    68,
-    12,
-    60,
-    mouthRuns([
-      [13, 16],
-      [22, 26],
-      [32, 36],
-      [42, 46],
-      [53, 59],
-    ]),
-    {
-      at: 21,
-      lines: [
-        ['hOkSND', 'HOk'],
-        ['ADOkSND', 'ADOk'],
-        ['aOkSND', 'AOk'],
-        ['jOkSND', 'JOk'],
-      ],
-    },
-    call('zuziaAskTreeChart'),
+  baby34sitting_sayok: builtOnUse(
+    () =>
+      palmLine(
+        68,
+        12,
+        60,
+        mouthRuns([
+          [13, 16],
+          [22, 26],
+          [32, 36],
+          [42, 46],
+          [53, 59],
+        ]),
+        {
+          at: 21,
+          lines: [
+            ['hOkSND', 'HOk'],
+            ['ADOkSND', 'ADOk'],
+            ['aOkSND', 'AOk'],
+            ['jOkSND', 'JOk'],
+          ],
+        },
+        call('zuziaAskTreeChart'),
+      ),
+    { frames: 68 },
   ),
-  baby34sitting_sayhurrycopy: cheer(),
+  baby34sitting_sayhurrycopy: builtOnUse(() => cheer(), { frames: 13 }),
 };

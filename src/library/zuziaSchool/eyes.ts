@@ -6,7 +6,7 @@ import type {
   ShapeRecord,
 } from '../../engine/display/records';
 import { cutKeys, stepAt } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { ZUZIA_EYE_LOOP } from '../rigs/zuzia';
 
 /**
@@ -223,27 +223,35 @@ function eyeLoop(row: LoopRow): SymbolContent {
 }
 
 /** The tear: its height throbs to 69 % and back over 13 frames while it rises slightly; frame 12 repeats frame 0. */
-const SOBINGDROP: SymbolContent = {
-  frames: 13,
-  bounds: [-16.9, -10.3, 33.1, 20.9],
-  layers: [
-    {
-      children: [
-        {
-          symbol: 'eyedropshspe01copy2',
-          keys: [
-            { f: 0, t: [0.1, 0.7, 1, 1] },
-            { f: 6, t: [0.1, -0.5, 1, 0.69], tw: true },
-            { f: 12, t: [0.1, 0.7, 1, 1], tw: true },
-          ],
-        },
-      ],
-    },
-  ],
-};
+const SOBINGDROP = builtOnUse(
+  () => ({
+    frames: 13,
+    bounds: [-16.9, -10.3, 33.1, 20.9],
+    layers: [
+      {
+        children: [
+          {
+            symbol: 'eyedropshspe01copy2',
+            keys: [
+              { f: 0, t: [0.1, 0.7, 1, 1] },
+              { f: 6, t: [0.1, -0.5, 1, 0.69], tw: true },
+              { f: 12, t: [0.1, 0.7, 1, 1], tw: true },
+            ],
+          },
+        ],
+      },
+    ],
+  }),
+  { bounds: [-16.9, -10.3, 33.1, 20.9] },
+);
 
 export const EYE_CONTENTS: ContentTable = {
-  ...Object.fromEntries(Object.entries(LOOPS).map(([name, row]) => [name, eyeLoop(row)])),
+  ...Object.fromEntries(
+    Object.entries(LOOPS).map(([name, row]) => [
+      name,
+      builtOnUse(() => eyeLoop(row), { frames: row.frames, bounds: row.bounds }),
+    ]),
+  ),
   sobingdrop: SOBINGDROP,
 };
 

@@ -6,7 +6,7 @@ import type {
   PathRecord,
   Placement,
 } from '../../engine/display/records';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { OUTLINE } from './parts';
 
 /**
@@ -30,37 +30,40 @@ const BOOT: Placement = [-22, 222, 1.255, 1.255, 22];
 const BOOT_RIGHT: Placement = [22, 222, -1.255, 1.255, -22];
 
 /** Front to back, each on its own layer but the legs and boots, which share one. */
-const FIGURE: SymbolContent = {
-  frames: 93,
-  bounds: [-94.2, -243.2, 219.9, 487.8],
-  layers: [
-    // The caption is there but fully transparent: no caption is seen.
-    { children: [onFrame0('texbjack', [62, -206, 0.535, 0.535], 9, 0)] },
-    { children: [onFrame0('c_finger_1', [-52, 96, -1, 1], 0)] },
-    { children: [onFrame0('c_finger_1', [52, 96], 0)] },
-    { children: [onFrame0('handcopy2', [-48, 68], 1)] },
-    { children: [onFrame0('handcopy', [48, 64, -1, 1], 0)] },
-    { children: [onFrame0('Zuzia1Eyefrontblink', [-2.9, -84, 1.387, 1.387])] },
-    { children: [onFrame0('Babymouth01_1', [0, -34.7, 0.966, 0.966], 1)] },
-    { children: [onFrame0('Babyface1cap_1', [0, -82, 0.966, 0.966], 6)] },
-    { children: [onFrame0('swimdress02copy', [0, 50, 0.99, 0.99])] },
-    { children: [onFrame0('c_body_1', [1, 40, 1.172, 1.051])] },
-    { children: [onFrame0('Babyhand01copy2_1', [44, 30, 1, 1, -8])] },
-    { children: [onFrame0('babyhand02copy2_1', [-44, 30, 1, 1, 8])] },
-    {
-      name: 'legs and boots',
-      // Back to front: the two legs (a mirrored pair, slanted), then the two boots.
-      children: [
-        onFrame0('legfull01copy3', [-20, 168, 1, 1, 0, 2.8, 2.8]),
-        onFrame0('legfull01copy3', [20, 168, -1, 1, 0, -2.8, -2.8]),
-        onFrame0('B_leg3_1', BOOT, 5),
-        onFrame0('B_leg3_1', BOOT_RIGHT, 5),
-      ],
-    },
-    // The bare feet, in the boots' places, behind everything.
-    { children: [onFrame0('B_leg3_1', BOOT, 1), onFrame0('B_leg3_1', BOOT_RIGHT, 1)] },
-  ],
-};
+const FIGURE = builtOnUse(
+  () => ({
+    frames: 93,
+    bounds: [-94.2, -243.2, 219.9, 487.8],
+    layers: [
+      // The caption is there but fully transparent: no caption is seen.
+      { children: [onFrame0('texbjack', [62, -206, 0.535, 0.535], 9, 0)] },
+      { children: [onFrame0('c_finger_1', [-52, 96, -1, 1], 0)] },
+      { children: [onFrame0('c_finger_1', [52, 96], 0)] },
+      { children: [onFrame0('handcopy2', [-48, 68], 1)] },
+      { children: [onFrame0('handcopy', [48, 64, -1, 1], 0)] },
+      { children: [onFrame0('Zuzia1Eyefrontblink', [-2.9, -84, 1.387, 1.387])] },
+      { children: [onFrame0('Babymouth01_1', [0, -34.7, 0.966, 0.966], 1)] },
+      { children: [onFrame0('Babyface1cap_1', [0, -82, 0.966, 0.966], 6)] },
+      { children: [onFrame0('swimdress02copy', [0, 50, 0.99, 0.99])] },
+      { children: [onFrame0('c_body_1', [1, 40, 1.172, 1.051])] },
+      { children: [onFrame0('Babyhand01copy2_1', [44, 30, 1, 1, -8])] },
+      { children: [onFrame0('babyhand02copy2_1', [-44, 30, 1, 1, 8])] },
+      {
+        name: 'legs and boots',
+        // Back to front: the two legs (a mirrored pair, slanted), then the two boots.
+        children: [
+          onFrame0('legfull01copy3', [-20, 168, 1, 1, 0, 2.8, 2.8]),
+          onFrame0('legfull01copy3', [20, 168, -1, 1, 0, -2.8, -2.8]),
+          onFrame0('B_leg3_1', BOOT, 5),
+          onFrame0('B_leg3_1', BOOT_RIGHT, 5),
+        ],
+      },
+      // The bare feet, in the boots' places, behind everything.
+      { children: [onFrame0('B_leg3_1', BOOT, 1), onFrame0('B_leg3_1', BOOT_RIGHT, 1)] },
+    ],
+  }),
+  { frames: 93, bounds: [-94.2, -243.2, 219.9, 487.8] },
+);
 
 const path = (
   fill: Fill | undefined,
@@ -207,6 +210,6 @@ function dottedDress(): SymbolContent {
 
 export const FIGURE_CONTENTS: ContentTable = {
   Babysayishowuwinter_1: FIGURE,
-  swimdress02copy: dress(),
-  swimdress02copy_1: dottedDress(),
+  swimdress02copy: builtOnUse(() => dress()),
+  swimdress02copy_1: builtOnUse(() => dottedDress()),
 };

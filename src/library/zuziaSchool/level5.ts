@@ -14,7 +14,7 @@ import {
   setLabel,
   steps,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { arm, armParts, body, type HeadDef, head, headMotion, joints } from './body';
 import { captionOf } from './captions';
 import { EYES } from './eyes';
@@ -213,87 +213,103 @@ export function clapLoop(
 }
 
 export const LEVEL5_CONTENTS: ContentTable = {
-  BabystndTeachercanwe: babbleLine({
-    frames: 94,
-    frame: 21,
-    scales: [0.245, 0.94, 0.25],
-    fadeFrom: 84,
-    fade: 8,
-    hideFrom: 93,
-    babble: [14, 92],
-    mouth: mouthRuns([
-      [15, 22],
-      [31, 38],
-      [46, 52],
-      [54, 55],
-      [64, 69],
-      [76, 81],
-    ]),
-    eyes: EYES.teacher,
-    hair: 'bhair02',
-    paw: 5,
-    leanIn: 8,
-    leanBack: null,
-    does: call('hDressUpAutumn'),
-  }),
-  Babystndbootsinwinter: babbleLine({
-    frames: 104,
-    frame: 27,
-    scales: [0.243, 0.93, 0.24],
-    fadeFrom: 92,
-    fade: 8,
-    babble: [15, 102],
-    mouth: [
-      hold(16, 4),
-      hold(24, 0),
-      hold(33, 1),
-      hold(42, 4),
-      hold(50, 0),
-      hold(59, 1),
-      hold(68, 4),
-      hold(76, 0),
-      hold(85, 1),
-      hold(92, 0),
-    ],
-    eyes: EYES.downBack,
-    hair: 'bhair03',
-    paw: 0,
-    leanIn: 9,
-    leanBack: [92, 100],
-    does: call('mamSayRightForZuzia'),
-  }),
-  Babystndletsmake: babbleLine({
-    frames: 91,
-    frame: 32,
-    scales: [0.202, 1.18, 0.2],
-    fadeFrom: 80,
-    fade: 9,
-    hideFrom: 90,
-    babble: [13, 89],
-    // Open from 72 to the end: the line ends with her mouth open.
-    mouth: [
-      ...mouthRuns([
-        [15, 22],
-        [30, 37],
-        [45, 51],
-        [59, 64],
-      ]),
-      hold(72, 4),
-    ],
-    eyes: EYES.upBack,
-    hair: 'bhair02',
-    paw: 5,
-    leanIn: 8,
-    leanBack: null,
-    does: call('tOkZuziaMake'),
-  }),
-  Babystndsayok_1: sayOk(),
-  Babystndmovewheel: moveWheel(),
+  BabystndTeachercanwe: builtOnUse(
+    () =>
+      babbleLine({
+        frames: 94,
+        frame: 21,
+        scales: [0.245, 0.94, 0.25],
+        fadeFrom: 84,
+        fade: 8,
+        hideFrom: 93,
+        babble: [14, 92],
+        mouth: mouthRuns([
+          [15, 22],
+          [31, 38],
+          [46, 52],
+          [54, 55],
+          [64, 69],
+          [76, 81],
+        ]),
+        eyes: EYES.teacher,
+        hair: 'bhair02',
+        paw: 5,
+        leanIn: 8,
+        leanBack: null,
+        does: call('hDressUpAutumn'),
+      }),
+    { frames: 94 },
+  ),
+  Babystndbootsinwinter: builtOnUse(
+    () =>
+      babbleLine({
+        frames: 104,
+        frame: 27,
+        scales: [0.243, 0.93, 0.24],
+        fadeFrom: 92,
+        fade: 8,
+        babble: [15, 102],
+        mouth: [
+          hold(16, 4),
+          hold(24, 0),
+          hold(33, 1),
+          hold(42, 4),
+          hold(50, 0),
+          hold(59, 1),
+          hold(68, 4),
+          hold(76, 0),
+          hold(85, 1),
+          hold(92, 0),
+        ],
+        eyes: EYES.downBack,
+        hair: 'bhair03',
+        paw: 0,
+        leanIn: 9,
+        leanBack: [92, 100],
+        does: call('mamSayRightForZuzia'),
+      }),
+    { frames: 104 },
+  ),
+  Babystndletsmake: builtOnUse(
+    () =>
+      babbleLine({
+        frames: 91,
+        frame: 32,
+        scales: [0.202, 1.18, 0.2],
+        fadeFrom: 80,
+        fade: 9,
+        hideFrom: 90,
+        babble: [13, 89],
+        // Open from 72 to the end: the line ends with her mouth open.
+        mouth: [
+          ...mouthRuns([
+            [15, 22],
+            [30, 37],
+            [45, 51],
+            [59, 64],
+          ]),
+          hold(72, 4),
+        ],
+        eyes: EYES.upBack,
+        hair: 'bhair02',
+        paw: 5,
+        leanIn: 8,
+        leanBack: null,
+        does: call('tOkZuziaMake'),
+      }),
+    { frames: 91 },
+  ),
+  Babystndsayok_1: builtOnUse(() => sayOk(), { frames: 70 }),
+  Babystndmovewheel: builtOnUse(() => moveWheel(), { frames: 24 }),
   // Counted only in level 5: three passes, then the teacher is carried to the wheel.
-  Babystnd34clapinghartbag: countedAct(clapLoop('Symbol128', EYES.plain), {
-    counter: 'loopCnt',
-    threshold: 3,
-    countsWhen: inLevel(5),
-    does: call('dropForWheel'),
-  }),
+  Babystnd34clapinghartbag: builtOnUse(
+    () =>
+      countedAct(clapLoop('Symbol128', EYES.plain), {
+        counter: 'loopCnt',
+        threshold: 3,
+        countsWhen: inLevel(5),
+        does: call('dropForWheel'),
+      }),
+    { frames: 11 },
+  ),
 };

@@ -1,20 +1,22 @@
 import type { KeyRecord, Placement } from '../../engine/display/records';
 import { centredOn } from '../bitmaps/centredOn';
 import { partSheet } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 
 /**
  * The mouth set: 0 rest, 1 smile, 3 sad, 4 open (speech), 5 wide, 9 the small smile; the other frames are
  * blank and no user holds them.
  */
-const LEAPS34 = partSheet(13, {
-  0: [{ symbol: '_4', t: [-13, -9.6, 0.3, 0.3] }],
-  1: [{ symbol: '_6', t: centredOn('_6', 0.3) }],
-  3: [{ symbol: '_7', t: centredOn('_7', 0.3) }],
-  4: [{ symbol: '_18', t: centredOn('_18', 0.2) }],
-  5: [{ symbol: '_88', t: centredOn('_88', 0.3) }],
-  9: [{ symbol: '_6', t: centredOn('_6', [0.277, 0.271]) }],
-});
+const LEAPS34 = builtOnUse(() =>
+  partSheet(13, {
+    0: [{ symbol: '_4', t: [-13, -9.6, 0.3, 0.3] }],
+    1: [{ symbol: '_6', t: centredOn('_6', 0.3) }],
+    3: [{ symbol: '_7', t: centredOn('_7', 0.3) }],
+    4: [{ symbol: '_18', t: centredOn('_18', 0.2) }],
+    5: [{ symbol: '_88', t: centredOn('_88', 0.3) }],
+    9: [{ symbol: '_6', t: centredOn('_6', [0.277, 0.271]) }],
+  }),
+);
 
 /** The lip-sync track's mouth frame from each track frame on. */
 export const LIP_SYNC: readonly (readonly [from: number, mouth: number])[] = [
@@ -45,22 +47,25 @@ function nudgeAt(frame: number): number {
   return (frame >= 24 && frame <= 40) || frame >= 58 ? 0.4 : 0;
 }
 
-const LIPSINGCOPY2: SymbolContent = {
-  frames: 70,
-  layers: [
-    {
-      children: [
-        {
-          symbol: 'leaps34',
-          keys: LIP_SYNC.map(([f, mouth]): KeyRecord => {
-            const [x, ...rest] = TRACK_MOUTH;
-            return { f, mode: 'single', sp: mouth, t: [x + nudgeAt(f), ...rest] };
-          }),
-        },
-      ],
-    },
-  ],
-};
+const LIPSINGCOPY2 = builtOnUse(
+  () => ({
+    frames: 70,
+    layers: [
+      {
+        children: [
+          {
+            symbol: 'leaps34',
+            keys: LIP_SYNC.map(([f, mouth]): KeyRecord => {
+              const [x, ...rest] = TRACK_MOUTH;
+              return { f, mode: 'single', sp: mouth, t: [x + nudgeAt(f), ...rest] };
+            }),
+          },
+        ],
+      },
+    ],
+  }),
+  { frames: 70 },
+);
 
 /** A heart key: frame, scale across and down, alpha, and its place on the way up (drifting left). */
 type HeartKey = readonly [
@@ -101,13 +106,16 @@ function heartKeys(keys: readonly HeartKey[], hiddenBefore = 0): KeyRecord[] {
 }
 
 /** Two hearts rise from the origin, grow, shrink and fade; the front one trails by 10 frames. */
-const HEART01: SymbolContent = {
-  frames: 83,
-  layers: [
-    { name: 'front heart', children: [{ symbol: 'Mc_Baloon11', keys: heartKeys(FRONT_HEART, 10) }] },
-    { name: 'back heart', children: [{ symbol: 'Mc_Baloon11', keys: heartKeys(BACK_HEART) }] },
-  ],
-};
+const HEART01 = builtOnUse(
+  () => ({
+    frames: 83,
+    layers: [
+      { name: 'front heart', children: [{ symbol: 'Mc_Baloon11', keys: heartKeys(FRONT_HEART, 10) }] },
+      { name: 'back heart', children: [{ symbol: 'Mc_Baloon11', keys: heartKeys(BACK_HEART) }] },
+    ],
+  }),
+  { frames: 83 },
+);
 
 export const MOUTH_CONTENTS: ContentTable = {
   leaps34: LEAPS34,

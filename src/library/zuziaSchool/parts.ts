@@ -8,48 +8,54 @@ import type {
 } from '../../engine/display/records';
 import { centredOn, shifted } from '../bitmaps/centredOn';
 import { type Drawing, partSheet } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 
 /**
  * The paw sheet: one paw pose per frame (the grip of frames 14 and 26 is fingers in front of the palm,
  * with the beach-girl picture between them on 26). Empty frames keep their numbers: users hold 28 and 30.
  */
-const BPAW_1 = partSheet(34, {
-  0: [{ symbol: '_16', t: [-11.1, -13.1, 0.3, 0.3] }],
-  1: [{ symbol: '_236', t: centredOn('_236', 0.2) }],
-  5: [{ symbol: '_89', t: centredOn('_89', 0.2) }],
-  6: [{ symbol: '_87', t: centredOn('_87', 0.2) }],
-  7: [{ symbol: '_21', t: centredOn('_21', 0.3) }],
-  8: [{ symbol: '_17', t: centredOn('_17', 0.3) }],
-  14: [
-    { symbol: '_14', t: centredOn('_14', 0.2) },
-    { symbol: '_15', t: centredOn('_15', 0.3) },
-  ],
-  15: [{ symbol: '_86', t: centredOn('_86', 0.2) }],
-  16: [{ symbol: '_157', t: centredOn('_157', 0.2) }],
-  18: [{ symbol: '_8', t: centredOn('_8', 0.2) }],
-  26: [
-    { symbol: '_14', t: centredOn('_14', 0.2) },
-    { symbol: '_13', t: shifted(centredOn('_13', 0.3), -4, 16) },
-    { symbol: '_15', t: centredOn('_15', 0.3) },
-  ],
-  32: [{ symbol: '_91', t: centredOn('_91', 0.2) }],
-  33: [{ symbol: '_544', t: centredOn('_544', 0.25) }],
-});
+const BPAW_1 = builtOnUse(() =>
+  partSheet(34, {
+    0: [{ symbol: '_16', t: [-11.1, -13.1, 0.3, 0.3] }],
+    1: [{ symbol: '_236', t: centredOn('_236', 0.2) }],
+    5: [{ symbol: '_89', t: centredOn('_89', 0.2) }],
+    6: [{ symbol: '_87', t: centredOn('_87', 0.2) }],
+    7: [{ symbol: '_21', t: centredOn('_21', 0.3) }],
+    8: [{ symbol: '_17', t: centredOn('_17', 0.3) }],
+    14: [
+      { symbol: '_14', t: centredOn('_14', 0.2) },
+      { symbol: '_15', t: centredOn('_15', 0.3) },
+    ],
+    15: [{ symbol: '_86', t: centredOn('_86', 0.2) }],
+    16: [{ symbol: '_157', t: centredOn('_157', 0.2) }],
+    18: [{ symbol: '_8', t: centredOn('_8', 0.2) }],
+    26: [
+      { symbol: '_14', t: centredOn('_14', 0.2) },
+      { symbol: '_13', t: shifted(centredOn('_13', 0.3), -4, 16) },
+      { symbol: '_15', t: centredOn('_15', 0.3) },
+    ],
+    32: [{ symbol: '_91', t: centredOn('_91', 0.2) }],
+    33: [{ symbol: '_544', t: centredOn('_544', 0.25) }],
+  }),
+);
 
 /** The forearm sheet: hanging from its top end; frames 1 and 3 are the same drawing at the same place. */
 const FOREARM: Placement = [-11, -25.3, 0.3, 0.3];
-const BHAND = partSheet(4, {
-  0: [{ symbol: '_12', t: [-11.4, -25.6, 0.3, 0.3] }],
-  1: [{ symbol: '_9', t: FOREARM }],
-  3: [{ symbol: '_9', t: FOREARM }],
-});
+const BHAND = builtOnUse(() =>
+  partSheet(4, {
+    0: [{ symbol: '_12', t: [-11.4, -25.6, 0.3, 0.3] }],
+    1: [{ symbol: '_9', t: FOREARM }],
+    3: [{ symbol: '_9', t: FOREARM }],
+  }),
+);
 
 /** The feet of the sob pose: left on frame 8, right on frame 9. */
-const BABYLEGL = partSheet(10, {
-  8: [{ symbol: '_161', t: centredOn('_161', 0.198) }],
-  9: [{ symbol: '_160', t: centredOn('_160', 0.198) }],
-});
+const BABYLEGL = builtOnUse(() =>
+  partSheet(10, {
+    8: [{ symbol: '_161', t: centredOn('_161', 0.198) }],
+    9: [{ symbol: '_160', t: centredOn('_160', 0.198) }],
+  }),
+);
 
 /** The house outline, warm dark brown with round ends, about 2 px wherever the figure is shown. */
 export const OUTLINE: Stroke = {
@@ -281,13 +287,13 @@ export const PART_CONTENTS: ContentTable = {
   bpaw_1: BPAW_1,
   bhand: BHAND,
   babylegL: BABYLEGL,
-  B_leg3_1: footSheet('fjhjvvol', false),
-  B_leg3: footSheet('fjhjvvol_1', true),
-  fjhjvvol: dotPattern(),
-  fjhjvvol_1: dotPattern(),
-  c_body_1: single(TORSO),
-  c_body: single(TORSO),
-  B_leg1copy_1: thighSheet(),
-  B_leg1copy: thighSheet(),
-  legfull01copy3: legInTrousers('B_leg1copy_1'),
+  B_leg3_1: builtOnUse(() => footSheet('fjhjvvol', false), { frames: 6 }),
+  B_leg3: builtOnUse(() => footSheet('fjhjvvol_1', true), { frames: 6 }),
+  fjhjvvol: builtOnUse(() => dotPattern()),
+  fjhjvvol_1: builtOnUse(() => dotPattern()),
+  c_body_1: builtOnUse(() => single(TORSO)),
+  c_body: builtOnUse(() => single(TORSO)),
+  B_leg1copy_1: builtOnUse(() => thighSheet()),
+  B_leg1copy: builtOnUse(() => thighSheet()),
+  legfull01copy3: builtOnUse(() => legInTrousers('B_leg1copy_1'), { frames: 1 }),
 };

@@ -1,7 +1,7 @@
 import type { ChildRecord, Placement } from '../../engine/display/records';
 import type { Matrix2D } from '../../engine/geom/Matrix2D';
 import { type Action, type CompositeFrame, composite } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import {
   AKITO_STANDING,
   ANDREW_STANDING,
@@ -59,16 +59,20 @@ function portrait(pieces: readonly (Piece | ChildRecord)[], at: Placement): Symb
 
 const Z = ZUZIA_STANDING.parts;
 /** Zuzia: body, face, mouth, hair, and the two eye loops in front; mirrored, so her face turns the other way. */
-const SYMBOL124 = portrait(
-  [
-    picture('_5'),
-    picture('_2'),
-    picture('_4'),
-    picture('_3'),
-    { symbol: 'Eyeblink002', chain: [Z.nearEye] },
-    { symbol: 'Eyebkink001', chain: [Z.farEye] },
-  ],
-  [0, 95, -0.45, 0.45],
+const SYMBOL124 = builtOnUse(
+  () =>
+    portrait(
+      [
+        picture('_5'),
+        picture('_2'),
+        picture('_4'),
+        picture('_3'),
+        { symbol: 'Eyeblink002', chain: [Z.nearEye] },
+        { symbol: 'Eyebkink001', chain: [Z.farEye] },
+      ],
+      [0, 95, -0.45, 0.45],
+    ),
+  { frames: 1 },
 );
 
 const T = TEACHER_SEATED.parts;
@@ -92,42 +96,57 @@ function withNose(pieces: (Piece | ChildRecord)[], at: Placement): (Piece | Chil
     'shape' in p ? { ...p, keys: [{ f: 0, t: [x + nx * s, y + ny * s, s, s, T.nose[4] ?? 0] }] } : p,
   );
 }
-const SYMBOL127 = portrait(withNose(teacherPieces('maincharactereyefront'), TEACHER_AT), TEACHER_AT);
+const SYMBOL127 = builtOnUse(
+  () => portrait(withNose(teacherPieces('maincharactereyefront'), TEACHER_AT), TEACHER_AT),
+  { frames: 1 },
+);
 
 const A = AKITO_STANDING.parts;
 /** Akito: his standing body, his face with the hair drawn in, his eyes and his mouth. */
-const SYMBOL125 = portrait(
-  [
-    picture('Bitmap7_1'),
-    picture('_42', AKITO_STANDING, 'face'),
-    { symbol: 'japni_eyes', chain: [A.eyes] },
-    picture('_43', AKITO_STANDING, 'mouth'),
-  ],
-  [0, -4, 0.62, 0.62],
+const SYMBOL125 = builtOnUse(
+  () =>
+    portrait(
+      [
+        picture('Bitmap7_1'),
+        picture('_42', AKITO_STANDING, 'face'),
+        { symbol: 'japni_eyes', chain: [A.eyes] },
+        picture('_43', AKITO_STANDING, 'mouth'),
+      ],
+      [0, -4, 0.62, 0.62],
+    ),
+  { frames: 1 },
 );
 
 const N = ANDREW_STANDING.parts;
 /** Andrew: his standing body, his head, his eyes and his mouth. */
-const SYMBOL126DDDD = portrait(
-  [
-    picture('Bitmap4_1'),
-    picture('_25', ANDREW_STANDING, 'head'),
-    { symbol: 'new_boy_00_eye', chain: [N.eyes] },
-    picture('_26', ANDREW_STANDING, 'mouth'),
-  ],
-  [0, -6, 0.66, 0.66],
+const SYMBOL126DDDD = builtOnUse(
+  () =>
+    portrait(
+      [
+        picture('Bitmap4_1'),
+        picture('_25', ANDREW_STANDING, 'head'),
+        { symbol: 'new_boy_00_eye', chain: [N.eyes] },
+        picture('_26', ANDREW_STANDING, 'mouth'),
+      ],
+      [0, -6, 0.66, 0.66],
+    ),
+  { frames: 1 },
 );
 
 /**
  * Jasmine: her carried portrait picture, mirrored left to right, and her eye clip over its face, running on
  * its own, at 1.133 of the picture's scale.
  */
-const SYMBOL135 = portrait(
-  [
-    { symbol: 'Bitmap52', chain: [[-50, -90, 0.556, 0.556]] },
-    { symbol: 'jasmineeye', chain: [[-8, -35, 0.556 * 1.133, 0.556 * 1.133]] },
-  ],
-  [0, 0, -1, 1],
+const SYMBOL135 = builtOnUse(
+  () =>
+    portrait(
+      [
+        { symbol: 'Bitmap52', chain: [[-50, -90, 0.556, 0.556]] },
+        { symbol: 'jasmineeye', chain: [[-8, -35, 0.556 * 1.133, 0.556 * 1.133]] },
+      ],
+      [0, 0, -1, 1],
+    ),
+  { frames: 1 },
 );
 
 /**
@@ -135,15 +154,19 @@ const SYMBOL135 = portrait(
  * Jasmine and Akito, drawn back to front Andrew, Zuzia, Jasmine, Akito.
  */
 const GROUP_AT: Placement = [0, -30, 0.42, 0.42];
-const SYMBOL136 = portrait(
-  [
-    ...withNose(teacherPieces('maincharactereyekids_1'), GROUP_AT),
-    { symbol: 'Symbol126DDDD', keys: [{ f: 0, t: [-12, 40, 0.691, 0.691] }] },
-    { symbol: 'Symbol124', keys: [{ f: 0, t: [-40, 44, 0.539, 0.539] }] },
-    { symbol: 'Symbol135', keys: [{ f: 0, t: [16, 44, 0.515, 0.515] }] },
-    { symbol: 'Symbol125', keys: [{ f: 0, t: [44, 42, 0.572, 0.572] }] },
-  ],
-  GROUP_AT,
+const SYMBOL136 = builtOnUse(
+  () =>
+    portrait(
+      [
+        ...withNose(teacherPieces('maincharactereyekids_1'), GROUP_AT),
+        { symbol: 'Symbol126DDDD', keys: [{ f: 0, t: [-12, 40, 0.691, 0.691] }] },
+        { symbol: 'Symbol124', keys: [{ f: 0, t: [-40, 44, 0.539, 0.539] }] },
+        { symbol: 'Symbol135', keys: [{ f: 0, t: [16, 44, 0.515, 0.515] }] },
+        { symbol: 'Symbol125', keys: [{ f: 0, t: [44, 42, 0.572, 0.572] }] },
+      ],
+      GROUP_AT,
+    ),
+  { frames: 1 },
 );
 
 /** The first frame of a proxy: it stops, and neither it nor its children take taps while carried. */
@@ -181,10 +204,17 @@ export const PROXY_CONTENTS: ContentTable = {
   Symbol126DDDD: SYMBOL126DDDD,
   Symbol135: SYMBOL135,
   Symbol136: SYMBOL136,
-  ZUZIAMOVERcopy2: composite({
-    frames: CLASSROOM_PROXY,
-    placements: { main: [0, 0], figure: [0, 0, -0.9, 0.9] },
-    shadow: null,
-  }),
-  ZUZIAMOVERcopy: composite({ frames: DRESS_UP_PROXY, placements: { main: [0, 0] }, shadow: null }),
+  ZUZIAMOVERcopy2: builtOnUse(
+    () =>
+      composite({
+        frames: CLASSROOM_PROXY,
+        placements: { main: [0, 0], figure: [0, 0, -0.9, 0.9] },
+        shadow: null,
+      }),
+    { frames: 7 },
+  ),
+  ZUZIAMOVERcopy: builtOnUse(
+    () => composite({ frames: DRESS_UP_PROXY, placements: { main: [0, 0] }, shadow: null }),
+    { frames: 7 },
+  ),
 };

@@ -17,7 +17,7 @@ import {
   stopHandle,
   tagIs,
 } from '../clipKit';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import {
   arm,
   armParts,
@@ -381,77 +381,106 @@ function yesNod(): SymbolContent {
  * The paw gripping the Christmas-tree picture by its trunk: fingers over the trunk, the palm behind it,
  * both centred on the paw's origin as in the paw sheet, the trunk's foot in the fist; two frames alike.
  */
-const HANDINTREE: SymbolContent = {
-  frames: 2,
-  layers: [
-    { children: [{ symbol: '_14', keys: [{ f: 0, t: [8.44, -1.66, -0.2, 0.2, 40] }] }] },
-    {
-      children: [{ symbol: 'christmastree', keys: [{ f: 0, t: [26.54, -14.41, -1.2, 1.2, TREE_TURN] }] }],
-    },
-    { children: [{ symbol: '_15', keys: [{ f: 0, t: [14.49, -3.5, -0.3, 0.3, 40] }] }] },
-  ],
-};
+const HANDINTREE = builtOnUse(
+  () => ({
+    frames: 2,
+    layers: [
+      { children: [{ symbol: '_14', keys: [{ f: 0, t: [8.44, -1.66, -0.2, 0.2, 40] }] }] },
+      {
+        children: [{ symbol: 'christmastree', keys: [{ f: 0, t: [26.54, -14.41, -1.2, 1.2, TREE_TURN] }] }],
+      },
+      { children: [{ symbol: '_15', keys: [{ f: 0, t: [14.49, -3.5, -0.3, 0.3, 40] }] }] },
+    ],
+  }),
+  { frames: 2 },
+);
 
 const laughPose = plainPose('laugh', EYES.plain);
 
 export const STANDING_CONTENTS: ContentTable = {
-  Babystnd34normalid: poseLoop(plainPose('normal', EYES.plain)),
-  Babystnd34normallookmam: poseLoop(plainPose('normal', EYES.teacher)),
-  Babystnd34normallookmamcopy: poseLoop(plainPose('normal', EYES.upBack)),
-  Babystnd34watchID: poseLoop(plainPose('watch', EYES.watch)),
-  Babystnd34tenseID: poseLoop(plainPose('tense', EYES.tense)),
-  Babystnd34sobingID: poseLoop(plainPose('sob', EYES.sobbing)),
-  Babystnd34laughID: countedAct(laughPose, firstLaugh),
-  Babystnd34laughIDcopy: poseLoop({ ...laughPose, parts: [...hearts(S), ...laughPose.parts] }),
-  BabystndEndLaugh: poseLoop({ ...laughPose, parts: [...hearts(S, 1.15), ...laughPose.parts] }),
-  Babystnd34think: thought(),
-  Babystnd34say: pictureLine({
-    frames: 102,
-    frame: 3,
-    scales: [0.263, 1.01, 0.26],
-    fadeFrom: 95,
-    fade: 6,
-    leanBack: [95, 99],
-    pawUntil: 95,
-    talk: [
-      [19, 25],
-      [34, 41],
-      [50, 57],
-      [66, 73],
-      [81, 88],
-      [95, 98],
-    ],
-    voice: [19, 'hBeachGirlSND', 'HBeachGirl'],
-    item: 'girl',
-    does: call('askForSummerSeason'),
+  Babystnd34normalid: builtOnUse(() => poseLoop(plainPose('normal', EYES.plain)), { frames: 24 }),
+  Babystnd34normallookmam: builtOnUse(() => poseLoop(plainPose('normal', EYES.teacher)), { frames: 24 }),
+  Babystnd34normallookmamcopy: builtOnUse(() => poseLoop(plainPose('normal', EYES.upBack)), { frames: 24 }),
+  Babystnd34watchID: builtOnUse(() => poseLoop(plainPose('watch', EYES.watch)), { frames: 25 }),
+  Babystnd34tenseID: builtOnUse(() => poseLoop(plainPose('tense', EYES.tense)), { frames: 25 }),
+  Babystnd34sobingID: builtOnUse(() => poseLoop(plainPose('sob', EYES.sobbing)), { frames: 20 }),
+  Babystnd34laughID: builtOnUse(() => countedAct(laughPose, firstLaugh), { frames: 13 }),
+  Babystnd34laughIDcopy: builtOnUse(
+    () => poseLoop({ ...laughPose, parts: [...hearts(S), ...laughPose.parts] }),
+    { frames: 13 },
+  ),
+  BabystndEndLaugh: builtOnUse(
+    () => poseLoop({ ...laughPose, parts: [...hearts(S, 1.15), ...laughPose.parts] }),
+    { frames: 13 },
+  ),
+  Babystnd34think: builtOnUse(() => thought(), { frames: 37 }),
+  Babystnd34say: builtOnUse(
+    () =>
+      pictureLine({
+        frames: 102,
+        frame: 3,
+        scales: [0.263, 1.01, 0.26],
+        fadeFrom: 95,
+        fade: 6,
+        leanBack: [95, 99],
+        pawUntil: 95,
+        talk: [
+          [19, 25],
+          [34, 41],
+          [50, 57],
+          [66, 73],
+          [81, 88],
+          [95, 98],
+        ],
+        voice: [19, 'hBeachGirlSND', 'HBeachGirl'],
+        item: 'girl',
+        does: call('askForSummerSeason'),
+      }),
+    { frames: 102 },
+  ),
+  Babystnd34saytree: builtOnUse(
+    () =>
+      pictureLine({
+        frames: 115,
+        frame: 10,
+        scales: [0.35, 1.34, 0.35],
+        fadeFrom: 105,
+        fade: 7,
+        hideFrom: 112,
+        leanBack: [106, 112],
+        pawUntil: 111,
+        talk: [
+          [19, 25],
+          [34, 42],
+          [51, 58],
+          [67, 74],
+          [106, 111],
+        ],
+        voice: [25, 'hChirstmasSND', 'HChirstmas'],
+        item: 'tree',
+        does: call('askForChirstmasSeason'),
+      }),
+    { frames: 115 },
+  ),
+  Babystnd34withgirl: builtOnUse(() => poseLoop(holdingPose('normal', EYES.plain, 'girl', 1, 0)), {
+    frames: 24,
   }),
-  Babystnd34saytree: pictureLine({
-    frames: 115,
-    frame: 10,
-    scales: [0.35, 1.34, 0.35],
-    fadeFrom: 105,
-    fade: 7,
-    hideFrom: 112,
-    leanBack: [106, 112],
-    pawUntil: 111,
-    talk: [
-      [19, 25],
-      [34, 42],
-      [51, 58],
-      [67, 74],
-      [106, 111],
-    ],
-    voice: [25, 'hChirstmasSND', 'HChirstmas'],
-    item: 'tree',
-    does: call('askForChirstmasSeason'),
+  Babystnd34tensewithgirl: builtOnUse(() => poseLoop(holdingPose('tense', EYES.tense, 'girl', 2, 0.02)), {
+    frames: 25,
   }),
-  Babystnd34withgirl: poseLoop(holdingPose('normal', EYES.plain, 'girl', 1, 0)),
-  Babystnd34tensewithgirl: poseLoop(holdingPose('tense', EYES.tense, 'girl', 2, 0.02)),
-  Babystnd34sobingwithgirl: poseLoop(holdingPose('sob', EYES.sobbing, 'girl', 3, 0.02)),
-  Babystnd34normaltree: poseLoop(holdingPose('normal', EYES.plain, 'tree', 2, 0)),
-  Babystnd34tensewithtree: poseLoop(holdingPose('tense', EYES.tense, 'tree', 3.3, 0.01)),
-  Babystnd34sobingwithtree: poseLoop(holdingPose('sob', EYES.sobbing, 'tree', 3.2, 0.01)),
-  Babystnd34normalidcopy5: seasonName(),
-  Babystnd34yes: yesNod(),
+  Babystnd34sobingwithgirl: builtOnUse(() => poseLoop(holdingPose('sob', EYES.sobbing, 'girl', 3, 0.02)), {
+    frames: 20,
+  }),
+  Babystnd34normaltree: builtOnUse(() => poseLoop(holdingPose('normal', EYES.plain, 'tree', 2, 0)), {
+    frames: 24,
+  }),
+  Babystnd34tensewithtree: builtOnUse(() => poseLoop(holdingPose('tense', EYES.tense, 'tree', 3.3, 0.01)), {
+    frames: 25,
+  }),
+  Babystnd34sobingwithtree: builtOnUse(() => poseLoop(holdingPose('sob', EYES.sobbing, 'tree', 3.2, 0.01)), {
+    frames: 20,
+  }),
+  Babystnd34normalidcopy5: builtOnUse(() => seasonName(), { frames: 35 }),
+  Babystnd34yes: builtOnUse(() => yesNod(), { frames: 14 }),
   handintree: HANDINTREE,
 };
