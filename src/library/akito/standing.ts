@@ -158,37 +158,49 @@ function holding(def: {
 const withItem = (item: 0 | 2, sway: number, sobbingBodyStill: boolean): ContentTable => {
   const name = item === 0 ? 'pumpkin' : 'rainbow';
   return {
-    [`Japni_normalwith${name}`]: holding({
-      frames: 27,
-      turn: 13,
-      mouth: 0,
-      eyes: 'japni_eyes',
-      item,
-      head: headMotion(H, sway13, -2.5, -2),
-      fingers: [-sway, 0],
-    }),
-    [`Japni_tensewatchwith${name}`]: holding({
-      frames: 25,
-      turn: 12,
-      mouth: 3,
-      eyes: 'japni_eyestense',
-      item,
-      head: RISE,
-      fingers: [0, -0.6],
-      lift: 0.8,
-      taller: 0.01,
-    }),
-    [`Japni_sobbingwith${name}`]: holding({
-      frames: 20,
-      turn: 10,
-      mouth: 3,
-      eyes: 'japni_eyessobbing',
-      item,
-      head: SOB,
-      fingers: [0, 0.3],
-      flatten: true,
-      ...(sobbingBodyStill ? {} : { taller: 0.01 }),
-    }),
+    [`Japni_normalwith${name}`]: builtOnUse(
+      () =>
+        holding({
+          frames: 27,
+          turn: 13,
+          mouth: 0,
+          eyes: 'japni_eyes',
+          item,
+          head: headMotion(H, sway13, -2.5, -2),
+          fingers: [-sway, 0],
+        }),
+      { frames: 27 },
+    ),
+    [`Japni_tensewatchwith${name}`]: builtOnUse(
+      () =>
+        holding({
+          frames: 25,
+          turn: 12,
+          mouth: 3,
+          eyes: 'japni_eyestense',
+          item,
+          head: RISE,
+          fingers: [0, -0.6],
+          lift: 0.8,
+          taller: 0.01,
+        }),
+      { frames: 25 },
+    ),
+    [`Japni_sobbingwith${name}`]: builtOnUse(
+      () =>
+        holding({
+          frames: 20,
+          turn: 10,
+          mouth: 3,
+          eyes: 'japni_eyessobbing',
+          item,
+          head: SOB,
+          fingers: [0, 0.3],
+          flatten: true,
+          ...(sobbingBodyStill ? {} : { taller: 0.01 }),
+        }),
+      { frames: 20 },
+    ),
   };
 };
 const sway13 = sway(13, 26);

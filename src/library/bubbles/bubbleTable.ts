@@ -1,5 +1,5 @@
-import type { ContentTable } from '../contents';
-import { type BubbleRow, hintBubble } from './hintBubble';
+import { builtOnUse, type ContentTable } from '../contents';
+import { BUBBLE_FRAMES, type BubbleRow, hintBubble } from './hintBubble';
 
 /**
  * The thirteen bubble symbols: [symbol, hint picture, grown label, start → end of the picture in the
@@ -29,5 +29,5 @@ const BUBBLES: readonly BubbleRow[] = [
 ];
 
 export const BUBBLE_CONTENTS: ContentTable = Object.fromEntries(
-  BUBBLES.map((row) => [row[0], hintBubble(row)]),
+  BUBBLES.map((row) => [row[0], builtOnUse(() => hintBubble(row), { frames: BUBBLE_FRAMES })]),
 );

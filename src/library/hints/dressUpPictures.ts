@@ -1,4 +1,4 @@
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { rollLettering } from '../props/rollLettering';
 import { DRESS_UP_TEACHER_BALLOON, SHAPE_BALLOON } from './balloons';
 import { hintPicture, type Item } from './hintPicture';
@@ -28,33 +28,35 @@ const TEDDY: Item = { symbol: 'Bitmap50', over: [{ symbol: '_165', scale: 0.4 }]
  * The teacher's bubble on the dress-up scene. Frame 9 holds the teddy picture `teddy` (`Symbol70`), which
  * shows the outfit of the season just dressed.
  */
-const TEACHER = hintPicture('Mc_hintbubble4acopy', {
-  balloon: DRESS_UP_TEACHER_BALLOON,
-  labels: [
-    'h_askForDropTeddy',
-    'h_dropForWheel',
-    'askForSpringSeason',
-    'askForSummerSeason',
-    'h_askForWinterSeason',
-    'h_askForAutumnSeason',
-    'h_askForWheel',
-    'askForCostume',
-    'h_askForTeddy',
-    'h_dropTeddyForNext',
-  ],
-  items: {
-    h_askForDropTeddy: TEDDY,
-    h_dropForWheel: { symbol: 'Symbol130', mirror: true },
-    askForSpringSeason: roll('Spring'),
-    askForSummerSeason: roll('Summer'),
-    h_askForWinterSeason: roll('Winter'),
-    h_askForAutumnSeason: roll('Autumn'),
-    h_askForWheel: '_176',
-    h_askForTeddy: TEDDY,
-    h_dropTeddyForNext: { symbol: 'Symbol70', member: 'teddy', box: [-53.4, -104.4, 140, 181] },
-  },
-  stops: [],
-});
+const TEACHER = builtOnUse(() =>
+  hintPicture('Mc_hintbubble4acopy', {
+    balloon: DRESS_UP_TEACHER_BALLOON,
+    labels: [
+      'h_askForDropTeddy',
+      'h_dropForWheel',
+      'askForSpringSeason',
+      'askForSummerSeason',
+      'h_askForWinterSeason',
+      'h_askForAutumnSeason',
+      'h_askForWheel',
+      'askForCostume',
+      'h_askForTeddy',
+      'h_dropTeddyForNext',
+    ],
+    items: {
+      h_askForDropTeddy: TEDDY,
+      h_dropForWheel: { symbol: 'Symbol130', mirror: true },
+      askForSpringSeason: roll('Spring'),
+      askForSummerSeason: roll('Summer'),
+      h_askForWinterSeason: roll('Winter'),
+      h_askForAutumnSeason: roll('Autumn'),
+      h_askForWheel: '_176',
+      h_askForTeddy: TEDDY,
+      h_dropTeddyForNext: { symbol: 'Symbol70', member: 'teddy', box: [-53.4, -104.4, 140, 181] },
+    },
+    stops: [],
+  }),
+);
 
 /** The 32 labels of the pupils' dress-up pictures, in frame order. */
 const PUPIL_LABELS = [
@@ -118,30 +120,36 @@ const PUPIL_ITEMS: Readonly<Record<string, Item>> = {
 export const DRESS_UP_PICTURES: ContentTable = {
   Mc_hintbubble4acopy: TEACHER,
   // Zuzia's, Akito's and Andrew's bubbles.
-  Mc_hintbubble4a: hintPicture('Mc_hintbubble4a', {
-    balloon: SHAPE_BALLOON,
-    labels: PUPIL_LABELS,
-    items: {
-      ...PUPIL_ITEMS,
-      h_hAskForWheel: 'Symbol133copycfsdggdr',
-      h_jAskForWheel: { symbol: 'Symbol118copygsn', rotation: 3.4 },
-    },
-    stops: [],
-  }),
+  Mc_hintbubble4a: builtOnUse(
+    () =>
+      hintPicture('Mc_hintbubble4a', {
+        balloon: SHAPE_BALLOON,
+        labels: PUPIL_LABELS,
+        items: {
+          ...PUPIL_ITEMS,
+          h_hAskForWheel: 'Symbol133copycfsdggdr',
+          h_jAskForWheel: { symbol: 'Symbol118copygsn', rotation: 3.4 },
+        },
+        stops: [],
+      }),
+    { frames: 32 },
+  ),
   // Jasmine's bubble.
-  Mc_hintbubble4acopy2123: hintPicture('Mc_hintbubble4acopy2123', {
-    balloon: SHAPE_BALLOON,
-    labels: PUPIL_LABELS,
-    items: {
-      ...PUPIL_ITEMS,
-      h_jsAskForCap: forJasmine('_224'),
-      h_jsAskForAutumnShoe: forJasmine('_227'),
-      h_jsAskForWinterBoot: forJasmine('_225'),
-      h_sayForRainy: forJasmine('_226'),
-      h_jAskForSummerSeason: roll('Summer', 'flipped'),
-      h_hAskForWheel: 'Symbol133copyfbd',
-      h_jAskForWheel: { symbol: 'Symbol118copygsn', scale: 0.857, rotation: 3.4 },
-    },
-    stops: [],
-  }),
+  Mc_hintbubble4acopy2123: builtOnUse(() =>
+    hintPicture('Mc_hintbubble4acopy2123', {
+      balloon: SHAPE_BALLOON,
+      labels: PUPIL_LABELS,
+      items: {
+        ...PUPIL_ITEMS,
+        h_jsAskForCap: forJasmine('_224'),
+        h_jsAskForAutumnShoe: forJasmine('_227'),
+        h_jsAskForWinterBoot: forJasmine('_225'),
+        h_sayForRainy: forJasmine('_226'),
+        h_jAskForSummerSeason: roll('Summer', 'flipped'),
+        h_hAskForWheel: 'Symbol133copyfbd',
+        h_jAskForWheel: { symbol: 'Symbol118copygsn', scale: 0.857, rotation: 3.4 },
+      },
+      stops: [],
+    }),
+  ),
 };

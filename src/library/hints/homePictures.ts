@@ -1,4 +1,4 @@
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { SHAPE_BALLOON } from './balloons';
 import { hintPicture, type Item } from './hintPicture';
 
@@ -94,59 +94,73 @@ const MOTHER = 'Symbol173';
  * Zuzia's bubble on the home scene (levels 6 and 8). The door and washroom requests stand on a smaller
  * balloon; "askForMoveHand" shows a hand circling over her in bed, from its first frame each time.
  */
-const ZUZIA = hintPicture('Mc_hintbubblestep3_1', {
-  balloon: { ...SHAPE_BALLOON, smaller: { frames: [3, 26], at: [457.2, -151.2, 0.59, 0.59] } },
-  labels: HOME_LABELS,
-  items: {
-    ...THINGS,
-    h_askForMom: 'Bitmap81',
-    askForFloor: MOTHER,
-    askForTable: zuziaCarried,
-    askForDropWashroom: 'Bitmap87',
-    orderForTable: { symbol: 'hit_001copy2ndnvg', mirror: true, box: [-23.8, -53.6, 60.4, 73.1] },
-    dragForFloor: MOTHER,
-    askForMoveHand: {
-      symbol: 'Symbol174',
-      // The hand circles about the middle of its loop, over the upper middle of the picture.
-      over: [{ symbol: 'Symbol17copy_1', y: -0.2, scale: 0.445, rotation: 101.3, box: [10.7, -0.9, 0, 0] }],
-    },
-    DropWashroomFirse: 'nvgng',
-    dragForSleep: zuziaCarried,
-  },
-  stops: [0],
-});
+const ZUZIA = builtOnUse(
+  () =>
+    hintPicture('Mc_hintbubblestep3_1', {
+      balloon: { ...SHAPE_BALLOON, smaller: { frames: [3, 26], at: [457.2, -151.2, 0.59, 0.59] } },
+      labels: HOME_LABELS,
+      items: {
+        ...THINGS,
+        h_askForMom: 'Bitmap81',
+        askForFloor: MOTHER,
+        askForTable: zuziaCarried,
+        askForDropWashroom: 'Bitmap87',
+        orderForTable: { symbol: 'hit_001copy2ndnvg', mirror: true, box: [-23.8, -53.6, 60.4, 73.1] },
+        dragForFloor: MOTHER,
+        askForMoveHand: {
+          symbol: 'Symbol174',
+          // The hand circles about the middle of its loop, over the upper middle of the picture.
+          over: [
+            { symbol: 'Symbol17copy_1', y: -0.2, scale: 0.445, rotation: 101.3, box: [10.7, -0.9, 0, 0] },
+          ],
+        },
+        DropWashroomFirse: 'nvgng',
+        dragForSleep: zuziaCarried,
+      },
+      stops: [0],
+    }),
+  { frames: 41 },
+);
 
 /** The mother's bubble on the home scene. */
-const HOME_MOTHER = hintPicture('Mc_hintbubblestep3copy', {
-  balloon: SHAPE_BALLOON,
-  labels: motherLabels({ 1: 'askForMom', 34: 'h_askForChair2' }),
-  items: {
-    ...THINGS,
-    askForMom: MOTHER,
-    askForFloor: MOTHER,
-    orderForTable: MOTHER,
-    dragForFloor: MOTHER,
-    h_askForChair2: MOTHER,
-    askForMoveHand: MOTHER,
-    DropWashroomFirse: MOTHER,
-  },
-  stops: [0],
-});
+const HOME_MOTHER = builtOnUse(
+  () =>
+    hintPicture('Mc_hintbubblestep3copy', {
+      balloon: SHAPE_BALLOON,
+      labels: motherLabels({ 1: 'askForMom', 34: 'h_askForChair2' }),
+      items: {
+        ...THINGS,
+        askForMom: MOTHER,
+        askForFloor: MOTHER,
+        orderForTable: MOTHER,
+        dragForFloor: MOTHER,
+        h_askForChair2: MOTHER,
+        askForMoveHand: MOTHER,
+        DropWashroomFirse: MOTHER,
+      },
+      stops: [0],
+    }),
+  { frames: 40 },
+);
 
 /** The mother's bubble on the craft scene, which no step raises. */
-const CRAFT_MOTHER = hintPicture('Mc_hintbubblestep3copy_1', {
-  balloon: SHAPE_BALLOON,
-  labels: motherLabels({ 1: 'askForMom' }),
-  items: {
-    ...THINGS,
-    askForMom: 'mominhint',
-    askForFoodTray: { symbol: 'copne', box: [-75, -105, 150, 210] },
-    askForDropWashroom: 'mominhintcopy',
-    askForChair2: 'chairinhintcopy',
-    askForDropCard: { symbol: 'cardpapercopy3', box: [-108.7, -54.3, 217.4, 108.7] },
-  },
-  stops: [0],
-});
+const CRAFT_MOTHER = builtOnUse(
+  () =>
+    hintPicture('Mc_hintbubblestep3copy_1', {
+      balloon: SHAPE_BALLOON,
+      labels: motherLabels({ 1: 'askForMom' }),
+      items: {
+        ...THINGS,
+        askForMom: 'mominhint',
+        askForFoodTray: { symbol: 'copne', box: [-75, -105, 150, 210] },
+        askForDropWashroom: 'mominhintcopy',
+        askForChair2: 'chairinhintcopy',
+        askForDropCard: { symbol: 'cardpapercopy3', box: [-108.7, -54.3, 217.4, 108.7] },
+      },
+      stops: [0],
+    }),
+  { frames: 40 },
+);
 
 export const HOME_PICTURES: ContentTable = {
   Mc_hintbubblestep3_1: ZUZIA,

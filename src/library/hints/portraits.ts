@@ -1,5 +1,5 @@
 import type { PathCommand, Placement, ShapeRecord } from '../../engine/display/records';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import type { Bounds } from '../declarations/types';
 
 /** How a face lies: as drawn, mirrored left to right, or turned by some degrees. */
@@ -148,5 +148,5 @@ function portrait([name, image, scale, corner, orientation, box, outline]: Portr
 }
 
 export const PORTRAIT_CONTENTS: ContentTable = Object.fromEntries(
-  PORTRAITS.map((row) => [row[0], portrait(row)]),
+  PORTRAITS.map((row) => [row[0], builtOnUse(() => portrait(row), { frames: 1, bounds: row[5] })]),
 );

@@ -1,5 +1,5 @@
 import type { ChildRecord } from '../../engine/display/records';
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 
 /** The words of praise, one a frame, each frame labelled and stopping. */
 const WORDS: readonly (readonly [label: string, word: string])[] = [
@@ -28,12 +28,15 @@ const words: ChildRecord[] = WORDS.map(([, word], f) => ({
  * The praise balloon `hintnew` that Zuzia shows on the craft level: the speech balloon `textbox` with
  * "Good", "Nice" or "Awesome" over it. Callers send it to a word's label; its frames never advance by themselves.
  */
-export const HINTNEW: SymbolContent = {
-  frames: WORDS.length,
-  labels: WORDS.map(([label], f) => [label, f] as const),
-  layers: [
-    { name: 'word', children: words },
-    { name: 'balloon', children: [{ symbol: 'textbox', keys: [{ f: 0, t: [15.1, 7.5, 0.945, 1.011] }] }] },
-  ],
-  actions: Object.fromEntries(WORDS.map((_, f) => [f, (balloon) => balloon.stop()])),
-};
+export const HINTNEW = builtOnUse(
+  () => ({
+    frames: WORDS.length,
+    labels: WORDS.map(([label], f) => [label, f] as const),
+    layers: [
+      { name: 'word', children: words },
+      { name: 'balloon', children: [{ symbol: 'textbox', keys: [{ f: 0, t: [15.1, 7.5, 0.945, 1.011] }] }] },
+    ],
+    actions: Object.fromEntries(WORDS.map((_, f) => [f, (balloon) => balloon.stop()])),
+  }),
+  { frames: 3 },
+);

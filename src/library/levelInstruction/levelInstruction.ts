@@ -5,7 +5,7 @@ import type {
   LayerRecord,
   ShapeRecord,
 } from '../../engine/display/records';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { linkButtons, placedChild, sceneLayers } from '../scenes/layout';
 import { picture, TAKES_TAPS_WHOLE } from '../screens/buttonArt';
 import { letterLayer } from './letterLayer';
@@ -45,11 +45,14 @@ export const LEVEL_INSTRUCTION: ContentTable = {
    * The level pages: one frame each, titled "Level 1" to "Level 6", their texts drawn as letter outlines;
    * the clip never plays.
    */
-  LevelInstruction: {
+  LevelInstruction: builtOnUse(() => ({
     frames: PAGES.length,
     layers: LAYERS,
     actions: { 0: (clip) => clip.stop() },
-  },
+  })),
   /** The Start button: its picture centred on the registration point. */
-  Symbol194: { layers: [picture('_486', -69, -70.6, 0.541)], actions: { 0: TAKES_TAPS_WHOLE } },
+  Symbol194: builtOnUse(() => ({
+    layers: [picture('_486', -69, -70.6, 0.541)],
+    actions: { 0: TAKES_TAPS_WHOLE },
+  })),
 };

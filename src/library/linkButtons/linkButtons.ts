@@ -1,5 +1,5 @@
 import type { FrameAction } from '../../engine/display/records';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import type { Host } from '../host';
 
 /** The button takes taps as a whole: its pictures are never reported on their own. */
@@ -21,17 +21,17 @@ function pictureButton(symbol: string, placement: readonly number[]) {
  * them and decides which show (see the shell's link buttons).
  */
 export const LINK_BUTTONS: ContentTable = {
-  Symbol30copy5: pictureButton('fb', [-30.5, -29.7, 0.401, 0.401]),
-  Symbol9copy6: pictureButton('utube', [-31.1, -30.3, 0.41, 0.41]),
-  Symbol19copy6: {
+  Symbol30copy5: builtOnUse(() => pictureButton('fb', [-30.5, -29.7, 0.401, 0.401])),
+  Symbol9copy6: builtOnUse(() => pictureButton('utube', [-31.1, -30.3, 0.41, 0.41])),
+  Symbol19copy6: builtOnUse(() => ({
     layers: [
       { children: [{ member: 'fullScreen1', symbol: 'MC_FullScreen1', keys: [{ f: 0, t: [0.1, 0.2] }] }] },
       { children: [{ member: 'fullScreen2', symbol: 'MC_FullScreen2', keys: [{ f: 0, t: [-0.5, 0.3] }] }] },
     ],
     actions: { 0: wholeButton },
-  },
+  })),
   // Out, over, down and hit-area frames of a frame-driven button: it never plays on its own.
-  Symbol1copy4: {
+  Symbol1copy4: builtOnUse(() => ({
     frames: 4,
     layers: [
       {
@@ -65,5 +65,5 @@ export const LINK_BUTTONS: ContentTable = {
         ],
       },
     ],
-  },
+  })),
 };

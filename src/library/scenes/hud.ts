@@ -1,6 +1,6 @@
 import type { Shadow } from '../../engine/display/DisplayObject';
 import type { ChildRecord, KeyRecord, Placement } from '../../engine/display/records';
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 
 const BOOT2_GLOW: Shadow = { color: '#FFFFFF', offsetX: 0, offsetY: 0, blur: 2 };
 
@@ -60,7 +60,7 @@ const garments: ChildRecord[] = GARMENTS.map(([member, symbol, page, at]) => ({
 }));
 
 /** The clothing tray, the child `inbox` of `seasonBox`: one stopped frame per group of garments. */
-export const HUD: SymbolContent = {
+export const HUD = builtOnUse(() => ({
   frames: PAGES,
   layers: [
     { name: 'garments', children: [...slots, ...garments] },
@@ -76,4 +76,4 @@ export const HUD: SymbolContent = {
     2: (tray) => tray.stop(),
     3: (tray) => tray.stop(),
   },
-};
+}));

@@ -1,4 +1,4 @@
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 import { raiseGarmentBubble } from './garmentBubble';
 
 /**
@@ -8,7 +8,7 @@ import { raiseGarmentBubble } from './garmentBubble';
  * 19. Where it stops it raises the bubble of a pending garment request. It takes taps from frame 8 (or
  * whenever a request enables it) until frame 10.
  */
-export const ICONBOX: SymbolContent = {
+export const ICONBOX = builtOnUse(() => ({
   frames: 20,
   labels: [['mid', 9]],
   layers: [
@@ -49,4 +49,4 @@ export const ICONBOX: SymbolContent = {
       raiseGarmentBubble(host);
     },
   },
-};
+}));

@@ -1,4 +1,4 @@
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 import { linkButtons, type SceneRow, sceneLayers } from './layout';
 
 /**
@@ -71,7 +71,7 @@ const ROWS: readonly SceneRow[] = [
   ...linkButtons(5),
 ];
 
-export const LEVEL1: SymbolContent = {
+export const LEVEL1 = builtOnUse(() => ({
   layers: sceneLayers('Level1', ROWS),
   actions: { 0: (clip) => clip.stop() },
-};
+}));

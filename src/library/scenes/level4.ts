@@ -1,4 +1,4 @@
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 import { linkButtons, type SceneRow, sceneLayers } from './layout';
 
 /**
@@ -24,6 +24,6 @@ const ROWS: readonly SceneRow[] = [
   ...linkButtons(3),
 ];
 
-export const LEVEL4: SymbolContent = {
+export const LEVEL4 = builtOnUse(() => ({
   layers: sceneLayers('Level4', ROWS),
-};
+}));

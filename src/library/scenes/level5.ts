@@ -1,4 +1,4 @@
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 import { linkButtons, type SceneRow, sceneLayers } from './layout';
 
 /**
@@ -59,6 +59,6 @@ const ROWS: readonly SceneRow[] = [
   ...linkButtons(5),
 ];
 
-export const LEVEL5: SymbolContent = {
+export const LEVEL5 = builtOnUse(() => ({
   layers: sceneLayers('Level5', ROWS),
-};
+}));

@@ -1,4 +1,4 @@
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 import { linkButtons, type SceneRow, sceneLayers } from './layout';
 
 /**
@@ -65,6 +65,6 @@ const ROWS: readonly SceneRow[] = [
   ...linkButtons(17),
 ];
 
-export const LEVEL6: SymbolContent = {
+export const LEVEL6 = builtOnUse(() => ({
   layers: sceneLayers('Level6', ROWS),
-};
+}));

@@ -1,4 +1,4 @@
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 import { linkButtons, type SceneRow, sceneLayers } from './layout';
 
 /**
@@ -21,6 +21,6 @@ const ROWS: readonly SceneRow[] = [
   ...linkButtons(4),
 ];
 
-export const LEVEL7: SymbolContent = {
+export const LEVEL7 = builtOnUse(() => ({
   layers: sceneLayers('Level7', ROWS),
-};
+}));

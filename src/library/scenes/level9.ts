@@ -1,4 +1,4 @@
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 import { linkButtons } from './layout';
 import { LEVEL9_ACTIONS } from './level9Scripts';
 import { ZOOM_FRAMES, type ZoomPath, type ZoomRow, zoomLayers } from './zoomTimeline';
@@ -98,9 +98,9 @@ const ZOOM: readonly ZoomPath[] = [
   [29, [270.6, 310, 0.596, 0.596], [104.2, 592.3, 1.411, 1.411]], // hp_2
 ];
 
-export const LEVEL9: SymbolContent = {
+export const LEVEL9 = builtOnUse(() => ({
   frames: ZOOM_FRAMES,
   labels: [['mid', 8]],
   layers: zoomLayers('Level9', ROWS, ZOOM),
   actions: LEVEL9_ACTIONS,
-};
+}));

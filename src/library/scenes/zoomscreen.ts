@@ -1,4 +1,4 @@
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type SymbolContent } from '../contents';
 import { type SceneRow, sceneLayers } from './layout';
 
 /**
@@ -19,7 +19,7 @@ const ROWS: readonly SceneRow[] = [
   [9, 'zuzia2', 'Mc_Babyinschool', [47.3, -15.8, 0.499, 0.499]],
 ];
 
-export const ZOOMSCREEN: SymbolContent = {
+export const ZOOMSCREEN = builtOnUse(() => ({
   keepsInnerFrames: true,
   layers: sceneLayers('zoomscreen', ROWS),
-};
+}));

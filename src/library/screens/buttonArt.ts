@@ -1,5 +1,5 @@
 import type { FrameAction, LayerRecord } from '../../engine/display/records';
-import type { ContentTable, SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import type { Host } from '../host';
 
 /** A button takes taps as a whole: its first frame switches its children's taps off. */
@@ -20,24 +20,24 @@ function button(image: string, x: number, y: number, scale = 0.5): SymbolContent
 
 /** The menu, result and level-up buttons: each corner is its declared bounds' top-left corner. */
 export const BUTTON_ART: ContentTable = {
-  Symbol221: button('_493', -52.5, -55.6),
-  Symbol220: button('_492', -58.3, -58.3),
-  Symbol219: button('_474', -87.6, -86.6),
-  Symbol215: button('_487', -58.5, -61),
-  Symbol214: button('_490', -59.2, -61.3),
-  Symbol213: button('_475', -53.1, -55.4),
-  Symbol158_1: button('bt___', -66.1, -67.8),
-  Symbol28_1: button('btnreply123as', -60.7, -59.2),
-  Symbol27_1: button('bt___hh', -53.7, -59.5),
-  Symbol25copy2: button('btlllll', -68.9, -73),
-  moreGamescopy3: button('FlowerLogo', -65.5, -73.4, 0.462),
+  Symbol221: builtOnUse(() => button('_493', -52.5, -55.6)),
+  Symbol220: builtOnUse(() => button('_492', -58.3, -58.3)),
+  Symbol219: builtOnUse(() => button('_474', -87.6, -86.6)),
+  Symbol215: builtOnUse(() => button('_487', -58.5, -61)),
+  Symbol214: builtOnUse(() => button('_490', -59.2, -61.3)),
+  Symbol213: builtOnUse(() => button('_475', -53.1, -55.4)),
+  Symbol158_1: builtOnUse(() => button('bt___', -66.1, -67.8)),
+  Symbol28_1: builtOnUse(() => button('btnreply123as', -60.7, -59.2)),
+  Symbol27_1: builtOnUse(() => button('bt___hh', -53.7, -59.5)),
+  Symbol25copy2: builtOnUse(() => button('btlllll', -68.9, -73)),
+  moreGamescopy3: builtOnUse(() => button('FlowerLogo', -65.5, -73.4, 0.462)),
   /** The sound button: the sound-on icon `s1` drawn above the sound-off icon `s2`, both shown at first. */
-  Symbol216: {
+  Symbol216: builtOnUse(() => ({
     layers: [picture('_488', -55.3, -54.4, 0.442, 's1'), picture('_489', -55.3, -54.4, 0.442, 's2')],
     actions: { 0: TAKES_TAPS_WHOLE },
-  },
+  })),
   /** The padlock on the level-up panel's Next: "lock" shows it, "unlock" shows nothing; each frame stops. */
-  MC_Lock_Next: {
+  MC_Lock_Next: builtOnUse(() => ({
     frames: 2,
     labels: [
       ['lock', 0],
@@ -57,5 +57,5 @@ export const BUTTON_ART: ContentTable = {
       },
     ],
     actions: { 0: (clip) => clip.stop(), 1: (clip) => clip.stop() },
-  },
+  })),
 };

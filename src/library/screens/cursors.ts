@@ -1,5 +1,5 @@
 import type { Placement, ShapeRecord } from '../../engine/display/records';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 
 type Point = readonly [number, number];
 
@@ -106,7 +106,7 @@ const ARROW: ShapeRecord = {
 
 export const CURSORS: ContentTable = {
   /** The desktop hand cursor: the arrow pointer, its tip at the origin; it stops and takes no taps. */
-  bighandprog: {
+  bighandprog: builtOnUse(() => ({
     layers: [{ children: [{ shape: ARROW, keys: [{ f: 0, t: [0, 0] }] }] }],
     actions: {
       0: (clip) => {
@@ -114,20 +114,25 @@ export const CURSORS: ContentTable = {
         clip.mouseChildren = false;
       },
     },
-  },
+  })),
   /**
    * The tapping hand of the hint hands, a 20-frame loop with no script: the index finger, coming out from
    * behind the glove at its knuckle and pointing left, turns down onto the tap point over frames 1 to 7
    * while the hand rocks the same way, holds there to frame 9 and is back by frame 13; two rings spread
    * from the fingertip, from frames 7 and 9.
    */
-  mc_handcursor: {
-    frames: 20,
-    layers: [
-      { children: [tapping('hand', 'mc_hand')] },
-      { children: [tapping('finger', 'mc_finger')] },
-      { children: [ring(7), ring(9)] },
-      { children: [{ symbol: 'mc_wave_2_handcursor', keys: [{ f: 0, t: [TAP[0], TAP[1], 0.336, 0.336] }] }] },
-    ],
-  },
+  mc_handcursor: builtOnUse(
+    () => ({
+      frames: 20,
+      layers: [
+        { children: [tapping('hand', 'mc_hand')] },
+        { children: [tapping('finger', 'mc_finger')] },
+        { children: [ring(7), ring(9)] },
+        {
+          children: [{ symbol: 'mc_wave_2_handcursor', keys: [{ f: 0, t: [TAP[0], TAP[1], 0.336, 0.336] }] }],
+        },
+      ],
+    }),
+    { frames: 20 },
+  ),
 };

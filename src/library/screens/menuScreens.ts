@@ -1,5 +1,5 @@
 import type { ShapeRecord } from '../../engine/display/records';
-import type { ContentTable } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { linkButtons, placedChild, type SceneRow, sceneLayers } from '../scenes/layout';
 
 /** The place where the settings button and the three buttons of its fan rest. */
@@ -65,23 +65,23 @@ const PANEL: readonly SceneRow[] = [
 ];
 
 export const MENU_SCREENS: ContentTable = {
-  WelcomeScreen: { layers: sceneLayers('WelcomeScreen', WELCOME) },
-  InstructionScreen: { layers: sceneLayers('InstructionScreen', INSTRUCTIONS) },
-  CreditScreen: {
+  WelcomeScreen: builtOnUse(() => ({ layers: sceneLayers('WelcomeScreen', WELCOME) })),
+  InstructionScreen: builtOnUse(() => ({ layers: sceneLayers('InstructionScreen', INSTRUCTIONS) })),
+  CreditScreen: builtOnUse(() => ({
     layers: [
       { children: [{ shape: MAKER_CREDIT, member: 'orvexURL', keys: [{ f: 0, t: [250, 372] }] }] },
       ...sceneLayers('CreditScreen', CREDITS),
     ],
-  },
-  YouWinScreen: {
+  })),
+  YouWinScreen: builtOnUse(() => ({
     layers: [
       ...sceneLayers('YouWinScreen', WIN).slice(0, 9),
       { children: [JASMINE_CHEERING] },
       ...sceneLayers('YouWinScreen', WIN).slice(9),
     ],
-  },
+  })),
   /** The panel `mc` waits above the stage; the full-stage dimmer `alphaPatch` starts unseen. */
-  Levelup: {
+  Levelup: builtOnUse(() => ({
     layers: [
       { children: [placedChild('mc', 'Symbol62_1', [0, -500])] },
       {
@@ -94,16 +94,19 @@ export const MENU_SCREENS: ContentTable = {
         ],
       },
     ],
-  },
-  Symbol62_1: { layers: sceneLayers('Symbol62_1', PANEL) },
+  })),
+  Symbol62_1: builtOnUse(() => ({ layers: sceneLayers('Symbol62_1', PANEL) })),
   /**
    * The welcome screen's laughing Zuzia over her floor shadow, the origin at her nose: the screen stands
    * her whole on the autumn hill, her cap under the title and her feet above the stage's bottom edge.
    */
-  Symbol192copy: {
-    layers: [
-      { children: [placedChild(null, 'Babylaughwinter', [0, 0, 0.821, 0.821])] },
-      { children: [placedChild(null, 'Symbol190', [0, 150])] },
-    ],
-  },
+  Symbol192copy: builtOnUse(
+    () => ({
+      layers: [
+        { children: [placedChild(null, 'Babylaughwinter', [0, 0, 0.821, 0.821])] },
+        { children: [placedChild(null, 'Symbol190', [0, 150])] },
+      ],
+    }),
+    { frames: 1 },
+  ),
 };
