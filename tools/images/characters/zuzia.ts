@@ -701,6 +701,8 @@ const FRONT_OUTFITS: Readonly<Record<string, FrontOutfit>> = {
   home: { top: C.dress, bottom: C.dress, shoes: C.shoes, collar: C.collar },
   school: { top: C.dress, bottom: C.dress, shoes: C.shoes, collar: C.collar },
   bathrobe: { top: C.robe, bottom: C.robe, shoes: '#F2F2F2', belt: shade(C.robe, 0.2) },
+  // Just out of bed: her dotted nightie over her bare feet.
+  nightie: { top: C.sleep, bottom: C.sleep, shoes: skin },
   winterSweater: { top: C.sweater, bottom: C.tights, shoes: C.shoes },
   winterBoots: { top: C.sweater, bottom: C.tights, shoes: C.boots, boots: true },
   winter: { top: C.sweater, bottom: C.tights, shoes: C.boots, boots: true },
@@ -1037,7 +1039,14 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   Bitmap83: whole(FRONT_BOX, (l) => wholeFront(l)),
   // Asleep, in her wake-up hint: the hint shows the picture's upper left, so she lies there, filling it.
   Bitmap88: whole({ x: -290, y: -253, w: 664, h: 767 }, lyingArt),
-  Bitmap89: whole(FRONT_BOX, (l) => wholeFront(l, false, 'smallO')),
+  // Asking, just out of bed, to be taken to the washroom: in the nightie she is carried in.
+  Bitmap89: whole(
+    FRONT_BOX,
+    (l) =>
+      frontBodyArt(l, FRONT_OUTFITS.nightie, 'both') +
+      dots(C.sleepDots, NIGHTIE_DOTS_FRONT) +
+      frontHeadArt(l, false, 'smallO'),
+  ),
 };
 
 const isFront = (ctx: RecipeContext) => (ctx.art as { view?: string }).view === 'front';

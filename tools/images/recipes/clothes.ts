@@ -193,6 +193,11 @@ function emojiPair(
 }
 
 /** The running shoe's own purple-grey upper in the shoe's catalogue colour, so the autumn shoes are one red pair. */
+/** The hiking boot in the colour of the boots a character wears: its leather the colour, its sole darker. */
+function bootColours(color: string): Record<string, string> {
+  return { '#ffb02e': color, '#7d4533': shade(color, 0.45) };
+}
+
 function shoeColours(color: string): Record<string, string> {
   return { '#635994': color, '#9b9b9b': shade(color, 0.35) };
 }
@@ -407,6 +412,10 @@ defineRecipe('garment', (ctx) => {
       return emoji('hiking-boot', b.x, b.y, b.w, b.h, defs, { line });
     case 'bootPair':
       return emojiPair('hiking-boot', b, defs, line);
+    case 'wornBoot':
+      return emoji('hiking-boot', b.x, b.y, b.w, b.h, defs, { line, recolour: bootColours(color) });
+    case 'wornBootPair':
+      return emojiPair('hiking-boot', b, defs, line, bootColours(color));
     case 'shoe':
       return emoji('running-shoe', b.x, b.y, b.w, b.h, defs, { line, recolour: shoeColours(color) });
     case 'shoePair':

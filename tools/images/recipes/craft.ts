@@ -39,17 +39,6 @@ function paper(b: Box, color: string, cuts: number, line: number): string {
   return out;
 }
 
-function band(b: Box, color: string, line: number): string {
-  let out = rect(b.x, b.y + b.h * 0.25, b.w, b.h * 0.5, b.h * 0.12, color, line);
-  for (let i = 0; i < 6; i++)
-    out += shape(
-      p`M${b.x + (i + 0.2) * (b.w / 6)} ${b.y + b.h * 0.75}L${b.x + (i + 0.5) * (b.w / 6)} ${b.y + b.h * 0.95}L${b.x + (i + 0.8) * (b.w / 6)} ${b.y + b.h * 0.75}Z`,
-      color,
-      line * 0.7,
-    );
-  return out;
-}
-
 /**
  * The cone's bands as they lie on the plain cone picture (150 by 210, its tip at (75, 4), its sides
  * reaching 71 either side 186 below it): where each band picture's top edge and left edge fall on it.
@@ -74,6 +63,25 @@ function coneBand(ctx: { w: number; h: number }, kind: string, color: string, li
     edge += p`L${x} ${i % 2 ? y1 - ctx.h * 0.12 : y1}`;
   }
   return shape(`${p`M${mid - half(y0)} ${y0}L${mid + half(y0)} ${y0}`}${edge}Z`, color, line);
+}
+
+/**
+ * The top band's own picture on the cone, and the part of it the tip covers (it narrows to the cone's
+ * point, 71 units either side 186 below it): a cut tip drawn in another box is that part scaled to fit it.
+ */
+const TOP_BAND = { w: 120, h: 70, tip: { x: 35, w: 50 } };
+
+/**
+ * The cut white paper where it lies, in the bubble and in the hand: the very tip that it makes on the cone,
+ * scaled to fill the box and centred in it, so that a child sees the piece that goes on the tree.
+ */
+function cutTip(ctx: { w: number; h: number }, color: string, line: number): string {
+  const s = Math.min(ctx.w / TOP_BAND.tip.w, ctx.h / TOP_BAND.h);
+  const x = (ctx.w - TOP_BAND.tip.w * s) / 2 - TOP_BAND.tip.x * s;
+  const y = (ctx.h - TOP_BAND.h * s) / 2;
+  return group(coneBand(TOP_BAND, 'bandTop', color, line / s), {
+    transform: `translate(${x} ${y}) scale(${s})`,
+  });
 }
 
 function cone(b: Box, line: number, dressed: boolean): string {
@@ -310,7 +318,7 @@ defineRecipe('craft', (ctx) => {
     case 'paper':
       return paper(b, PAPER[color ?? 'white'], cuts ?? 0, line);
     case 'paperBand':
-      return band(b, PAPER[color ?? 'white'], line);
+      return cutTip(ctx, PAPER[color ?? 'white'], line);
     case 'bandLow':
     case 'bandMiddle':
     case 'bandTop':
