@@ -170,6 +170,19 @@ function pairStrap(b: Box, line: number, color: string): string {
 /** The orange of the flip-flops' own straps. */
 const SANDAL_STRAP = '#FFB02E';
 
+/** The winter scarf; the inside of its loop shows through the ring, in its own darker red, so it is one thing. */
+function scarf(b: Box, defs: Defs, line: number): string {
+  return (
+    circle(b.x + b.w * 0.47, b.y + b.h * 0.42, b.w * 0.16, shade(ACCENT.red, 0.3), 0) +
+    emoji('scarf', b.x, b.y, b.w, b.h, defs, { line })
+  );
+}
+
+/** The leaf sewn on the autumn T-shirt. */
+function leafBadge(b: Box, color: string, line: number): string {
+  return shape(leafPath(b.x + b.w * 0.1, b.y + b.h * 0.9, Math.min(b.w, b.h) * 1.1, -45), color, line);
+}
+
 /** One flip-flop of the pair: the sandal emoji, in the tray's colours. */
 function flipFlop(b: Box, defs: Defs, line: number): string {
   return emoji('thong-sandal', b.x, b.y, b.w, b.h, defs, { line });
@@ -403,11 +416,7 @@ defineRecipe('garment', (ctx) => {
       return sunglasses(b.x + b.w / 2, b.y + b.h / 2, b.w, defs, line);
     case 'scarf':
     case 'muffler':
-      // The inside of its loop shows through the ring, in its own darker red, so the scarf is one thing.
-      return (
-        circle(b.x + b.w * 0.47, b.y + b.h * 0.42, b.w * 0.16, shade(ACCENT.red, 0.3), 0) +
-        emoji('scarf', b.x, b.y, b.w, b.h, defs, { line })
-      );
+      return scarf(b, defs, line);
     case 'boot':
       return emoji('hiking-boot', b.x, b.y, b.w, b.h, defs, { line });
     case 'bootPair':
@@ -450,7 +459,7 @@ defineRecipe('garment', (ctx) => {
     case 'rainBootPair':
       return pair(b, (box) => rainBoot(box, color, line));
     case 'leafBadge':
-      return shape(leafPath(b.x + b.w * 0.1, b.y + b.h * 0.9, Math.min(b.w, b.h) * 1.1, -45), color, line);
+      return leafBadge(b, color, line);
     case 'hanger':
       return hanger(b, line);
     case 'hangerHook':
@@ -508,8 +517,16 @@ function dressedTeddy(b: Box, season: Season | undefined, line: number, defs: De
   };
   let clothes = '';
   let hat = '';
+  // The scarf of the big teddy's winter sweater and the leaf of its autumn T-shirt, where the teddy wears them.
+  const wide = clothesBox.w * 0.5;
   if (season === 'winter') {
-    clothes = sweater(clothesBox, ACCENT.red, line);
+    clothes =
+      sweater(clothesBox, ACCENT.red, line) +
+      scarf(
+        { x: clothesBox.x + clothesBox.w * 0.22, y: clothesBox.y - wide * 0.2, w: wide, h: wide },
+        defs,
+        line,
+      );
     hat = cap(
       { x: headBox.x + headBox.w * 0.15, y: headBox.y, w: headBox.w * 0.7, h: headBox.h * 0.42 },
       ACCENT.red,
@@ -533,7 +550,18 @@ function dressedTeddy(b: Box, season: Season | undefined, line: number, defs: De
     const { cx, cy, r } = headRound(headBox);
     hat = capGlassesOnHead(cx, cy, r, SNUG_CAP, defs, line);
   } else if (season === 'autumn') {
-    clothes = top(clothesBox, AUTUMN.orange, line, 'short');
+    clothes =
+      top(clothesBox, AUTUMN.orange, line, 'short') +
+      leafBadge(
+        {
+          x: clothesBox.x + clothesBox.w * 0.56,
+          y: clothesBox.y + clothesBox.h * 0.5,
+          w: wide * 0.4,
+          h: wide * 0.4,
+        },
+        AUTUMN.red,
+        line,
+      );
     hat = bucketHat(
       { x: headBox.x + headBox.w * 0.18, y: headBox.y, w: headBox.w * 0.64, h: headBox.h * 0.4 },
       AUTUMN.red,
