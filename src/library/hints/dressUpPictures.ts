@@ -94,8 +94,11 @@ const PUPIL_LABELS = [
   'h_jAskForWheel',
 ];
 
-/** The garments, rolls and faces that the pupils ask for; the icon labels show the empty balloon. */
-const PUPIL_ITEMS: Readonly<Record<string, Item>> = {
+/**
+ * The garments, rolls and faces that the pupils ask for; the icon labels show the empty balloon. The rolls
+ * are lettered when a bubble is first made.
+ */
+const pupilItems = (): Readonly<Record<string, Item>> => ({
   h_adkForTshart: '_190',
   h_adAskForRainCoat: '_222',
   h_askForSweater: '_223',
@@ -115,7 +118,7 @@ const PUPIL_ITEMS: Readonly<Record<string, Item>> = {
   h_adAskForSwerter: '_223',
   h_jsAskForWinterBoot: '_225',
   h_adAskForWheel: 'Symbol134',
-};
+});
 
 export const DRESS_UP_PICTURES: ContentTable = {
   Mc_hintbubble4acopy: TEACHER,
@@ -126,7 +129,7 @@ export const DRESS_UP_PICTURES: ContentTable = {
         balloon: SHAPE_BALLOON,
         labels: PUPIL_LABELS,
         items: {
-          ...PUPIL_ITEMS,
+          ...pupilItems(),
           h_hAskForWheel: 'Symbol133copycfsdggdr',
           h_jAskForWheel: { symbol: 'Symbol118copygsn', rotation: 3.4 },
         },
@@ -140,7 +143,7 @@ export const DRESS_UP_PICTURES: ContentTable = {
       balloon: SHAPE_BALLOON,
       labels: PUPIL_LABELS,
       items: {
-        ...PUPIL_ITEMS,
+        ...pupilItems(),
         h_jsAskForCap: forJasmine('_224'),
         h_jsAskForAutumnShoe: forJasmine('_227'),
         h_jsAskForWinterBoot: forJasmine('_225'),

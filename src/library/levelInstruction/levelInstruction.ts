@@ -28,7 +28,8 @@ function onFrame(frame: number, child: ChildContent, at: readonly number[]): Chi
   return { ...child, keys };
 }
 
-const LAYERS: LayerRecord[] = [
+/** The screen's layers, their letters decoded when the screen is first made. */
+const layers = (): LayerRecord[] => [
   ...sceneLayers('LevelInstruction', [...linkButtons(1), [6, 'BtnStart', 'Symbol194', [740.9, 428.3]]]),
   letterLayer('Layer 4', TITLE_LAYER),
   letterLayer('text', PARAGRAPH_LAYER),
@@ -47,7 +48,7 @@ export const LEVEL_INSTRUCTION: ContentTable = {
    */
   LevelInstruction: builtOnUse(() => ({
     frames: PAGES.length,
-    layers: LAYERS,
+    layers: layers(),
     actions: { 0: (clip) => clip.stop() },
   })),
   /** The Start button: its picture centred on the registration point. */

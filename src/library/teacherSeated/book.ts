@@ -64,17 +64,18 @@ const PAGE = builtOnUse(
 );
 
 /** The question, set in the caption lettering over the middle of the bubble's body. */
-const QUESTION = setSentence({
-  lines: ['Which season is', 'this?'],
-  xHeight: 8.6,
-  pitch: 21,
-  centre: [-15.6, -10.2],
-  tilt: 0,
-  offsets: [],
-  mirrored: false,
-});
-
-const QUESTION_LETTERS = QUESTION.letters.flatMap((l) => moveOutline(l.outline, l.x, l.y));
+function questionLetters() {
+  const question = setSentence({
+    lines: ['Which season is', 'this?'],
+    xHeight: 8.6,
+    pitch: 21,
+    centre: [-15.6, -10.2],
+    tilt: 0,
+    offsets: [],
+    mirrored: false,
+  });
+  return question.letters.flatMap((l) => moveOutline(l.outline, l.x, l.y));
+}
 
 /** The question bubble of the book clip: its own lettering over the speech-bubble picture, mirrored. */
 const BUBBLEWEL = builtOnUse(
@@ -85,7 +86,7 @@ const BUBBLEWEL = builtOnUse(
           name: 'question',
           children: [
             {
-              shape: { paths: [{ fill: '#340167', commands: QUESTION_LETTERS }] },
+              shape: { paths: [{ fill: '#340167', commands: questionLetters() }] },
               on: { 0: [] },
             },
           ],
