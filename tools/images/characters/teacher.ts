@@ -109,19 +109,24 @@ function mouthArt(kind: MouthShape, line: number): string {
  * Her laugh: the mouth as wide and deep as its picture allows, its corners tucked up into the cheeks with a
  * crease beside each, and the cheeks pushed up over the corners as bright round apples, so that the laugh
  * reads in her whole lower face and not in the mouth alone. Her face and eyes are those of every line she
- * says, so the laugh's cheeks live in this mouth picture, as far out as its box reaches (less on the side
- * her turned face foreshortens).
+ * says, so the laugh's cheeks live in this mouth picture, as big as its box holds them (less on the side
+ * her turned face foreshortens), each apple's top edge lifted by a crease of the cheek.
  */
 function laughArt(line: number): string {
-  const [x, y] = MOUTH;
-  const apples = cheeks([[x - 8.9, y - 4.3]], 2.6, 2, true) + cheeks([[x + 7, y - 4.3]], 1.8, 2, true);
+  // The apples as big as the picture's box holds them, one over each corner of the mouth between them.
+  const apples = { near: 3, far: 2.4, ry: 2.4, left: -17.9 + 3, right: 2.3 - 2.4 };
+  const x = (apples.left + apples.right) / 2;
+  const corner = (apples.right - apples.left) / 2 - 0.2;
+  const [w, h] = [(corner * 2) / 0.92, 11.6];
+  const cy = MOUTH[1] + 0.2;
+  const top = cy - h * 0.3;
   const creases = ([-1, 1] as const)
     .map((s) =>
       stroke(
         [
-          [x + s * 6.4, y - 5.2],
-          [x + s * 7.7, y - 3.4],
-          [x + s * 7.5, y - 1.2],
+          [x + s * (corner + 0.2), top - 1.6],
+          [x + s * (corner + 1.3), top],
+          [x + s * (corner + 0.9), top + 2],
         ],
         line * 0.5,
         shade(skin, 0.45),
@@ -129,7 +134,12 @@ function laughArt(line: number): string {
       ),
     )
     .join('');
-  return apples + mouth('laugh', x, y + 0.4, 15, 10.4, line * 0.8) + creases;
+  return (
+    cheeks([[apples.left, top - 0.4]], apples.near, apples.ry, true) +
+    cheeks([[apples.right, top - 0.4]], apples.far, apples.ry, true) +
+    mouth('laugh', x, cy, w, h, line * 0.8) +
+    creases
+  );
 }
 
 // ---- eyes (eye-set coordinates, before the set's mirroring) ----
