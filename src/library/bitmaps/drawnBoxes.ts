@@ -296,7 +296,7 @@ export const DRAWN_BOXES: Readonly<Record<string, readonly [number, number, numb
   _362: [10, 4, 66, 94],
   _363: [13, 30, 81, 146],
   _364: [9, 9, 286, 296],
-  _365pngcopy: [1, 1, 89, 89],
+  _365pngcopy: [7, 7, 77, 77],
   _367: [348, 4, 542, 397],
   _368: [13, 30, 81, 146],
   _369: [51, 2, 68, 114],

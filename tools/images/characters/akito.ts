@@ -367,12 +367,12 @@ function irisArt(cx: number, cy: number, r: number, mirrored = false): string {
 }
 
 /**
- * The pupil picture: an iris nearly as tall as the opening, so that it reads big and round at the size
- * the stage shows him, a sliver of white above it as he looks ahead, and its round still reads where he
- * looks up or down into the lids.
+ * The pupil picture: an iris four fifths as tall as the opening, so that where his gaze rests it lies whole
+ * under the thin lid line with white above it, round and open, and only the lower lid touches it where he
+ * looks down.
  */
 function pupilArt(w: number, h: number): string {
-  return irisArt(w / 2, h / 2, Math.min(w, h) * 0.49, true);
+  return irisArt(w / 2, h / 2, Math.min(w, h) * 0.42, true);
 }
 
 /** The fingers closed over a held thing, seen from the front: a round knuckled band filling the box. */
