@@ -15,7 +15,7 @@ import {
   through,
   turnsFromHanging,
 } from '../clipKit';
-import { ANDREW_PRESENTATION, ANDREW_SEATED, ANDREW_STANDING } from '../rigs';
+import { ANDREW_ARM_JOINTS, ANDREW_PRESENTATION, ANDREW_SEATED, ANDREW_STANDING } from '../rigs';
 
 export type Setting = 'seated' | 'standing' | 'presentation';
 export type Side = 'right' | 'left';
@@ -161,22 +161,7 @@ export function headGroup(
 // ---- the arms ----
 
 /** Where each arm picture's shoulder (or elbow) and elbow (or wrist) lie: all hang straight down. */
-const JOINTS: Readonly<Record<string, { readonly top: Point; readonly end: Point }>> = {
-  Boy_arm1: { top: [0, -18.5], end: [0, 21.5] },
-  Boy_arml: { top: [0, -18.5], end: [0, 21.5] },
-  Boy_arm1copy: { top: [0, -18.5], end: [0, 21.5] },
-  Boy_hand_1: { top: [0, -19.5], end: [0, 20.5] },
-  Boy_handl_1: { top: [0, -19.5], end: [0, 20.5] },
-  Boy_handcopy_1: { top: [0, -19.5], end: [0, 20.5] },
-  Boy_handcopy2: { top: [0, -19.5], end: [0, 20.5] },
-  Boy_arm1copy2: { top: [0, -16.5], end: [0, 23.5] },
-  Boy_armlcopy2: { top: [0, -16.5], end: [0, 23.5] },
-  Boy_arm1copy2_1: { top: [0, -16.5], end: [0, 23.5] },
-  Boy_armlcopy: { top: [0, -16.5], end: [0, 23.5] },
-  Boy_hand: { top: [0, -19.3], end: [0, 20.2] },
-  Boy_handl: { top: [0, -19.3], end: [0, 20.2] },
-  Boy_handcopy: { top: [0, -16.5], end: [0, 23.5] },
-};
+const JOINTS: Readonly<Record<string, { readonly top: Point; readonly end: Point }>> = ANDREW_ARM_JOINTS;
 
 /** The shoulders, where the rig hangs the upper arms from. */
 function shoulder(setting: Setting, side: Side): Point {

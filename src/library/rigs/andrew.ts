@@ -107,6 +107,28 @@ export const ANDREW_EYE_SET = {
   rightSadBrow: [12.8, -14.1],
 } as const satisfies Record<string, Placement>;
 
+/**
+ * Where the joints of his arm pictures lie, in their wrappers' own units, by wrapper: the upper arm's
+ * shoulder and elbow, the forearm's elbow and wrist; every arm picture hangs straight down. The clips hang
+ * the pieces from the shoulders by these, and his arm pieces are drawn from joint to joint on them.
+ */
+export const ANDREW_ARM_JOINTS = {
+  Boy_arm1: { top: [0, -18.5], end: [0, 21.5] },
+  Boy_arml: { top: [0, -18.5], end: [0, 21.5] },
+  Boy_arm1copy: { top: [0, -18.5], end: [0, 21.5] },
+  Boy_hand_1: { top: [0, -19.5], end: [0, 20.5] },
+  Boy_handl_1: { top: [0, -19.5], end: [0, 20.5] },
+  Boy_handcopy_1: { top: [0, -19.5], end: [0, 20.5] },
+  Boy_handcopy2: { top: [0, -19.5], end: [0, 20.5] },
+  Boy_arm1copy2: { top: [0, -16.5], end: [0, 23.5] },
+  Boy_armlcopy2: { top: [0, -16.5], end: [0, 23.5] },
+  Boy_arm1copy2_1: { top: [0, -16.5], end: [0, 23.5] },
+  Boy_armlcopy: { top: [0, -16.5], end: [0, 23.5] },
+  Boy_hand: { top: [0, -19.3], end: [0, 20.2] },
+  Boy_handl: { top: [0, -19.3], end: [0, 20.2] },
+  Boy_handcopy: { top: [0, -16.5], end: [0, 23.5] },
+} as const satisfies Record<string, { top: readonly [number, number]; end: readonly [number, number] }>;
+
 const S = ANDREW_SEATED;
 const T = ANDREW_STANDING;
 const P = ANDREW_PRESENTATION;

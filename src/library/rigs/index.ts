@@ -10,7 +10,13 @@ import type { PicturePlace, Placement } from './types';
 import { ZUZIA_PICTURES } from './zuzia';
 
 export { AKITO_ARM_JOINTS, AKITO_EYE_SET, AKITO_PRESENTATION, AKITO_SEATED, AKITO_STANDING } from './akito';
-export { ANDREW_EYE_SET, ANDREW_PRESENTATION, ANDREW_SEATED, ANDREW_STANDING } from './andrew';
+export {
+  ANDREW_ARM_JOINTS,
+  ANDREW_EYE_SET,
+  ANDREW_PRESENTATION,
+  ANDREW_SEATED,
+  ANDREW_STANDING,
+} from './andrew';
 export { chainMatrix, pixelToPose, placementMatrix, poseToPixel, wrapperPlacement } from './chain';
 export {
   JASMINE_ARM_JOINTS,

@@ -25,7 +25,7 @@ import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import { arcPoints, mid, type Point } from './geometry';
 import { hand } from './hands';
-import { limb, openLimb } from './limbs';
+import { limb, openLimb, withinBox } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';
 
@@ -217,22 +217,6 @@ const forearm =
         openLimb([top, wrist], [ARM.elbow, ARM.wrist], skin, l),
     );
   };
-
-/** The point nearest `to` on the way from `from` where a disc of radius `r` lies inside the box. */
-function withinBox(
-  from: Point,
-  to: Point,
-  r: number,
-  box: { x: number; y: number; w: number; h: number },
-): Point {
-  const fits = ([x, y]: Point) =>
-    x - r >= box.x && y - r >= box.y && x + r <= box.x + box.w && y + r <= box.y + box.h;
-  for (let t = 1; t > 0; t -= 0.01) {
-    const p = mid(from, to, t);
-    if (fits(p)) return p;
-  }
-  return from;
-}
 
 /** Where the hand starts from the forearm's wrist: the palm sheets' wrist, where they hang in class and at the presentation. */
 const HAND_AT = {

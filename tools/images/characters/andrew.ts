@@ -1,7 +1,13 @@
 // Andrew: a boy with curly ginger hair and freckles, a green striped T-shirt and blue trousers. His head,
 // bodies and resting arms are drawn in his rigs' pose (src/library/rigs/andrew.ts), his eye pieces in their
-// wrappers' coordinates inside the eye clip, his arm pieces hanging from the top of their pictures.
-import { ANDREW_EYE_SET, ANDREW_STANDING, placementMatrix } from '../../../src/library/rigs';
+// wrappers' coordinates inside the eye clip, his arm pieces in their wrappers' own coordinates, from joint
+// to joint.
+import {
+  ANDREW_ARM_JOINTS,
+  ANDREW_EYE_SET,
+  ANDREW_STANDING,
+  placementMatrix,
+} from '../../../src/library/rigs';
 import { circle, shape, smooth, stroke } from '../style/shapes';
 import {
   arm,
@@ -23,7 +29,7 @@ import { cheeks, ear, type FaceBox, face, freckles, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import type { Point } from './geometry';
 import { hand } from './hands';
-import { limb } from './limbs';
+import { bluntLimb, limb, openLimb, withinBox } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';
 
@@ -149,27 +155,57 @@ function eyeArt(state: 'open' | 'half' | 'shut', line: number): string {
   return white + lashLine(cx, cy, rx, ry, l, -1);
 }
 
-// ---- arm pieces (their wrappers' coordinates: hanging from the top of the picture) ----
+// ---- arm pieces (their wrappers' own coordinates, from joint to joint) ----
 
-function upperArmArt(line: number, box: { x: number; y: number; w: number; h: number }): string {
-  const w = Math.min(15, box.w * 0.5);
-  const top: Point = [0, box.y + w / 2 + line];
-  const bottom: Point = [0, top[1] + 40];
-  const sleeveEnd: Point = [0, top[1] + 16];
-  return limb(top, bottom, w * 0.9, w * 0.82, skin, line) + limb(top, sleeveEnd, w, w * 0.95, C.shirt, line);
-}
+type Joints = { readonly top: Point; readonly end: Point };
+const J = ANDREW_ARM_JOINTS;
+/** His arm pieces' widths at the shoulder, the elbow and the wrist, and his T-shirt sleeve's. */
+const ARM = { shoulder: 13.5, elbow: 11, wrist: 10, sleeve: 15 } as const;
+/** How far down from the shoulder his short sleeve reaches. */
+const SLEEVE = 16;
 
-function forearmArt(line: number, box: { x: number; y: number; w: number; h: number }): string {
-  const w = Math.min(13, box.w * 0.45);
-  const top: Point = [0, box.y + w / 2 + line];
-  return limb(top, [0, top[1] + 40], w, w * 0.86, skin, line);
-}
-
-const piece =
-  (draw: (line: number, box: { x: number; y: number; w: number; h: number }) => string): Draw =>
+/**
+ * The upper arm from the shoulder to the round of the elbow, beneath the forearm, in its sleeve. The
+ * round is centred on the elbow, where the forearm turns, so that the forearm's open end meets it at any
+ * bend; where the picture ends close below the elbow, the round is pressed a little flat toward its tip
+ * (its outline there may lose a quarter of its width to the picture's edge).
+ */
+const upperArm =
+  ({ top, end }: Joints): Draw =>
   (ctx) => {
     const frame = sheetFrame(ctx.id);
-    return inFrame(frame, draw(frame.line, unitBox(frame, ctx.w, ctx.h)));
+    const l = frame.line;
+    const box = unitBox(frame, ctx.w, ctx.h);
+    const reach = Math.max(box.y + box.h - l / 4 - end[1], l / 2);
+    // The sleeve's round top stays inside the picture above the shoulder.
+    const sleeveTop: Point = [top[0], Math.max(top[1], box.y + ARM.sleeve / 2 + l * 0.6)];
+    const sleeveEnd: Point = [top[0], top[1] + SLEEVE];
+    return inFrame(
+      frame,
+      bluntLimb(top, end, ARM.shoulder, ARM.elbow, reach, skin, l) +
+        limb(sleeveTop, sleeveEnd, ARM.sleeve, ARM.sleeve - 0.6, C.shirt, l),
+    );
+  };
+
+/**
+ * The forearm from the elbow to its own round end at the wrist, under the palm. `open`: it lies over the
+ * upper arm's round, outlined along its sides only, so no outline crosses the arm at the elbow. `round`:
+ * its own round end is the elbow's, for the forearms that the clips show only folded past a right angle,
+ * lying in front of the upper arm (and in level 9 over upper arms whose pictures end at the elbow).
+ */
+const forearm =
+  ({ top, end }: Joints, elbow: 'open' | 'round' = 'open'): Draw =>
+  (ctx) => {
+    const frame = sheetFrame(ctx.id);
+    const l = frame.line;
+    const wrist = withinBox(top, end, ARM.wrist / 2 + l / 2, unitBox(frame, ctx.w, ctx.h));
+    if (elbow === 'round') return inFrame(frame, limb(top, wrist, ARM.elbow, ARM.wrist, skin, l));
+    // The round end first: the open part over it hides the half of its outline that crosses the arm.
+    return inFrame(
+      frame,
+      circle(wrist[0], wrist[1], ARM.wrist / 2, skin, l) +
+        openLimb([top, wrist], [ARM.elbow, ARM.wrist], skin, l),
+    );
   };
 
 // ---- bodies (pose) ----
@@ -379,15 +415,15 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   // The sad brows as wide as their pictures let the raised inner end and the stroke stay inside them.
   _29: inWrapper((l) => brow(0, 0.84, 8.4, 0, LOOK.brow, l * 0.4, true, 1)),
   _28: inWrapper((l) => brow(0, 0.6, 6.8, 0, LOOK.brow, l * 0.34, true, -1)),
-  _33: piece(upperArmArt),
-  _36: piece(upperArmArt),
-  _93: piece(upperArmArt),
-  _374: piece(upperArmArt),
-  _375: piece(upperArmArt),
-  _32: piece(forearmArt),
-  _35: piece(forearmArt),
-  _38: piece(forearmArt),
-  _377: piece(forearmArt),
+  _33: upperArm(J.Boy_arml),
+  _36: upperArm(J.Boy_arm1),
+  _93: upperArm(J.Boy_arm1copy),
+  _374: upperArm(J.Boy_armlcopy2),
+  _375: upperArm(J.Boy_arm1copy2),
+  _32: forearm(J.Boy_handl_1),
+  _35: forearm(J.Boy_handcopy_1, 'round'),
+  _38: forearm(J.Boy_hand_1),
+  _377: forearm(J.Boy_handcopy, 'round'),
   Bitmap6: pose((l) => seatedArt(l, 'both', 'Bitmap6')),
   Bitmap16: pose((l) => seatedArt(l, 'none', 'Bitmap16')),
   Bitmap17: pose((l) => seatedArt(l, 'none', 'Bitmap17')),

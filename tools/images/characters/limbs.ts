@@ -6,7 +6,7 @@
 import { shade } from '../style/palette';
 import { ellipse, shape, smooth, stroke } from '../style/shapes';
 import { num, p } from '../style/svg';
-import { angleOf, distance, local, type Point } from './geometry';
+import { angleOf, distance, local, mid, type Point, rad } from './geometry';
 
 /** A rounded tapered limb from `a` (width `wa`) to `b` (width `wb`), both ends round. */
 export function capsule(a: Point, b: Point, wa: number, wb: number): string {
@@ -25,6 +25,53 @@ export function capsule(a: Point, b: Point, wa: number, wb: number): string {
 
 export function limb(a: Point, b: Point, wa: number, wb: number, fill: string, line: number): string {
   return shape(capsule(a, b, wa, wb), fill, line);
+}
+
+/**
+ * A limb like `limb`, its round end at `b` flattened so that it reaches no more than `reach` past `b`: for a
+ * piece whose picture ends close beyond the joint at `b`. Its sides still meet the round at `b`'s sides,
+ * where the piece that lies over the joint starts, and the round stays whole where it fits.
+ */
+export function bluntLimb(
+  a: Point,
+  b: Point,
+  wa: number,
+  wb: number,
+  reach: number,
+  fill: string,
+  line: number,
+): string {
+  const ra = wa / 2;
+  const rb = wb / 2;
+  if (reach >= rb) return limb(a, b, wa, wb, fill, line);
+  const len = distance(a, b);
+  // The round at b, pressed flat toward its tip by a soft minimum of the circle and the line `reach` past b.
+  const round: Point[] = [];
+  for (let deg = -90; deg <= 90; deg += 5) {
+    const c = Math.cos(rad(deg));
+    const r = c > 1e-6 ? (rb ** -8 + (reach / c) ** -8) ** (-1 / 8) : rb;
+    round.push([len + r * c, r * Math.sin(rad(deg))]);
+  }
+  const pts = local(a, angleOf(a, b), [[0, -ra], ...round, [0, ra]]);
+  const [start] = pts;
+  const d = `M${pts.map(([x, y]) => `${num(x)} ${num(y)}`).join('L')}A${num(ra)} ${num(ra)} 0 0 1 ${num(start[0])} ${num(start[1])}Z`;
+  return shape(d, fill, line);
+}
+
+/** The point nearest `to` on the way from `from` where a disc of radius `r` lies inside the box. */
+export function withinBox(
+  from: Point,
+  to: Point,
+  r: number,
+  box: { x: number; y: number; w: number; h: number },
+): Point {
+  const fits = ([x, y]: Point) =>
+    x - r >= box.x && y - r >= box.y && x + r <= box.x + box.w && y + r <= box.y + box.h;
+  for (let t = 1; t > 0; t -= 0.01) {
+    const p = mid(from, to, t);
+    if (fits(p)) return p;
+  }
+  return from;
 }
 
 /** A sleeve end: a band across the limb at `at`, in the sleeve's colour a shade darker. */

@@ -6,6 +6,7 @@ import {
   AKITO_EYE_SET,
   AKITO_SEATED,
   AKITO_STANDING,
+  ANDREW_ARM_JOINTS,
   ANDREW_EYE_SET,
   ANDREW_SEATED,
   type ChainStep,
@@ -148,6 +149,19 @@ const ANDREW: readonly Case[] = [
   ['his chin overlaps his neck (standing)', 'Bitmap4_1', [1, -38]],
 ];
 
+/** His arm pieces in their wrappers' own units: the upper arms' elbow, the forearms' elbow. */
+const ANDREW_ELBOWS = {
+  upper: [
+    ['_33', 'Boy_arml'],
+    ['_36', 'Boy_arm1'],
+    ['_93', 'Boy_arm1copy'],
+  ],
+  openForearm: [
+    ['_32', 'Boy_handl_1'],
+    ['_38', 'Boy_hand_1'],
+  ],
+} as const;
+
 const MOTHER: readonly Case[] = [
   ['her right eye lies on her face', '_243', middleOf('_68')],
   [
@@ -197,6 +211,30 @@ describe('character rigs: the parts placed at their rest placements meet', () =>
       id === '_597' ? placedAs('_597', ANDREW_EYE_SET.rightEye, 'Symbol94_1') : RIG_PICTURES[id].chain;
     expect(alphaUnder(id, at, chain)).toBe(255);
   });
+
+  it.each(ANDREW_ELBOWS.upper)(
+    'Andrew: the upper arm %s is round and filled all about its elbow',
+    (id, wrapper) => {
+      const [x, y] = ANDREW_ARM_JOINTS[wrapper].end;
+      for (const at of [
+        [x, y + 2.5],
+        [x - 3.5, y + 1.5],
+        [x + 3.5, y + 1.5],
+        [x - 4, y - 1],
+        [x + 4, y - 1],
+      ] as const)
+        expect(alphaUnder(id, at, [wrapper])).toBe(255);
+    },
+  );
+
+  it.each(ANDREW_ELBOWS.openForearm)(
+    'Andrew: the forearm %s starts at its elbow, with no round end whose outline would cross the upper arm',
+    (id, wrapper) => {
+      const [x, y] = ANDREW_ARM_JOINTS[wrapper].top;
+      expect(alphaUnder(id, [x, y + 1], [wrapper])).toBe(255);
+      expect(alphaUnder(id, [x, y - 2], [wrapper])).toBe(0);
+    },
+  );
 
   it.each(JASMINE)('Jasmine: %s', (_what, id, at) => {
     expect(alphaUnder(id, at)).toBe(255);
