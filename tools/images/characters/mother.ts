@@ -118,12 +118,12 @@ function mouthArt(kind: MouthShape, line: number): string {
 
 /**
  * The eye's layout, drawn `EYE_SIZE` of it round its middle. Her pupils lie in front of the lid pieces, clipped
- * only by the openings, so the white is drawn as tall as its picture allows and the iris `IRIS_SIZE` of
- * its box: in every gaze of her eye clips the iris stays on the white, under a thin lid line, and never
- * covers it.
+ * only by the openings, so the white is drawn as tall as its picture allows, from its top down to its foot,
+ * and the iris `IRIS_SIZE` of its box: at rest and in the gazes that look down the iris stays whole on the
+ * white, under a thin lid line, and never covers it.
  */
-const EYE = { cx: 0, cy: 3.2, rx: 16, ry: 9.2 };
-const IRIS_SIZE = 0.66;
+const EYE = { cx: 0, cy: 3.8, rx: 16, ry: 9.9 };
+const IRIS_SIZE = 0.6;
 
 /** One eye drawing; `inside` (the pupil) shows through the white, under the lid. */
 function eyeArt(state: 'open' | 'half' | 'shut', line: number, inside = ''): string {
@@ -433,13 +433,14 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _70: inPieceOf((l) => eyeArt('shut', l)),
   _71: inPieceOf(lashesArt),
   _73: (ctx) => {
-    const l = pixelFrame(ctx.id).line * 0.4;
+    // A thin rim, so that at the size the stage shows her the iris's colour reads round its pupil.
+    const l = pixelFrame(ctx.id).line * 0.25;
     const [w, h] = [ctx.w * IRIS_SIZE, ctx.h * IRIS_SIZE];
     const [x, y] = [ctx.w / 2, ctx.h / 2];
     return (
       ellipse(x, y, w / 2 - l, h / 2 - l, LOOK.iris, l) +
-      ellipse(x, y, w * 0.26, h * 0.26, shade(LOOK.iris, 0.55), 0) +
-      ellipse(x - w * 0.14, y - h * 0.16, w * 0.12, h * 0.12, WHITE, 0)
+      ellipse(x, y, w * 0.2, h * 0.2, shade(LOOK.iris, 0.55), 0) +
+      ellipse(x - w * 0.14, y - h * 0.16, w * 0.13, h * 0.13, WHITE, 0)
     );
   },
   _72: inPieceOf((l) => brow(0, BROW_DROP, BROW, 0, LOOK.brow, l * 0.5)),
