@@ -568,7 +568,13 @@ function dressedTeddy(b: Box, season: Season | undefined, line: number, defs: De
       line,
     );
   }
+  // The umbrella the big teddy holds over its head in spring, leaning behind the shelf teddy's shoulder.
+  const umbrella =
+    season === 'spring'
+      ? umbrellaOverHead({ x: b.x + b.w * 0.5, y: b.y, w: b.w * 0.5, h: b.h * 0.6 }, SUMMER.sea, line)
+      : '';
   return (
+    umbrella +
     bearBody(bodyBox, line) +
     shelfFootwear(bodyBox, season, line, defs) +
     clothes +
