@@ -101,52 +101,53 @@ const raisedRight = (to: Point) =>
 /** Hand up: the head tilts, shrinks and rises with the raise. */
 const RAISE_HEAD = tilt(7, -4.4, 14, 0, -5, 1.12 / 1.125);
 
-const RAISE = raisedRight([81.3, -66.9]);
 const JAPNI_SITINGRAISE = builtOnUse(
-  () =>
-    poseLoop({
+  () => {
+    const arm = raisedRight([81.3, -66.9]);
+    return poseLoop({
       frames: 15,
       turn: 7,
       motions: { head: RAISE_HEAD, breath: breath(BODY.Symbol103, 0.03, sway(7, 14)) },
       parts: [
-        RAISE.palm,
+        arm.palm,
         ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 2 }], [{ symbol: 'japni_eyescopy' }], ['head']),
-        RAISE.hand,
-        RAISE.upper,
+        arm.hand,
+        arm.upper,
         { symbol: 'Symbol103', t: BODY.Symbol103, moves: ['breath'] },
       ],
-    }),
+    });
+  },
   { frames: 15 },
 );
 
 /** Hurray: both hands up and waving. */
-const HURRAY_RIGHT = raisedRight([78.8, -66.9]);
-const HURRAY_LEFT = armParts({
-  side: 'left',
-  shoulder: SH.left,
-  palms: [
-    [0, [-92.3, -28.7], 0],
-    [7, [-81.8, -51.5], -23.4],
-    [14, [-92.3, -28.7], 0],
-  ],
-  palmFrame: 6,
-  hand: 'Japni_hand',
-  upper: 'Japni_armcopy',
-  bend: -1,
-});
 const JAPNI_SITINGHURRY = builtOnUse(
-  () =>
-    poseLoop({
+  () => {
+    const right = raisedRight([78.8, -66.9]);
+    const left = armParts({
+      side: 'left',
+      shoulder: SH.left,
+      palms: [
+        [0, [-92.3, -28.7], 0],
+        [7, [-81.8, -51.5], -23.4],
+        [14, [-92.3, -28.7], 0],
+      ],
+      palmFrame: 6,
+      hand: 'Japni_hand',
+      upper: 'Japni_armcopy',
+      bend: -1,
+    });
+    return poseLoop({
       frames: 15,
       turn: 7,
       motions: { head: RAISE_HEAD },
       parts: [
-        HURRAY_RIGHT.palm,
+        right.palm,
         ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 2 }], [{ symbol: 'japni_eyes' }], ['head']),
-        HURRAY_LEFT.palm,
-        HURRAY_LEFT.hand,
-        HURRAY_LEFT.upper,
-        HURRAY_RIGHT.hand,
+        left.palm,
+        left.hand,
+        left.upper,
+        right.hand,
         {
           symbol: 'Symbol101',
           t: BODY.Symbol101,
@@ -156,9 +157,10 @@ const JAPNI_SITINGHURRY = builtOnUse(
             [14, BODY.Symbol101],
           ]),
         },
-        HURRAY_RIGHT.upper,
+        right.upper,
       ],
-    }),
+    });
+  },
   { frames: 15 },
 );
 
@@ -259,22 +261,22 @@ function clap(
 }
 
 /** Thinking: the left hand at the chin, the head rocking; the head starts and ends tilted. */
-const THINK = armParts({
-  side: 'left',
-  shoulder: SH.left,
-  palms: [
-    [0, [-44.1, -27.5], -140 + 180],
-    [9, [-32.5, -19.9], -109.1 + 180],
-    [18, [-44.1, -27.5], -140 + 180],
-  ],
-  palmFrame: 5,
-  hand: 'Japni_handcopy',
-  upper: 'Japni_armcopy',
-  bend: -1,
-});
 const JAPNI_SITINGTHINK = builtOnUse(
-  () =>
-    poseLoop({
+  () => {
+    const arm = armParts({
+      side: 'left',
+      shoulder: SH.left,
+      palms: [
+        [0, [-44.1, -27.5], -140 + 180],
+        [9, [-32.5, -19.9], -109.1 + 180],
+        [18, [-44.1, -27.5], -140 + 180],
+      ],
+      palmFrame: 5,
+      hand: 'Japni_handcopy',
+      upper: 'Japni_armcopy',
+      bend: -1,
+    });
+    return poseLoop({
       frames: 19,
       turn: 9,
       motions: {
@@ -289,10 +291,10 @@ const JAPNI_SITINGTHINK = builtOnUse(
         },
       },
       parts: [
-        THINK.palm,
-        THINK.hand,
+        arm.palm,
+        arm.hand,
         ...headParts(SEATED, [{ symbol: 'japni_lips', hold: 6 }], [{ symbol: 'japni_eyes' }], ['head']),
-        THINK.upper,
+        arm.upper,
         {
           symbol: 'Tween11',
           t: BODY.Tween11,
@@ -303,7 +305,8 @@ const JAPNI_SITINGTHINK = builtOnUse(
           ]),
         },
       ],
-    }),
+    });
+  },
   { frames: 19 },
 );
 
@@ -408,54 +411,54 @@ const JAPNI_SITINGYES = builtOnUse(
   { frames: 85 },
 );
 
-/** "Ok" to the teacher in level 3, with the ok sign of his right hand; it only stops. */
-const OK_DOWN = armParts({
-  side: 'right',
-  shoulder: SH.right,
-  palms: [
-    [0, [78.5, 68.7], 0],
-    [5, [101.8, 48.7], -42.5],
-    [76, [101.8, 48.7], -42.5],
-    [81, [78.5, 68.7], 0],
-  ],
-  palmFrame: 0,
-  hand: 'Japni_hand',
-  upper: 'Japni_arm',
-});
-const OK_UP = armParts({
-  side: 'right',
-  shoulder: SH.right,
-  palms: [
-    [6, [113.5, 8.8], -79.4],
-    [9, [120.3, 3.1], -79.4],
-    [75, [120.3, 3.1], -79.4],
-    [80, [101.8, 48.7], -42.5],
-  ],
-  palmFrame: 7,
-  hand: 'Japni_handcopy',
-  upper: 'Japni_armcopy',
-  bend: -1,
-});
 /** The lowered drawings give way to the raised ones from frame 6 to 75 (the upper arm to 80). */
 const gate = (part: Part, keys: Part['track']): Part => ({
   ...part,
   track: through([], [...(part.track ?? []), ...(keys ?? [])]),
 });
+/** "Ok" to the teacher in level 3, with the ok sign of his right hand; it only stops. */
 const JAPNI_SITINGSAYOKTEACHER = builtOnUse(
-  () =>
-    sayClip({
+  () => {
+    const down = armParts({
+      side: 'right',
+      shoulder: SH.right,
+      palms: [
+        [0, [78.5, 68.7], 0],
+        [5, [101.8, 48.7], -42.5],
+        [76, [101.8, 48.7], -42.5],
+        [81, [78.5, 68.7], 0],
+      ],
+      palmFrame: 0,
+      hand: 'Japni_hand',
+      upper: 'Japni_arm',
+    });
+    const up = armParts({
+      side: 'right',
+      shoulder: SH.right,
+      palms: [
+        [6, [113.5, 8.8], -79.4],
+        [9, [120.3, 3.1], -79.4],
+        [75, [120.3, 3.1], -79.4],
+        [80, [101.8, 48.7], -42.5],
+      ],
+      palmFrame: 7,
+      hand: 'Japni_handcopy',
+      upper: 'Japni_armcopy',
+      bend: -1,
+    });
+    return sayClip({
       frames: 82,
       caption: seatedCaption(29, [-43.4, -104.9], [-103.7, -133.2], 6, 75, 81),
       end: { at: 81 },
       motions: { head: turnBack(6.6, 6, 75, 81, 8, -1.5) },
       parts: [
-        gate(OK_DOWN.palm, [{ f: 6, off: true }, { f: 76 }]),
+        gate(down.palm, [{ f: 6, off: true }, { f: 76 }]),
         gate(
           {
-            ...OK_UP.palm,
+            ...up.palm,
             track: through(
               [],
-              OK_UP.palm.track?.map((k) => (k.f === 6 ? { ...k, f: 6 } : k)),
+              up.palm.track?.map((k) => (k.f === 6 ? { ...k, f: 6 } : k)),
             ),
           },
           [
@@ -492,18 +495,19 @@ const JAPNI_SITINGSAYOKTEACHER = builtOnUse(
             [81, BODY.Symbol103],
           ]),
         },
-        gate(OK_DOWN.hand, [{ f: 6, off: true }, { f: 76 }]),
-        gate(OK_UP.hand, [
+        gate(down.hand, [{ f: 6, off: true }, { f: 76 }]),
+        gate(up.hand, [
           { f: 0, off: true },
           { f: 76, off: true },
         ]),
-        gate(OK_DOWN.upper, [{ f: 6, off: true }, { f: 81 }]),
-        gate(OK_UP.upper, [
+        gate(down.upper, [{ f: 6, off: true }, { f: 81 }]),
+        gate(up.upper, [
           { f: 0, off: true },
           { f: 81, off: true },
         ]),
       ],
-    }),
+    });
+  },
   { frames: 82 },
 );
 

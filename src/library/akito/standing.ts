@@ -208,23 +208,25 @@ const sway13 = sway(13, 26);
 // ---- the arm raised above his head: "yes" and "hurray" ----
 
 /** The raised arm swings in toward his head over 0 to 7 and back by 14. */
-const RAISED = armParts({
-  side: 'left',
-  shoulder: SH.left,
-  palms: [
-    [0, [-85.2, -80.8], -154.3],
-    [7, [-68.2, -89.8], -137.8],
-    [14, [-85.2, -80.8], -154.3],
-  ],
-  palmFrame: 8,
-  hand: 'Japni_hand',
-  upper: 'Japni_armcopy',
-  scale: 1.15,
-  palmScale: 1.139,
-  bend: -1,
-});
+const raisedArm = () =>
+  armParts({
+    side: 'left',
+    shoulder: SH.left,
+    palms: [
+      [0, [-85.2, -80.8], -154.3],
+      [7, [-68.2, -89.8], -137.8],
+      [14, [-85.2, -80.8], -154.3],
+    ],
+    palmFrame: 8,
+    hand: 'Japni_hand',
+    upper: 'Japni_armcopy',
+    scale: 1.15,
+    palmScale: 1.139,
+    bend: -1,
+  });
 
 function armRaised(eyes: string, taller: number) {
+  const raised = raisedArm();
   return poseLoop({
     frames: 15,
     turn: 7,
@@ -234,10 +236,10 @@ function armRaised(eyes: string, taller: number) {
     },
     parts: [
       ...headParts(H, [{ symbol: 'japni_lips', hold: 1 }], [{ symbol: eyes }], ['head']).slice(0, 2),
-      RAISED.palm,
+      raised.palm,
       { symbol: 'japni_face', t: H.face, moves: ['head'] },
-      RAISED.hand,
-      RAISED.upper,
+      raised.hand,
+      raised.upper,
       { symbol: 'Symbol73', t: BODY.Symbol73, moves: taller ? ['breath'] : [] },
     ],
   });
@@ -607,22 +609,22 @@ const JAPNI_SAYOHH = builtOnUse(
 );
 
 /** Spinning the wheel: he pushes it round at frame 9 and goes back to his place at 23, the wheel turning on. */
-const WHEEL_ARM = armParts({
-  side: 'right',
-  shoulder: SH.right,
-  palms: [
-    [0, [61.7, -64.4], 144.5],
-    [9, [61.2, -63.7], 147.7],
-    [13, [67.1, -43.6], 157.7],
-  ],
-  palmFrame: 0,
-  hand: 'Japni_handcopy',
-  upper: 'Japni_armcopy',
-  bend: -1,
-});
 const JAPNI_MOVECIRCLE = builtOnUse(
-  () =>
-    sayClip({
+  () => {
+    const arm = armParts({
+      side: 'right',
+      shoulder: SH.right,
+      palms: [
+        [0, [61.7, -64.4], 144.5],
+        [9, [61.2, -63.7], 147.7],
+        [13, [67.1, -43.6], 157.7],
+      ],
+      palmFrame: 0,
+      hand: 'Japni_handcopy',
+      upper: 'Japni_armcopy',
+      bend: -1,
+    });
+    return sayClip({
       frames: 24,
       actions: { 9: steps(playFrom('wheel2', 1), playInto('WheelSND', 'Wheel', true)) },
       end: { at: 23, does: setLabel('akito3', 'normal') },
@@ -631,9 +633,9 @@ const JAPNI_MOVECIRCLE = builtOnUse(
         shift: { pivot: H.neck, dx: 1, beats: beatsOf(0, 0, 9, -6.5, 13, 4) },
       },
       parts: [
-        WHEEL_ARM.palm,
+        arm.palm,
         ...headParts(H, [{ symbol: 'japni_lips', hold: 0 }], [{ symbol: 'japni_eyes' }], ['head', 'shift']),
-        WHEEL_ARM.hand,
+        arm.hand,
         {
           symbol: 'Symbol72',
           t: BODY.Symbol72,
@@ -643,9 +645,10 @@ const JAPNI_MOVECIRCLE = builtOnUse(
             [13, BODY.Symbol72],
           ]),
         },
-        WHEEL_ARM.upper,
+        arm.upper,
       ],
-    }),
+    });
+  },
   { frames: 24 },
 );
 
