@@ -205,12 +205,12 @@ function emojiPair(
   return pair(b, (box) => emoji(name, box.x, box.y, box.w, box.h, defs, { line, recolour }));
 }
 
-/** The running shoe's own purple-grey upper in the shoe's catalogue colour, so the autumn shoes are one red pair. */
 /** The hiking boot in the colour of the boots a character wears: its leather the colour, its sole darker. */
 function bootColours(color: string): Record<string, string> {
   return { '#ffb02e': color, '#7d4533': shade(color, 0.45) };
 }
 
+/** The running shoe's own purple-grey upper in the shoe's catalogue colour, so the autumn shoes are one red pair. */
 function shoeColours(color: string): Record<string, string> {
   return { '#635994': color, '#9b9b9b': shade(color, 0.35) };
 }
