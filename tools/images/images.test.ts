@@ -77,6 +77,23 @@ describe('generated pictures', () => {
     }
   });
 
+  it("draw Zuzia's paws as mittens that fill their pictures, their outlines just inside the edges", () => {
+    const paws = IMAGE_IDS.filter((id) => {
+      const { role, art } = CATALOGUE[id];
+      return role === 'characterHand' && art?.who === 'zuzia' && art.view === 'threeQuarter';
+    });
+    expect(paws).toContain('_16');
+    const loose = paws.filter((id) => {
+      const { w, h } = CATALOGUE[id];
+      const [x, y, dw, dh] = DRAWN_BOXES[id];
+      // The wrist comes in at the top; along the hand the mitten reaches the foot, or across it the sides.
+      const fills = dh >= 0.95 * h || dw >= 0.9 * w;
+      const inside = x >= 1 && x + dw <= w - 1 && y + dh <= h - 1;
+      return !(fills && inside);
+    });
+    expect(loose).toEqual([]);
+  });
+
   it('are listed in the drawn-box table by the box of their drawn pixels', { timeout: 120000 }, () => {
     const stale = IMAGE_IDS.filter(
       (id) => String(DRAWN_BOXES[id]) !== String(drawnBox(PNG.sync.read(readFileSync(imagePath(id))))),
