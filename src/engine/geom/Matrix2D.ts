@@ -72,6 +72,14 @@ export class Matrix2D {
     regX: number,
     regY: number,
   ): this {
+    if (rotation === 0 && skewX === 0 && skewY === 0) {
+      // The same numbers as below with no angle (signed zeros included), without the trigonometry.
+      const a = scaleX;
+      const b = 0 * scaleX;
+      const c = -0 * scaleY;
+      const d = scaleY;
+      return this.setValues(a, b, c, d, x - (regX * a + regY * c), y - (regX * b + regY * d));
+    }
     const r = (rotation * Math.PI) / 180;
     const kx = (skewX * Math.PI) / 180;
     const ky = (skewY * Math.PI) / 180;

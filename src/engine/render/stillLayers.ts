@@ -44,6 +44,8 @@ export class StillLayers {
   private lastStage: Stage | null = null;
   /** 1 when this frame follows a tick of the stage, else 0. */
   private step = 1;
+  /** Each depth's matrix from the stage, reused every frame. */
+  private readonly matrices: Matrix2D[] = [new Matrix2D()];
 
   /** @param dropped told of each layer whose cache this class takes away, so its picture can go. */
   constructor(private readonly dropped: (layer: DisplayObject) => void = () => {}) {}
@@ -54,7 +56,7 @@ export class StillLayers {
     this.step = stage.tickCount !== this.lastTick || stage !== this.lastStage ? 1 : 0;
     this.lastTick = stage.tickCount;
     this.lastStage = stage;
-    const top = stage.getMatrix(new Matrix2D());
+    const top = stage.getMatrix(this.matrices[0]);
     for (const child of stage.children) this.follow(child, top, 1, width, height, false);
   }
 
@@ -72,7 +74,8 @@ export class StillLayers {
       state = { values: [], still: 0, rect: null };
       this.states.set(obj, state);
     }
-    const m = obj.getMatrix(new Matrix2D()).prependMatrix(parent);
+    while (this.matrices.length <= depth) this.matrices.push(new Matrix2D());
+    const m = obj.getMatrix(this.matrices[depth]).prependMatrix(parent);
     const values = this.values;
     values.length = 0;
     values.push(m.a, m.b, m.c, m.d, m.tx, m.ty, width, height);
