@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { COPY_AFTER } from '../src/engine/render/pictureCopies';
 import { openAtWelcome, PAGE_LOAD_TIMEOUT, useBrowserSession } from './browser';
 import type { Apart } from './pixelsPage';
 
@@ -20,14 +21,14 @@ function compare(page: Page) {
     canvas.height = 960;
     stage.scaleX = stage.scaleY = 2;
     const ours = canvasRenderer(canvas);
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < ${COPY_AFTER + 3}; i++) {
       // A backing store sized anew has lost its pixels, so each of these frames is drawn whole, each a
-      // frame of its own as if the stage had ticked; the copies it asks for at the new size are made
-      // before the next.
+      // frame of its own as if the stage had ticked, enough for the still layers to cache; the copies
+      // asked for once the new size has stood are made before the next.
       canvas.width = 1600;
       stage.tickCount += 1;
       ours.render(stage);
-      await Promise.all(window.copiesMaking);
+      await window.copiesMade();
     }
     canvas.width = 1600;
     ours.render(stage);
@@ -59,7 +60,10 @@ function compare(page: Page) {
   })`) as Promise<{ cached: number; mean: number; far: number }>;
 }
 
-/** Every copy of a picture the page is making (`createImageBitmap`), until it is made. */
+/**
+ * Every copy of a picture the page is making (`createImageBitmap`), until it is made; `copiesMade()`
+ * waits for the copies asked for so far, which the renderer begins in a task after the frame.
+ */
 const COUNT_COPIES = `{
   const make = window.createImageBitmap.bind(window);
   window.copiesMaking = new Set();
@@ -67,6 +71,12 @@ const COUNT_COPIES = `{
     const made = make(...args).finally(() => window.copiesMaking.delete(made));
     window.copiesMaking.add(made);
     return made;
+  };
+  const nextTask = () => new Promise((done) => setTimeout(done, 0));
+  window.copiesMade = async () => {
+    await nextTask();
+    await Promise.all(window.copiesMaking);
+    await nextTask();
   };
 }`;
 
@@ -189,13 +199,13 @@ function afterChange(page: Page, scale: number, build: string, change: string) {
         for (let i = 0; i < n; i++) {
           stage.tickCount += 1;
           renderer.render(stage);
-          await new Promise((done) => setTimeout(done, 30));
+          await window.copiesMade();
         }
       };
       const o = (${build})(stage, Shape, Bitmap, picture);
-      await frames(6);
+      await frames(${COPY_AFTER + 5});
       (${change})(o);
-      await frames(6);
+      await frames(${COPY_AFTER + 5});
       const plain = againstPlain(stage, canvas);
       return { plain, whole: againstWhole(renderer, stage, canvas) };
     })`) as Promise<{ plain: Apart; whole: Apart }>;
@@ -232,6 +242,7 @@ describe('a frame repainted only where it changed is the frame drawn whole', () 
 
   beforeAll(async () => {
     page = await session.browser.newPage();
+    await page.addInitScript(COUNT_COPIES);
     await page.goto(`${session.server.url}/demo.html`);
   }, PAGE_LOAD_TIMEOUT);
 

@@ -9,10 +9,10 @@ import { setTextMeasurer, Text } from '../display/Text';
 import { Matrix2D } from '../geom/Matrix2D';
 import { applyColorMatrix } from './colorMatrix';
 import { browserOffscreen, type Context2D, type Offscreen, type OffscreenFactory } from './context';
-import { DirtyRegions, type PixelBox, pixelBox } from './dirtyRegions';
+import { DirtyRegions, type PixelBox, pixelBox, RESAMPLED } from './dirtyRegions';
 import { fillStyle } from './fillStyle';
 import { UNSEEN_FILL_ALPHA } from './paints';
-import { browserCopyMaker, type CopyMaker, PictureCopies } from './pictureCopies';
+import { browserCopyMaker, COPY_AFTER, type CopyMaker, PictureCopies } from './pictureCopies';
 import { StillLayers } from './stillLayers';
 import { tracePath } from './tracePath';
 
@@ -60,6 +60,15 @@ function snap(v: number): number {
   return Math.abs(v - whole) < SNAP ? whole : v;
 }
 
+/** Ways a bitmap is drawn on whole pixels (see `drawnFrom`); the third, `RESAMPLED`, is any other. */
+const FROM_COPY = 1;
+const WHOLE_PIXELS = 2;
+
+/** Whether a matrix, neither turned nor skewed, puts a picture's corner at (x, y) on a whole backing pixel. */
+function onWholePixels(m: Matrix2D, x: number, y: number): boolean {
+  return m.b === 0 && m.c === 0 && Number.isInteger(x) && Number.isInteger(y);
+}
+
 /** What the renderer keeps on a path: its Path2D and its fill style, made once. */
 interface PathCache {
   path: Path2D | null;
@@ -70,8 +79,10 @@ interface PathCache {
 interface DrawnSize {
   width: number;
   height: number;
-  /** The tick of the frame it was drawn in, and whether it had the same size in the frame before. */
+  /** The tick of the frame it was drawn in, and for how many ticks before it the size was the same. */
   tick: number;
+  stood: number;
+  /** Whether the size has stood long enough to be drawn from a copy (`COPY_AFTER`). */
   steady: boolean;
   copied: boolean;
 }
@@ -128,6 +139,7 @@ export class CanvasRenderer implements StageRenderer {
       ? new DirtyRegions(
           (obj) => this.drawsFromPicture(obj),
           (bmp, m) => this.drawnFrom(bmp, m),
+          (obj, m) => this.blitsPicture(obj, m),
         )
       : null;
     this.makePath =
@@ -214,16 +226,35 @@ export class CanvasRenderer implements StageRenderer {
   }
 
   /**
-   * Whether a bitmap placed by `m` is drawn from its copy this frame (1) or from its original (0). The
-   * copy is kept as if drawn: a picture left on the backing store from a frame before still shows it.
+   * How a bitmap placed by `m` is drawn this frame: 1:1 from its copy (`FROM_COPY`), 1:1 from its
+   * original (`WHOLE_PIXELS`), or resampled from its original (`RESAMPLED`). The copy is kept as if
+   * drawn: a picture left on the backing store from a frame before still shows it. A size that has stood
+   * long enough has its copy asked for here, so a picture that no box repaints gets it too: its coming
+   * repaints the picture.
    */
   private drawnFrom(bmp: Bitmap, m: Matrix2D): number {
     const img = bmp.image;
-    if (!this.copies || !img || Math.abs(m.b) >= ALIGNED || Math.abs(m.c) >= ALIGNED) return 0;
-    const width = Math.abs(Math.round(m.tx + m.a * img.width) - Math.round(m.tx));
-    const height = Math.abs(Math.round(m.ty + m.d * img.height) - Math.round(m.ty));
-    const size = this.sizeOf(bmp, width, height);
-    return size.steady && this.copies.keep(img, width, height) ? 1 : 0;
+    const upright = Math.abs(m.b) < ALIGNED && Math.abs(m.c) < ALIGNED;
+    if (this.copies && img && upright) {
+      const width = Math.abs(Math.round(m.tx + m.a * img.width) - Math.round(m.tx));
+      const height = Math.abs(Math.round(m.ty + m.d * img.height) - Math.round(m.ty));
+      if (this.sizeOf(bmp, width, height).steady) {
+        if (this.copies.keep(img, width, height)) return FROM_COPY;
+        const box = pixelBox({ x: 0, y: 0, width: img.width, height: img.height }, m);
+        this.copies.get(img, width, height, () => this.changes?.repaintLater(box));
+      }
+    }
+    const blit = Math.abs(m.a) === 1 && Math.abs(m.d) === 1 && onWholePixels(m, m.tx, m.ty);
+    return blit ? WHOLE_PIXELS : RESAMPLED;
+  }
+
+  /** Whether a cached object's picture is drawn 1:1 on whole backing pixels (as `drawCached` does). */
+  private blitsPicture(obj: DisplayObject, m: Matrix2D): boolean {
+    const r = obj.cacheRect;
+    if (!r) return false;
+    const [sx, sy] = cacheScales(obj);
+    const atScale = Math.abs(Math.abs(m.a) - sx) < ALIGNED && Math.abs(Math.abs(m.d) - sy) < ALIGNED;
+    return atScale && onWholePixels(m, snap(m.tx + r.x * m.a), snap(m.ty + r.y * m.d));
   }
 
   /** Whether a cached object is drawn from its picture (a cache area with no pixels draws live). */
@@ -368,10 +399,8 @@ export class CanvasRenderer implements StageRenderer {
     // Where the original and the copy draw: the original's edge pixels reach past the copy's whole ones.
     const box = changes ? pixelBox({ x: 0, y: 0, width: img.width, height: img.height }, m) : null;
     const repaint = () => box && changes?.repaintLater(box);
+    // A size that changes keeps the original.
     const size = this.sizeOf(bmp, Math.abs(across), Math.abs(down));
-    // A size that changes keeps the original; drawn again in the next frame, a picture that comes and
-    // stands still gets its copy.
-    if (!size.steady) repaint();
     // A copy that comes, or goes, while the bitmap stands still changes its pixels a little where the
     // frames after may not repaint: its box is repainted in the next frame.
     const copy = size.steady
@@ -383,16 +412,18 @@ export class CanvasRenderer implements StageRenderer {
   }
 
   /**
-   * A bitmap's drawn size in this frame, steady when it was drawn at that size in the frame of the tick
-   * before: a frame drawn again before the stage ticks draws it as the first time.
+   * A bitmap's drawn size in this frame, steady when it was drawn at that size in the frames of the
+   * `COPY_AFTER` ticks before: a frame drawn again before the stage ticks draws it as the first time.
    */
   private sizeOf(bmp: Bitmap, width: number, height: number): DrawnSize {
     let size = this.drawnSizes.get(bmp);
     if (!size) {
-      size = { width, height, tick: this.tick, steady: false, copied: false };
+      size = { width, height, tick: this.tick, stood: 0, steady: false, copied: false };
       this.drawnSizes.set(bmp, size);
     } else if (size.tick !== this.tick || size.width !== width || size.height !== height) {
-      size.steady = size.width === width && size.height === height && width > 0 && height > 0;
+      const same = size.width === width && size.height === height && width > 0 && height > 0;
+      size.stood = same ? size.stood + 1 : 0;
+      size.steady = size.stood >= COPY_AFTER;
       size.width = width;
       size.height = height;
       size.tick = this.tick;

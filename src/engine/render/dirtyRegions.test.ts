@@ -7,6 +7,7 @@ import { Stage } from '../display/Stage';
 import { Text } from '../display/Text';
 import { RecordingContext } from '../testkit/RecordingContext';
 import { CanvasRenderer } from './CanvasRenderer';
+import { COPY_AFTER } from './pictureCopies';
 
 const picture = (name: string) =>
   imageFromRGBA(10, 10, new Uint8ClampedArray(400), { name } as unknown as CanvasImageSource);
@@ -55,13 +56,17 @@ describe('repainting only what changed', () => {
     expect(frame()).toEqual(['rect(118,0,24,22)', 'clearRect(118,0,24,22)']);
   });
 
-  it('repaints a picture in the frame after its copy came, though nothing moved', async () => {
+  it('asks for the copy of a picture that stands still and is not repainted, and repaints it when it comes', async () => {
     const { stage, ball, ctx } = scene();
     const copy = { name: 'ball copy' } as unknown as CanvasImageSource;
+    const asked: number[] = [];
     const renderer = new CanvasRenderer(ctx, {
       path2D: null,
       changesOnly: true,
-      copies: (drawable) => Promise.resolve(drawable === ball.image?.drawable ? copy : null),
+      copies: (drawable) => {
+        asked.push(stage.tickCount);
+        return Promise.resolve(drawable === ball.image?.drawable ? copy : null);
+      },
     });
     const frame = () => {
       ctx.log.length = 0;
@@ -70,9 +75,10 @@ describe('repainting only what changed', () => {
       return ctx.calls('rect', 'drawImage');
     };
     frame();
-    // Drawn whole again at the same size: the copy is asked for.
-    ctx.lineDashOffset = 0;
-    expect(frame()).toContain('drawImage(ball,0,0)');
+    // Nothing moves, so nothing is drawn; once the size has stood for `COPY_AFTER` ticks more, the
+    // copies are asked for all the same.
+    for (let i = 0; i < COPY_AFTER; i++) expect(frame()).toEqual([]);
+    expect(asked).toEqual([1 + COPY_AFTER, 1 + COPY_AFTER]);
     await Promise.resolve();
     // The box the original drew, its antialiased edges included: the copy's whole pixels lie inside it.
     expect(frame()).toEqual(['rect(0,0,22,22)', 'drawImage(ball copy,0,0)']);
@@ -81,21 +87,25 @@ describe('repainting only what changed', () => {
 
   const hill = () => new Shape({ paths: [{ fill: '#0A0', commands: [['R', 0, 0, 20, 10]] }] });
   const turnedPicture = () => Object.assign(new Bitmap(picture('leaf')), { scaleX: 2, rotation: 1 });
+  const widenedPicture = () => Object.assign(new Bitmap(picture('leaf')), { scaleX: 2 });
   it.each([
     ['a painted shape', hill, 'rect(0,0,59,23)', 'rect(0,0,20,10)'],
     ['a picture turned off the axes', turnedPicture, 'rect(0,0,58,23)', 'drawImage(leaf,0,0)'],
+    ['a picture drawn at another size', widenedPicture, 'rect(0,0,58,22)', 'drawImage(leaf,0,0)'],
   ])(
-    'takes into a box the whole of %s its edge would cut, and leaves an upright picture cut',
+    'takes into a box the whole of %s its edge would cut, and leaves a picture drawn 1:1 cut',
     (_, make, box, drawn) => {
       const { screen, ball, tree, frame } = scene();
-      // A path the clip cuts is rasterised from pieces chopped at the clip, its edges shaded apart from
-      // the path drawn whole; an upright picture is sampled alike either way.
+      // A path the clip cuts is rasterised from pieces chopped at the clip, and a resampled picture is
+      // sampled from the clip's edge, both shaded apart from the same drawn whole; a picture drawn 1:1 on
+      // whole pixels is a blit either way.
       const cut = screen.addChild(make());
       cut.x = 8;
       tree.x = 25;
+      tree.scaleX = tree.scaleY = 0.5;
       frame();
       ball.x = 5;
-      // The ball's box (0 to 32) cuts the other's (from 14), which it takes in; the tree's (48 to 72) it cuts.
+      // The ball's box (0 to 32) cuts the other's (from 14), which it takes in; the tree's (48 to 62) it cuts.
       expect(frame()).toEqual([
         box,
         box.replace('rect', 'clearRect'),

@@ -18,6 +18,13 @@ export interface PixelBox {
   y1: number;
 }
 
+/**
+ * A picture drawn resampled (turned, skewed, scaled or off whole pixels): its raster inside a clip that
+ * cuts it is sampled from the clip's edge, so its pixels, some well inside the clip, may shade up to
+ * dozens of levels apart from the picture drawn whole. A box takes in whole any it would cut.
+ */
+export const RESAMPLED = 0;
+
 /** Backing pixels added around a drawn box: antialiased edges reach past it. */
 const MARGIN = 2;
 /** Boxes this near one another are repainted as one. */
@@ -61,8 +68,8 @@ export class DirtyRegions {
   /** What each object read this frame covers. */
   private readonly spans = new Map<DisplayObject, PixelBox>();
   /**
-   * What each object drawn as a path covers this frame (a painted shape, a mask, a picture turned off the
-   * axes, whose edges are a path): a box repainted takes in any it cuts.
+   * What each object drawn as a path or resampled covers this frame (a painted shape, a mask, a picture
+   * turned off the axes or drawn at another size or off whole pixels): a box repainted takes in any it cuts.
    */
   private readonly pathSpans: PixelBox[] = [];
   private whole = false;
@@ -71,6 +78,7 @@ export class DirtyRegions {
   private lastOrder = -1;
   private readonly later: PixelBox[] = [];
   private readonly matrices: Matrix2D[] = [new Matrix2D()];
+  private readonly maskMatrix = new Matrix2D();
   /** The masks that clip the object being read and the shadows it casts, as numbers. */
   private readonly clips: number[] = [];
   private shadowed = 0;
@@ -78,12 +86,15 @@ export class DirtyRegions {
 
   /**
    * @param drawnFromPicture whether the renderer draws a cached object from its picture (not live).
-   * @param drawnFrom which picture the renderer draws a bitmap from under a matrix (its original, or a
-   *   copy of it), as a number; asked of every bitmap the frame shows, drawn or kept from the frame before.
+   * @param drawnFrom how the renderer draws a bitmap under a matrix: `RESAMPLED` from its original, or
+   *   1:1 on whole pixels from its copy or its original (another number for each); asked of every bitmap
+   *   the frame shows, drawn or kept from the frame before.
+   * @param blitsPicture whether the renderer draws a cached object's picture 1:1 on whole pixels.
    */
   constructor(
     private readonly drawnFromPicture: (obj: DisplayObject) => boolean,
-    private readonly drawnFrom: (bmp: Bitmap, m: Matrix2D) => number = () => 0,
+    private readonly drawnFrom: (bmp: Bitmap, m: Matrix2D) => number = () => RESAMPLED,
+    private readonly blitsPicture: (obj: DisplayObject, m: Matrix2D) => boolean = () => false,
   ) {}
 
   /** A box the renderer drew differently without the tree changing (a picture's copy came): repainted next frame. */
@@ -155,7 +166,7 @@ export class DirtyRegions {
     let span: PixelBox | null | undefined;
     if (obj.cacheRect && this.drawnFromPicture(obj)) {
       span = this.leaf(obj, m, alpha, obj.cacheRect);
-      if (span && turned(m)) this.pathSpans.push(span);
+      if (span && !this.blitsPicture(obj, m)) this.pathSpans.push(span);
     } else if (obj instanceof Container) {
       for (const child of obj.children) {
         const inner = this.visit(child, depth + 1, alpha);
@@ -164,8 +175,11 @@ export class DirtyRegions {
         else if (span !== null) span = inner === null ? null : union(span, inner);
       }
     } else if (obj instanceof Bitmap) {
-      if (obj.image?.drawable && obj.image.width > 0) span = this.leaf(obj, m, alpha, obj.getBounds());
-      if (span && turned(m)) this.pathSpans.push(span);
+      if (obj.image?.drawable && obj.image.width > 0) {
+        const from = this.drawnFrom(obj, m);
+        span = this.leaf(obj, m, alpha, obj.getBounds(), from);
+        if (span && from === RESAMPLED) this.pathSpans.push(span);
+      }
     } else if (obj instanceof Shape) {
       if (obj.graphics.paths.some(paints)) span = this.leaf(obj, m, alpha, drawnBounds(obj, m));
       if (span) this.pathSpans.push(span);
@@ -179,7 +193,7 @@ export class DirtyRegions {
   }
 
   private readMask(mask: DisplayObject, parent: Matrix2D): void {
-    const m = mask.getMatrix(new Matrix2D()).prependMatrix(parent);
+    const m = mask.getMatrix(this.maskMatrix).prependMatrix(parent);
     const clips = this.clips;
     clips.push(m.a, m.b, m.c, m.d, m.tx, m.ty);
     if (mask instanceof Shape)
@@ -190,14 +204,23 @@ export class DirtyRegions {
     if (bounds) this.pathSpans.push(pixelBox(bounds, m));
   }
 
-  /** Reads one drawn leaf and marks its boxes when it came or changed; answers its box. */
-  private leaf(obj: DisplayObject, m: Matrix2D, alpha: number, bounds: Rectangle | null): PixelBox | null {
+  /**
+   * Reads one drawn leaf and marks its boxes when it came or changed; answers its box. `from` tells how
+   * a picture is drawn (`drawnFrom`).
+   */
+  private leaf(
+    obj: DisplayObject,
+    m: Matrix2D,
+    alpha: number,
+    bounds: Rectangle | null,
+    from = RESAMPLED,
+  ): PixelBox | null {
     const values = this.scratch;
     values.length = 0;
     values.push(m.a, m.b, m.c, m.d, m.tx, m.ty, alpha);
     this.readOwn(obj, values);
     // A copy that comes or goes changes the picture's pixels a little where it stands.
-    if (obj instanceof Bitmap) values.push(this.drawnFrom(obj, m));
+    if (obj instanceof Bitmap) values.push(from);
     for (const v of this.clips) values.push(v);
     const box = bounds && this.shadowed === 0 ? pixelBox(bounds, m) : null;
     const order = this.order++;
@@ -257,7 +280,11 @@ export class DirtyRegions {
       const box = inside(b, width, height);
       if (box) boxes.push(box);
     }
-    const spans = this.pathSpans.map((b) => inside(b, width, height)).filter((b) => b !== null);
+    const spans: PixelBox[] = [];
+    for (const b of this.pathSpans) {
+      const span = inside(b, width, height);
+      if (span) spans.push(span);
+    }
     for (let grown = true; grown; ) {
       boxes = joinNear(boxes);
       if (boxes.length > MAX_BOXES) boxes = [boxes.reduce(union)];
@@ -299,9 +326,6 @@ export function pixelBox(r: Rectangle, m: Matrix2D): PixelBox {
   };
 }
 
-/** Whether a matrix turns or skews: a picture drawn so has its edges antialiased as a path. */
-const turned = (m: Matrix2D) => m.b !== 0 || m.c !== 0;
-
 /** The part of a box inside the store, null when none. */
 function inside(b: PixelBox, width: number, height: number): PixelBox | null {
   const box = {
@@ -313,20 +337,22 @@ function inside(b: PixelBox, width: number, height: number): PixelBox | null {
   return box.x1 > box.x0 && box.y1 > box.y0 ? box : null;
 }
 
-/** The boxes with those near one another joined. */
+/** The boxes with those near one another joined: each box taken in joins every one it comes near as it grows. */
 function joinNear(given: PixelBox[]): PixelBox[] {
-  const boxes = given.slice();
-  for (let joinedOne = true; joinedOne; ) {
-    joinedOne = false;
-    for (let i = 0; i < boxes.length && !joinedOne; i++) {
-      for (let j = i + 1; j < boxes.length; j++) {
-        if (!near(boxes[i], boxes[j])) continue;
-        boxes[i] = union(boxes[i], boxes[j]);
-        boxes.splice(j, 1);
-        joinedOne = true;
-        break;
+  const boxes: PixelBox[] = [];
+  for (const b of given) {
+    let box = b;
+    for (let k = 0; k < boxes.length; ) {
+      if (!near(boxes[k], box)) {
+        k += 1;
+        continue;
       }
+      box = union(boxes[k], box);
+      boxes[k] = boxes[boxes.length - 1];
+      boxes.pop();
+      k = 0;
     }
+    boxes.push(box);
   }
   return boxes;
 }

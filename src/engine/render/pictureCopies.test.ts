@@ -4,7 +4,7 @@ import { imageFromRGBA } from '../display/images';
 import { Stage } from '../display/Stage';
 import { RecordingContext } from '../testkit/RecordingContext';
 import { CanvasRenderer } from './CanvasRenderer';
-import { COPY_FRAMES, type CopyMaker, PictureCopies } from './pictureCopies';
+import { COPY_AFTER, COPY_FRAMES, type CopyMaker, PictureCopies } from './pictureCopies';
 
 const drawable = (name: string) => ({ name }) as unknown as CanvasImageSource;
 const picture = (w: number, h: number) =>
@@ -36,15 +36,15 @@ describe('pictures drawn from copies at their drawn size', () => {
     bmp.scaleX = 0.5;
     bmp.scaleY = -0.5;
     const original = ['setTransform(1,0,0,-1,20.5,0)', 'drawImage(img,0,0)'];
-    expect(await frame()).toEqual(original);
-    expect(await frame()).toEqual(original);
+    // A size draws the original until it has stood for `COPY_AFTER` ticks more; its copy comes after.
+    for (let i = 0; i <= COPY_AFTER; i++) expect(await frame()).toEqual(original);
     // 300 x 101 at 0.5 x 2 is 300 x 101 backing pixels: the copy is drawn 1:1 at the nearest whole
     // pixel, mirrored as the original.
     expect(await frame()).toEqual(['setTransform(1,0,0,-1,21,0)', 'drawImage(copy300x101,0,0)']);
     bmp.scaleX = 0.3;
-    // 90 backing pixels wide: a new size draws the original until it holds for a frame.
-    expect(await frame()).toEqual(['setTransform(0.6,0,0,-1,20.5,0)', 'drawImage(img,0,0)']);
-    await frame();
+    // 90 backing pixels wide: a new size draws the original again until it has stood.
+    const narrower = ['setTransform(0.6,0,0,-1,20.5,0)', 'drawImage(img,0,0)'];
+    for (let i = 0; i <= COPY_AFTER; i++) expect(await frame()).toEqual(narrower);
     // 300 x 0.3 x 2 = 180 pixels; 101 x 0.5 x 2 = 101.
     expect(await frame()).toEqual(['setTransform(1,0,0,-1,21,0)', 'drawImage(copy180x101,0,0)']);
     expect(renderer.copyBytes).toBe((300 * 101 + 180 * 101) * 4);
@@ -55,10 +55,37 @@ describe('pictures drawn from copies at their drawn size', () => {
     const bmp = stage.addChild(new Bitmap(picture(10, 10)));
     bmp.x = 0.4;
     bmp.scaleX = bmp.scaleY = 0.33;
-    await frame();
-    await frame();
+    for (let i = 0; i <= COPY_AFTER; i++) await frame();
     // Edges at 0.4 and 3.7 across, 0 and 3.3 down: pixels 0 to 4 and 0 to 3.
     expect(await frame()).toEqual(['setTransform(1,0,0,1,0,0)', 'drawImage(copy4x3,0,0)']);
+  });
+
+  it('asks for no copy while the drawn size keeps changing, as in a pulse, and one once it stands', async () => {
+    const stage = new Stage();
+    const ctx = new RecordingContext();
+    const asked: string[] = [];
+    const renderer = new CanvasRenderer(ctx, {
+      path2D: null,
+      copies: (d, w, h) => {
+        asked.push(`${w}x${h}`);
+        return maker(d, w, h);
+      },
+    });
+    const bmp = stage.addChild(new Bitmap(picture(100, 100)));
+    const frames = (n: number) => {
+      for (let i = 0; i < n; i++) {
+        stage.tickCount += 1;
+        renderer.render(stage);
+      }
+    };
+    // Each size held for `COPY_AFTER` ticks, one short of standing long enough.
+    for (const scale of [0.5, 0.6, 0.5, 0.6]) {
+      bmp.scaleX = bmp.scaleY = scale;
+      frames(COPY_AFTER);
+    }
+    expect(asked).toEqual([]);
+    frames(1);
+    expect(asked).toEqual(['60x60']);
   });
 
   it('keeps the original for turned and skewed draws', async () => {
@@ -67,7 +94,7 @@ describe('pictures drawn from copies at their drawn size', () => {
     turned.rotation = 30;
     const skewed = stage.addChild(new Bitmap(picture(10, 10)));
     skewed.skewX = 10;
-    for (let i = 0; i < 3; i++) await frame();
+    for (let i = 0; i <= COPY_AFTER; i++) await frame();
     expect((await frame()).filter((l) => l.startsWith('drawImage'))).toEqual([
       'drawImage(img,0,0)',
       'drawImage(img,0,0)',
@@ -79,7 +106,7 @@ describe('pictures drawn from copies at their drawn size', () => {
     const ctx = new RecordingContext();
     const renderer = new CanvasRenderer(ctx, { path2D: null, copies: () => Promise.resolve(null) });
     stage.addChild(new Bitmap(picture(4, 4))).scaleX = 0.5;
-    for (let i = 0; i < 3; i++) {
+    for (let i = 0; i < COPY_AFTER + 3; i++) {
       await Promise.resolve();
       ctx.log.length = 0;
       stage.tickCount += 1;

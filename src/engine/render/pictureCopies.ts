@@ -7,14 +7,25 @@ export type CopyMaker = (
   height: number,
 ) => Promise<CanvasImageSource | null>;
 
-/** The browser's copies: `createImageBitmap` with high-quality resampling. */
+/**
+ * The browser's copies: `createImageBitmap` with high-quality resampling, begun in a task of its own after
+ * the frame that asks: from a picture element the browser resizes at once, on the page's thread (about a
+ * millisecond for a picture 350 pixels square, several with the CPU slowed), which no frame should wait for.
+ */
 export const browserCopyMaker: CopyMaker = (drawable, width, height) =>
-  createImageBitmap(drawable as ImageBitmapSource, {
-    resizeWidth: width,
-    resizeHeight: height,
-    resizeQuality: 'high',
-  }).catch(() => null);
+  new Promise<void>((begin) => setTimeout(begin, 0)).then(() =>
+    createImageBitmap(drawable as ImageBitmapSource, {
+      resizeWidth: width,
+      resizeHeight: height,
+      resizeQuality: 'high',
+    }).catch(() => null),
+  );
 
+/**
+ * A picture's copy is asked for once it has been drawn at one size in the frames of this many ticks in a
+ * row after the first: a size that changes from tick to tick (a scale tween) draws the original.
+ */
+export const COPY_AFTER = 1;
 /** Copies at most this many bytes in all (4 per pixel); the least recently drawn go first. */
 export const COPY_BUDGET = 48 * 1024 * 1024;
 /**
