@@ -351,7 +351,7 @@ function irisArt(cx: number, cy: number, r: number, mirrored = false): string {
 }
 
 /**
- * The pupil picture: an iris four fifths as tall as the opening, so that where his gaze rests it lies whole
+ * The pupil picture: an iris nine tenths as tall as the opening, so that where his gaze rests it lies whole
  * under the thin lid line with white above it, round and open, and only the lower lid touches it where he
  * looks down.
  */
