@@ -8,7 +8,7 @@ import {
   ANDREW_STANDING,
   placementMatrix,
 } from '../../../src/library/rigs';
-import { circle, shape, smooth, stroke } from '../style/shapes';
+import { circle, rect, shape, smooth, stroke } from '../style/shapes';
 import {
   arm,
   chairBack,
@@ -163,6 +163,8 @@ const J = ANDREW_ARM_JOINTS;
 const ARM = { shoulder: 13.5, elbow: 11, wrist: 10, sleeve: 15 } as const;
 /** How far down from the shoulder his short sleeve reaches. */
 const SLEEVE = 16;
+/** How far an open forearm's fill runs on past the elbow, under the upper arm's outline. */
+const OVERLAP = 1.5;
 
 /**
  * The upper arm from the shoulder to the round of the elbow, beneath the forearm, in its sleeve. The
@@ -200,10 +202,14 @@ const forearm =
     const l = frame.line;
     const wrist = withinBox(top, end, ARM.wrist / 2 + l / 2, unitBox(frame, ctx.w, ctx.h));
     if (elbow === 'round') return inFrame(frame, limb(top, wrist, ARM.elbow, ARM.wrist, skin, l));
-    // The round end first: the open part over it hides the half of its outline that crosses the arm.
+    // The round end first: the open part over it hides the half of its outline that crosses the arm. Its
+    // fill runs on a little past the elbow, inside the upper arm's outline, so that no sliver of the upper
+    // arm's end shows across the join where a clip's wrapper sets the forearm a hair off the elbow.
+    const inside = ARM.elbow / 2 - l / 2;
     return inFrame(
       frame,
       circle(wrist[0], wrist[1], ARM.wrist / 2, skin, l) +
+        rect(top[0] - inside, top[1] - OVERLAP, 2 * inside, OVERLAP + l, 0, skin, 0) +
         openLimb([top, wrist], [ARM.elbow, ARM.wrist], skin, l),
     );
   };
