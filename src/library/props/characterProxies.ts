@@ -151,8 +151,8 @@ const PRESENTERS: readonly ProxyRow[] = [
   [2, 'fr_mam', '_457', [-61.8, -189.8, 0.5, 0.5]],
   [2, null, 'maincharactereyekids', [-0.2, -143.1, 0.501, 0.501, 0, -5.8, 174.2]],
   [2, null, 'Tween3_1', [3.7, -131.5, 0.88, 0.88, 4]],
-  [2, null, 'shosee', [27, 210, 0.88, 0.88]],
-  [2, null, 'cghghjjjh', [-9, 216, 0.88, 0.88]],
+  [2, null, 'shosee', [3.4, 210.9, 0.88, 0.88]],
+  [2, null, 'cghghjjjh', [-13.5, 204.2, 0.88, 0.88]],
   [3, null, '_458', [-84, -154.9, 0.5, 0.5]],
   [3, null, 'jasmineeyecopy5', [3.1, -70.2, 1.113, 1.113, 2.3]],
   [4, 'fr_jasmine2', '_459', [-69.9, -146.9, 0.5, 0.5]],
@@ -234,18 +234,21 @@ const SHOE: ShapeRecord = {
   ] satisfies PathRecord[],
 };
 
-/** The other shoe, from the side, its toe on the right: a low shoe with its opening at the top. */
+/**
+ * The other shoe, on her other foot, from the side: its toe on the left, so that her feet turn out either
+ * way as she stands facing us; a low shoe with its opening at the top.
+ */
 const SHOE_B: readonly (readonly [number, number])[] = [
-  [-20, -3],
-  [-8, -1],
-  [5, -4.5],
-  [13, -2.5],
-  [19.5, 4],
-  [20.5, 12],
-  [16, 16],
-  [-18, 16],
-  [-22.9, 10],
-  [-22.5, 1],
+  [20, -3],
+  [8, -1],
+  [-5, -4.5],
+  [-14, -4.5],
+  [-21, 1],
+  [-21.5, 12],
+  [-16, 16],
+  [18, 16],
+  [22.9, 10],
+  [22.5, 1],
 ];
 const OTHER_SHOE: ShapeRecord = {
   paths: [
@@ -253,39 +256,39 @@ const OTHER_SHOE: ShapeRecord = {
     {
       fill: '#F8A95C',
       commands: closed([
-        [-15, -16.6],
-        [-11, -16.6],
-        [-7, 0],
-        [-18, -1],
+        [15, -16.6],
+        [11, -16.6],
+        [7, 0],
+        [18, -1],
       ]),
     },
     {
       fill: '#FABE85',
       commands: closed([
-        [-13, -16.6],
-        [4.5, -16.6],
-        [7, -2],
-        [-8, 0],
+        [13, -16.6],
+        [-4.5, -16.6],
+        [-7, -2],
+        [8, 0],
       ]),
     },
     // The toe cap, showing round the red toe.
     {
-      fill: { kind: 'linear', colors: ['#FFFFFF', '#FFD6CD'], ratios: [0, 1], coords: [14, 2, 22.9, 12] },
-      commands: [['E', 13, 1, 9.9, 14]],
+      fill: { kind: 'linear', colors: ['#FFFFFF', '#FFD6CD'], ratios: [0, 1], coords: [-14, 2, -22.9, 12] },
+      commands: [['E', -22.9, 1, 9.9, 14]],
     },
     // The strap across the instep.
     {
       fill: '#FDE9D7',
       commands: closed([
-        [-10, -7],
-        [3, -9],
-        [4, -5.5],
-        [-9.5, -3.5],
+        [10, -7],
+        [-3, -9],
+        [-4, -5.5],
+        [9.5, -3.5],
       ]),
     },
     { fill: RED_SHOE, commands: closed(SHOE_B) },
     { stroke: OUTLINE, commands: closed(SHOE_B) },
-    { fill: fading(-14, 2, -4, 10), commands: [['E', -16, 2, 12, 7]] },
+    { fill: fading(14, 2, 4, 10), commands: [['E', 4, 2, 12, 7]] },
   ] satisfies PathRecord[],
 };
 

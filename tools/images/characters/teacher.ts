@@ -367,26 +367,35 @@ function seatedLegs(line: number, right: number, onChair = true): string {
   );
 }
 
-function standingLegs(line: number): string {
+/**
+ * Her long skirt over her legs and shoes. Carried (`carried`), the picture stops above her feet: the skirt
+ * ends a little higher, over her legs held close together, and no shoes of her own are drawn, for the
+ * carried figure's red shoes stand where her feet end, one toe out either way.
+ */
+function standingLegs(line: number, carried = false): string {
+  const hem = carried ? 274 : 288;
   const skirt = smooth([
     [-34, 26],
     [4, 30],
     [42, 26],
     [40, 150],
-    [43, 286],
-    [2, 292],
-    [-42, 286],
+    [43, hem - 2],
+    [2, hem + 4],
+    [-42, hem - 2],
     [-38, 150],
   ]);
+  const legs = carried
+    ? limb([-20, 250], [-21, 292], 13, 12, skin, line) + limb([-7, 250], [-7, 304], 13, 12, skin, line)
+    : limb([-16, 270], [-17, 304], 13, 12, skin, line) +
+      limb([18, 270], [19, 304], 13, 12, skin, line) +
+      shoe([-20, 309], 24, 12, C.shoes, line, -1) +
+      shoe([22, 309], 24, 12, C.shoes, line, 1);
   return (
-    limb([-16, 270], [-17, 304], 13, 12, skin, line) +
-    limb([18, 270], [19, 304], 13, 12, skin, line) +
-    shoe([-20, 309], 24, 12, C.shoes, line, -1) +
-    shoe([22, 309], 24, 12, C.shoes, line, 1) +
+    legs +
     shape(skirt, C.skirt, line) +
     [
-      [-20, 120, -24, 280],
-      [22, 120, 26, 280],
+      [-20, 120, -24, hem - 8],
+      [22, 120, 26, hem - 8],
     ]
       .map(([x1, y1, x2, y2]) =>
         stroke(
@@ -413,7 +422,14 @@ function prayingHands(line: number): string {
   );
 }
 
-function bodyArt(line: number, arms: Arms, standing: boolean, right = 47, onChair = true): string {
+function bodyArt(
+  line: number,
+  arms: Arms,
+  standing: boolean,
+  right = 47,
+  onChair = true,
+  carried = false,
+): string {
   const near = arms === 'both' || arms === 'near' ? arm(NEAR_ARM, line) : '';
   const onHip = standing && arms === 'both';
   const far = onHip
@@ -423,7 +439,7 @@ function bodyArt(line: number, arms: Arms, standing: boolean, right = 47, onChai
       : '';
   return (
     far +
-    (standing ? standingLegs(line) : seatedLegs(line, right + 5, onChair)) +
+    (standing ? standingLegs(line, carried) : seatedLegs(line, right + 5, onChair)) +
     torso(line, right) +
     (arms === 'praying' ? prayingHands(line) : '') +
     near
@@ -459,9 +475,15 @@ const HAND = 40;
 
 // ---- whole figures ----
 
-function wholeStanding(line: number): string {
+function wholeStanding(line: number, carried = false): string {
   const eyes = placedEyes(TEACHER_STANDING.parts.eyes, line);
-  return backHairArt(line) + bodyArt(line, 'both', true) + faceArt(line) + eyes + mouthArt('smile', line);
+  return (
+    backHairArt(line) +
+    bodyArt(line, 'both', true, 47, true, carried) +
+    faceArt(line) +
+    eyes +
+    mouthArt('smile', line)
+  );
 }
 
 function placedEyes(at: readonly number[], line: number): string {
@@ -474,7 +496,12 @@ function placedEyes(at: readonly number[], line: number): string {
 
 const pose = inPose;
 
+/** The whole standing teacher, from the top of her bun to her shoes, in pose units. */
+const STANDING_BOX = { x: -75, y: -160, w: 140, h: 483 };
+
 const BY_ID: Readonly<Record<string, Draw>> = {
+  // Carried: her feet are the carried figure's own shoes.
+  _457: whole(STANDING_BOX, (l) => wholeStanding(l, true)),
   _103: pose(faceArt),
   _104: pose(backHairArt),
   Bitmap35: inSet((l) => lidsArt('open', l)),
@@ -528,9 +555,6 @@ function presentationChair(line: number): string {
     limb([35, 98], [37, 149], 9, 8, CHAIR_WOOD, line)
   );
 }
-
-/** The whole standing teacher, from the top of her bun to her shoes, in pose units. */
-const STANDING_BOX = { x: -75, y: -160, w: 140, h: 483 };
 
 export const drawTeacher = drawer(
   BY_ID,
