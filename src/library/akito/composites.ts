@@ -1,4 +1,4 @@
-import { AKITO_EMOTIONS, type CompositeFrame, composite } from '../clipKit';
+import { AKITO_EMOTIONS, type CompositeFrame, composite, compositeOnUse } from '../clipKit';
 import { builtOnUse, type ContentTable } from '../contents';
 
 /**
@@ -143,64 +143,44 @@ const PRESENT_FRAMES: readonly CompositeFrame[] = [
 const STANDING_SHADOW = { t: [4.1, 120.5, 0.782, 1.008] } as const;
 
 export const AKITO_COMPOSITES: ContentTable = {
-  Mc_Yangsitting: builtOnUse(
-    () =>
-      composite({
-        frames: DESK_FRAMES,
-        placements: {
-          main: [0, 0],
-          prayer: [2.4, -3.9, 1.071, 1.071],
-          standing: [2.3, -3.8, 1.071, 1.071],
-        },
-        shadow: { t: [-6, 136, 1.05, 1] },
-        emotions: AKITO,
-        bounds: [-88, -124.9, 176.8, 270.9],
-      }),
-    { frames: 19, bounds: [-88, -124.9, 176.8, 270.9] },
-  ),
-  Mc_Japnijboystep4: builtOnUse(
-    () =>
-      composite({
-        frames: BOARD_FRAMES,
-        placements: { main: [0, 0] },
-        shadow: STANDING_SHADOW,
-        emotions: AKITO,
-        hit: BOARD_HIT,
-        bounds: [-88.7, -141.9, 179.9, 280.1],
-      }),
-    { frames: 26, bounds: [-88.7, -141.9, 179.9, 280.1] },
-  ),
-  Mc_Japnijinclassroom: builtOnUse(
-    () =>
-      composite({
-        frames: CLASS_FRAMES,
-        placements: { main: [0, 0] },
-        shadow: STANDING_SHADOW,
-        emotions: AKITO,
-        bounds: [-88.7, -141.9, 177, 280.1],
-      }),
-    { frames: 18, bounds: [-88.7, -141.9, 177, 280.1] },
-  ),
-  Mc_Yangsittingschool: builtOnUse(
-    () =>
-      composite({
-        frames: SCHOOL_FRAMES,
-        placements: { main: [0, 0] },
-        shadow: null,
-        emotions: AKITO,
-        bounds: [-87.9, -124.9, 175.9, 263.6],
-      }),
-    { frames: 15, bounds: [-87.9, -124.9, 175.9, 263.6] },
-  ),
-  Mc_Yangpresentproject: builtOnUse(
-    () =>
-      composite({
-        frames: PRESENT_FRAMES,
-        placements: { main: [0, 0], drop: [23.3, 0.1] },
-        shadow: null,
-        emotions: AKITO,
-        bounds: [-119.2, -131.9, 281.4, 278.8],
-      }),
-    { frames: 21, bounds: [-119.2, -131.9, 281.4, 278.8] },
-  ),
+  Mc_Yangsitting: compositeOnUse({
+    frames: DESK_FRAMES,
+    placements: {
+      main: [0, 0],
+      prayer: [2.4, -3.9, 1.071, 1.071],
+      standing: [2.3, -3.8, 1.071, 1.071],
+    },
+    shadow: { t: [-6, 136, 1.05, 1] },
+    emotions: AKITO,
+    bounds: [-88, -124.9, 176.8, 270.9],
+  }),
+  Mc_Japnijboystep4: compositeOnUse({
+    frames: BOARD_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: STANDING_SHADOW,
+    emotions: AKITO,
+    hit: BOARD_HIT,
+    bounds: [-88.7, -141.9, 179.9, 280.1],
+  }),
+  Mc_Japnijinclassroom: compositeOnUse({
+    frames: CLASS_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: STANDING_SHADOW,
+    emotions: AKITO,
+    bounds: [-88.7, -141.9, 177, 280.1],
+  }),
+  Mc_Yangsittingschool: compositeOnUse({
+    frames: SCHOOL_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: null,
+    emotions: AKITO,
+    bounds: [-87.9, -124.9, 175.9, 263.6],
+  }),
+  Mc_Yangpresentproject: compositeOnUse({
+    frames: PRESENT_FRAMES,
+    placements: { main: [0, 0], drop: [23.3, 0.1] },
+    shadow: null,
+    emotions: AKITO,
+    bounds: [-119.2, -131.9, 281.4, 278.8],
+  }),
 };

@@ -1,4 +1,4 @@
-import { ANDREW_EMOTIONS, type CompositeFrame, composite, type HitSpan } from '../clipKit';
+import { ANDREW_EMOTIONS, type CompositeFrame, composite, compositeOnUse, type HitSpan } from '../clipKit';
 import { builtOnUse, type ContentTable } from '../contents';
 
 /**
@@ -171,60 +171,40 @@ const MAIN = [-3.3, 1.9] as const;
 const STANDING_SHADOW = { t: [5, 103.3, 0.455, 0.597] } as const;
 
 export const ANDREW_COMPOSITES: ContentTable = {
-  Mc_Andrewstep4: builtOnUse(
-    () =>
-      composite({
-        frames: BOARD_FRAMES,
-        placements: { main: MAIN },
-        shadow: STANDING_SHADOW,
-        emotions: ANDREW,
-        hit: BOARD_HIT,
-        bounds: [-74.8, -110.8, 154.9, 232.4],
-      }),
-    { frames: 31, bounds: [-74.8, -110.8, 154.9, 232.4] },
-  ),
-  Mc_Andrewstep2: builtOnUse(
-    () =>
-      composite({
-        frames: CLASS_FRAMES,
-        placements: { main: MAIN, talk: [-3.1, 1.9] },
-        shadow: STANDING_SHADOW,
-        emotions: ANDREW,
-        bounds: [-49.1, -110.8, 102.6, 224.6],
-      }),
-    { frames: 19, bounds: [-49.1, -110.8, 102.6, 224.6] },
-  ),
-  Mc_Andrewsitting: builtOnUse(
-    () =>
-      composite({
-        frames: DESK_FRAMES,
-        placements: { main: MAIN, standing: [-6.4, -0.9, 1.02, 1.02] },
-        shadow: { t: [4.5, 100.5, 0.585, 0.773] },
-        emotions: ANDREW,
-        bounds: [-49.3, -81.5, 103.6, 195.6],
-      }),
-    { frames: 26, bounds: [-49.3, -81.5, 103.6, 195.6] },
-  ),
-  Mc_Andrewsittingschool: builtOnUse(
-    () =>
-      composite({
-        frames: SCHOOL_FRAMES,
-        placements: { main: MAIN },
-        shadow: null,
-        emotions: ANDREW,
-        bounds: [-52.7, -81.5, 107, 192.5],
-      }),
-    { frames: 11, bounds: [-52.7, -81.5, 107, 192.5] },
-  ),
-  Mc_Andrewprojectpresent: builtOnUse(
-    () =>
-      composite({
-        frames: PRESENT_FRAMES,
-        placements: { main: MAIN },
-        shadow: null,
-        emotions: ANDREW,
-        bounds: [-52.7, -81.5, 107, 185.1],
-      }),
-    { frames: 22, bounds: [-52.7, -81.5, 107, 185.1] },
-  ),
+  Mc_Andrewstep4: compositeOnUse({
+    frames: BOARD_FRAMES,
+    placements: { main: MAIN },
+    shadow: STANDING_SHADOW,
+    emotions: ANDREW,
+    hit: BOARD_HIT,
+    bounds: [-74.8, -110.8, 154.9, 232.4],
+  }),
+  Mc_Andrewstep2: compositeOnUse({
+    frames: CLASS_FRAMES,
+    placements: { main: MAIN, talk: [-3.1, 1.9] },
+    shadow: STANDING_SHADOW,
+    emotions: ANDREW,
+    bounds: [-49.1, -110.8, 102.6, 224.6],
+  }),
+  Mc_Andrewsitting: compositeOnUse({
+    frames: DESK_FRAMES,
+    placements: { main: MAIN, standing: [-6.4, -0.9, 1.02, 1.02] },
+    shadow: { t: [4.5, 100.5, 0.585, 0.773] },
+    emotions: ANDREW,
+    bounds: [-49.3, -81.5, 103.6, 195.6],
+  }),
+  Mc_Andrewsittingschool: compositeOnUse({
+    frames: SCHOOL_FRAMES,
+    placements: { main: MAIN },
+    shadow: null,
+    emotions: ANDREW,
+    bounds: [-52.7, -81.5, 107, 192.5],
+  }),
+  Mc_Andrewprojectpresent: compositeOnUse({
+    frames: PRESENT_FRAMES,
+    placements: { main: MAIN },
+    shadow: null,
+    emotions: ANDREW,
+    bounds: [-52.7, -81.5, 107, 185.1],
+  }),
 };

@@ -5,7 +5,7 @@ import type {
   Placement,
   ShapeRecord,
 } from '../../engine/display/records';
-import type { SymbolContent } from '../contents';
+import { builtOnUse, type ContentOnUse, type SymbolContent } from '../contents';
 import { type EmotionKind, type EmotionRule, stopEmotions, stopEmotionsFor } from './emotions';
 import { type Action, steps, stop } from './frameActions';
 
@@ -231,6 +231,11 @@ function frameAction(def: CompositeDef, frame: CompositeFrame, f: number): Actio
  * whenever its frame is entered, over a floor shadow, with an optional hit area in front. Frame 0 stops
  * the composite; each labelled frame of a pupil stops the emotion handles its label does not name.
  */
+/** A composite built when its symbol is first made: its frame count and bounds are its definition's. */
+export function compositeOnUse(def: CompositeDef): ContentOnUse {
+  return builtOnUse(() => composite(def), { frames: def.frames.length, bounds: def.bounds });
+}
+
 export function composite(def: CompositeDef): SymbolContent {
   const labels = def.frames.flatMap((frame, f) =>
     frame.label === undefined ? [] : [[frame.label, f] as const],

@@ -2,7 +2,7 @@
 // each; the desk, dress-up and presentation composites stop her emotion sounds on entering a labelled
 // frame (but the one its label names); her standing composite of level 2 stops none.
 import type { Placement } from '../../engine/display/records';
-import { type CompositeFrame, composite, JASMINE_EMOTIONS } from '../clipKit';
+import { type CompositeFrame, composite, compositeOnUse, JASMINE_EMOTIONS } from '../clipKit';
 import { builtOnUse, type ContentTable } from '../contents';
 
 const JASMINE = { handles: JASMINE_EMOTIONS };
@@ -172,70 +172,46 @@ const PRESENTER_FRAMES: readonly CompositeFrame[] = [
 ];
 
 export const COMPOSITE_CONTENTS: ContentTable = {
-  Mc_Layla2: builtOnUse(
-    () =>
-      composite({
-        frames: STANDING_FRAMES,
-        placements: { main: [0, 0] },
-        shadow: { t: MIRRORED_SHADOW(-3.5, 127.4, 0.639, 0.784) },
-        hit: STANDING_OUTLINE,
-        bounds: BOUNDS.standing,
-      }),
-    { frames: 26, bounds: [-86.7, -147, 159.2, 288.2] },
-  ),
-  Mc_Laylasitting: builtOnUse(
-    () =>
-      composite({
-        frames: DESK_FRAMES,
-        placements: { main: [0, 0] },
-        shadow: { t: [-6.2, 100.2, 0.819, 0.959] },
-        emotions: JASMINE,
-        bounds: BOUNDS.desk,
-      }),
-    { frames: 20, bounds: [-80.6, -147, 150.4, 264.1] },
-  ),
-  Mc_Laylainclassroom: builtOnUse(
-    () =>
-      composite({
-        frames: DRESS_UP_FRAMES,
-        placements: { main: [0, 0] },
-        shadow: { t: MIRRORED_SHADOW(-3.5, 127.4, 0.639, 0.784) },
-        emotions: JASMINE,
-        bounds: BOUNDS.dressUp,
-      }),
-    { frames: 20, bounds: [-80.6, -147, 150.4, 288.2] },
-  ),
-  Mc_Layla2copy: builtOnUse(
-    () =>
-      composite({
-        frames: AUDIENCE_FRAMES,
-        placements: { main: [0, 0] },
-        shadow: { symbol: '_23', t: MIRRORED_SHADOW(39.3, 110.2, 0.319, 0.392) },
-        emotions: JASMINE,
-        bounds: BOUNDS.presentation,
-      }),
-    { frames: 25, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  Mc_Layla2copy2: builtOnUse(
-    () =>
-      composite({
-        frames: PRESENTER_FRAMES,
-        placements: { main: [0, 0] },
-        shadow: { symbol: 'shadow000_1', t: MIRRORED_SHADOW(3.7, 127.4, 0.639, 0.784) },
-        emotions: JASMINE,
-        bounds: BOUNDS.presentation,
-      }),
-    { frames: 26, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  Mc_jasmineinwins: builtOnUse(
-    () =>
-      composite({
-        frames: [{ child: 'jasmineclapcopy_1', noScript: true }],
-        placements: { main: [0, 0] },
-        shadow: { t: MIRRORED_SHADOW(3.7, 127.4, 0.639, 0.784) },
-        stopOnFrame0: false,
-        bounds: BOUNDS.presentation,
-      }),
-    { frames: 1, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
+  Mc_Layla2: compositeOnUse({
+    frames: STANDING_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: { t: MIRRORED_SHADOW(-3.5, 127.4, 0.639, 0.784) },
+    hit: STANDING_OUTLINE,
+    bounds: BOUNDS.standing,
+  }),
+  Mc_Laylasitting: compositeOnUse({
+    frames: DESK_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: { t: [-6.2, 100.2, 0.819, 0.959] },
+    emotions: JASMINE,
+    bounds: BOUNDS.desk,
+  }),
+  Mc_Laylainclassroom: compositeOnUse({
+    frames: DRESS_UP_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: { t: MIRRORED_SHADOW(-3.5, 127.4, 0.639, 0.784) },
+    emotions: JASMINE,
+    bounds: BOUNDS.dressUp,
+  }),
+  Mc_Layla2copy: compositeOnUse({
+    frames: AUDIENCE_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: { symbol: '_23', t: MIRRORED_SHADOW(39.3, 110.2, 0.319, 0.392) },
+    emotions: JASMINE,
+    bounds: BOUNDS.presentation,
+  }),
+  Mc_Layla2copy2: compositeOnUse({
+    frames: PRESENTER_FRAMES,
+    placements: { main: [0, 0] },
+    shadow: { symbol: 'shadow000_1', t: MIRRORED_SHADOW(3.7, 127.4, 0.639, 0.784) },
+    emotions: JASMINE,
+    bounds: BOUNDS.presentation,
+  }),
+  Mc_jasmineinwins: compositeOnUse({
+    frames: [{ child: 'jasmineclapcopy_1', noScript: true }],
+    placements: { main: [0, 0] },
+    shadow: { t: MIRRORED_SHADOW(3.7, 127.4, 0.639, 0.784) },
+    stopOnFrame0: false,
+    bounds: BOUNDS.presentation,
+  }),
 };

@@ -1,6 +1,6 @@
 // The seated teacher in class: her idle, smiling and tense pose loops, the laugh loop of the win screen,
 // and the composite that shows one clip per label on the class scene.
-import { composite } from '../clipKit';
+import { composite, compositeOnUse } from '../clipKit';
 import { builtOnUse, type ContentTable } from '../contents';
 import { TEACHER_SEATED } from '../rigs';
 import { by, leaned, turnedBy } from './place';
@@ -122,44 +122,40 @@ const TCHR_LAUGHCOPY2 = builtOnUse(
 const SHADOW = { symbol: 'shadowbbbb', t: [2.4, 126.3, 1.324, 1.68, 0, -10.1, -6.8] };
 
 /** One label per frame; no frame script, so until a label is set it plays through all 27 frames. */
-const MC_TEACHERSITTING = builtOnUse(
-  () =>
-    composite({
-      stopOnFrame0: false,
-      placements: { main: [1, -4.9] },
-      shadow: SHADOW,
-      frames: [
-        { label: 'normal', child: 'Tchr_normalcopy2' },
-        { label: 'smile', child: 'Tchr_smile' },
-        { label: 'akitotell', child: 'Tchr_akitotellme' },
-        { label: 'sayRightAkito', child: 'Tchr_rightsayakito' },
-        { label: 'zuziatell', child: 'Tchr_tellzuZIA' },
-        { label: 'rightZuzia', child: 'Tchr_rightzuzia' },
-        { label: 'andrewsay', child: 'Tchr_liamtellme' },
-        { label: 'notsummer', child: 'Tchr_sayno' },
-        { label: 'jasminetall', child: 'Tchr_jasmineutellme' },
-        { label: 'rightjasmine', child: 'Tchr_rightjasmine' },
-        { label: 'stopTeas', child: 'Tchr_nokids' },
-        { label: 'askForMorSeason', child: 'Tchr_rightbrilliant' },
-        { label: 'moreAboutSeasons', child: 'Tchr_lipsing1' },
-        { label: 'aboutSeasons', child: 'Tchr_rightanswer' },
-        { label: 'chartmsg1', child: 'Tchr_saytakeleaves' },
-        { label: 'showchart' },
-        { label: 'andrewmistake' },
-        { label: 'itswrong' },
-        { label: 'alsowrong' },
-        { label: 'whathpnd' },
-        { label: 'noDear' },
-        { label: 'perfect', child: 'Tchr_makeperfect' },
-        { label: 'forClothing1', child: 'Tchr_learnclothingcopy2' },
-        { label: 'bookAni', child: 'Tchr_welcome', member: 'book' },
-        { label: 'blank', noShadow: true },
-        { label: 'youright', child: 'Tchr_rightjasminecopy' },
-        { label: 'tense', child: 'Tchr_normaltence' },
-      ],
-    }),
-  { frames: 27 },
-);
+const MC_TEACHERSITTING = compositeOnUse({
+  stopOnFrame0: false,
+  placements: { main: [1, -4.9] },
+  shadow: SHADOW,
+  frames: [
+    { label: 'normal', child: 'Tchr_normalcopy2' },
+    { label: 'smile', child: 'Tchr_smile' },
+    { label: 'akitotell', child: 'Tchr_akitotellme' },
+    { label: 'sayRightAkito', child: 'Tchr_rightsayakito' },
+    { label: 'zuziatell', child: 'Tchr_tellzuZIA' },
+    { label: 'rightZuzia', child: 'Tchr_rightzuzia' },
+    { label: 'andrewsay', child: 'Tchr_liamtellme' },
+    { label: 'notsummer', child: 'Tchr_sayno' },
+    { label: 'jasminetall', child: 'Tchr_jasmineutellme' },
+    { label: 'rightjasmine', child: 'Tchr_rightjasmine' },
+    { label: 'stopTeas', child: 'Tchr_nokids' },
+    { label: 'askForMorSeason', child: 'Tchr_rightbrilliant' },
+    { label: 'moreAboutSeasons', child: 'Tchr_lipsing1' },
+    { label: 'aboutSeasons', child: 'Tchr_rightanswer' },
+    { label: 'chartmsg1', child: 'Tchr_saytakeleaves' },
+    { label: 'showchart' },
+    { label: 'andrewmistake' },
+    { label: 'itswrong' },
+    { label: 'alsowrong' },
+    { label: 'whathpnd' },
+    { label: 'noDear' },
+    { label: 'perfect', child: 'Tchr_makeperfect' },
+    { label: 'forClothing1', child: 'Tchr_learnclothingcopy2' },
+    { label: 'bookAni', child: 'Tchr_welcome', member: 'book' },
+    { label: 'blank', noShadow: true },
+    { label: 'youright', child: 'Tchr_rightjasminecopy' },
+    { label: 'tense', child: 'Tchr_normaltence' },
+  ],
+});
 
 export const CLASS_POSES: ContentTable = {
   Tchr_normalcopy2: builtOnUse(

@@ -1,6 +1,6 @@
 // The seated teacher at the class presentation (level 9, `mam1`): her composite, her idle, smiling,
 // laughing and tense loops, and her lines that open the presentation and call each presenter.
-import { call, composite, hold, inStep, offFrom, ownLoop, setLabel } from '../clipKit';
+import { call, composite, compositeOnUse, hold, inStep, offFrom, ownLoop, setLabel } from '../clipKit';
 import { builtOnUse, type ContentTable, onUse } from '../contents';
 import { TEACHER_PRESENTATION } from '../rigs';
 import { bubble } from './keys';
@@ -493,34 +493,30 @@ const TCHR_TELLZUZIACOPY: TeacherClipDef = {
 };
 
 /** The presentation composite: one clip per frame over the floor picture; frame 0 stops it. */
-const MC_TEACHERSTEP4 = builtOnUse(
-  () =>
-    composite({
-      placements: { main: [1, -4.9] },
-      shadow: { symbol: '_386', t: [-80.8, 72.2, 0.5, 0.5] },
-      frames: [
-        { label: 'normal', child: 'Tchr_normalcopy' },
-        { label: 'smile', child: 'Tchr_smilecopy' },
-        { child: 'Tchr_laughcopy' },
-        { label: 'zuziaShowProject', child: 'Tchr_tellzuZIAcopy' },
-        { label: 'gmk', child: 'Tchr_saygoodmorning' },
-        { label: 'canstart', child: 'Tchr_rightbrilliantcopy' },
-        { label: 'sayNice', child: 'Tchr_tellnice' },
-        { label: 'whoWantShow', child: 'Tchr_whowantto' },
-        { label: 'comeAndrew', child: 'Tchr_tellandrewcome' },
-        { label: 'goodAndrew', child: 'Tchr_tellgoodandrew' },
-        { label: 'akitoNowYou', child: 'Tchr_tellakitoutell' },
-        { label: 'makebatter', child: 'Tchr_tellucanbetter' },
-        { label: 'nextTime', child: 'Tchr_saynexttime' },
-        { label: 'jasmineNowYou', child: 'Tchr_telljasmine' },
-        { label: 'zuziaNicePuppet', child: 'Tchr_sayinthispuppet' },
-        { label: 'zuziaWin', child: 'Tchr_withzuzia' },
-        { label: 'niceZuzia', child: 'Tchr_rightzuziacopy2' },
-        { label: 'tense', child: 'Tchr_normaltence_1' },
-      ],
-    }),
-  { frames: 18 },
-);
+const MC_TEACHERSTEP4 = compositeOnUse({
+  placements: { main: [1, -4.9] },
+  shadow: { symbol: '_386', t: [-80.8, 72.2, 0.5, 0.5] },
+  frames: [
+    { label: 'normal', child: 'Tchr_normalcopy' },
+    { label: 'smile', child: 'Tchr_smilecopy' },
+    { child: 'Tchr_laughcopy' },
+    { label: 'zuziaShowProject', child: 'Tchr_tellzuZIAcopy' },
+    { label: 'gmk', child: 'Tchr_saygoodmorning' },
+    { label: 'canstart', child: 'Tchr_rightbrilliantcopy' },
+    { label: 'sayNice', child: 'Tchr_tellnice' },
+    { label: 'whoWantShow', child: 'Tchr_whowantto' },
+    { label: 'comeAndrew', child: 'Tchr_tellandrewcome' },
+    { label: 'goodAndrew', child: 'Tchr_tellgoodandrew' },
+    { label: 'akitoNowYou', child: 'Tchr_tellakitoutell' },
+    { label: 'makebatter', child: 'Tchr_tellucanbetter' },
+    { label: 'nextTime', child: 'Tchr_saynexttime' },
+    { label: 'jasmineNowYou', child: 'Tchr_telljasmine' },
+    { label: 'zuziaNicePuppet', child: 'Tchr_sayinthispuppet' },
+    { label: 'zuziaWin', child: 'Tchr_withzuzia' },
+    { label: 'niceZuzia', child: 'Tchr_rightzuziacopy2' },
+    { label: 'tense', child: 'Tchr_normaltence_1' },
+  ],
+});
 
 export const PRESENTATION: ContentTable = {
   Mc_teacherstep4: MC_TEACHERSTEP4,

@@ -1,7 +1,7 @@
 // The standing teacher's composites: one labelled frame per pose, walk or line, over her floor shadow. The
 // class teacher of levels 1, 2 and 5; her copy at the season wheel; her copy that walks in in level 9.
 import type { Placement } from '../../engine/display/records';
-import { type CompositeFrame, composite } from '../clipKit';
+import { type CompositeFrame, composite, compositeOnUse } from '../clipKit';
 import { builtOnUse, type ContentTable } from '../contents';
 
 /** Where every pose and line stands, and where the walks start so that they end on that spot. */
@@ -35,89 +35,77 @@ const FIRST_FRAMES: readonly CompositeFrame[] = [
   { label: 'treeseason', child: 'Tchr_stndknowlook' },
 ];
 
-const MC_TEACHERTESP4 = builtOnUse(
-  () =>
-    composite({
-      placements: PLACES,
-      shadow: { symbol: 'shadowbbbb', t: NARROW_SHADOW },
-      childrenInputOff: true,
-      frames: [
-        ...FIRST_FRAMES,
-        { label: 'sayGoodKids', child: 'Tchr_stndsaygoodcopy' },
-        { label: 'fourteddywall', child: 'Tchr_thisisfour' },
-        { label: 'dressup', child: 'Tchr_stndSAYdressup' },
-        { label: 'applyWinter', child: 'Tchr_stndaskwinterseason' },
-        { label: 'wearmuffler', child: 'Tchr_stndIfyounot' },
-        { label: 'notinautumn', child: 'Tchr_stndnotinautumn' },
-        { label: 'saygood', child: 'Tchr_stndgood' },
-        { label: 'dressupteddy', child: 'Tchr_stndwhichseason' },
-        { label: 'okk', child: 'Tchr_stndok' },
-        { label: 'mamsayright', child: 'Tchr_stndrightcopy' },
-        { label: 'sandal', child: 'Tchr_stndsaygivesandal' },
-        { label: 'goodwork', child: 'Tchr_stndgoodwork' },
-        { label: 'homework', child: 'Tchr_stndsayhomework' },
-        { label: 'movewheel', child: 'Tchr_stndmovewheel' },
-        { label: 'gm', child: 'Tchr_stndgoodmor' },
-        { label: 'prayer', child: 'Tchr_stndusaykidprayercopy' },
-        { label: 'aboutSeasons', child: 'Tchr_stndsaykidTodaywelearn' },
-        { label: 'blank', noShadow: true },
-        { label: 'whichone', child: 'Tchr_stndsayyescopy' },
-        { label: 'tense', child: 'Tchr_Stndtence' },
-        { label: 'sayawesome', child: 'Tchr_stndgoodcopy' },
-        { label: 'yes', child: 'Tchr_stndsayyesthumbupcopy' },
-        { label: 'sayyes', child: 'Tchr_stndright1copy' },
-        { label: 'prayer2', child: 'Tchr_Stndpray' },
-      ],
-    }),
-  { frames: 41 },
-);
+const MC_TEACHERTESP4 = compositeOnUse({
+  placements: PLACES,
+  shadow: { symbol: 'shadowbbbb', t: NARROW_SHADOW },
+  childrenInputOff: true,
+  frames: [
+    ...FIRST_FRAMES,
+    { label: 'sayGoodKids', child: 'Tchr_stndsaygoodcopy' },
+    { label: 'fourteddywall', child: 'Tchr_thisisfour' },
+    { label: 'dressup', child: 'Tchr_stndSAYdressup' },
+    { label: 'applyWinter', child: 'Tchr_stndaskwinterseason' },
+    { label: 'wearmuffler', child: 'Tchr_stndIfyounot' },
+    { label: 'notinautumn', child: 'Tchr_stndnotinautumn' },
+    { label: 'saygood', child: 'Tchr_stndgood' },
+    { label: 'dressupteddy', child: 'Tchr_stndwhichseason' },
+    { label: 'okk', child: 'Tchr_stndok' },
+    { label: 'mamsayright', child: 'Tchr_stndrightcopy' },
+    { label: 'sandal', child: 'Tchr_stndsaygivesandal' },
+    { label: 'goodwork', child: 'Tchr_stndgoodwork' },
+    { label: 'homework', child: 'Tchr_stndsayhomework' },
+    { label: 'movewheel', child: 'Tchr_stndmovewheel' },
+    { label: 'gm', child: 'Tchr_stndgoodmor' },
+    { label: 'prayer', child: 'Tchr_stndusaykidprayercopy' },
+    { label: 'aboutSeasons', child: 'Tchr_stndsaykidTodaywelearn' },
+    { label: 'blank', noShadow: true },
+    { label: 'whichone', child: 'Tchr_stndsayyescopy' },
+    { label: 'tense', child: 'Tchr_Stndtence' },
+    { label: 'sayawesome', child: 'Tchr_stndgoodcopy' },
+    { label: 'yes', child: 'Tchr_stndsayyesthumbupcopy' },
+    { label: 'sayyes', child: 'Tchr_stndright1copy' },
+    { label: 'prayer2', child: 'Tchr_Stndpray' },
+  ],
+});
 
 /** At the wheel: her slide on "go tnk", the wheel's lines, no "tense"; three frames no label reaches. */
-const MC_TEACHERTESP4COPY2 = builtOnUse(
-  () =>
-    composite({
-      placements: PLACES,
-      shadow: { symbol: 'shadowbbbb', t: [13.8, 299.4] },
-      childrenInputOff: true,
-      frames: [
-        ...FIRST_FRAMES.map((frame) =>
-          frame.label === 'go tnk' ? { ...frame, child: 'teachergototnk', cls: 'slide' } : frame,
-        ),
-        { label: 'fourteddy', child: 'Tchr_thisisfour' },
-        { label: 'akitomakespring', child: 'Tchr_stndmakespring' },
-        { label: 'zuziamakesummer', child: 'Tchr_stndmakesummer' },
-        { label: 'andrewmakeautumn', child: 'Tchr_stndmakeautumn' },
-        { label: 'jasminemakewinter', child: 'Tchr_stndmakewinter' },
-        { label: 'butzuziamake', child: 'Tchr_stndbutzuziamake' },
-        { label: 'okzuziamake', child: 'Tchr_stndumakewinter' },
-        { same: true },
-        { same: true },
-        { label: 'gm', child: 'Tchr_stndSAYGOODMORG' },
-        { label: 'prayer', child: 'Tchr_stndusaykidprayercopy2' },
-        { label: 'aboutSeasons', child: 'Tchr_stndsaykidTodaywelearn' },
-        { label: 'blank', noShadow: true },
-        { child: 'Tchr_Stndtence', noShadow: true },
-      ],
-    }),
-  { frames: 31 },
-);
+const MC_TEACHERTESP4COPY2 = compositeOnUse({
+  placements: PLACES,
+  shadow: { symbol: 'shadowbbbb', t: [13.8, 299.4] },
+  childrenInputOff: true,
+  frames: [
+    ...FIRST_FRAMES.map((frame) =>
+      frame.label === 'go tnk' ? { ...frame, child: 'teachergototnk', cls: 'slide' } : frame,
+    ),
+    { label: 'fourteddy', child: 'Tchr_thisisfour' },
+    { label: 'akitomakespring', child: 'Tchr_stndmakespring' },
+    { label: 'zuziamakesummer', child: 'Tchr_stndmakesummer' },
+    { label: 'andrewmakeautumn', child: 'Tchr_stndmakeautumn' },
+    { label: 'jasminemakewinter', child: 'Tchr_stndmakewinter' },
+    { label: 'butzuziamake', child: 'Tchr_stndbutzuziamake' },
+    { label: 'okzuziamake', child: 'Tchr_stndumakewinter' },
+    { same: true },
+    { same: true },
+    { label: 'gm', child: 'Tchr_stndSAYGOODMORG' },
+    { label: 'prayer', child: 'Tchr_stndusaykidprayercopy2' },
+    { label: 'aboutSeasons', child: 'Tchr_stndsaykidTodaywelearn' },
+    { label: 'blank', noShadow: true },
+    { child: 'Tchr_Stndtence', noShadow: true },
+  ],
+});
 
 /** Level 9: she walks in on "come", waits on "normal" (or "tense") and is carried off from "blank". */
-const MC_TEACHERTESP4COPY = builtOnUse(
-  () =>
-    composite({
-      placements: PLACES,
-      shadow: { symbol: 'shadowbbbb_1', t: [13.8, 299.4] },
-      childrenInputOff: true,
-      frames: [
-        { label: 'normal', child: 'Tchr_Stndnormal_1' },
-        { label: 'come', child: 'teacherincopy', cls: 'walk', noShadow: true },
-        { label: 'blank', noShadow: true },
-        { label: 'tense', child: 'Tchr_Stndtence_1' },
-      ],
-    }),
-  { frames: 4 },
-);
+const MC_TEACHERTESP4COPY = compositeOnUse({
+  placements: PLACES,
+  shadow: { symbol: 'shadowbbbb_1', t: [13.8, 299.4] },
+  childrenInputOff: true,
+  frames: [
+    { label: 'normal', child: 'Tchr_Stndnormal_1' },
+    { label: 'come', child: 'teacherincopy', cls: 'walk', noShadow: true },
+    { label: 'blank', noShadow: true },
+    { label: 'tense', child: 'Tchr_Stndtence_1' },
+  ],
+});
 
 export const TEACHER_COMPOSITES: ContentTable = {
   Mc_teachertesp4: MC_TEACHERTESP4,

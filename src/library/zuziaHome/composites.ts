@@ -1,5 +1,5 @@
 import type { Placement } from '../../engine/display/records';
-import { type CompositeFrame, composite, type EmotionKind, ZUZIA_EMOTIONS } from '../clipKit';
+import { type CompositeFrame, composite, compositeOnUse, type EmotionKind, ZUZIA_EMOTIONS } from '../clipKit';
 import { builtOnUse, type ContentTable } from '../contents';
 import {
   BED_PLACE,
@@ -178,74 +178,50 @@ const DOOR_HIT: readonly (readonly [number, number])[] = [
 ];
 
 export const HOME_COMPOSITES: ContentTable = {
-  Mc_Babyinhome: builtOnUse(
-    () =>
-      composite({
-        frames: MC_BABYINHOME,
-        placements: { main: INHOME_PLACE },
-        shadow: { t: INHOME_SHADOW },
-        emotions: ZUZIA,
-        childrenInputOff: true,
-      }),
-    { frames: 13 },
-  ),
-  Mc_Baby34nearmom: builtOnUse(
-    () =>
-      composite({
-        frames: MC_BABY34NEARMOM,
-        placements: { main: NEARMOM_PLACE },
-        shadow: { t: NEARMOM_SHADOW },
-        emotions: ZUZIA,
-        childrenInputOff: true,
-      }),
-    { frames: 11 },
-  ),
-  Mc_Babystanddoor: builtOnUse(
-    () =>
-      composite({
-        frames: MC_BABYSTANDDOOR,
-        placements: { main: DOOR_PLACE },
-        shadow: { symbol: 'bvb', t: DOOR_SHADOW },
-        emotions: ZUZIA,
-        stopOnFrame0: false,
-        hit: DOOR_HIT,
-      }),
-    { frames: 26 },
-  ),
-  Mc_Babysittingonchair: builtOnUse(
-    () =>
-      composite({
-        frames: MC_BABYSITTINGONCHAIR,
-        placements: { main: TABLE_PLACE },
-        shadow: { symbol: '_23', t: [-70, 60, 0.507, 0.372] },
-        emotions: ZUZIA,
-        childrenInputOff: true,
-      }),
-    { frames: 42 },
-  ),
-  Mc_Babyinhomesleep: builtOnUse(
-    () =>
-      composite({
-        frames: MC_BABYINHOMESLEEP,
-        placements: { main: BED_PLACE },
-        shadow: null,
-        stills: [
-          { symbol: 'Bitmap53', t: BED, frames: [0, 1] },
-          { symbol: 'Bitmap54', t: BED, frames: [2, 7] },
-        ],
-        emotions: ZUZIA,
-        stopOnFrame0: false,
-      }),
-    { frames: 9 },
-  ),
-  Mc_Babystand: builtOnUse(
-    () =>
-      composite({
-        frames: MC_BABYSTAND,
-        placements: { main: CRAFT_PLACE },
-        shadow: { symbol: '_23', t: [-70, 147, 0.507, 0.399] },
-        emotions: ZUZIA,
-      }),
-    { frames: 7 },
-  ),
+  Mc_Babyinhome: compositeOnUse({
+    frames: MC_BABYINHOME,
+    placements: { main: INHOME_PLACE },
+    shadow: { t: INHOME_SHADOW },
+    emotions: ZUZIA,
+    childrenInputOff: true,
+  }),
+  Mc_Baby34nearmom: compositeOnUse({
+    frames: MC_BABY34NEARMOM,
+    placements: { main: NEARMOM_PLACE },
+    shadow: { t: NEARMOM_SHADOW },
+    emotions: ZUZIA,
+    childrenInputOff: true,
+  }),
+  Mc_Babystanddoor: compositeOnUse({
+    frames: MC_BABYSTANDDOOR,
+    placements: { main: DOOR_PLACE },
+    shadow: { symbol: 'bvb', t: DOOR_SHADOW },
+    emotions: ZUZIA,
+    stopOnFrame0: false,
+    hit: DOOR_HIT,
+  }),
+  Mc_Babysittingonchair: compositeOnUse({
+    frames: MC_BABYSITTINGONCHAIR,
+    placements: { main: TABLE_PLACE },
+    shadow: { symbol: '_23', t: [-70, 60, 0.507, 0.372] },
+    emotions: ZUZIA,
+    childrenInputOff: true,
+  }),
+  Mc_Babyinhomesleep: compositeOnUse({
+    frames: MC_BABYINHOMESLEEP,
+    placements: { main: BED_PLACE },
+    shadow: null,
+    stills: [
+      { symbol: 'Bitmap53', t: BED, frames: [0, 1] },
+      { symbol: 'Bitmap54', t: BED, frames: [2, 7] },
+    ],
+    emotions: ZUZIA,
+    stopOnFrame0: false,
+  }),
+  Mc_Babystand: compositeOnUse({
+    frames: MC_BABYSTAND,
+    placements: { main: CRAFT_PLACE },
+    shadow: { symbol: '_23', t: [-70, 147, 0.507, 0.399] },
+    emotions: ZUZIA,
+  }),
 };

@@ -1,5 +1,14 @@
 import type { Placement } from '../../engine/display/records';
-import { type CompositeFrame, call, composite, playSound, steps, stop, ZUZIA_EMOTIONS } from '../clipKit';
+import {
+  type CompositeFrame,
+  call,
+  composite,
+  compositeOnUse,
+  playSound,
+  steps,
+  stop,
+  ZUZIA_EMOTIONS,
+} from '../clipKit';
 import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import { WINTER_POINTS } from './rigs';
 
@@ -98,25 +107,17 @@ const ZUZIAIN = builtOnUse(
 );
 
 export const PRESENTATION_COMPOSITES: ContentTable = {
-  Mc_Babystnd34_step2: builtOnUse(
-    () =>
-      composite({
-        frames: MC_BABYSTND34_STEP2,
-        placements: { main: CLASS_PLACE },
-        shadow: null,
-        emotions: ZUZIA,
-      }),
-    { frames: 14 },
-  ),
-  Mc_Babyinschool: builtOnUse(
-    () =>
-      composite({
-        frames: MC_BABYINSCHOOL,
-        placements: { main: [0, 0] },
-        shadow: { symbol: 'Symbol190', t: SHADOW },
-        emotions: ZUZIA,
-      }),
-    { frames: 22 },
-  ),
+  Mc_Babystnd34_step2: compositeOnUse({
+    frames: MC_BABYSTND34_STEP2,
+    placements: { main: CLASS_PLACE },
+    shadow: null,
+    emotions: ZUZIA,
+  }),
+  Mc_Babyinschool: compositeOnUse({
+    frames: MC_BABYINSCHOOL,
+    placements: { main: [0, 0] },
+    shadow: { symbol: 'Symbol190', t: SHADOW },
+    emotions: ZUZIA,
+  }),
   zuziain: ZUZIAIN,
 };

@@ -1,4 +1,12 @@
-import { type CompositeFrame, call, composite, steps, stop, ZUZIA_EMOTIONS } from '../clipKit';
+import {
+  type CompositeFrame,
+  call,
+  composite,
+  compositeOnUse,
+  steps,
+  stop,
+  ZUZIA_EMOTIONS,
+} from '../clipKit';
 import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 
 declare module '../host' {
@@ -177,54 +185,34 @@ const standingPlace = (at: At) => ({
 });
 
 export const COMPOSITE_CONTENTS: ContentTable = {
-  Mc_baby34sitting_4: builtOnUse(
-    () =>
-      composite({
-        frames: DESK_FRAMES,
-        placements: { main: [0, 0], standing: [0, 0, 0.678, 0.678], sorry: [1, 0] },
-        shadow: { t: [-12, -4, 1.1, 1] },
-        emotions: ZUZIA,
-      }),
-    { frames: 35 },
-  ),
-  Mc_Babystnd34_Rfloorcopy: builtOnUse(
-    () =>
-      composite({
-        frames: STANDING_FRAMES,
-        ...standingPlace(STANDING_AT),
-        emotions: ZUZIA,
-        hit: STANDING_OUTLINE.map(([x, y]) => [x + STANDING_AT[0], y + STANDING_AT[1]] as const),
-      }),
-    { frames: 25 },
-  ),
-  Mc_Babystndinclassroom: builtOnUse(
-    () =>
-      composite({
-        frames: CLASS_FRAMES,
-        ...standingPlace(DRESS_UP_AT),
-        emotions: ZUZIA,
-      }),
-    { frames: 15 },
-  ),
-  Mc_Babystndinclassroomcopy: builtOnUse(
-    () =>
-      composite({
-        frames: WHEEL_FRAMES,
-        ...standingPlace(DRESS_UP_AT),
-        emotions: ZUZIA,
-      }),
-    { frames: 15 },
-  ),
-  Symbol69: builtOnUse(
-    () =>
-      composite({
-        frames: BOX_FRAMES,
-        placements: { main: [BOX_AT[0], BOX_AT[1], 0.792, 0.792, 0, 0, 180] },
-        shadow: { symbol: '_23', t: [BOX_AT[0] - 49, BOX_AT[1] - 14, 0.357, 0.357] },
-        emotions: ZUZIA,
-      }),
-    { frames: 9 },
-  ),
+  Mc_baby34sitting_4: compositeOnUse({
+    frames: DESK_FRAMES,
+    placements: { main: [0, 0], standing: [0, 0, 0.678, 0.678], sorry: [1, 0] },
+    shadow: { t: [-12, -4, 1.1, 1] },
+    emotions: ZUZIA,
+  }),
+  Mc_Babystnd34_Rfloorcopy: compositeOnUse({
+    frames: STANDING_FRAMES,
+    ...standingPlace(STANDING_AT),
+    emotions: ZUZIA,
+    hit: STANDING_OUTLINE.map(([x, y]) => [x + STANDING_AT[0], y + STANDING_AT[1]] as const),
+  }),
+  Mc_Babystndinclassroom: compositeOnUse({
+    frames: CLASS_FRAMES,
+    ...standingPlace(DRESS_UP_AT),
+    emotions: ZUZIA,
+  }),
+  Mc_Babystndinclassroomcopy: compositeOnUse({
+    frames: WHEEL_FRAMES,
+    ...standingPlace(DRESS_UP_AT),
+    emotions: ZUZIA,
+  }),
+  Symbol69: compositeOnUse({
+    frames: BOX_FRAMES,
+    placements: { main: [BOX_AT[0], BOX_AT[1], 0.792, 0.792, 0, 0, 180] },
+    shadow: { symbol: '_23', t: [BOX_AT[0] - 49, BOX_AT[1] - 14, 0.357, 0.357] },
+    emotions: ZUZIA,
+  }),
 };
 
 /** The walk back from the wheel: the standing pose and its shadow slide together to where `zuzia1` stands. */

@@ -1,6 +1,6 @@
 import type { ChildRecord, Placement } from '../../engine/display/records';
 import type { Matrix2D } from '../../engine/geom/Matrix2D';
-import { type Action, type CompositeFrame, composite } from '../clipKit';
+import { type Action, type CompositeFrame, composite, compositeOnUse } from '../clipKit';
 import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import {
   AKITO_STANDING,
@@ -204,17 +204,10 @@ export const PROXY_CONTENTS: ContentTable = {
   Symbol126DDDD: SYMBOL126DDDD,
   Symbol135: SYMBOL135,
   Symbol136: SYMBOL136,
-  ZUZIAMOVERcopy2: builtOnUse(
-    () =>
-      composite({
-        frames: CLASSROOM_PROXY,
-        placements: { main: [0, 0], figure: [0, 0, -0.9, 0.9] },
-        shadow: null,
-      }),
-    { frames: 7 },
-  ),
-  ZUZIAMOVERcopy: builtOnUse(
-    () => composite({ frames: DRESS_UP_PROXY, placements: { main: [0, 0] }, shadow: null }),
-    { frames: 7 },
-  ),
+  ZUZIAMOVERcopy2: compositeOnUse({
+    frames: CLASSROOM_PROXY,
+    placements: { main: [0, 0], figure: [0, 0, -0.9, 0.9] },
+    shadow: null,
+  }),
+  ZUZIAMOVERcopy: compositeOnUse({ frames: DRESS_UP_PROXY, placements: { main: [0, 0] }, shadow: null }),
 };
