@@ -1,5 +1,5 @@
-import { AKITO_EMOTIONS, type CompositeFrame, composite, compositeOnUse } from '../clipKit';
-import { builtOnUse, type ContentTable } from '../contents';
+import { AKITO_EMOTIONS, type CompositeFrame, compositeOnUse } from '../clipKit';
+import type { ContentTable } from '../contents';
 
 /**
  * Akito's five composites: one labelled frame per pose, act, say or drop clip, driven by label. Frame 0

@@ -1,5 +1,5 @@
-import { ANDREW_EMOTIONS, type CompositeFrame, composite, compositeOnUse, type HitSpan } from '../clipKit';
-import { builtOnUse, type ContentTable } from '../contents';
+import { ANDREW_EMOTIONS, type CompositeFrame, compositeOnUse, type HitSpan } from '../clipKit';
+import type { ContentTable } from '../contents';
 
 /**
  * Andrew's five composites: one labelled frame per pose, act or say clip, driven by label. Frame 0 stops

@@ -1,5 +1,5 @@
 import type { ChildRecord } from '../../engine/display/records';
-import { builtOnUse, type SymbolContent } from '../contents';
+import { builtOnUse } from '../contents';
 
 /** The words of praise, one a frame, each frame labelled and stopping. */
 const WORDS: readonly (readonly [label: string, word: string])[] = [

@@ -2,8 +2,8 @@
 // each; the desk, dress-up and presentation composites stop her emotion sounds on entering a labelled
 // frame (but the one its label names); her standing composite of level 2 stops none.
 import type { Placement } from '../../engine/display/records';
-import { type CompositeFrame, composite, compositeOnUse, JASMINE_EMOTIONS } from '../clipKit';
-import { builtOnUse, type ContentTable } from '../contents';
+import { type CompositeFrame, compositeOnUse, JASMINE_EMOTIONS } from '../clipKit';
+import type { ContentTable } from '../contents';
 
 const JASMINE = { handles: JASMINE_EMOTIONS };
 const MIRRORED_SHADOW = (x: number, y: number, sx: number, sy: number): Placement => [

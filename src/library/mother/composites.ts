@@ -1,8 +1,8 @@
 // The mother's three composites on the home scene: by the cupboard (`mom1`), seated at the table (`mom2`),
 // and coming in with the food tray, waiting near the table and carrying it out (`mom3`, `mom4`).
 import type { Placement } from '../../engine/display/records';
-import { composite, compositeOnUse } from '../clipKit';
-import { builtOnUse, type ContentTable } from '../contents';
+import { compositeOnUse } from '../clipKit';
+import type { ContentTable } from '../contents';
 
 const MIRRORED = [0, 0, 180] as const;
 

@@ -2,7 +2,7 @@
 // duster coming down to her hip, and hands the story on ("stopwork"). The duster arm is raised to the side;
 // strokes tilt the duster and rock the hand, and the head rocks with them.
 import { call, figure, type Part } from '../clipKit';
-import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { type CleaningKey, cleaningParts } from './cleaningFigure';
 
 type Duster = NonNullable<CleaningKey['duster']>;

@@ -3,7 +3,7 @@
 // last frame, hands the story on.
 import type { KeyRecord, Placement } from '../../engine/display/records';
 import { call, figure, playInto, steps, stop, stopHandle } from '../clipKit';
-import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 
 /** A part sliding evenly between placements at frames. */
 function slide(points: readonly (readonly [f: number, t: Placement])[]): KeyRecord[] {

@@ -1,6 +1,6 @@
 import type { Shadow } from '../../engine/display/DisplayObject';
 import type { ChildRecord, KeyRecord, Placement } from '../../engine/display/records';
-import { builtOnUse, type SymbolContent } from '../contents';
+import { builtOnUse } from '../contents';
 
 const BOOT2_GLOW: Shadow = { color: '#FFFFFF', offsetX: 0, offsetY: 0, blur: 2 };
 

@@ -1,4 +1,4 @@
-import { builtOnUse, type SymbolContent } from '../contents';
+import { builtOnUse } from '../contents';
 import { linkButtons, type SceneRow, sceneLayers } from './layout';
 
 /**

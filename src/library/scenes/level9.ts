@@ -1,4 +1,4 @@
-import { builtOnUse, type SymbolContent } from '../contents';
+import { builtOnUse } from '../contents';
 import { linkButtons } from './layout';
 import { LEVEL9_ACTIONS } from './level9Scripts';
 import { ZOOM_FRAMES, type ZoomPath, type ZoomRow, zoomLayers } from './zoomTimeline';

@@ -1,6 +1,6 @@
 // The seated teacher in class: her idle, smiling and tense pose loops, the laugh loop of the win screen,
 // and the composite that shows one clip per label on the class scene.
-import { composite, compositeOnUse } from '../clipKit';
+import { compositeOnUse } from '../clipKit';
 import { builtOnUse, type ContentTable } from '../contents';
 import { TEACHER_SEATED } from '../rigs';
 import { by, leaned, turnedBy } from './place';

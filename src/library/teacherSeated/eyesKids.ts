@@ -3,7 +3,7 @@
 // brown irises and her round glasses over the lids. Unlike theirs, its brows are not clipped, and the
 // left-hand brow reaches further out as the lids close.
 import type { ChildRecord, PathCommand, PathRecord, ShapeRecord } from '../../engine/display/records';
-import { builtOnUse, type SymbolContent } from '../contents';
+import { builtOnUse } from '../contents';
 import { TEACHER_EYE_OPENINGS } from '../rigs';
 import { BLINK, EYE_OUTLINE } from './eyeSets';
 

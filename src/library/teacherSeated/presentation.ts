@@ -1,6 +1,6 @@
 // The seated teacher at the class presentation (level 9, `mam1`): her composite, her idle, smiling,
 // laughing and tense loops, and her lines that open the presentation and call each presenter.
-import { call, composite, compositeOnUse, hold, inStep, offFrom, ownLoop, setLabel } from '../clipKit';
+import { call, compositeOnUse, hold, inStep, offFrom, ownLoop, setLabel } from '../clipKit';
 import { builtOnUse, type ContentTable, onUse } from '../contents';
 import { TEACHER_PRESENTATION } from '../rigs';
 import { bubble } from './keys';

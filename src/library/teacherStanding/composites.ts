@@ -1,8 +1,8 @@
 // The standing teacher's composites: one labelled frame per pose, walk or line, over her floor shadow. The
 // class teacher of levels 1, 2 and 5; her copy at the season wheel; her copy that walks in in level 9.
 import type { Placement } from '../../engine/display/records';
-import { type CompositeFrame, composite, compositeOnUse } from '../clipKit';
-import { builtOnUse, type ContentTable } from '../contents';
+import { type CompositeFrame, compositeOnUse } from '../clipKit';
+import type { ContentTable } from '../contents';
 
 /** Where every pose and line stands, and where the walks start so that they end on that spot. */
 const PLACES = {

@@ -3,7 +3,7 @@
 // shows. The door's jamb hides her until she is through it.
 import type { KeyRecord, MaskKeyRecord, Placement } from '../../engine/display/records';
 import { call, figure, playInto, playSound, steps, stop } from '../clipKit';
-import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 
 /** A key of a walk: where the part stands, at what size (one scale, or across and down). */
 type Step = readonly [f: number, x: number, y: number, scaleX: number, scaleY?: number];

@@ -1,6 +1,6 @@
 import type { Placement } from '../../engine/display/records';
-import { type CompositeFrame, composite, compositeOnUse, type EmotionKind, ZUZIA_EMOTIONS } from '../clipKit';
-import { builtOnUse, type ContentTable } from '../contents';
+import { type CompositeFrame, compositeOnUse, type EmotionKind, ZUZIA_EMOTIONS } from '../clipKit';
+import type { ContentTable } from '../contents';
 import {
   BED_PLACE,
   CRAFT_PLACE,

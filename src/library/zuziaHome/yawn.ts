@@ -1,5 +1,5 @@
 import type { ChildRecord, LayerRecord, PathRecord, ShapeRecord } from '../../engine/display/records';
-import { builtOnUse, type SymbolContent } from '../contents';
+import { builtOnUse } from '../contents';
 
 /**
  * The yawning mouth, drawn as shapes: over its 15 frames it opens from a narrow slit to its widest yawn.

@@ -2,14 +2,13 @@ import type { Placement } from '../../engine/display/records';
 import {
   type CompositeFrame,
   call,
-  composite,
   compositeOnUse,
   playSound,
   steps,
   stop,
   ZUZIA_EMOTIONS,
 } from '../clipKit';
-import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 import { WINTER_POINTS } from './rigs';
 
 /**

@@ -1,13 +1,5 @@
-import {
-  type CompositeFrame,
-  call,
-  composite,
-  compositeOnUse,
-  steps,
-  stop,
-  ZUZIA_EMOTIONS,
-} from '../clipKit';
-import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
+import { type CompositeFrame, call, compositeOnUse, steps, stop, ZUZIA_EMOTIONS } from '../clipKit';
+import { builtOnUse, type ContentTable } from '../contents';
 
 declare module '../host' {
   interface StoryFunctions {

@@ -1,7 +1,7 @@
 import type { KeyRecord, Placement } from '../../engine/display/records';
 import { centredOn } from '../bitmaps/centredOn';
 import { partSheet } from '../clipKit';
-import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
+import { builtOnUse, type ContentTable } from '../contents';
 
 /**
  * The mouth set: 0 rest, 1 smile, 3 sad, 4 open (speech), 5 wide, 9 the small smile; the other frames are

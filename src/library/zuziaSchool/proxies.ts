@@ -1,6 +1,6 @@
 import type { ChildRecord, Placement } from '../../engine/display/records';
 import type { Matrix2D } from '../../engine/geom/Matrix2D';
-import { type Action, type CompositeFrame, composite, compositeOnUse } from '../clipKit';
+import { type Action, type CompositeFrame, compositeOnUse } from '../clipKit';
 import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
 import {
   AKITO_STANDING,
