@@ -41,7 +41,7 @@ const boxed = (content: SymbolContent, bounds: Box): SymbolContent => ({ ...cont
 export const ANDREW_SOB_LOOPS: ContentTable = {
   Mc_Andrewsobbing: builtOnUse(() => boxed(sobbing('standing', 23, 11, -2.8, STANDING_SOB), STANDING_BOX), {
     frames: 23,
-    bounds: [-45.8, -112.6, 102.7, 222.3],
+    bounds: STANDING_BOX,
   }),
   Mc_Andrewsobbingwihtsnow: builtOnUse(
     () =>
@@ -59,7 +59,7 @@ export const ANDREW_SOB_LOOPS: ContentTable = {
         }),
         STANDING_BOX,
       ),
-    { frames: 23, bounds: [-45.8, -112.6, 102.7, 222.3] },
+    { frames: 23, bounds: STANDING_BOX },
   ),
   Mc_Andrewsobbingwithicecream: builtOnUse(
     () =>
@@ -77,11 +77,11 @@ export const ANDREW_SOB_LOOPS: ContentTable = {
         }),
         STANDING_BOX,
       ),
-    { frames: 23, bounds: [-45.8, -112.6, 102.7, 222.3] },
+    { frames: 23, bounds: STANDING_BOX },
   ),
   // Seated: up from -3.8 to 0.4 over 10 frames and back over 10.
   Mc_Andrewsitingsobbing: builtOnUse(
     () => boxed(sobbing('seated', 21, 10, -3.8, { turn: 0.4, dy: -0.4 }), SEATED_BOX),
-    { frames: 21, bounds: [-46, -83.3, 103.6, 193.1] },
+    { frames: 21, bounds: SEATED_BOX },
   ),
 };

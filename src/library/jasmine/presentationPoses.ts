@@ -3,7 +3,8 @@
 // its rest to one key pose and back, and holds its rest one frame more before it wraps.
 import type { Placement } from '../../engine/display/records';
 import { type Motion, type Part, poseLoop } from '../clipKit';
-import { builtOnUse, type ContentTable, type SymbolContent } from '../contents';
+import { builtOnUse, type ContentOnUse, type ContentTable, type SymbolContent } from '../contents';
+import type { Bounds } from '../declarations/types';
 import { JASMINE_PRESENTATION } from '../rigs';
 import { arm, body, HEAD, head, headTo, layered, stretch } from './rig';
 import { clapArms, hurrayArms } from './standing';
@@ -160,6 +161,16 @@ export function restArms(def: {
 }
 
 /** A presentation pose loop; see the file's head. */
+/** A pose's box: the hurray's arms reach wider. */
+function poseBounds(def: PresentationPoseDef): Bounds {
+  return def.arrangement === 'hurray' ? HURRAY_BOUNDS : POSE_BOUNDS;
+}
+
+/** A pose built when its symbol is first made, stating the frame count and bounds that `def` gives it. */
+function poseOnUse(def: PresentationPoseDef): ContentOnUse {
+  return builtOnUse(() => presentationPose(def), { frames: def.frames, bounds: poseBounds(def) });
+}
+
 export function presentationPose(def: PresentationPoseDef): SymbolContent {
   const key = KEY[def.frames];
   const last = def.frames - 1;
@@ -201,7 +212,7 @@ export function presentationPose(def: PresentationPoseDef): SymbolContent {
   return poseLoop({
     frames: def.frames,
     turn: key,
-    bounds: def.arrangement === 'hurray' ? HURRAY_BOUNDS : POSE_BOUNDS,
+    bounds: poseBounds(def),
     motions,
     parts: [
       ...hearts,
@@ -286,153 +297,95 @@ const WATCH_TENSE = {
 const SWAY = [0.5, [0.7, -62.8]] as const;
 
 export const PRESENTATION_POSE_CONTENTS: ContentTable = {
-  jasminenormalsit: builtOnUse(
-    () =>
-      presentationPose({
-        frames: 23,
-        eyes: 'jasmineeyecopy3_1',
-        mouth: 0,
-        arrangement: 'rest',
-        nearUpper: 'upright',
-        body: '181',
-        head: SWAY,
-        armsRise: 0.3,
-      }),
-    { frames: 23, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  jasminenormalsitcopy4: builtOnUse(
-    () =>
-      presentationPose({
-        frames: 23,
-        eyes: 'jasmineeyecopy4',
-        mouth: 0,
-        arrangement: 'rest',
-        nearUpper: 'skewed',
-        body: '182',
-        head: SWAY,
-        armsRise: 0.3,
-      }),
-    { frames: 23, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  jasminenormalsitcopy: builtOnUse(() => presentationPose({ ...HOLDING_POSE, board: 'upright' }), {
+  jasminenormalsit: poseOnUse({
     frames: 23,
-    bounds: [-80.6, -147, 150.4, 288.5],
+    eyes: 'jasmineeyecopy3_1',
+    mouth: 0,
+    arrangement: 'rest',
+    nearUpper: 'upright',
+    body: '181',
+    head: SWAY,
+    armsRise: 0.3,
   }),
-  jasminenormalsitcopy3: builtOnUse(() => presentationPose({ ...HOLDING_POSE, board: 'mirrored' }), {
+  jasminenormalsitcopy4: poseOnUse({
     frames: 23,
-    bounds: [-80.6, -147, 150.4, 288.5],
+    eyes: 'jasmineeyecopy4',
+    mouth: 0,
+    arrangement: 'rest',
+    nearUpper: 'skewed',
+    body: '182',
+    head: SWAY,
+    armsRise: 0.3,
   }),
-  jasminenormalTENCE: builtOnUse(
-    () =>
-      presentationPose({
-        ...HELD_BREATH,
-        board: 'upright',
-        bodyBy: 0.01,
-        boardGrowth: [0.02 / 1.05, 1.1],
-      }),
-    { frames: 21, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  jasminenormalTENCEcopy: builtOnUse(
-    () =>
-      presentationPose({
-        ...HELD_BREATH,
-        board: 'mirrored',
-        bodyBy: 0.02,
-        boardGrowth: [0.02 / 1.05, 0.8],
-      }),
-    { frames: 21, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  jasminenormalSOBBING: builtOnUse(
-    () =>
-      presentationPose({
-        ...HELD_BREATH,
-        eyes: sobThenTense(),
-        board: 'upright',
-        bodyBy: 0.01,
-        boardGrowth: [0.02 / 1.05, 1.1],
-      }),
-    { frames: 21, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  jasminenormalSOBBINGcopy: builtOnUse(
-    () =>
-      presentationPose({
-        ...HELD_BREATH,
-        eyes: sobThenTense(),
-        board: 'mirrored',
-        bodyBy: 0.02,
-        boardGrowth: [0.03 / 1.05, 0.9],
-      }),
-    { frames: 21, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  jasminewatchtensecopy: builtOnUse(
-    () => presentationPose({ ...WATCH_TENSE, nearUpper: 'upright', body: '181high' }),
-    { frames: 25, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  jasminewatchtensecopy2: builtOnUse(
-    () =>
-      presentationPose({
-        ...WATCH_TENSE,
-        nearUpper: 'turned',
-        body: '182',
-        nearUpperTurn: 2.9,
-      }),
-    { frames: 25, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  jasminesobbingcopy: builtOnUse(
-    () =>
-      presentationPose({
-        frames: 20,
-        eyes: 'jasmineeyesob_1',
-        mouth: 5,
-        arrangement: 'rest',
-        nearUpper: 'turned',
-        body: '182',
-        head: [0, [1.3, -65.7]],
-        mouthStretch: [1, 0.9 / 0.98],
-        armsRise: 1.5,
-        nearUpperTurn: 2.9,
-        bodyBy: 0.01,
-      }),
-    { frames: 20, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  jasminehappycopy: builtOnUse(() => presentationPose({ ...HAPPY, body: '181' }), {
+  jasminenormalsitcopy: poseOnUse({ ...HOLDING_POSE, board: 'upright' }),
+  jasminenormalsitcopy3: poseOnUse({ ...HOLDING_POSE, board: 'mirrored' }),
+  jasminenormalTENCE: poseOnUse({
+    ...HELD_BREATH,
+    board: 'upright',
+    bodyBy: 0.01,
+    boardGrowth: [0.02 / 1.05, 1.1],
+  }),
+  jasminenormalTENCEcopy: poseOnUse({
+    ...HELD_BREATH,
+    board: 'mirrored',
+    bodyBy: 0.02,
+    boardGrowth: [0.02 / 1.05, 0.8],
+  }),
+  jasminenormalSOBBING: poseOnUse({
+    ...HELD_BREATH,
+    eyes: sobThenTense(),
+    board: 'upright',
+    bodyBy: 0.01,
+    boardGrowth: [0.02 / 1.05, 1.1],
+  }),
+  jasminenormalSOBBINGcopy: poseOnUse({
+    ...HELD_BREATH,
+    eyes: sobThenTense(),
+    board: 'mirrored',
+    bodyBy: 0.02,
+    boardGrowth: [0.03 / 1.05, 0.9],
+  }),
+  jasminewatchtensecopy: poseOnUse({ ...WATCH_TENSE, nearUpper: 'upright', body: '181high' }),
+  jasminewatchtensecopy2: poseOnUse({
+    ...WATCH_TENSE,
+    nearUpper: 'turned',
+    body: '182',
+    nearUpperTurn: 2.9,
+  }),
+  jasminesobbingcopy: poseOnUse({
+    frames: 20,
+    eyes: 'jasmineeyesob_1',
+    mouth: 5,
+    arrangement: 'rest',
+    nearUpper: 'turned',
+    body: '182',
+    head: [0, [1.3, -65.7]],
+    mouthStretch: [1, 0.9 / 0.98],
+    armsRise: 1.5,
+    nearUpperTurn: 2.9,
+    bodyBy: 0.01,
+  }),
+  jasminehappycopy: poseOnUse({ ...HAPPY, body: '181' }),
+  jasminehappycopy2: poseOnUse({ ...HAPPY, body: '182', nearUpperTurn: 2.9 }),
+  jasminehappyheart: poseOnUse({ ...HAPPY, body: '182', farPalmFront: true, hearts: true }),
+  jasmineclapcopy: poseOnUse({
+    frames: 12,
+    eyes: 'jasmineeyecopy3_1',
+    mouth: 0,
+    arrangement: 'clap',
+    body: '182',
+    head: [2.7, [4.4, -63.2]],
+    mouthStretch: [1.02, 1.06 / 0.98],
+    bodyBy: 0.01,
+  }),
+  jasmineHurraycopy: poseOnUse({
     frames: 13,
-    bounds: [-80.6, -147, 150.4, 288.5],
+    eyes: 'jasmineeyecopy3_1',
+    mouth: 0,
+    arrangement: 'hurray',
+    body: '182',
+    head: [5.2, [7.7, -64.5]],
+    mouthStretch: [1.02, 1.06 / 0.98],
+    bodyBy: 0.02,
   }),
-  jasminehappycopy2: builtOnUse(() => presentationPose({ ...HAPPY, body: '182', nearUpperTurn: 2.9 }), {
-    frames: 13,
-    bounds: [-80.6, -147, 150.4, 288.5],
-  }),
-  jasminehappyheart: builtOnUse(
-    () => presentationPose({ ...HAPPY, body: '182', farPalmFront: true, hearts: true }),
-    { frames: 13, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  jasmineclapcopy: builtOnUse(
-    () =>
-      presentationPose({
-        frames: 12,
-        eyes: 'jasmineeyecopy3_1',
-        mouth: 0,
-        arrangement: 'clap',
-        body: '182',
-        head: [2.7, [4.4, -63.2]],
-        mouthStretch: [1.02, 1.06 / 0.98],
-        bodyBy: 0.01,
-      }),
-    { frames: 12, bounds: [-80.6, -147, 150.4, 288.5] },
-  ),
-  jasmineHurraycopy: builtOnUse(
-    () =>
-      presentationPose({
-        frames: 13,
-        eyes: 'jasmineeyecopy3_1',
-        mouth: 0,
-        arrangement: 'hurray',
-        body: '182',
-        head: [5.2, [7.7, -64.5]],
-        mouthStretch: [1.02, 1.06 / 0.98],
-        bodyBy: 0.02,
-      }),
-    { frames: 13, bounds: [-80.6, -147, 155.1, 288.5] },
-  ),
 };

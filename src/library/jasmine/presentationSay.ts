@@ -342,7 +342,7 @@ export const PRESENTATION_SAY_CONTENTS: ContentTable = {
         nearUpperRock: 0.6,
         loops: true,
       }),
-    { frames: 27, bounds: [-80.6, -147, 150.4, 288.5] },
+    { frames: 27, bounds: POSE_BOUNDS },
   ),
   jasminenormalnicecraftcopy: builtOnUse(
     () =>
@@ -358,7 +358,7 @@ export const PRESENTATION_SAY_CONTENTS: ContentTable = {
         nearUpperRock: 2.9,
         loops: true,
       }),
-    { frames: 27, bounds: [-80.6, -147, 150.4, 288.5] },
+    { frames: 27, bounds: POSE_BOUNDS },
   ),
   jasminesaysinsummercopy: builtOnUse(
     () =>
