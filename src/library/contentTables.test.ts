@@ -36,4 +36,18 @@ describe("the game's content tables", () => {
     expect(built).toContain('WelcomeScreen');
     expect(built).not.toContain('Level1');
   });
+
+  it('build every content with the frame count and bounds stated beside its build', () => {
+    const library = new Library();
+    const names = CONTENTS.flatMap((table) => Object.keys(table));
+    const failed = names.flatMap((name) => {
+      try {
+        library.create(name);
+        return [];
+      } catch (error) {
+        return [(error as Error).message];
+      }
+    });
+    expect(failed).toEqual([]);
+  });
 });
