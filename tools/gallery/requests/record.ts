@@ -173,7 +173,7 @@ export async function recordRequests(seed = 5): Promise<RequestRow[]> {
   const grown = new Map<string, Grown>();
   let tick = 0;
   let open: { row: RequestRow; key: string } | null = null;
-  let pending: { row: RequestRow; at: Point; due: number } | null = null;
+  let pending: { row: RequestRow; at: Point; due: number; taker?: DisplayObject | null } | null = null;
 
   const noteGrown = () => {
     for (const b of BUBBLES) {
@@ -222,8 +222,13 @@ export async function recordRequests(seed = 5): Promise<RequestRow[]> {
     if (game.scene !== lastScene) grown.clear();
     lastScene = game.scene;
     noteGrown();
+    if (pending && pending.taker === undefined) pending.taker = thingNear(game, pending.at);
     if (pending && tick >= pending.due) {
-      const place = thingNear(game, pending.at);
+      // Whoever took it the moment it was dropped, if they have gone from there since (the mother off
+      // with the tray): a thing that takes taps as a whole, not a place the point lay on for a moment.
+      const { taker } = pending;
+      const later = thingNear(game, pending.at);
+      const place = taker instanceof Container && !taker.mouseChildren && taker !== later ? taker : later;
       const put = { putName: place?.name ?? null, put: place ? shownOf(place) : null };
       Object.assign(pending.row, put);
       if (put.put) putOf.set(`${game.level} ${pending.row.proxyLabel}`, { ...put, put: put.put });

@@ -3,6 +3,7 @@
 // her eye pieces inside their lid pieces, her hands round their selector's origin.
 import { MOTHER_EYE_SET, MOTHER_STANDING, placementMatrix } from '../../../src/library/rigs';
 import type { RecipeContext } from '../recipes/context';
+import { emptyDishes } from '../recipes/food';
 import { emoji } from '../style/emoji';
 import { OUTLINE, shade, tint, WHITE } from '../style/palette';
 import { ellipse, rect, shape, smooth, stroke } from '../style/shapes';
@@ -274,6 +275,11 @@ function trayFood(ctx: RecipeContext, line: number): string {
   );
 }
 
+function emptyTray(line: number): string {
+  const y = TRAY.y;
+  return emptyDishes({ x: -78, y: y - 50, w: 80, h: 54 }, { x: 12, y: y - 64, w: 32, h: 62 }, line * 0.8);
+}
+
 function standingArt(line: number, arms: Arms, walking = false): string {
   const t = topOf([2, -112], -108, 40, 58);
   const legArt = walking
@@ -456,9 +462,10 @@ const BY_ID: Readonly<Record<string, Draw>> = {
     const f = rigFrame(ctx.id);
     return inFrame(f, standingArt(f.line, 'tray') + trayFood(ctx, f.line));
   },
+  // Walking off after the meal with the tray Zuzia gave back: the bowl and the glass empty, as carried.
   _250: (ctx) => {
     const f = rigFrame(ctx.id);
-    return inFrame(f, standingArt(f.line, 'tray', true) + trayFood(ctx, f.line));
+    return inFrame(f, standingArt(f.line, 'tray', true) + emptyTray(f.line));
   },
   _254: pose((l) => seatedArt(l, 'both')),
   _256: pose((l) => seatedArt(l, 'far')),

@@ -62,6 +62,11 @@ function spoon(b: Box, line: number): string {
  * A tapered glass filled to `fill` of its height, its shine on it; `pane` is how opaque the glass itself
  * is (a faint pane lets what lies behind it show through).
  */
+/** The breakfast bowl and milk glass once the meal is eaten, in the boxes given: what goes back on the tray. */
+export function emptyDishes(bowlBox: Box, glassBox: Box, line: number): string {
+  return bowl(bowlBox, line, 'empty') + glass(glassBox, line, 0);
+}
+
 function glass(b: Box, line: number, fill: number, milk = WHITE, pane = 1): string {
   const body = p`M${b.x + b.w * 0.08} ${b.y}L${b.x + b.w * 0.92} ${b.y}L${b.x + b.w * 0.8} ${b.y + b.h}L${b.x + b.w * 0.2} ${b.y + b.h}Z`;
   const top = b.y + b.h * (1 - fill);
@@ -214,8 +219,11 @@ defineRecipe('food', (ctx) => {
       // Carried away after the meal: the bowl and the glass are empty.
       return (
         tray(b, line) +
-        bowl({ x: b.x + b.w * 0.08, y: b.y, w: b.w * 0.45, h: b.h * 0.6 }, line, 'empty') +
-        glass({ x: b.x + b.w * 0.62, y: b.y - b.h * 0.05, w: b.w * 0.2, h: b.h * 0.6 }, line, 0)
+        emptyDishes(
+          { x: b.x + b.w * 0.08, y: b.y, w: b.w * 0.45, h: b.h * 0.6 },
+          { x: b.x + b.w * 0.62, y: b.y - b.h * 0.05, w: b.w * 0.2, h: b.h * 0.6 },
+          line,
+        )
       );
     case 'trayShadow':
       return group(ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2, OUTLINE, 0), { opacity: 0.25 });
