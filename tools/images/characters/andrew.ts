@@ -276,10 +276,15 @@ function armsArt(which: Arms, line: number, dy: number, rest: 'desk' | 'hang'): 
   );
 }
 
+/**
+ * Seated at his desk. The chair's back shows only beside arms drawn in: the clips lay arm pieces under the
+ * bodies that leave them out, and a chair back drawn there would hide the upper arm and its elbow in front
+ * of it.
+ */
 function seatedArt(line: number, arms: Arms, id: string): string {
   const t = shirtOf([1, -8], -4, 62);
   return (
-    chairBack(1, 2, 60, 38, line) +
+    (arms === 'both' ? chairBack(1, 2, 60, 38, line) : '') +
     neck([1, -14], [1, -2], 18, skin, line) +
     shirtArt(t, line, id) +
     desk(-62, 62, 60, 122, line) +
