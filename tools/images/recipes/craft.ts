@@ -199,17 +199,38 @@ function ornaments(b: Box, line: number): string {
   );
 }
 
+/**
+ * A tuft of cotton wool: an oval whose outline bulges out in small soft scallops all round, each a little
+ * bigger or smaller than the next, so that it reads as fluffy, not as a smooth pebble.
+ */
+function puffPath(cx: number, cy: number, rx: number, ry: number, rng: () => number): string {
+  const scallops = 9;
+  const at = (a: number, k: number): [number, number] => [
+    cx + Math.cos(a) * rx * k,
+    cy + Math.sin(a) * ry * k,
+  ];
+  const step = (Math.PI * 2) / scallops;
+  let d = '';
+  for (let i = 0; i < scallops; i++) {
+    const [x0, y0] = at(i * step, 0.92);
+    const [qx, qy] = at((i + 0.5) * step, 1.16 + rng() * 0.12);
+    const [x1, y1] = at((i + 1) * step, 0.92);
+    d += i === 0 ? p`M${x0} ${y0}` : '';
+    d += p`Q${qx} ${qy} ${x1} ${y1}`;
+  }
+  return `${d}Z`;
+}
+
 function cotton(b: Box, line: number, rng: () => number): string {
   let out = '';
   for (let i = 0; i < 5; i++)
     out += shape(
-      blobPath(
+      puffPath(
         b.x + b.w * (0.2 + i * 0.15),
         b.y + b.h * (0.45 + (i % 2) * 0.12),
-        b.w * 0.16,
-        b.h * 0.3,
+        b.w * 0.14,
+        b.h * 0.27,
         rng,
-        0.15,
       ),
       WHITE,
       line,
