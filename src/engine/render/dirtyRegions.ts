@@ -168,11 +168,13 @@ export class DirtyRegions {
       span = this.leaf(obj, m, alpha, obj.cacheRect);
       if (span && !this.blitsPicture(obj, m)) this.pathSpans.push(span);
     } else if (obj instanceof Container) {
+      // Grown in place from a copy of the first child's box.
       for (const child of obj.children) {
         const inner = this.visit(child, depth + 1, alpha);
-        if (inner === undefined) continue;
-        if (span === undefined) span = inner;
-        else if (span !== null) span = inner === null ? null : union(span, inner);
+        if (inner === undefined || span === null) continue;
+        if (inner === null) span = null;
+        else if (span === undefined) span = { ...inner };
+        else grow(span, inner);
       }
     } else if (obj instanceof Bitmap) {
       if (obj.image?.drawable && obj.image.width > 0) {
@@ -370,6 +372,14 @@ function cuts(box: PixelBox, span: PixelBox): boolean {
 
 function near(a: PixelBox, b: PixelBox): boolean {
   return a.x0 <= b.x1 + JOIN && b.x0 <= a.x1 + JOIN && a.y0 <= b.y1 + JOIN && b.y0 <= a.y1 + JOIN;
+}
+
+/** Grows `a` in place to take in `b`. */
+function grow(a: PixelBox, b: PixelBox): void {
+  a.x0 = Math.min(a.x0, b.x0);
+  a.y0 = Math.min(a.y0, b.y0);
+  a.x1 = Math.max(a.x1, b.x1);
+  a.y1 = Math.max(a.y1, b.y1);
 }
 
 function union(a: PixelBox, b: PixelBox): PixelBox {

@@ -26,6 +26,8 @@ interface LayerState {
   still: number;
   /** The cache area this class gave the layer, so that one the game sets itself is left alone. */
   rect: Rectangle | null;
+  /** The layer cannot be cached as it stands (a shadow inside, nothing painted, turned): not tried again until it changes. */
+  refused: boolean;
 }
 
 /**
@@ -71,7 +73,7 @@ export class StillLayers {
   ): boolean {
     let state = this.states.get(obj);
     if (!state) {
-      state = { values: [], still: 0, rect: null };
+      state = { values: [], still: 0, rect: null, refused: false };
       this.states.set(obj, state);
     }
     while (this.matrices.length <= depth) this.matrices.push(new Matrix2D());
@@ -91,6 +93,7 @@ export class StillLayers {
       }
     }
     state.still = same ? Math.min(STILL_FRAMES, state.still + this.step) : 0;
+    if (!same) state.refused = false;
     this.decide(obj, state, m, width, height, same, underShadow);
     return same;
   }
@@ -116,13 +119,14 @@ export class StillLayers {
     } else if (
       !ours &&
       !underShadow &&
+      !state.refused &&
       obj.cacheRect === null &&
       state.still >= STILL_FRAMES &&
-      !(obj instanceof Bitmap) &&
-      !castsShadow(obj)
+      !(obj instanceof Bitmap)
     ) {
       // A picture alone gains nothing from a cache: it is drawn from its copy at its drawn size.
-      const rect = this.cacheArea(obj, m, width, height);
+      const rect = castsShadow(obj) ? null : this.cacheArea(obj, m, width, height);
+      state.refused = !rect;
       if (!rect) return;
       if (obj instanceof Container) this.dropInner(obj);
       obj.cache(rect.x, rect.y, rect.width, rect.height, Math.abs(m.a), Math.abs(m.d));
