@@ -14,7 +14,7 @@ import { cheeks, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, rigFrame, sheetFrame } from './frame';
 import { angleOf, arcPoints, type Point } from './geometry';
 import { hand } from './hands';
-import { cuff, limb } from './limbs';
+import { bluntLimb, cuff, limb } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';
 
@@ -381,10 +381,44 @@ function cleaningArt(line: number): string {
   );
 }
 
-/** An arm piece in its own placement: a limb between two points of the pose (the cleaning rig). */
-function pieceArt(from: Point, to: Point, w: number, fill: string, line: number): string {
-  return limb(from, to, w, w * 0.9, fill, line);
+/**
+ * An upper arm in its own picture, round at `a` and round at `b` but pressed flat there only as far as its
+ * picture's edge needs (`reach` past `b`), so that no side of the picture cuts it square.
+ */
+function upperArmPiece(a: Point, b: Point, wa: number, wb: number, reach: number, line: number): string {
+  return bluntLimb(a, b, wa, wb, reach, C.top, line);
 }
+
+/**
+ * The forearm of the arm she gestures with at the table, which its clips hold out from the elbow, her
+ * upper arm behind it: drawn down from the elbow to the wrist, its outer side (-x, below once held out)
+ * outlined from the elbow, its inner side only from `CROOK` on, where it leaves the upper arm, so that no
+ * line crosses the bend; the whole of it inside its picture, a cuff at the wrist and the sleeve's round end
+ * under the hand.
+ */
+function tableForearm(line: number): string {
+  const [top, end]: Point[] = [
+    [69.5, -66],
+    [69.75, -9],
+  ];
+  const wrist: Point = [69.75, -14];
+  const [wa, wb] = [18, 16];
+  const side = (s: 1 | -1, from: number): Point[] =>
+    [from, 1].map((t) => [
+      top[0] + (end[0] - top[0]) * t + (s * (wa + (wb - wa) * t)) / 2,
+      top[1] + (end[1] - top[1]) * t,
+    ]);
+  const crook = CROOK / (end[1] - top[1]);
+  const outline = [
+    ...side(-1, 0),
+    ...arcPoints(end[0], end[1], wb / 2, wb / 2, 180, 0, 10),
+    ...side(1, crook).reverse(),
+  ];
+  return limb(top, end, wa, wb, C.top, 0) + stroke(outline, line) + cuff(wrist, 90, wb, C.top, line);
+}
+
+/** How far down its forearm the table arm's upper arm reaches when the forearm is held out. */
+const CROOK = 9;
 
 // ---- whole figure ----
 
@@ -470,14 +504,16 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _254: pose((l) => seatedArt(l, 'both')),
   _256: pose((l) => seatedArt(l, 'far')),
   _271: pose(cleaningArt),
-  _259: pose((l) => pieceArt([60, -106], [64, -72], 30, C.top, l)),
-  _258: pose(
-    (l) => forearmPiece([66, -64], [68, -14], 24, 21.6, C.top, l) + cuff([68, -14], 88, 21, C.top, l),
-  ),
-  _270: pose((l) => pieceArt([28, -104], [34, -82], 15, C.top, l)),
-  _265: pose((l) => pieceArt([-26, -108], [-31, -82], 15, C.top, l)),
+  // The table arm's upper arm ends at the elbow as wide as the forearm held out over it, flattened at the
+  // picture's foot; its forearm is the drawing above. At the cupboard each upper arm is pressed flat only
+  // where its shoulder meets the picture's top, and ends in a round at the elbow as wide as its forearm,
+  // which lies over it from just below the elbow, its sides running on from the upper arm's.
+  _259: pose((l) => upperArmPiece([60, -102], [66, -66], 28, 20, 6.6, l)),
+  _258: pose(tableForearm),
+  _270: pose((l) => upperArmPiece([33.8, -81], [28.5, -104], 12.4, 15, 6.5, l)),
+  _265: pose((l) => upperArmPiece([-30.8, -81], [-26, -104], 12.4, 15, 8.4, l)),
   _266: pose((l) => forearmPiece([34, -80], [35, -40], 12, 10.8, C.top, l)),
-  _273: pose((l) => forearmPiece([-31, -80], [-32, -40], 12, 10.8, C.top, l)),
+  _273: pose((l) => forearmPiece([-30.2, -80], [-30.6, -40], 12, 10.8, C.top, l)),
 };
 
 export const drawMother = drawer(
