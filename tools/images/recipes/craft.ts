@@ -84,13 +84,32 @@ function cutTip(ctx: { w: number; h: number }, color: string, line: number): str
   });
 }
 
+/** The plain cone's paper: a warm card colour that stands apart from the cream work cards it lies on. */
+const CONE_PAPER = '#EBCB94';
+
 function cone(b: Box, line: number, dressed: boolean): string {
-  const base = shape(
-    p`M${b.x + b.w / 2} ${b.y}L${b.x + b.w} ${b.y + b.h * 0.92}Q${b.x + b.w / 2} ${b.y + b.h} ${b.x} ${b.y + b.h * 0.92}Z`,
-    dressed ? SPRING.leaf : '#F3E3C3',
-    line,
-  );
-  if (!dressed) return base;
+  const outline = p`M${b.x + b.w / 2} ${b.y}L${b.x + b.w} ${b.y + b.h * 0.92}Q${b.x + b.w / 2} ${b.y + b.h} ${b.x} ${b.y + b.h * 0.92}Z`;
+  const base = shape(outline, dressed ? SPRING.leaf : CONE_PAPER, line);
+  if (!dressed) {
+    // Its far side in shade, from the tip to the round of its foot, so that it reads as a cone, not a flat
+    // triangle: the foot's curve split a third of the way round, and the outline drawn again over the shade.
+    const t = 0.35;
+    const [x0, y0, cx, cy, x2, y2] = [
+      b.x + b.w,
+      b.y + b.h * 0.92,
+      b.x + b.w / 2,
+      b.y + b.h,
+      b.x,
+      b.y + b.h * 0.92,
+    ];
+    const mid = (a: number, c: number, e: number) => (1 - t) * (1 - t) * a + 2 * t * (1 - t) * c + t * t * e;
+    const side = shape(
+      p`M${b.x + b.w / 2} ${b.y}L${x0} ${y0}Q${x0 + t * (cx - x0)} ${y0 + t * (cy - y0)} ${mid(x0, cx, x2)} ${mid(y0, cy, y2)}Z`,
+      shade(CONE_PAPER, 0.14),
+      0,
+    );
+    return base + side + shape(outline, 'none', line);
+  }
   const bands = [
     [0.78, ACCENT.red],
     [0.55, SUMMER.grass],
