@@ -217,8 +217,13 @@ function apron(x: number, top: number, bottom: number, half: number, line: numbe
   );
 }
 
-/** Her sleeves are long: the teal of her top goes down to the wrist, where a darker band ends it. */
-const SLEEVE: readonly [number, number, number] = [28, 25, 22];
+/**
+ * Her sleeves are long: the teal of her top goes down to the wrist, where a darker band ends it, tapering
+ * from the shoulder, whose round is the top's own round corner (`SHOULDER`, each side of her middle).
+ */
+const SLEEVE: readonly [number, number, number] = [27, 22, 19];
+const SHOULDER: Point = [48, -99];
+const shoulderOf = (s: 1 | -1, dy: number): Point => [s * SHOULDER[0] + 2, SHOULDER[1] + dy];
 
 function sleevedArm(shoulder: Point, elbow: Point, wrist: Point, line: number): string {
   return (
@@ -231,7 +236,7 @@ function armsArt(which: Arms, line: number, dy = 0): string {
   const one = (s: 1 | -1) => {
     const wrist: Point = [s * 70 + 2, 62 + dy];
     return (
-      sleevedArm([s * 58 + 2, -104 + dy], [s * 68 + 2, -12 + dy], wrist, line) +
+      sleevedArm(shoulderOf(s, dy), [s * 68 + 2, -12 + dy], wrist, line) +
       hand({ wrist, deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 }, skin, line * 0.65)
     );
   };
@@ -249,7 +254,7 @@ const TRAY = { y: -34, half: 104 };
 function trayArt(line: number, dy: number): string {
   const y = TRAY.y + dy;
   const arms = [1, -1]
-    .map((s) => sleevedArm([s * 58 + 2, -104 + dy], [s * 68 + 2, -52 + dy], [s * 86 + 2, y + 4], line))
+    .map((s) => sleevedArm(shoulderOf(s as 1 | -1, dy), [s * 68 + 2, -52 + dy], [s * 86 + 2, y + 4], line))
     .join('');
   const tray =
     rect(2 - TRAY.half, y, TRAY.half * 2, 20, 8, C.tray, line) +
@@ -451,13 +456,17 @@ const WHOLE_BOX = { x: -110, y: -280, w: 220, h: 584 };
 const pose = inPose;
 const inPieceOf = (draw: (line: number) => string) => inPose(draw, 2);
 
-/** Her hands, and where each hand's wrist lies in its selector (the gesturing ones hang from its origin). */
-const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point }>> = {
+/**
+ * Her hands, where each hand's wrist lies in its selector (the gesturing ones hang from its origin), and
+ * which of them fill their picture's box: the hands that hang or rest, not the open hand held out along the
+ * forearm, nor the fist round the duster, which is drawn round its handle.
+ */
+const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point; fill?: boolean }>> = {
   _257: { gesture: 'open', wrist: [0, 0] },
-  _260: { gesture: 'open', wrist: [0, 0] },
-  _263: { gesture: 'rest', wrist: [0, 0] },
+  _260: { gesture: 'open', wrist: [0, 0], fill: true },
+  _263: { gesture: 'rest', wrist: [0, 0], fill: true },
   _267: { gesture: 'grip' },
-  _269: { gesture: 'rest', wrist: [0, -22] },
+  _269: { gesture: 'rest', wrist: [0, -22], fill: true },
 };
 
 /** Her brows' width, to go with her eyes, and how far down their picture they sit: close over the lids. */
@@ -504,11 +513,11 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _254: pose((l) => seatedArt(l, 'both')),
   _256: pose((l) => seatedArt(l, 'far')),
   _271: pose(cleaningArt),
-  // The table arm's upper arm ends at the elbow as wide as the forearm held out over it, flattened at the
-  // picture's foot; its forearm is the drawing above. At the cupboard each upper arm is pressed flat only
+  // The table arm's upper arm starts at her shoulder as her sleeves do and ends at the elbow as wide as the
+  // forearm held out over it, flattened at the picture's foot; its forearm is the drawing above. At the cupboard each upper arm is pressed flat only
   // where its shoulder meets the picture's top, and ends in a round at the elbow as wide as its forearm,
   // which lies over it from just below the elbow, its sides running on from the upper arm's.
-  _259: pose((l) => upperArmPiece([60, -102], [66, -66], 28, 20, 6.6, l)),
+  _259: pose((l) => upperArmPiece(shoulderOf(1, 0), [66, -66], SLEEVE[0], 20, 6.6, l)),
   _258: pose(tableForearm),
   _270: pose((l) => upperArmPiece([33.8, -81], [28.5, -104], 12.4, 15, 6.5, l)),
   _265: pose((l) => upperArmPiece([-30.8, -81], [-26, -104], 12.4, 15, 8.4, l)),
@@ -523,7 +532,7 @@ export const drawMother = drawer(
     if (ctx.entry.role === 'characterMouth') return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
     if (ctx.entry.role === 'characterHand') {
       const shape = HANDS[ctx.id] ?? { gesture: 'rest' };
-      return palm(shape, HAND, skin, shape.wrist ?? [0, -12], 0.6);
+      return palm(shape, HAND, skin, shape.wrist ?? [0, -12], 0.6, { fill: shape.fill });
     }
     if (ctx.entry.role === 'characterPortrait') return whole(WHOLE_BOX, wholeArt);
     return undefined;
