@@ -18,6 +18,7 @@ import {
 import { blobPath, circle, cloudPath, ellipse, rect, shape, starPath, stroke, sun } from '../style/shapes';
 import { el, group, p } from '../style/svg';
 import type { Defs } from './context';
+import { apricotBasket } from './food';
 import { defineRecipe } from './registry';
 import { seasonEmblem } from './seasonArt';
 
@@ -507,9 +508,17 @@ function projectBoard(b: Box, who: string, line: number, defs: Defs, withThings:
     );
   if (withThings) {
     PROJECT_THINGS[who].forEach((name, i) => {
-      const cx = b.x + b.w * (0.1 + (i % 2) * 0.42);
-      const cy = b.y + b.h * (0.1 + Math.floor(i / 2) * 0.42);
-      out += emoji(name, cx, cy, b.w * 0.38, b.h * 0.38, defs, { line: line * 0.8 });
+      const at = {
+        x: b.x + b.w * (0.1 + (i % 2) * 0.42),
+        y: b.y + b.h * (0.1 + Math.floor(i / 2) * 0.42),
+        w: b.w * 0.38,
+        h: b.h * 0.38,
+      };
+      // Akito's basket is the one he brings to the table, full of apricots.
+      out +=
+        who === 'akito' && name === 'basket'
+          ? apricotBasket(at, line * 0.8, defs)
+          : emoji(name, at.x, at.y, at.w, at.h, defs, { line: line * 0.8 });
     });
   }
   return out;

@@ -5,6 +5,7 @@ import { type Box, inset } from '../style/layout';
 import { ACCENT, AUTUMN, OUTLINE, SKIN, SPRING, shade, tint, WHITE, WINTER } from '../style/palette';
 import { blobPath, circle, ellipse, leafPath, rect, shape, stroke } from '../style/shapes';
 import { group, p } from '../style/svg';
+import type { Defs } from './context';
 import { defineRecipe } from './registry';
 import { homeTable } from './scenery';
 
@@ -137,6 +138,11 @@ function juice(b: Box, line: number): string {
 
 const APRICOT = '#F5A142';
 
+/** Akito's basket of apricots ("Apricots are a fruit"): round orange fruit heaped over its rim. */
+export function apricotBasket(b: Box, line: number, defs: Defs): string {
+  return apricots(b, line) + emoji('basket', b.x, b.y + b.h * 0.3, b.w, b.h * 0.7, defs, { line });
+}
+
 /** Apricots heaped in the top of a basket: round and orange, each with a blush and a shine, one with a leaf. */
 function apricots(b: Box, line: number): string {
   const r = b.w * 0.22;
@@ -235,8 +241,7 @@ defineRecipe('food', (ctx) => {
         e('green-apple', { x: b.x + b.w * 0.5, y: b.y, w: b.w * 0.5, h: b.h })
       );
     case 'breadBasket':
-      // Akito's basket of apricots ("Apricots are a fruit"): round orange fruit heaped over its rim.
-      return apricots(b, line) + e('basket', { x: b.x, y: b.y + b.h * 0.3, w: b.w, h: b.h * 0.7 });
+      return apricotBasket(b, line, defs);
     case 'chocolate':
       return e('chocolate-bar');
     case 'chocolateBox':
