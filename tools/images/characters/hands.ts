@@ -12,6 +12,8 @@ export type Gesture =
   | 'rest'
   /** open palm, the thumb spread */
   | 'open'
+  /** open palm, the thumb standing well out from the hand's side, so that it reads even on a small hand */
+  | 'spread'
   /** a fist with the index finger out */
   | 'point'
   /** a fist with the thumb up */
@@ -45,6 +47,7 @@ const NARROW = 2 / 3;
 const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
   rest: 0.46,
   open: 0.46,
+  spread: 0.58,
   point: 0.42,
   thumbUp: 0.7,
   fist: 0.42,
@@ -55,7 +58,7 @@ const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
 const FIST = 0.7;
 const GRIP = 0.95;
 /** How much slimmer or wider than its length calls for a hand that fills its box may be drawn. */
-const FILL_WIDTH = { slim: 0.85, wide: 1.3, step: 0.05 };
+const FILL_WIDTH = { slim: 0.85, wide: 1.45, step: 0.05 };
 /** How far across a filling hand's wrist may slide to bring the hand to its box's middle, in hand lengths. */
 const SLIDE = 0.08;
 
@@ -84,6 +87,15 @@ function pieces(gesture: Gesture, across: number): Piece[] {
       return [
         digit(pt(0.28, 0.26), pt(0.5, THUMB.reach - THUMB.width / 2)),
         mitten(1, 1.06),
+        crease(pt(0.96, -0.12), pt(0.82, -0.13)),
+        crease(pt(0.98, 0.1), pt(0.84, 0.11)),
+      ];
+    case 'spread':
+      // The thumb leaves the hand near the wrist and stands out at a slant, its tip a thumb's width clear of
+      // the mitten's side; it lies behind the mitten, whose outline marks where it joins.
+      return [
+        digit(pt(0.24, 0.22), pt(0.52, 0.46), 0.24),
+        mitten(1, 1.02),
         crease(pt(0.96, -0.12), pt(0.82, -0.13)),
         crease(pt(0.98, 0.1), pt(0.84, 0.11)),
       ];

@@ -519,18 +519,19 @@ const PAWS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'rest' },
   gripFingers: { gesture: 'grip' },
   gripPalm: { gesture: 'grip' },
-  clap: { gesture: 'clap', narrow: true },
-  raisedTalk: { gesture: 'open' },
-  raised: { gesture: 'open' },
-  wave: { gesture: 'open' },
-  talk: { gesture: 'open' },
-  talkSorry: { gesture: 'open' },
+  // Her three-quarter paws clap palm to palm, the near one's palm turned to us, as wide as its picture.
+  clap: { gesture: 'spread' },
+  raisedTalk: { gesture: 'spread' },
+  raised: { gesture: 'spread' },
+  wave: { gesture: 'spread' },
+  talk: { gesture: 'spread' },
+  talkSorry: { gesture: 'spread' },
   think: { gesture: 'fist' },
   thinkChin: { gesture: 'fist' },
   tease: { gesture: 'point' },
   no: { gesture: 'point' },
   point: { gesture: 'point' },
-  open: { gesture: 'open' },
+  open: { gesture: 'spread' },
   hold: { gesture: 'grip' },
 };
 
@@ -809,9 +810,9 @@ const FRONT_PALMS: Readonly<Record<string, PalmShape>> = {
   _287: { gesture: 'rest' },
   _424: { gesture: 'clap', narrow: true },
   _516: { gesture: 'clap', narrow: true },
-  _289: { gesture: 'open' },
+  _289: { gesture: 'spread' },
   _419: { gesture: 'rest' },
-  Bitmap109: { gesture: 'open' },
+  Bitmap109: { gesture: 'spread' },
 };
 
 const HELD: Readonly<Record<string, readonly string[]>> = {
