@@ -57,6 +57,8 @@ const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
 /** A fist is this much of the hand's length; a grip, curled round a handle, reaches further. */
 const FIST = 0.7;
 const GRIP = 0.95;
+/** How far along a grip its curled fingers lie across the hand, in hand lengths. */
+export const GRIP_FINGERS = 0.79;
 /** How much slimmer or wider than its length calls for a hand that fills its box may be drawn. */
 const FILL_WIDTH = { slim: 0.85, wide: 1.45, step: 0.05 };
 /** How far across a filling hand's wrist may slide to bring the hand to its box's middle, in hand lengths. */
@@ -120,7 +122,7 @@ function pieces(gesture: Gesture, across: number): Piece[] {
     case 'grip':
       return [
         mitten(GRIP, 1.02),
-        digit(pt(0.78, -0.24), pt(0.8, 0.14), 0.24),
+        digit(pt(GRIP_FINGERS - 0.01, -0.24), pt(GRIP_FINGERS + 0.01, 0.14), 0.24),
         digit(pt(0.28, 0.26), pt(0.52, 0.22), 0.2),
       ];
     case 'clap':
@@ -131,10 +133,18 @@ function pieces(gesture: Gesture, across: number): Piece[] {
   }
 }
 
+/** Which of a hand's pieces are drawn: all, the mitten and what lies behind it, or only what lies in front of it. */
+export type HandLayer = 'whole' | 'back' | 'front';
+
+/**
+ * A hand's drawing. Drawn in two layers round something it holds, the back (the mitten) goes behind the
+ * held thing and the front (the fingers and thumb over the mitten) in front of it.
+ */
 export function hand(
   { wrist, deg, size: L, gesture, flip = false, narrow = false, width = 1 }: HandShape,
   skin: string,
   line: number,
+  layer: HandLayer = 'whole',
 ): string {
   const at = (pts: readonly Point[]) =>
     local(
@@ -143,7 +153,9 @@ export function hand(
       pts.map(([a, v]): Point => [L * a, L * v]),
       flip,
     );
-  return pieces(gesture, acrossOf(gesture, narrow) * width)
+  const all = pieces(gesture, acrossOf(gesture, narrow) * width);
+  const front = all.findIndex((piece) => piece.kind === 'mitten') + 1;
+  return (layer === 'whole' ? all : layer === 'back' ? all.slice(0, front) : all.slice(front))
     .map((piece) => {
       if (piece.kind === 'mitten')
         return shape(smooth(at(mittenPoints(piece.length, piece.wrist, piece.widest))), skin, line);

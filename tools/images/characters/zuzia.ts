@@ -21,7 +21,7 @@ import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, sobTear, tea
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import type { Point } from './geometry';
-import { type HandShape, hand } from './hands';
+import { GRIP_FINGERS, type HandShape, hand } from './hands';
 import { wholeJasmine } from './jasmine';
 import { limb, openLimb, shoe } from './limbs';
 import { LOOKS } from './looks';
@@ -815,15 +815,21 @@ const FRONT_PALMS: Readonly<Record<string, PalmShape>> = {
   Bitmap109: { gesture: 'spread' },
 };
 
-const HELD: Readonly<Record<string, readonly string[]>> = {
-  _421: ['child', 'child-light'],
-  _422: ['santa-claus'],
-  _423: ['red-apple'],
-  _425: ['wrapped-gift'],
+/**
+ * What each holding hand holds, and how far down the held piece her curled fingers cross it (a fraction of its
+ * height): pictures are held by their top edge, the apple and the gift round their middle.
+ */
+const HELD: Readonly<Record<string, { readonly items: readonly string[]; readonly fingersAt: number }>> = {
+  _421: { items: ['child', 'child-light'], fingersAt: 0.25 },
+  _422: { items: ['santa-claus'], fingersAt: 0.2 },
+  _423: { items: ['red-apple'], fingersAt: 0.45 },
+  _425: { items: ['wrapped-gift'], fingersAt: 0.45 },
 };
 
 /** Where the front forearm ends in its hand pictures: the wrist, near their top. */
 const FRONT_WRIST: Point = [0, -14];
+/** The length of a hand holding a piece of her project: about as long as her empty front hand. */
+const HOLDING_HAND = 28;
 /**
  * The clapping hands' wrists: the clap turns the left hand (`_424`) by 127° and the right (`_516`) by 150°,
  * so each is drawn from a wrist that those turns bring low and outward, its fingers up and in.
@@ -833,19 +839,25 @@ const CLAP_WRISTS: Readonly<Record<string, Point>> = { _424: [12.9, 5.5], _516: 
 function holdingArt(ctx: RecipeContext): string {
   const f = sheetFrame(ctx.id);
   const box = unitBox(f, ctx.w, ctx.h);
-  const l = f.line * 0.55;
-  const items = HELD[ctx.id];
+  // As thin an outline as her empty front hand's.
+  const l = f.line * 0.4;
+  const { items, fingersAt } = HELD[ctx.id];
+  // The hand is as long as her empty hand, or shorter where the box leaves the piece too little room below it.
+  const room = box.y + box.h - FRONT_WRIST[1];
+  const size = Math.min(HOLDING_HAND, room * 0.55);
+  const grip: HandShape = { wrist: FRONT_WRIST, deg: 90, size, gesture: 'grip', width: 1.1 };
+  // The held piece lies between the mitten behind it and the curled fingers in front, which cross it where
+  // its hold says.
+  const bottom = box.y + box.h - l;
+  const fingers = FRONT_WRIST[1] + size * GRIP_FINGERS;
+  const top = (fingers - bottom * fingersAt) / (1 - fingersAt);
   const w = (box.w - 2 * l) / items.length;
-  // The hand grips the piece from behind at the wrist, where the forearm ends; the piece hangs below in
-  // front of it, whole.
-  const top = FRONT_WRIST[1] + 8;
   const art = items
     .map((name, i) =>
       emoji(name, box.x + l + i * w, top, w, box.y + box.h - l - top, ctx.defs, { line: l * 0.9 }),
     )
     .join('');
-  const size = Math.min(28, box.h * 0.45);
-  return inFrame(f, hand({ wrist: FRONT_WRIST, deg: 90, size, gesture: 'grip' }, skin, l) + art);
+  return inFrame(f, hand(grip, skin, l, 'back') + art + hand(grip, skin, l, 'front'));
 }
 
 // ---- whole figures ----
