@@ -517,8 +517,8 @@ const legPiece =
 
 const PAWS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'rest' },
-  gripFingers: { gesture: 'grip' },
-  gripPalm: { gesture: 'grip' },
+  // The palm of the far paw's grip: a whole mitten with its thumb, which its fingers' picture lies over.
+  gripPalm: { gesture: 'rest' },
   // Her three-quarter paws clap palm to palm, the near one's palm turned to us, as wide as its picture.
   clap: { gesture: 'spread' },
   raisedTalk: { gesture: 'spread' },
@@ -551,6 +551,20 @@ const paw =
       fill: true,
     })(ctx);
   };
+
+/**
+ * The fingers of the far paw's grip, in front of its palm's mitten: one flat round roll curled across the
+ * mitten, as wide as the picture, in its lower part. At rest it reads as the mitten's curled fingers; holding
+ * a picture, it lies over the edge that the palm holds from behind.
+ */
+function gripFingers(ctx: RecipeContext): string {
+  const f = sheetFrame(ctx.id);
+  const box = unitBox(f, ctx.w, ctx.h);
+  const l = Math.min(0.5, (box.w * 0.09) / f.line) * f.line;
+  const rx = box.w / 2 - l;
+  const ry = box.h * 0.19;
+  return inFrame(f, ellipse(box.x + box.w / 2, box.y + box.h - l - ry, rx, ry, skin, l));
+}
 
 function shoePicture(ctx: RecipeContext): string {
   const f = pixelFrame(ctx.id);
@@ -984,6 +998,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _342: forePiece(skin, ARM, LEAN.near),
   _348a: forePiece(skin, ARM, LEAN.near),
   _159: legPiece(22),
+  _14: gripFingers,
   _160: shoePicture,
   _161: shoePicture,
   _5: pose((l) => standing34Art(l, 'both')),
