@@ -96,7 +96,7 @@ function pieces(gesture: Gesture, across: number): Piece[] {
       // The thumb leaves the hand near the wrist and stands out at a slant, its tip a thumb's width clear of
       // the mitten's side; it lies behind the mitten, whose outline marks where it joins.
       return [
-        digit(pt(0.24, 0.22), pt(0.52, 0.46), 0.24),
+        digit(pt(0.24, 0.22), pt(0.52, 0.46), 0.28),
         mitten(1, 1.02),
         crease(pt(0.96, -0.12), pt(0.82, -0.13)),
         crease(pt(0.98, 0.1), pt(0.84, 0.11)),
