@@ -18,7 +18,7 @@ import {
 import { blobPath, circle, cloudPath, ellipse, rect, shape, starPath, stroke, sun } from '../style/shapes';
 import { el, group, p } from '../style/svg';
 import type { Defs } from './context';
-import { apricotBasket } from './food';
+import { apricotBasket, juice } from './food';
 import { defineRecipe } from './registry';
 import { seasonEmblem } from './seasonArt';
 
@@ -467,10 +467,41 @@ defineRecipe('craft', (ctx) => {
  */
 const BEACH_GIRL: Readonly<Record<string, string>> = { '#8b62bf': SUMMER.sea, '#9b9b9b': SUMMER.sun };
 
+/** The girl doll, whole, as tall as its box: the figure is a narrow part of its emoji. */
+function beachDoll(b: Box, line: number, defs: Defs): string {
+  const size = Math.min(b.h, b.w * 3.2);
+  return emoji(
+    'woman-standing-medium-dark',
+    b.x + (b.w - size) / 2,
+    b.y + (b.h - size) / 2,
+    size,
+    size,
+    defs,
+    {
+      line,
+      recolour: BEACH_GIRL,
+    },
+  );
+}
+
+/** A tall thing's box in the middle of a square one: its width the share given. */
+const narrowed = (b: Box, share: number): Box => ({ ...b, x: b.x + (b.w * (1 - share)) / 2, w: b.w * share });
+
+/**
+ * The things a child brings to a board that are drawn as they lie on the presentation table, not as
+ * emoji: Akito's basket full of apricots, Jasmine's doll, juice glass and beach chair.
+ */
+const TABLE_THINGS: Readonly<Record<string, (b: Box, line: number, defs: Defs) => string>> = {
+  'apricot-basket': apricotBasket,
+  'beach-doll': (b, line, defs) => beachDoll(narrowed(b, 0.4), line, defs),
+  'juice-glass': (b, line) => juice(narrowed(b, 0.6), line * 0.6),
+  'beach-chair': (b, line) => deckChair({ ...b, y: b.y + b.h * 0.15, h: b.h * 0.75 }, line),
+};
+
 const PROJECT_THINGS: Record<string, string[]> = {
   zuzia: ['santa-claus', 'wrapped-gift', 'red-apple', 'teddy-bear'],
-  jasmine: ['umbrella-on-ground', 'girl-medium-dark', 'cup-with-straw', 'sun'],
-  akito: ['kite', 'basket', 'cherry-blossom', 'bread'],
+  jasmine: ['umbrella-on-ground', 'beach-doll', 'juice-glass', 'beach-chair'],
+  akito: ['kite', 'apricot-basket', 'cherry-blossom', 'bread'],
   andrew: ['jack-o-lantern', 'chocolate-bar', 'fallen-leaf', 'maple-leaf'],
   class: ['christmas-tree', 'star', 'wrapped-gift', 'sparkles'],
 };
@@ -514,11 +545,10 @@ function projectBoard(b: Box, who: string, line: number, defs: Defs, withThings:
         w: b.w * 0.38,
         h: b.h * 0.38,
       };
-      // Akito's basket is the one he brings to the table, full of apricots.
-      out +=
-        who === 'akito' && name === 'basket'
-          ? apricotBasket(at, line * 0.8, defs)
-          : emoji(name, at.x, at.y, at.w, at.h, defs, { line: line * 0.8 });
+      const own = TABLE_THINGS[name];
+      out += own
+        ? own(at, line * 0.8, defs)
+        : emoji(name, at.x, at.y, at.w, at.h, defs, { line: line * 0.8 });
     });
   }
   return out;
@@ -652,22 +682,8 @@ defineRecipe('project', (ctx) => {
         recolour: BEACH_GIRL,
       });
     }
-    case 'girl': {
-      // The girl doll stands whole, as tall as its picture: the figure is a narrow part of its emoji.
-      const size = Math.min(b.h, b.w * 3.2);
-      return emoji(
-        'woman-standing-medium-dark',
-        b.x + (b.w - size) / 2,
-        b.y + (b.h - size) / 2,
-        size,
-        size,
-        defs,
-        {
-          line,
-          recolour: BEACH_GIRL,
-        },
-      );
-    }
+    case 'girl':
+      return beachDoll(b, line, defs);
     case 'kite':
       return e('kite');
     case 'kites':

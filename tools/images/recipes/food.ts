@@ -121,7 +121,7 @@ const JUICE = '#FFA62B';
  * A tall glass of orange juice with a red straw, filling its box and outlined half again as thick as its
  * size asks: the board shows it small. It stands on the picture's lower edge, where its shadow lies.
  */
-function juice(b: Box, line: number): string {
+export function juice(b: Box, line: number): string {
   const bold = line * 1.5;
   const cup = { x: b.x + bold, y: b.y + b.h * 0.25, w: b.w - 2 * bold, h: b.h * 0.75 - bold };
   const straw: [number, number][] = [
