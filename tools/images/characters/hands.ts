@@ -60,7 +60,7 @@ const GRIP = 0.95;
 /** How far along a grip its curled fingers lie across the hand, in hand lengths. */
 export const GRIP_FINGERS = 0.79;
 /** How much slimmer or wider than its length calls for a hand that fills its box may be drawn. */
-const FILL_WIDTH = { slim: 0.85, wide: 1.45, step: 0.05 };
+const FILL_WIDTH = { slim: 0.85, wide: 1.3, step: 0.05 };
 /** How far across a filling hand's wrist may slide to bring the hand to its box's middle, in hand lengths. */
 const SLIDE = 0.08;
 
@@ -97,7 +97,7 @@ function pieces(gesture: Gesture, across: number): Piece[] {
       // the mitten's side; it lies behind the mitten, whose outline marks where it joins.
       return [
         digit(pt(0.24, 0.22), pt(0.52, 0.46), 0.28),
-        mitten(1, 1.02),
+        mitten(1, 1.12),
         crease(pt(0.96, -0.12), pt(0.82, -0.13)),
         crease(pt(0.98, 0.1), pt(0.84, 0.11)),
       ];
