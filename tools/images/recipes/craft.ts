@@ -18,7 +18,7 @@ import {
 import { blobPath, circle, cloudPath, ellipse, rect, shape, starPath, stroke, sun } from '../style/shapes';
 import { el, group, p } from '../style/svg';
 import type { Defs } from './context';
-import { apricotBasket, juice } from './food';
+import { apricotBasket, juice, pumpkinBucket } from './food';
 import { defineRecipe } from './registry';
 import { seasonEmblem } from './seasonArt';
 
@@ -489,9 +489,11 @@ const narrowed = (b: Box, share: number): Box => ({ ...b, x: b.x + (b.w * (1 - s
 
 /**
  * The things a child brings to a board that are drawn as they lie on the presentation table, not as
- * emoji: Akito's basket full of apricots, Jasmine's doll, juice glass and beach chair.
+ * emoji: Andrew's pumpkin bucket, Akito's basket full of apricots, Jasmine's doll, juice glass and beach
+ * chair.
  */
 const TABLE_THINGS: Readonly<Record<string, (b: Box, line: number, defs: Defs) => string>> = {
+  'pumpkin-bucket': pumpkinBucket,
   'apricot-basket': apricotBasket,
   'beach-doll': (b, line, defs) => beachDoll(narrowed(b, 0.4), line, defs),
   'juice-glass': (b, line) => juice(narrowed(b, 0.6), line * 0.6),
@@ -502,7 +504,7 @@ const PROJECT_THINGS: Record<string, string[]> = {
   zuzia: ['santa-claus', 'wrapped-gift', 'red-apple', 'teddy-bear'],
   jasmine: ['umbrella-on-ground', 'beach-doll', 'juice-glass', 'beach-chair'],
   akito: ['kite', 'apricot-basket', 'cherry-blossom', 'bread'],
-  andrew: ['jack-o-lantern', 'chocolate-bar', 'fallen-leaf', 'maple-leaf'],
+  andrew: ['jack-o-lantern', 'pumpkin-bucket', 'chocolate-bar', 'maple-leaf'],
   class: ['christmas-tree', 'star', 'wrapped-gift', 'sparkles'],
 };
 const PROJECT_COLOR: Record<string, string> = {

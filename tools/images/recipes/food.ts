@@ -138,6 +138,23 @@ export function juice(b: Box, line: number): string {
 
 const APRICOT = '#F5A142';
 
+/** Andrew's pumpkin bucket: the grinning pumpkin with a handle arched over it. */
+export function pumpkinBucket(b: Box, line: number, defs: Defs): string {
+  return (
+    emoji('jack-o-lantern', b.x, b.y + b.h * 0.2, b.w, b.h * 0.8, defs, { line }) +
+    stroke(
+      [
+        [b.x + b.w * 0.15, b.y + b.h * 0.45],
+        [b.x + b.w * 0.5, b.y],
+        [b.x + b.w * 0.85, b.y + b.h * 0.45],
+      ],
+      line * 1.2,
+      OUTLINE,
+      true,
+    )
+  );
+}
+
 /** Akito's basket of apricots ("Apricots are a fruit"): round orange fruit heaped over its rim. */
 export function apricotBasket(b: Box, line: number, defs: Defs): string {
   return apricots(b, line) + emoji('basket', b.x, b.y + b.h * 0.3, b.w, b.h * 0.7, defs, { line });
@@ -260,19 +277,7 @@ defineRecipe('food', (ctx) => {
     case 'pumpkin':
       return e('jack-o-lantern');
     case 'pumpkinBucket':
-      return (
-        e('jack-o-lantern', { x: b.x, y: b.y + b.h * 0.2, w: b.w, h: b.h * 0.8 }) +
-        stroke(
-          [
-            [b.x + b.w * 0.15, b.y + b.h * 0.45],
-            [b.x + b.w * 0.5, b.y],
-            [b.x + b.w * 0.85, b.y + b.h * 0.45],
-          ],
-          line * 1.2,
-          OUTLINE,
-          true,
-        )
-      );
+      return pumpkinBucket(b, line, defs);
     case 'juice':
       return juice(b, line);
     default:
