@@ -16,6 +16,8 @@ export type Gesture =
   | 'spread'
   /** a fist with the index finger out */
   | 'point'
+  /** a fist with the index finger raised across the hand, wagging "no" */
+  | 'wag'
   /** a fist with the thumb up */
   | 'thumbUp'
   /** a round fist, the thumb across it */
@@ -49,6 +51,7 @@ const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
   open: 0.46,
   spread: 0.58,
   point: 0.42,
+  wag: 0.7,
   thumbUp: 0.7,
   fist: 0.42,
   grip: 0.37,
@@ -106,6 +109,14 @@ function pieces(gesture: Gesture, across: number): Piece[] {
         digit(pt(0.4, -0.14), pt(1, -0.16), 0.24),
         mitten(FIST),
         digit(pt(0.24, 0.3), pt(0.46, 0.12), 0.2),
+      ];
+    case 'wag':
+      // The finger stands out from the fist's side, away from the thumb, so that it shows apart from the
+      // forearm as the hand wags.
+      return [
+        digit(pt(0.4, -0.14), pt(0.52, -0.6), 0.26),
+        mitten(FIST, 1.15),
+        digit(pt(0.24, 0.32), pt(0.46, 0.08), 0.2),
       ];
     case 'thumbUp':
       return [

@@ -529,7 +529,7 @@ const PAWS: Readonly<Record<string, PalmShape>> = {
   think: { gesture: 'fist' },
   thinkChin: { gesture: 'fist' },
   tease: { gesture: 'point' },
-  no: { gesture: 'point' },
+  no: { gesture: 'wag' },
   point: { gesture: 'point' },
   open: { gesture: 'spread' },
   hold: { gesture: 'grip' },
