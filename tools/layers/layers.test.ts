@@ -1,4 +1,5 @@
-import { resolve } from 'node:path';
+import { existsSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { type Import, importsIn, importsOf, sourceFiles } from './imports';
 import { crossing } from './layers';
@@ -105,5 +106,18 @@ describe('the level folders', () => {
     ['src/game/levels/level1/drops.ts', 'src/game/levels/level10/drops', "level 1 imports level 10's folder"],
   ] as const)('%s -> %s: %s', (from, to, why) => {
     expect(levelFolderCrossing({ from, to, typeOnly: false })).toBe(why);
+  });
+});
+
+describe('the folders', () => {
+  it('has a README in every folder that holds more than two source files', () => {
+    const counts = new Map<string, number>();
+    for (const file of sourceFiles(ROOT, ['src', 'tools', 'bench', 'e2e'])) {
+      counts.set(dirname(file), (counts.get(dirname(file)) ?? 0) + 1);
+    }
+    const missing = [...counts]
+      .filter(([dir, n]) => n > 2 && !existsSync(join(ROOT, dir, 'README.md')))
+      .map(([dir]) => dir);
+    expect(missing).toEqual([]);
   });
 });
