@@ -394,19 +394,20 @@ export class CanvasRenderer implements StageRenderer {
     down: number,
   ): CanvasImageSource | null {
     if (!this.copies) return null;
-    // A picture painted into a cache's picture is repainted with it, not on its own.
-    const changes = this.ctx === this.screen ? this.changes : null;
-    // Where the original and the copy draw: the original's edge pixels reach past the copy's whole ones.
-    const box = changes ? pixelBox({ x: 0, y: 0, width: img.width, height: img.height }, m) : null;
-    const repaint = () => box && changes?.repaintLater(box);
     // A size that changes keeps the original.
     const size = this.sizeOf(bmp, Math.abs(across), Math.abs(down));
-    // A copy that comes, or goes, while the bitmap stands still changes its pixels a little where the
-    // frames after may not repaint: its box is repainted in the next frame.
-    const copy = size.steady
-      ? this.copies.get(img, size.width, size.height, changes ? repaint : undefined)
-      : null;
-    if (size.steady && !copy && size.copied) repaint();
+    const copy = size.steady ? this.copies.get(img, size.width, size.height) : null;
+    // A picture painted into a cache's picture is repainted with it, not on its own.
+    const changes = this.ctx === this.screen ? this.changes : null;
+    if (size.steady && !copy && changes) {
+      // Where the original and the copy draw: the original's edge pixels reach past the copy's whole ones.
+      const box = pixelBox({ x: 0, y: 0, width: img.width, height: img.height }, m);
+      const repaint = () => changes.repaintLater(box);
+      // A copy that comes, or goes, while the bitmap stands still changes its pixels a little where the
+      // frames after may not repaint: its box is repainted in the next frame.
+      this.copies.get(img, size.width, size.height, repaint);
+      if (size.copied) repaint();
+    }
     size.copied = !!copy;
     return copy;
   }

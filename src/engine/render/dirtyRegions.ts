@@ -34,6 +34,12 @@ const MAX_BOXES = 8;
 /** When the boxes cover more than this part of the backing store, the whole frame is drawn. */
 const WHOLE_SHARE = 0.5;
 
+/** The box an object drew into in a frame. */
+interface Span {
+  box: PixelBox;
+  frame: number;
+}
+
 /**
  * What a drawn leaf showed: every number that decides its pixels, where they lie (null: not known), its
  * place in the drawing order, and the frame it was last read in.
@@ -65,8 +71,11 @@ export class DirtyRegions {
   private lastWidth = 0;
   private lastHeight = 0;
   private boxes: PixelBox[] = [];
-  /** What each object read this frame covers. */
-  private readonly spans = new Map<DisplayObject, PixelBox>();
+  /**
+   * What each object read covers, and the frame it was read in: kept from frame to frame and set again in
+   * place, as a map filled anew every frame costs more than the walk that reads them.
+   */
+  private readonly spans = new Map<DisplayObject, Span>();
   /**
    * What each object drawn as a path or resampled covers this frame (a painted shape, a mask, a picture
    * turned off the axes or drawn at another size or off whole pixels): a box repainted takes in any it cuts.
@@ -130,7 +139,6 @@ export class DirtyRegions {
     this.lastOrder = -1;
     this.clips.length = 0;
     this.shadowed = 0;
-    this.spans.clear();
     this.pathSpans.length = 0;
     stage.getMatrix(this.matrices[0]);
     for (const child of stage.children) this.visit(child, 0, stage.alpha);
@@ -139,13 +147,15 @@ export class DirtyRegions {
       this.mark(leaf.box);
       this.leaves.delete(obj);
     }
+    for (const [obj, span] of this.spans) if (span.frame !== this.frame) this.spans.delete(obj);
     return this.whole ? null : this.joined(width, height);
   }
 
   /** Whether what the object draws this frame lies wholly outside a box repainted (so it need not be drawn there). */
   outside(obj: DisplayObject, b: PixelBox): boolean {
-    const span = this.spans.get(obj);
-    if (!span) return false;
+    const read = this.spans.get(obj);
+    if (read?.frame !== this.frame) return false;
+    const span = read.box;
     return !(span.x0 < b.x1 && b.x0 < span.x1 && span.y0 < b.y1 && b.y0 < span.y1);
   }
 
@@ -190,8 +200,17 @@ export class DirtyRegions {
     }
     if (obj.shadow) this.shadowed -= 1;
     this.clips.length = clipsBefore;
-    if (span) this.spans.set(obj, span);
+    if (span) this.keepSpan(obj, span);
     return span;
+  }
+
+  private keepSpan(obj: DisplayObject, box: PixelBox): void {
+    const kept = this.spans.get(obj);
+    if (!kept) this.spans.set(obj, { box, frame: this.frame });
+    else {
+      kept.box = box;
+      kept.frame = this.frame;
+    }
   }
 
   private readMask(mask: DisplayObject, parent: Matrix2D): void {

@@ -43,6 +43,13 @@ interface Copy {
   waiting: (() => void)[] | null;
 }
 
+interface PictureKey {
+  id: number;
+  width: number;
+  height: number;
+  key: string;
+}
+
 /**
  * Copies of pictures made once at the size they are drawn at, in backing pixels, keyed by picture and
  * size and kept while that size is drawn. A copy is made in the background the first time a size is
@@ -51,7 +58,8 @@ interface Copy {
 export class PictureCopies {
   /** By picture, then by size; a Map keeps the order in which copies were last drawn. */
   private readonly copies = new Map<string, Copy>();
-  private readonly ids = new WeakMap<ImageSource, number>();
+  /** Each picture's number and the key of the size last asked for, so a steady size builds no new key. */
+  private readonly ids = new WeakMap<ImageSource, PictureKey>();
   private nextId = 0;
   private frame = 0;
   bytes = 0;
@@ -98,12 +106,17 @@ export class PictureCopies {
   }
 
   private keyOf(image: ImageSource, width: number, height: number): string {
-    let id = this.ids.get(image);
-    if (id === undefined) {
-      id = this.nextId++;
-      this.ids.set(image, id);
+    let known = this.ids.get(image);
+    if (!known) {
+      known = { id: this.nextId++, width: -1, height: -1, key: '' };
+      this.ids.set(image, known);
     }
-    return `${id}:${width}x${height}`;
+    if (known.width !== width || known.height !== height) {
+      known.width = width;
+      known.height = height;
+      known.key = `${known.id}:${width}x${height}`;
+    }
+    return known.key;
   }
 
   /** The copy of that key, moved to the end of the order as the last drawn. */
