@@ -228,6 +228,31 @@ const FILLED = `(stage, Shape) => {
   return s;
 }`;
 
+/** A filled rectangle clipped by an ellipse that cuts its corners. */
+const MASKED = `(stage, Shape) => {
+  const s = stage.addChild(new Shape());
+  s.graphics.beginFill('#2060c0').rect(0, 0, 50, 40);
+  s.x = 40.5;
+  s.y = 20.2;
+  s.mask = new Shape();
+  s.mask.graphics.beginFill('#000').ellipse(45, 15, 60, 50);
+  return s;
+}`;
+
+/** A shape standing still that casts a shadow, and one in front of it that moves across it. */
+const BESIDE_SHADOW = `(stage, Shape) => {
+  const still = stage.addChild(new Shape());
+  still.graphics.beginFill('#c04020').rect(0, 0, 40, 30);
+  still.x = 50;
+  still.y = 30;
+  still.shadow = { color: 'rgba(0,0,0,0.6)', offsetX: 4, offsetY: 3, blur: 3 };
+  const s = stage.addChild(new Shape());
+  s.graphics.beginFill('#20a060').rect(0, 0, 20, 20);
+  s.x = 40.4;
+  s.y = 40.7;
+  return s;
+}`;
+
 /** A picture at a fraction of a pixel and drawn smaller, so that its copy is resampled and put on whole pixels. */
 const PICTURE = `(stage, Shape, Bitmap, picture) => {
   const b = stage.addChild(new Bitmap(picture()));
@@ -257,6 +282,8 @@ describe('a frame repainted only where it changed is the frame drawn whole', () 
       'plain',
     ],
     ['a stroke widened in place', FILLED, '(s) => { s.graphics.paths[0].stroke.width = 9; }', 'plain'],
+    ['a masked shape moved inside its mask', MASKED, '(s) => { s.x += 7; }', 'whole'],
+    ['a shape moved over one that casts a shadow', BESIDE_SHADOW, '(s) => { s.x += 9; }', 'whole'],
     ['a picture standing still while its copy comes', PICTURE, '() => {}', 'whole'],
     ['a picture moved by a fraction of a pixel', PICTURE, '(b) => { b.x += 0.3; }', 'whole'],
   ] as const)('after %s', async (_, build, change, against) => {

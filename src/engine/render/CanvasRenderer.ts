@@ -10,6 +10,7 @@ import { Matrix2D } from '../geom/Matrix2D';
 import { applyColorMatrix } from './colorMatrix';
 import { browserOffscreen, type Context2D, type Offscreen, type OffscreenFactory } from './context';
 import { DirtyRegions, type PixelBox, pixelBox, RESAMPLED } from './dirtyRegions';
+import { BEGIN, type DrawList, END } from './drawList';
 import { fillStyle } from './fillStyle';
 import { UNSEEN_FILL_ALPHA } from './paints';
 import { browserCopyMaker, COPY_AFTER, type CopyMaker, PictureCopies } from './pictureCopies';
@@ -170,7 +171,7 @@ export class CanvasRenderer implements StageRenderer {
     // Shadow offsets and blur are in backing pixels, so they follow the stage's scale to look the same.
     this.shadowScaleX = Math.abs(stage.scaleX);
     this.shadowScaleY = Math.abs(stage.scaleY);
-    if (boxes) for (const box of boxes) this.drawBox(stage, box);
+    if (boxes && this.changes) for (const box of boxes) this.drawBox(this.changes.drawn, box);
     else {
       if (ctx.canvas) ctx.clearRect(0, 0, width, height);
       this.drawStage(stage);
@@ -184,12 +185,12 @@ export class CanvasRenderer implements StageRenderer {
   }
 
   /**
-   * Clears a box that changed and draws what lies in it, clipped to it. Each box is clipped to on its own:
-   * a path wholly inside one whole-pixel rectangle is antialiased as in the frame drawn whole (the boxes
-   * take in every path their edges would cut), where a clip of several rectangles would shade its edges a
-   * few levels apart.
+   * Clears a box that changed and draws what lies in it, clipped to it, from the drawing the walk that
+   * found the changes listed. Each box is clipped to on its own: a path wholly inside one whole-pixel
+   * rectangle is antialiased as in the frame drawn whole (the boxes take in every path their edges would
+   * cut), where a clip of several rectangles would shade its edges a few levels apart.
    */
-  private drawBox(stage: Stage, b: PixelBox): void {
+  private drawBox(list: DrawList, b: PixelBox): void {
     const ctx = this.ctx;
     ctx.save();
     ctx.beginPath();
@@ -198,11 +199,37 @@ export class CanvasRenderer implements StageRenderer {
     ctx.clip();
     this.box = b;
     try {
-      this.drawStage(stage);
+      this.drawListed(list, b);
     } finally {
       this.box = null;
       ctx.restore();
     }
+  }
+
+  /** Draws the listed entries that meet a box; what lies wholly outside it is not drawn. */
+  private drawListed(list: DrawList, b: PixelBox): void {
+    const entries = list.entries;
+    for (let i = 0; i < list.length; i++) {
+      const e = entries[i];
+      const span = e.span;
+      if (span && !(span.x0 < b.x1 && b.x0 < span.x1 && span.y0 < b.y1 && b.y0 < span.y1)) {
+        i = e.end;
+        continue;
+      }
+      if (e.kind === BEGIN) {
+        this.ctx.save();
+        if (e.obj.mask) this.clipTo(e.obj.mask, e.m);
+        if (e.obj.shadow) this.setShadow(e.obj.shadow);
+      } else if (e.kind === END) this.ctx.restore();
+      else this.drawLeaf(e.obj, e.m, e.alpha);
+    }
+  }
+
+  /** Draws a listed leaf placed by `m`: from its cached picture, or live. */
+  private drawLeaf(obj: DisplayObject, m: Matrix2D, alpha: number): void {
+    // Depth 1 holds the leaf's matrix, for drawing live and for painting its cache below it.
+    const placed = this.matrixAt(1).copy(m);
+    if (!obj.cacheRect || !this.drawCached(obj, placed, 1, alpha)) this.drawContent(obj, 1, alpha);
   }
 
   /** The boxes of the backing store to repaint this frame, or null to draw it whole. */

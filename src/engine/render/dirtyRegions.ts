@@ -6,6 +6,7 @@ import type { Stage } from '../display/Stage';
 import { Text } from '../display/Text';
 import { Matrix2D } from '../geom/Matrix2D';
 import type { Rectangle } from '../geom/Rectangle';
+import { BEGIN, DrawList, LEAF } from './drawList';
 import { drawnBounds } from './drawnBounds';
 import { Identities, readPaths, readShadow, sameValues } from './layerValues';
 import { paints } from './paints';
@@ -92,6 +93,8 @@ export class DirtyRegions {
   private readonly clips: number[] = [];
   private shadowed = 0;
   private readonly ids = new Identities();
+  /** The frame's drawing as this walk read it, for the boxes repainted to draw from. */
+  readonly drawn = new DrawList();
 
   /**
    * @param drawnFromPicture whether the renderer draws a cached object from its picture (not live).
@@ -140,8 +143,10 @@ export class DirtyRegions {
     this.clips.length = 0;
     this.shadowed = 0;
     this.pathSpans.length = 0;
+    this.drawn.clear();
     stage.getMatrix(this.matrices[0]);
     for (const child of stage.children) this.visit(child, 0, stage.alpha);
+    this.drawn.trim();
     for (const [obj, leaf] of this.leaves) {
       if (leaf.frame === this.frame) continue;
       this.mark(leaf.box);
@@ -168,6 +173,7 @@ export class DirtyRegions {
     const parent = this.matrices[depth];
     const m = obj.getMatrix(this.matrices[depth + 1]).prependMatrix(parent);
     const clipsBefore = this.clips.length;
+    const begin = obj.mask || obj.shadow ? this.drawn.add(BEGIN, obj, parent, alpha) : -1;
     if (obj.mask) this.readMask(obj.mask, parent);
     if (obj.shadow) {
       this.shadowed += 1;
@@ -200,6 +206,7 @@ export class DirtyRegions {
     }
     if (obj.shadow) this.shadowed -= 1;
     this.clips.length = clipsBefore;
+    if (begin >= 0) this.drawn.close(begin, span ?? null);
     if (span) this.keepSpan(obj, span);
     return span;
   }
@@ -244,6 +251,7 @@ export class DirtyRegions {
     if (obj instanceof Bitmap) values.push(from);
     for (const v of this.clips) values.push(v);
     const box = bounds && this.shadowed === 0 ? pixelBox(bounds, m) : null;
+    this.drawn.add(LEAF, obj, m, alpha, box);
     const order = this.order++;
     const before = this.leaves.get(obj);
     if (!before) {
