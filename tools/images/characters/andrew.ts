@@ -361,7 +361,8 @@ function presentingArt(line: number): string {
 
 // ---- whole figures ----
 
-function wholeArt(line: number): string {
+/** Andrew standing whole, his head moved by `head` off where his pose rests it (for a carried picture). */
+function wholeArt(line: number, head: readonly number[] = [0, 0]): string {
   const e = ANDREW_EYE_SET;
   const { cx, cy, rx, ry } = OPENING;
   const clip = `<clipPath id="andrewEye"><path d="${openingPath(cx, cy, rx, ry)}"/></clipPath>`;
@@ -386,9 +387,12 @@ function wholeArt(line: number): string {
     level(e.rightBrow);
   return (
     standingArt(line, 'both', 'andrewWhole') +
-    placed(placementMatrix([0, -30]), headArt(line)) +
-    placed(placementMatrix(ANDREW_STANDING.parts.eyes), eyes) +
-    placed(placementMatrix(ANDREW_STANDING.parts.mouth), mouthArt('openSmile', line))
+    placed(
+      placementMatrix(head),
+      placed(placementMatrix([0, -30]), headArt(line)) +
+        placed(placementMatrix(ANDREW_STANDING.parts.eyes), eyes) +
+        placed(placementMatrix(ANDREW_STANDING.parts.mouth), mouthArt('openSmile', line)),
+    )
   );
 }
 
@@ -410,6 +414,8 @@ const PALMS: Readonly<Record<string, PalmShape>> = {
 };
 
 const BY_ID: Readonly<Record<string, Draw>> = {
+  // Carried, facing the other way: his head a little lower, under the carried figure's live eyes.
+  _462: whole(WHOLE_BOX, (l) => wholeArt(l, [-4.5, 9.2]), true),
   _25: pose(headArt),
   _597: inWrapper((l) => eyeArt('open', l)),
   _598: inWrapper((l) => eyeArt('half', l)),

@@ -381,8 +381,12 @@ const holding: Draw = (ctx) => {
   return inFrame(sheet, art + hand({ wrist: [-3, -8], deg, size: HAND * 0.6, gesture: 'grip' }, skin, l));
 };
 
-/** The whole standing Jasmine, in her standing pose (also beside Zuzia in Zuzia's pictures). */
-export function wholeJasmine(line: number): string {
+/**
+ * The whole standing Jasmine, in her standing pose (also beside Zuzia in Zuzia's pictures); her head
+ * (hair, face, eyes and mouth) moved by `head` off where her pose rests it, for a carried picture whose
+ * live eyes lie elsewhere.
+ */
+export function wholeJasmine(line: number, head: readonly number[] = [0, 0]): string {
   const eyes = placementMatrix(JASMINE_STANDING.parts.eyes);
   const e = JASMINE_EYE_SET;
   const el = line / 1.043;
@@ -400,12 +404,16 @@ export function wholeJasmine(line: number): string {
     rimArt('right', 'open', el) +
     placed(placementMatrix(e.leftBrow), browArt(el)) +
     placed(placementMatrix(e.rightBrow), browArt(el));
+  const moved = placementMatrix(head);
   return (
-    backHairArt(line) +
+    placed(moved, backHairArt(line)) +
     standingArt(line, 'both', 'jasmineWhole') +
-    faceArt(line) +
-    placed(eyes, eyeArt) +
-    placed(placementMatrix(JASMINE_STANDING.parts.mouth), mouthArt('openSmile', line / 0.98))
+    placed(
+      moved,
+      faceArt(line) +
+        placed(eyes, eyeArt) +
+        placed(placementMatrix(JASMINE_STANDING.parts.mouth), mouthArt('openSmile', line / 0.98)),
+    )
   );
 }
 
@@ -429,6 +437,9 @@ const stageArt = (side: Side, stage: Stage, layer: 'rear' | 'front') =>
   inSet((l) => (layer === 'rear' ? rearLidArt(side, stage, l) : rimArt(side, stage, l)));
 
 const BY_ID: Readonly<Record<string, Draw>> = {
+  // Carried, facing the other way: her head a little off her pose's, under the carried figure's live eyes.
+  _458: whole(WHOLE_BOX, (l) => wholeJasmine(l, [13.2, 3.3]), true),
+  _459: whole(WHOLE_BOX, (l) => wholeJasmine(l, [5.6, 2.5]), true),
   _60__: pose(faceArt),
   _61: pose(backHairArt),
   j_1: inSet(() =>

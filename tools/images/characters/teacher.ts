@@ -475,14 +475,17 @@ const HAND = 40;
 
 // ---- whole figures ----
 
-function wholeStanding(line: number, carried = false): string {
+/**
+ * The teacher standing whole; carried, her shoes are left to the carried figure, and her head (hair, face,
+ * eyes, mouth) moved by `head` off where her pose rests it, under the carried figure's live eyes.
+ */
+function wholeStanding(line: number, carried = false, head: readonly number[] = [0, 0]): string {
+  const moved = placementMatrix(head);
   const eyes = placedEyes(TEACHER_STANDING.parts.eyes, line);
   return (
-    backHairArt(line) +
+    placed(moved, backHairArt(line)) +
     bodyArt(line, 'both', true, 47, true, carried) +
-    faceArt(line) +
-    eyes +
-    mouthArt('smile', line)
+    placed(moved, faceArt(line) + eyes + mouthArt('smile', line))
   );
 }
 
@@ -500,8 +503,8 @@ const pose = inPose;
 const STANDING_BOX = { x: -75, y: -160, w: 140, h: 483 };
 
 const BY_ID: Readonly<Record<string, Draw>> = {
-  // Carried: her feet are the carried figure's own shoes.
-  _457: whole(STANDING_BOX, (l) => wholeStanding(l, true)),
+  // Carried: her feet are the carried figure's own shoes, her head under its live eyes.
+  _457: whole(STANDING_BOX, (l) => wholeStanding(l, true, [-9.9, -2.6])),
   _103: pose(faceArt),
   _104: pose(backHairArt),
   Bitmap35: inSet((l) => lidsArt('open', l)),
