@@ -410,6 +410,10 @@ describe('drag proxies', () => {
     [3, 'jasmineeyecopy5', [10.8, -66.7, -1.095, 1.095, 0]],
     ['fr_jasmine2', '_459', [-69.9, -146.9, 0.5, 0.5, 0]],
     ['fr_jasmine2', 'jasmineeyecopy4', [10.3, -63.6, -1.043, 1.043, 0]],
+    [5, '_460', [-83.1, -141.2, 0.5, 0.5, 0]],
+    [5, 'japni_eyesdown', [0.9, -80.1, 1.012, 1.012, 0]],
+    ['fr_akito2', '_461', [-81.8, -141.4, 0.5, 0.5, 0]],
+    ['fr_akito2', 'japni_eyescopy3', [3.3, -76.9, 1.068, 1.068, 0]],
     ['fr_andrew2', '_462', [-66.3, -150.3, 0.5, 0.5, 0]],
     ['fr_andrew2', 'new_boy_00_eyefront_1', [9.4, -68.5, -1.3, 1.3, 0]],
   ] as const)('a carried presenter at %s: %s stands at x, y, scales and turn %j', (at, symbol, place) => {

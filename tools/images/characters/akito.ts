@@ -19,7 +19,18 @@ import {
   type TorsoShape,
   torso,
 } from './body';
-import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
+import {
+  type Draw,
+  drawer,
+  handOverWrist,
+  inPose,
+  inSet,
+  type PalmShape,
+  palm,
+  partOf,
+  whole,
+  wholePinned,
+} from './draw';
 import { shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
@@ -412,6 +423,7 @@ function wholeStanding(line: number, lookDown = false): string {
 }
 
 const STANDING_BOX = { x: -95, y: -144, w: 190, h: 272 };
+const AKITO_EYES_AT: Point = [AKITO_STANDING.parts.eyes[0], AKITO_STANDING.parts.eyes[1]];
 
 const pose = inPose;
 
@@ -454,7 +466,10 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   Bitmap9: pose((l) => standingArt(l, 'left')),
   Bitmap1copy: pose((l) => standingArt(l, 'right')),
   Bitmap8_1: pose((l) => standingArt(l, 'none')),
-  _460: whole(STANDING_BOX, (l) => wholeStanding(l, true)),
+  // Carried: drawn a little larger and higher than fitted, his eyes' point where the carried figure's live
+  // eyes lie (in pixels), as large as the picture's top leaves room for.
+  _460: wholePinned(STANDING_BOX, (l) => wholeStanding(l, true), AKITO_EYES_AT, [168, 122.2], 1.714),
+  _461: wholePinned(STANDING_BOX, (l) => wholeStanding(l), AKITO_EYES_AT, [170.2, 129], 1.82),
 };
 
 export const drawAkito = drawer(

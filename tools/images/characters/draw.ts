@@ -1,6 +1,7 @@
 // How a character module turns its drawings into recipes: a drawing in pose (or set) coordinates, mapped
 // into the picture by its rig; a palm drawn from its sheet's origin, the wrist; a whole figure fitted into
 // a picture that shows the character on its own.
+import { Matrix2D } from '../../../src/engine/geom/Matrix2D';
 import type { CharacterArt } from '../catalogueTypes';
 import type { Recipe, RecipeContext } from '../recipes/context';
 import type { Box } from '../style/layout';
@@ -102,6 +103,25 @@ export function whole(box: Box, draw: (line: number) => string, mirrored = false
   return (ctx) => {
     const frame = fitFrame(box, { x: 2, y: 2, w: ctx.w - 4, h: ctx.h - 4 }, ctx.entry.at ?? 1, mirrored);
     return inFrame(frame, draw(frame.line));
+  };
+}
+
+/**
+ * A whole figure with its art point `at` on the picture's pixel `on`, at `scale` pixels per art unit (its
+ * outline as wide on stage as when fitted): for a carried picture whose live eyes lie over that point.
+ */
+export function wholePinned(
+  box: Box,
+  draw: (line: number) => string,
+  at: Point,
+  on: Point,
+  scale: number,
+): Draw {
+  return (ctx) => {
+    const fitted = fitFrame(box, { x: 2, y: 2, w: ctx.w - 4, h: ctx.h - 4 }, ctx.entry.at ?? 1);
+    const toPixels = new Matrix2D(scale, 0, 0, scale, on[0] - scale * at[0], on[1] - scale * at[1]);
+    const line = (fitted.line * fitted.toPixels.a) / scale;
+    return inFrame({ toPixels, line }, draw(line));
   };
 }
 
