@@ -907,8 +907,9 @@ function wholeFront(line: number, cap = false, mood: MouthShape = 'openSmile'): 
 const FRONT_BOX = { x: -132, y: -440, w: 264, h: 446 };
 const FRONT_CAP_BOX = { x: -132, y: -450, w: 264, h: 456 };
 
-function withJasmine(line: number): string {
-  return placed(new Matrix2D(1.25, 0, 0, 1.25, 150, -170), wholeJasmine(line / 1.25)) + wholeFront(line);
+/** Zuzia with Jasmine beside her to the right; `cap`: Zuzia in her winter clothes and cap. */
+function withJasmine(line: number, cap = false): string {
+  return placed(new Matrix2D(1.25, 0, 0, 1.25, 150, -170), wholeJasmine(line / 1.25)) + wholeFront(line, cap);
 }
 
 function lyingArt(line: number): string {
@@ -1057,10 +1058,12 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _517: pose((l) => frontSeatedArt(l, 'none')),
   _239: whole({ x: -270, y: -60, w: 540, h: 140 }, lyingArt),
   _241: whole({ x: -222, y: -390, w: 444, h: 394 }, (l) => sittingUpArt(l) + frontHeadArt(l, false, 'smile')),
-  _455: whole(FRONT_BOX, (l) => wholeFront(l)),
-  _463: whole(FRONT_BOX, (l) => wholeFront(l)),
+  // Carried in the presentation, in the winter clothes and cap she wears there; her cap's top lies in the
+  // room the picture leaves above her, so she is fitted as bare-headed and her face stays where it was.
+  _455: whole(FRONT_BOX, (l) => wholeFront(l, true)),
+  _463: whole(FRONT_BOX, (l) => wholeFront(l, true)),
   Bitmap91: whole(FRONT_BOX, (l) => wholeFront(l)),
-  _456: whole({ x: -132, y: -440, w: 400, h: 446 }, withJasmine),
+  _456: whole({ x: -132, y: -440, w: 400, h: 446 }, (l) => withJasmine(l, true)),
   _468: whole({ x: -132, y: -440, w: 400, h: 446 }, withJasmine),
   _469: whole(FRONT_CAP_BOX, (l) => wholeFront(l, true)),
   Bitmap43: whole({ x: -130, y: -440, w: 260, h: 260 }, (l) => wholeFront(l)),
