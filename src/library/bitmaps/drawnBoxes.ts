@@ -700,7 +700,7 @@ export const DRAWN_BOXES: Readonly<Record<string, readonly [number, number, numb
   Bitmap89: [13, 44, 184, 277],
   Bitmap9: [1, 0, 253, 338],
   Bitmap90: [4, 0, 252, 119],
-  Bitmap91: [10, 101, 432, 650],
+  Bitmap91: [34, 8, 416, 743],
   Bitmap92: [7, 0, 386, 165],
   Bitmap93: [61, 7, 260, 356],
   Bitmap94: [4, 4, 484, 286],

@@ -84,9 +84,9 @@ const DUSTER_GRIP = [gripX, gripY] as const;
 
 /** The home scene (levels 6 and 8): Zuzia and her mother. */
 const HOME_PEOPLE: readonly ProxyRow[] = [
-  // Zuzia as one front-view picture, her blinking eyes laid over the eyes it draws.
+  // Zuzia as one front-view picture, her blinking eyes the only eyes on the face it draws under them.
   [0, 'fr_zuziaD1', 'Bitmap91', [-74.5, -125, 0.33, 0.33]],
-  [0, null, 'Zuzia1Eyefrontblink', [-1.6, -39, 0.558, 0.558]],
+  [0, null, 'Zuzia1Eyefrontblink', [3.3, -54, 0.832, 0.832]],
   ...fromRig(
     1,
     'fr_zuzia',

@@ -401,27 +401,32 @@ describe('drag proxies', () => {
   });
 
   it.each([
-    ['fr_mam', '_457', [-61.8, -189.8, 0.5, 0.5, 0]],
-    ['fr_mam', 'maincharactereyekids', [-8.8, -145.3, -0.508, 0.508, 0]],
-    ['fr_mam', 'Tween3_1', [-4.9, -133.7, 0.88, 0.88, 4]],
-    ['fr_mam', 'shosee', [3.4, 210.9, 0.88, 0.88, 0]],
-    ['fr_mam', 'cghghjjjh', [-13.5, 204.2, 0.88, 0.88, 0]],
-    [3, '_458', [-84, -154.9, 0.5, 0.5, 0]],
-    [3, 'jasmineeyecopy5', [10.8, -66.7, -1.095, 1.095, 0]],
-    ['fr_jasmine2', '_459', [-69.9, -146.9, 0.5, 0.5, 0]],
-    ['fr_jasmine2', 'jasmineeyecopy4', [10.3, -63.6, -1.043, 1.043, 0]],
-    [5, '_460', [-83.1, -141.2, 0.5, 0.5, 0]],
-    [5, 'japni_eyesdown', [0.9, -80.1, 1.012, 1.012, 0]],
-    ['fr_akito2', '_461', [-81.8, -141.4, 0.5, 0.5, 0]],
-    ['fr_akito2', 'japni_eyescopy3', [3.3, -76.9, 1.068, 1.068, 0]],
-    ['fr_andrew2', '_462', [-66.3, -150.3, 0.5, 0.5, 0]],
-    ['fr_andrew2', 'new_boy_00_eyefront_1', [9.4, -68.5, -1.3, 1.3, 0]],
-  ] as const)('a carried presenter at %s: %s stands at x, y, scales and turn %j', (at, symbol, place) => {
-    const { proxy } = proxyOn('AllstudentMOVER');
-    proxy.gotoAndStop(at);
-    const part = proxy.children.find((c) => c.symbol?.name === symbol);
-    expect(part && [part.x, part.y, part.scaleX, part.scaleY, part.rotation]).toEqual(place);
-  });
+    ['Symbol175', 'fr_zuziaD1', 'Bitmap91', [-74.5, -125, 0.33, 0.33, 0]],
+    ['Symbol175', 'fr_zuziaD1', 'Zuzia1Eyefrontblink', [3.3, -54, 0.832, 0.832, 0]],
+    ['AllstudentMOVER', 'fr_mam', '_457', [-61.8, -189.8, 0.5, 0.5, 0]],
+    ['AllstudentMOVER', 'fr_mam', 'maincharactereyekids', [-8.8, -145.3, -0.508, 0.508, 0]],
+    ['AllstudentMOVER', 'fr_mam', 'Tween3_1', [-4.9, -133.7, 0.88, 0.88, 4]],
+    ['AllstudentMOVER', 'fr_mam', 'shosee', [3.4, 210.9, 0.88, 0.88, 0]],
+    ['AllstudentMOVER', 'fr_mam', 'cghghjjjh', [-13.5, 204.2, 0.88, 0.88, 0]],
+    ['AllstudentMOVER', 3, '_458', [-84, -154.9, 0.5, 0.5, 0]],
+    ['AllstudentMOVER', 3, 'jasmineeyecopy5', [10.8, -66.7, -1.095, 1.095, 0]],
+    ['AllstudentMOVER', 'fr_jasmine2', '_459', [-69.9, -146.9, 0.5, 0.5, 0]],
+    ['AllstudentMOVER', 'fr_jasmine2', 'jasmineeyecopy4', [10.3, -63.6, -1.043, 1.043, 0]],
+    ['AllstudentMOVER', 5, '_460', [-83.1, -141.2, 0.5, 0.5, 0]],
+    ['AllstudentMOVER', 5, 'japni_eyesdown', [0.9, -80.1, 1.012, 1.012, 0]],
+    ['AllstudentMOVER', 'fr_akito2', '_461', [-81.8, -141.4, 0.5, 0.5, 0]],
+    ['AllstudentMOVER', 'fr_akito2', 'japni_eyescopy3', [3.3, -76.9, 1.068, 1.068, 0]],
+    ['AllstudentMOVER', 'fr_andrew2', '_462', [-66.3, -150.3, 0.5, 0.5, 0]],
+    ['AllstudentMOVER', 'fr_andrew2', 'new_boy_00_eyefront_1', [9.4, -68.5, -1.3, 1.3, 0]],
+  ] as const)(
+    'a carried person on %s at %s: %s stands at x, y, scales and turn %j',
+    (on, at, symbol, place) => {
+      const { proxy } = proxyOn(on);
+      proxy.gotoAndStop(at);
+      const part = proxy.children.find((c) => c.symbol?.name === symbol);
+      expect(part && [part.x, part.y, part.scaleX, part.scaleY, part.rotation]).toEqual(place);
+    },
+  );
 
   it("the teacher's shoe keeps a one-unit outline at any scale", () => {
     const { proxy } = proxyOn('AllstudentMOVER');

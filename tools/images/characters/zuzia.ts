@@ -576,7 +576,8 @@ function shoePicture(ctx: RecipeContext): string {
 
 const FACE_F: FaceBox = { cx: 0, cy: -285, rx: 84, ry: 86, full: 1.06 };
 
-function frontFaceArt(line: number, cap = false): string {
+/** `tucked`: her pigtails and their bobbles drawn in close to her head, for a head drawn larger than its pose's. */
+function frontFaceArt(line: number, cap = false, tucked = false): string {
   const features =
     cheeks(
       [
@@ -638,15 +639,15 @@ function frontFaceArt(line: number, cap = false): string {
     [-72, -300],
   ]);
   return (
-    pigtailFront(-1, line) +
-    pigtailFront(1, line) +
+    pigtailFront(-1, line, tucked ? 60 : 96) +
+    pigtailFront(1, line, tucked ? 60 : 96) +
     ear(-82, -278, 11, 15, skin, line) +
     ear(82, -278, 11, 15, skin, line) +
     face(FACE_F, skin, line) +
     features +
     shape(top, hair, line) +
-    bobble(-94, -318, line) +
-    bobble(94, -318, line) +
+    bobble(tucked ? -78 : -94, -318, line) +
+    bobble(tucked ? 78 : 94, -318, line) +
     stroke(
       [
         [-36, -364],
@@ -658,8 +659,8 @@ function frontFaceArt(line: number, cap = false): string {
   );
 }
 
-function pigtailFront(side: -1 | 1, line: number): string {
-  const x = side * 96;
+function pigtailFront(side: -1 | 1, line: number, out: number): string {
+  const x = side * out;
   return shape(
     smooth([
       [x - side * 8, -336],
@@ -907,6 +908,25 @@ function wholeFront(line: number, cap = false, mood: MouthShape = 'openSmile'): 
 const FRONT_BOX = { x: -132, y: -440, w: 264, h: 446 };
 const FRONT_CAP_BOX = { x: -132, y: -450, w: 264, h: 456 };
 
+/**
+ * Where her carried home picture draws her head, 1.3 times her pose's: its eyes' point (-3, -287) moves to
+ * (5.8, -313.9), where the carried figure lays its live eyes; her body stays as fitted, her chin over it.
+ */
+const CARRIED_HOME_HEAD = [9.67, 59.2, 1.3, 1.3] as const;
+
+/** Carried at home: her head larger round the live eyes, which are all the eyes it shows, her pigtails tucked in. */
+function carriedHomeArt(line: number): string {
+  const l = line / CARRIED_HOME_HEAD[2];
+  return (
+    frontBodyArt(line, FRONT_OUTFITS.home, 'both') +
+    placed(
+      placementMatrix(CARRIED_HOME_HEAD),
+      frontFaceArt(l, false, true) +
+        placed(placementMatrix(ZUZIA_FRONT.parts.mouth), frontMouthArt('openSmile', l / 0.72)),
+    )
+  );
+}
+
 /** Zuzia with Jasmine beside her to the right; `cap`: Zuzia in her winter clothes and cap. */
 function withJasmine(line: number, cap = false): string {
   return placed(new Matrix2D(1.25, 0, 0, 1.25, 150, -170), wholeJasmine(line / 1.25)) + wholeFront(line, cap);
@@ -1062,7 +1082,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   // room the picture leaves above her, so she is fitted as bare-headed and her face stays where it was.
   _455: whole(FRONT_BOX, (l) => wholeFront(l, true)),
   _463: whole(FRONT_BOX, (l) => wholeFront(l, true)),
-  Bitmap91: whole(FRONT_BOX, (l) => wholeFront(l)),
+  Bitmap91: whole(FRONT_BOX, carriedHomeArt),
   _456: whole({ x: -132, y: -440, w: 400, h: 446 }, (l) => withJasmine(l, true)),
   _468: whole({ x: -132, y: -440, w: 400, h: 446 }, withJasmine),
   _469: whole(FRONT_CAP_BOX, (l) => wholeFront(l, true)),
