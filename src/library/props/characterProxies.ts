@@ -144,7 +144,7 @@ const HOME_PEOPLE: readonly ProxyRow[] = [
  */
 const PRESENTERS: readonly ProxyRow[] = [
   [0, 'fr_zuzia', '_455', [-62.5, -209.2, 0.5, 0.5]],
-  [0, null, 'Zuzia1Eyefrontblink_1', [-3.8, -82.5, 0.447, 0.447]],
+  [0, null, 'Zuzia1Eyefrontblink_1', [0.3, -91.5, 0.883, 0.883]],
   [1, 'fr_zuzia2', '_456', [-64.5, -212.9, 0.5, 0.5]],
   [1, null, 'Zuzia1Eyefrontblink_1', [20.4, -95.9, 0.65, 0.65]],
   [1, null, 'jasmineeyecopy4', [111.5, -71.5, 0.847, 0.847, 2.3]],
@@ -164,7 +164,7 @@ const PRESENTERS: readonly ProxyRow[] = [
   [7, 'fr_andrew2', '_462', [-66.3, -150.3, 0.5, 0.5]],
   [7, null, 'new_boy_00_eyefront_1', [9.4, -68.5, -1.3, 1.3]],
   [8, 'fr_zuzia3', '_463', [-64.2, -173.3, 0.5, 0.5]],
-  [8, null, 'Zuzia1Eyefrontblink_1', [-4.1, -43.4, 0.458, 0.458]],
+  [8, null, 'Zuzia1Eyefrontblink_1', [0.3, -52.2, 0.906, 0.906]],
 ];
 
 const RED_SHOE: GradientFill = {

@@ -403,6 +403,8 @@ describe('drag proxies', () => {
   it.each([
     ['Symbol175', 'fr_zuziaD1', 'Bitmap91', [-74.5, -125, 0.33, 0.33, 0]],
     ['Symbol175', 'fr_zuziaD1', 'Zuzia1Eyefrontblink', [3.3, -54, 0.832, 0.832, 0]],
+    ['AllstudentMOVER', 'fr_zuzia', '_455', [-62.5, -209.2, 0.5, 0.5, 0]],
+    ['AllstudentMOVER', 'fr_zuzia', 'Zuzia1Eyefrontblink_1', [0.3, -91.5, 0.883, 0.883, 0]],
     ['AllstudentMOVER', 'fr_mam', '_457', [-61.8, -189.8, 0.5, 0.5, 0]],
     ['AllstudentMOVER', 'fr_mam', 'maincharactereyekids', [-8.8, -145.3, -0.508, 0.508, 0]],
     ['AllstudentMOVER', 'fr_mam', 'Tween3_1', [-4.9, -133.7, 0.88, 0.88, 4]],
@@ -418,6 +420,8 @@ describe('drag proxies', () => {
     ['AllstudentMOVER', 'fr_akito2', 'japni_eyescopy3', [3.3, -76.9, 1.068, 1.068, 0]],
     ['AllstudentMOVER', 'fr_andrew2', '_462', [-66.3, -150.3, 0.5, 0.5, 0]],
     ['AllstudentMOVER', 'fr_andrew2', 'new_boy_00_eyefront_1', [9.4, -68.5, -1.3, 1.3, 0]],
+    ['AllstudentMOVER', 'fr_zuzia3', '_463', [-64.2, -173.3, 0.5, 0.5, 0]],
+    ['AllstudentMOVER', 'fr_zuzia3', 'Zuzia1Eyefrontblink_1', [0.3, -52.2, 0.906, 0.906, 0]],
   ] as const)(
     'a carried person on %s at %s: %s stands at x, y, scales and turn %j',
     (on, at, symbol, place) => {

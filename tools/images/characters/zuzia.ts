@@ -588,15 +588,20 @@ function frontFaceArt(line: number, cap = false, tucked = false): string {
       10,
     ) + nose(0, -262, 11, skin, line);
   if (cap) {
-    const capShape = smooth([
-      [-92, -322],
-      [-88, -372],
-      [-50, -410],
-      [0, -420],
-      [50, -410],
-      [88, -372],
-      [92, -322],
-    ]);
+    // Tucked, the cap sits a little higher and no wider than her face, her pigtails and ears under it.
+    const up = tucked ? -12 : 0;
+    const wide = tucked ? 0.9 : 1;
+    const capShape = smooth(
+      [
+        [-92, -322],
+        [-88, -372],
+        [-50, -410],
+        [0, -420],
+        [50, -410],
+        [88, -372],
+        [92, -322],
+      ].map(([x, y]): Point => [x * wide, y + up]),
+    );
     // Her pigtails come out under the cap's brim, tied with their red bobbles, inside the picture's edge.
     const tuft = (side: -1 | 1) =>
       shape(
@@ -610,18 +615,21 @@ function frontFaceArt(line: number, cap = false, tucked = false): string {
         hair,
         line,
       );
+    const earX = tucked ? 74 : 82;
+    const pigtails = tucked ? '' : tuft(-1) + tuft(1);
+    const bobbles = tucked
+      ? ''
+      : circle(-86, -314, 10, C.bobble, line * 0.6) + circle(86, -314, 10, C.bobble, line * 0.6);
     return (
-      tuft(-1) +
-      tuft(1) +
-      ear(-82, -278, 11, 15, skin, line) +
-      ear(82, -278, 11, 15, skin, line) +
+      pigtails +
+      ear(-earX, -278, 11, 15, skin, line) +
+      ear(earX, -278, 11, 15, skin, line) +
       face(FACE_F, skin, line) +
       features +
       shape(capShape, C.cap, line) +
-      rect(-95, -348, 190, 30, 15, C.pompom, line) +
-      circle(0, -420, 22, C.pompom, line) +
-      circle(-86, -314, 10, C.bobble, line * 0.6) +
-      circle(86, -314, 10, C.bobble, line * 0.6)
+      rect(-95 * wide, -348 + up, 190 * wide, 30, 15, C.pompom, line) +
+      circle(0, -420 + up, 22, C.pompom, line) +
+      bobbles
     );
   }
   const top = smooth([
@@ -909,19 +917,24 @@ const FRONT_BOX = { x: -132, y: -440, w: 264, h: 446 };
 const FRONT_CAP_BOX = { x: -132, y: -450, w: 264, h: 456 };
 
 /**
- * Where her carried home picture draws her head, 1.3 times her pose's: its eyes' point (-3, -287) moves to
- * (5.8, -313.9), where the carried figure lays its live eyes; her body stays as fitted, her chin over it.
+ * Where her carried pictures draw her head, larger than her pose's: its eyes' point (-3, -287) moves to where
+ * the carried figure lays its live eyes, (5.8, -313.9) at home and (6.4, -306.7) in the presentation, where
+ * her body stays as fitted, her chin over it.
  */
 const CARRIED_HOME_HEAD = [9.67, 59.2, 1.3, 1.3] as const;
+const CARRIED_WINTER_HEAD = [10.15, 52.05, 1.25, 1.25] as const;
 
-/** Carried at home: her head larger round the live eyes, which are all the eyes it shows, her pigtails tucked in. */
-function carriedHomeArt(line: number): string {
-  const l = line / CARRIED_HOME_HEAD[2];
+/**
+ * Carried: her head larger round the live eyes, which are all the eyes it shows, her pigtails tucked in;
+ * `cap`: in her winter clothes and cap.
+ */
+function carriedArt(line: number, head: readonly number[], cap = false): string {
+  const l = line / head[2];
   return (
-    frontBodyArt(line, FRONT_OUTFITS.home, 'both') +
+    frontBodyArt(line, cap ? FRONT_OUTFITS.winter : FRONT_OUTFITS.home, 'both') +
     placed(
-      placementMatrix(CARRIED_HOME_HEAD),
-      frontFaceArt(l, false, true) +
+      placementMatrix(head),
+      frontFaceArt(l, cap, true) +
         placed(placementMatrix(ZUZIA_FRONT.parts.mouth), frontMouthArt('openSmile', l / 0.72)),
     )
   );
@@ -1079,10 +1092,10 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _239: whole({ x: -270, y: -60, w: 540, h: 140 }, lyingArt),
   _241: whole({ x: -222, y: -390, w: 444, h: 394 }, (l) => sittingUpArt(l) + frontHeadArt(l, false, 'smile')),
   // Carried in the presentation, in the winter clothes and cap she wears there; her cap's top lies in the
-  // room the picture leaves above her, so she is fitted as bare-headed and her face stays where it was.
-  _455: whole(FRONT_BOX, (l) => wholeFront(l, true)),
-  _463: whole(FRONT_BOX, (l) => wholeFront(l, true)),
-  Bitmap91: whole(FRONT_BOX, carriedHomeArt),
+  // room the picture leaves above her, so she is fitted as bare-headed.
+  _455: whole(FRONT_BOX, (l) => carriedArt(l, CARRIED_WINTER_HEAD, true)),
+  _463: whole(FRONT_BOX, (l) => carriedArt(l, CARRIED_WINTER_HEAD, true)),
+  Bitmap91: whole(FRONT_BOX, (l) => carriedArt(l, CARRIED_HOME_HEAD)),
   _456: whole({ x: -132, y: -440, w: 400, h: 446 }, (l) => withJasmine(l, true)),
   _468: whole({ x: -132, y: -440, w: 400, h: 446 }, withJasmine),
   _469: whole(FRONT_CAP_BOX, (l) => wholeFront(l, true)),
