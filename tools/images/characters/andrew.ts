@@ -235,8 +235,8 @@ function shirtArt(t: TorsoShape, line: number, id: string): string {
 function armsArt(which: Arms, line: number, dy: number, rest: 'desk' | 'hang'): string {
   const side = (s: 1 | -1) => {
     const x = (v: number) => s * v + (s === 1 ? 0 : 2);
-    const elbow: Point = rest === 'desk' ? [x(37), 30 + dy] : [x(31), 4 + dy];
-    const wrist: Point = rest === 'desk' ? [x(34), 55 + dy] : [x(33), 34 + dy];
+    const elbow: Point = rest === 'desk' ? [x(37), 36 + dy] : [x(31), 4 + dy];
+    const wrist: Point = rest === 'desk' ? [x(34), 70 + dy] : [x(33), 34 + dy];
     const hand = { wrist, deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 } as const;
     return (
       arm(
@@ -279,15 +279,16 @@ function armsArt(which: Arms, line: number, dy: number, rest: 'desk' | 'hang'): 
 /**
  * Seated at his desk. The chair's back shows only beside arms drawn in: the clips lay arm pieces under the
  * bodies that leave them out, and a chair back drawn there would hide the upper arm and its elbow in front
- * of it.
+ * of it. The desk's back edge lies just under the wrists of the palms the clips lay on it, so that the
+ * forearms, under the desk, show all the way to the hands; the shirt runs on behind the desk.
  */
 function seatedArt(line: number, arms: Arms, id: string): string {
-  const t = shirtOf([1, -8], -4, 62);
+  const t = shirtOf([1, -8], -4, 74);
   return (
     (arms === 'both' ? chairBack(1, 2, 60, 38, line) : '') +
     neck([1, -14], [1, -2], 18, skin, line) +
     shirtArt(t, line, id) +
-    desk(-62, 62, 60, 122, line) +
+    desk(-62, 62, 78, 122, line) +
     armsArt(arms, line, 0, 'desk')
   );
 }
