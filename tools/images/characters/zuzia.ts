@@ -1097,7 +1097,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _463: whole(FRONT_BOX, (l) => carriedArt(l, CARRIED_WINTER_HEAD, true)),
   Bitmap91: whole(FRONT_BOX, (l) => carriedArt(l, CARRIED_HOME_HEAD)),
   _456: whole({ x: -132, y: -440, w: 400, h: 446 }, (l) => withJasmine(l, true)),
-  _468: whole({ x: -132, y: -440, w: 400, h: 446 }, withJasmine),
+  _468: whole({ x: -132, y: -440, w: 400, h: 446 }, (l) => withJasmine(l, true)),
   _469: whole(FRONT_CAP_BOX, (l) => wholeFront(l, true)),
   Bitmap43: whole({ x: -130, y: -440, w: 260, h: 260 }, (l) => wholeFront(l)),
   Bitmap83: whole(FRONT_BOX, (l) => wholeFront(l)),
