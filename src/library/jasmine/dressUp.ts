@@ -96,177 +96,173 @@ function handLine(def: {
 
 /** "I forgot": the hand at her face taps while she thinks, then opens as she says it. */
 const JASMINETHINKCOPY = builtOnUse(
-  () =>
-    (() => {
-      const tap = (k: 0 | 1): ArmPose => ({ palmAt: k ? [31, -27] : [33, -31], palmTurn: k ? -44.2 : -35.2 });
-      const rocking: number[] = [0, 8, 17, 25, 34, 42, 51];
-      const hand = arm({
-        side: 'near',
-        palm: 3,
-        fore: 'vinahand1copy3',
-        upper: 'vinahandcopy',
-        poses: [
-          ...rocking.map((f, i) => [f, tap((i % 2) as 0 | 1)] as const),
-          [55, { palmAt: [46, -30], palmTurn: -9.8 }],
-        ],
-      });
-      return sayClip({
-        frames: 86,
-        caption: lineCaption('texb_Andrewcopy', 8, [0.144, 0.69, 0.22], 76, 8, {
-          hiddenUntil: 48,
-          hideFrom: 85,
-        }),
-        voice: { at: 55, lines: [['jOkSND', 'JOk']] },
-        end: { at: 85, does: call('sayForRainy') },
-        motions: {
-          // The head rocks between -7.2 and -3.2 degrees, and settles at -2.9 as the hand opens.
-          head: {
-            ...headTo(-7.2),
-            beats: [...rocking.map((f, i) => [f, i % 2 ? 0 : 1] as const), [55, -0.075]],
-          },
+  () => {
+    const tap = (k: 0 | 1): ArmPose => ({ palmAt: k ? [31, -27] : [33, -31], palmTurn: k ? -44.2 : -35.2 });
+    const rocking: number[] = [0, 8, 17, 25, 34, 42, 51];
+    const hand = arm({
+      side: 'near',
+      palm: 3,
+      fore: 'vinahand1copy3',
+      upper: 'vinahandcopy',
+      poses: [
+        ...rocking.map((f, i) => [f, tap((i % 2) as 0 | 1)] as const),
+        [55, { palmAt: [46, -30], palmTurn: -9.8 }],
+      ],
+    });
+    return sayClip({
+      frames: 86,
+      caption: lineCaption('texb_Andrewcopy', 8, [0.144, 0.69, 0.22], 76, 8, {
+        hiddenUntil: 48,
+        hideFrom: 85,
+      }),
+      voice: { at: 55, lines: [['jOkSND', 'JOk']] },
+      end: { at: 85, does: call('sayForRainy') },
+      motions: {
+        // The head rocks between -7.2 and -3.2 degrees, and settles at -2.9 as the hand opens.
+        head: {
+          ...headTo(-7.2),
+          beats: [...rocking.map((f, i) => [f, i % 2 ? 0 : 1] as const), [55, -0.075]],
         },
-        parts: layered('rP rF rU M E F B H', {
-          ...head({ eyes: 'jasmineeyecopy' }),
-          M: [
-            {
-              symbol: 'jmouth',
-              t: HEAD.mouth,
-              hold: 1,
-              moves: ['head'],
-              keys: [hold(55, 0), { f: 68, off: true }],
-            },
-            ...talkingMouth([[68, 85]]).slice(1),
-          ],
-          ...codes('r', hand),
-          B: body('Symbol92'),
-        }),
-      });
-    })(),
+      },
+      parts: layered('rP rF rU M E F B H', {
+        ...head({ eyes: 'jasmineeyecopy' }),
+        M: [
+          {
+            symbol: 'jmouth',
+            t: HEAD.mouth,
+            hold: 1,
+            moves: ['head'],
+            keys: [hold(55, 0), { f: 68, off: true }],
+          },
+          ...talkingMouth([[68, 85]]).slice(1),
+        ],
+        ...codes('r', hand),
+        B: body('Symbol92'),
+      }),
+    });
+  },
   { frames: 86 },
 );
 
 /** Her favourite season, told to the teacher: the left hand swings up to her shoulder and back. */
 const JASMINESAYSTEACHER = builtOnUse(
-  () =>
-    (() => {
-      const out: ArmPose = { turns: [20, 73.8] };
-      const up: ArmPose = { turns: [20, 118] };
-      const left = arm({
-        side: 'far',
-        palm: 0,
-        palmSymbol: 'vinapamcopy2',
-        fore: 'vinahand1copy4',
-        upper: 'vinahand',
-        poses: [
-          [0, out],
-          [7, up],
-          [39, up],
-          [46, out],
-        ],
-      });
-      const right = arm({ side: 'near', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
-      const leaning = lean(1.3, [2.5, -63.4], 7, 39, 46);
-      return sayClip({
-        frames: 119,
-        caption: lineCaption('texb_Andrewcopy', 9, [0.144, 0.69, 0.22], 102, 8),
-        end: { at: 118, does: call('mamSayWhichSeason') },
-        motions: { head: leaning },
-        parts: layered('M E F rP rF rU lP B lF lU H', {
-          ...head({ eyes: 'jasmineeyecopy' }),
-          M: talkingMouth(
-            [
-              [12, 38],
-              [51, 118],
-            ],
-            { once: true },
-          ),
-          ...codes('r', right),
-          ...codes('l', left),
-          B: body('Symbol91'),
-        }),
-      });
-    })(),
+  () => {
+    const out: ArmPose = { turns: [20, 73.8] };
+    const up: ArmPose = { turns: [20, 118] };
+    const left = arm({
+      side: 'far',
+      palm: 0,
+      palmSymbol: 'vinapamcopy2',
+      fore: 'vinahand1copy4',
+      upper: 'vinahand',
+      poses: [
+        [0, out],
+        [7, up],
+        [39, up],
+        [46, out],
+      ],
+    });
+    const right = arm({ side: 'near', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
+    const leaning = lean(1.3, [2.5, -63.4], 7, 39, 46);
+    return sayClip({
+      frames: 119,
+      caption: lineCaption('texb_Andrewcopy', 9, [0.144, 0.69, 0.22], 102, 8),
+      end: { at: 118, does: call('mamSayWhichSeason') },
+      motions: { head: leaning },
+      parts: layered('M E F rP rF rU lP B lF lU H', {
+        ...head({ eyes: 'jasmineeyecopy' }),
+        M: talkingMouth(
+          [
+            [12, 38],
+            [51, 118],
+          ],
+          { once: true },
+        ),
+        ...codes('r', right),
+        ...codes('l', left),
+        B: body('Symbol91'),
+      }),
+    });
+  },
   { frames: 119 },
 );
 
 /** Her thanks to Zuzia: the right palm turns onto her chest in three steps, and back. */
 const JASMINESAYTHANKU = builtOnUse(
-  () =>
-    (() => {
-      const onChest = (k: number): ArmPose => ({
-        turns: [0, [0, 46.9, 75, 107.8][k], [0, 1.5, 2.5, 3.3][k]],
-      });
-      const hand = arm({
-        side: 'near',
-        palm: 0,
-        fore: 'vinahand1',
-        upper: 'vinahandcopy',
-        poses: [
-          [0, onChest(0)],
-          [4, onChest(1)],
-          [7, onChest(2)],
-          [10, onChest(3)],
-          [69, onChest(3)],
-          [72, onChest(2)],
-          [75, onChest(1)],
-          [79, onChest(0)],
-        ],
-      });
-      return sayClip({
-        frames: 80,
-        caption: lineCaption('texbbell', 17, [0.119, 0.62, 0.2], 70, 7, { mirrored: true, hideFrom: 79 }),
-        voice: { at: 29, lines: [['jThankSND', 'JThank']] },
-        end: { at: 79, does: call('zuziaEndLaugh') },
-        motions: { head: lean(4, [12.3, -63.1], 10, 69, 79) },
-        parts: layered('M E F rP rF rU B H', {
-          ...head({ eyes: 'jasmineeyecopy3' }),
-          M: talkingMouth([[16, 68]]),
-          ...codes('r', hand),
-          B: body('Symbol92'),
-        }),
-      });
-    })(),
+  () => {
+    const onChest = (k: number): ArmPose => ({
+      turns: [0, [0, 46.9, 75, 107.8][k], [0, 1.5, 2.5, 3.3][k]],
+    });
+    const hand = arm({
+      side: 'near',
+      palm: 0,
+      fore: 'vinahand1',
+      upper: 'vinahandcopy',
+      poses: [
+        [0, onChest(0)],
+        [4, onChest(1)],
+        [7, onChest(2)],
+        [10, onChest(3)],
+        [69, onChest(3)],
+        [72, onChest(2)],
+        [75, onChest(1)],
+        [79, onChest(0)],
+      ],
+    });
+    return sayClip({
+      frames: 80,
+      caption: lineCaption('texbbell', 17, [0.119, 0.62, 0.2], 70, 7, { mirrored: true, hideFrom: 79 }),
+      voice: { at: 29, lines: [['jThankSND', 'JThank']] },
+      end: { at: 79, does: call('zuziaEndLaugh') },
+      motions: { head: lean(4, [12.3, -63.1], 10, 69, 79) },
+      parts: layered('M E F rP rF rU B H', {
+        ...head({ eyes: 'jasmineeyecopy3' }),
+        M: talkingMouth([[16, 68]]),
+        ...codes('r', hand),
+        B: body('Symbol92'),
+      }),
+    });
+  },
   { frames: 80 },
 );
 
 /** The push that sets the wheel turning at frame 9; at 26 she is back to "normal" while it turns on. */
 const JASMINEMOVEWHEEL = builtOnUse(
-  () =>
-    (() => {
-      const left = arm({
-        side: 'far',
-        palm: 0,
-        fore: 'vinahand1copy4',
-        upper: 'vinahandcopy',
-        poses: [
-          [0, { turns: [60, 93, 2] }],
-          [9, { turns: [60, 119.9, 10.5] }],
-          [14, { turns: [60, 78.8, 57] }],
-        ],
-      });
-      const right = arm({ side: 'near', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
-      return sayClip({
-        frames: 27,
-        actions: { 9: steps(playFrom('wheel2', 1), playInto('WheelSND', 'Wheel', true)) },
-        end: { at: 26, does: setLabel('jasmine3', 'normal') },
-        motions: {
-          head: {
-            ...headTo(1.3),
-            beats: [
-              [0, 0],
-              [9, 1],
-              [14, 0.55],
-            ],
-          },
+  () => {
+    const left = arm({
+      side: 'far',
+      palm: 0,
+      fore: 'vinahand1copy4',
+      upper: 'vinahandcopy',
+      poses: [
+        [0, { turns: [60, 93, 2] }],
+        [9, { turns: [60, 119.9, 10.5] }],
+        [14, { turns: [60, 78.8, 57] }],
+      ],
+    });
+    const right = arm({ side: 'near', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
+    return sayClip({
+      frames: 27,
+      actions: { 9: steps(playFrom('wheel2', 1), playInto('WheelSND', 'Wheel', true)) },
+      end: { at: 26, does: setLabel('jasmine3', 'normal') },
+      motions: {
+        head: {
+          ...headTo(1.3),
+          beats: [
+            [0, 0],
+            [9, 1],
+            [14, 0.55],
+          ],
         },
-        parts: layered('M E F rP rF rU lP lF B lU H', {
-          ...head({ eyes: 'jasmineeyecopy' }),
-          ...codes('r', right),
-          ...codes('l', left),
-          B: body('Symbol91'),
-        }),
-      });
-    })(),
+      },
+      parts: layered('M E F rP rF rU lP lF B lU H', {
+        ...head({ eyes: 'jasmineeyecopy' }),
+        ...codes('r', right),
+        ...codes('l', left),
+        B: body('Symbol91'),
+      }),
+    });
+  },
   { frames: 27 },
 );
 
@@ -309,97 +305,96 @@ const inHerSkin =
 
 /** The jump for joy: crouch, take-off, top, landing, and standing a while; both hands up throughout. */
 const JASMINEJUMPING = builtOnUse(
-  () =>
-    (() => {
-      // Each stage's heights, in frames: the head and body, the feet, the whole figure's lift at the top.
-      const at = (crouch: number, rise: number, feet: number) => ({ crouch, rise, feet });
-      const STAGES: readonly (readonly [number, ReturnType<typeof at>])[] = [
-        [0, at(0, 0, 0)],
-        [6, at(1, 0, 0)],
-        [10, at(1, 20.8, 17.4)],
-        [13, at(1, 25.4, 22)],
-        [17, at(1, 0, 0)],
-        [22, at(0, 0, 0)],
-      ];
-      const beat = (k: 'crouch' | 'rise' | 'feet', full: number): Motion['beats'] =>
-        STAGES.map(([f, s]) => [f, s[k] / full] as const);
-      const turnBeats = (values: readonly number[]): Motion['beats'] =>
-        STAGES.map(([f], i) => [f, values[i]] as const);
-      const motions: Record<string, Motion> = {
-        crouch: { pivot: [0, 0], dy: 2.8, beats: beat('crouch', 1) },
-        rise: { pivot: [0, 0], dy: -1, beats: beat('rise', 1) },
-        feet: { pivot: [0, 0], dy: -1, beats: beat('feet', 1) },
-        headTilt: {
-          pivot: HEAD.face.slice(0, 2) as [number, number],
-          rotate: 1,
-          beats: turnBeats([0, -6.1, 1.4, 1.4, -6.1, 0]),
-        },
-        bodyTilt: { pivot: [-3.8, 18.2], rotate: 1, beats: turnBeats([0, -2, 5.5, 5.5, -2, 0]) },
-        footTurn: { pivot: [8.5, 110.7], rotate: 1, beats: turnBeats([0, 0, -28.5, -28.5, 0, 0]) },
-        shadow: {
-          pivot: [-3.5, 127.4],
-          scaleX: 0.46 / 0.639,
-          scaleY: 0.56 / 0.784,
-          beats: turnBeats([0, 0, 0.72, 1, 0, 0]),
-        },
-      };
-      const headDown: Motion = { pivot: [0, 0], dy: 2.5 - 2.8, beats: beat('crouch', 1) };
-      const hands = (side: 'near' | 'far'): ReturnType<typeof arm> =>
-        arm({
-          side,
-          palm: 3,
-          fore: 'girlhandcopy',
-          upper: 'vinahandcopy',
-          poses: [
-            // Up and out beside her head, so that the raised arms show whole.
-            [0, { palmAt: side === 'near' ? [58, -52] : [-62, -52], palmTurn: side === 'near' ? 205 : -205 }],
-          ],
-        });
-      const r = hands('near');
-      const l = hands('far');
-      // The raised hands move with the body; the palms stay on their raised frame.
-      const withBody = (p: Part, hold?: number): Part => ({
-        symbol: p.symbol,
-        t: p.t,
-        moves: ['crouch', 'rise'],
-        ...(hold !== undefined ? { hold } : {}),
+  () => {
+    // Each stage's heights, in frames: the head and body, the feet, the whole figure's lift at the top.
+    const at = (crouch: number, rise: number, feet: number) => ({ crouch, rise, feet });
+    const STAGES: readonly (readonly [number, ReturnType<typeof at>])[] = [
+      [0, at(0, 0, 0)],
+      [6, at(1, 0, 0)],
+      [10, at(1, 20.8, 17.4)],
+      [13, at(1, 25.4, 22)],
+      [17, at(1, 0, 0)],
+      [22, at(0, 0, 0)],
+    ];
+    const beat = (k: 'crouch' | 'rise' | 'feet', full: number): Motion['beats'] =>
+      STAGES.map(([f, s]) => [f, s[k] / full] as const);
+    const turnBeats = (values: readonly number[]): Motion['beats'] =>
+      STAGES.map(([f], i) => [f, values[i]] as const);
+    const motions: Record<string, Motion> = {
+      crouch: { pivot: [0, 0], dy: 2.8, beats: beat('crouch', 1) },
+      rise: { pivot: [0, 0], dy: -1, beats: beat('rise', 1) },
+      feet: { pivot: [0, 0], dy: -1, beats: beat('feet', 1) },
+      headTilt: {
+        pivot: HEAD.face.slice(0, 2) as [number, number],
+        rotate: 1,
+        beats: turnBeats([0, -6.1, 1.4, 1.4, -6.1, 0]),
+      },
+      bodyTilt: { pivot: [-3.8, 18.2], rotate: 1, beats: turnBeats([0, -2, 5.5, 5.5, -2, 0]) },
+      footTurn: { pivot: [8.5, 110.7], rotate: 1, beats: turnBeats([0, 0, -28.5, -28.5, 0, 0]) },
+      shadow: {
+        pivot: [-3.5, 127.4],
+        scaleX: 0.46 / 0.639,
+        scaleY: 0.56 / 0.784,
+        beats: turnBeats([0, 0, 0.72, 1, 0, 0]),
+      },
+    };
+    const headDown: Motion = { pivot: [0, 0], dy: 2.5 - 2.8, beats: beat('crouch', 1) };
+    const hands = (side: 'near' | 'far'): ReturnType<typeof arm> =>
+      arm({
+        side,
+        palm: 3,
+        fore: 'girlhandcopy',
+        upper: 'vinahandcopy',
+        poses: [
+          // Up and out beside her head, so that the raised arms show whole.
+          [0, { palmAt: side === 'near' ? [58, -52] : [-62, -52], palmTurn: side === 'near' ? 205 : -205 }],
+        ],
       });
-      const h = head({ eyes: 'jasmineeye', moves: ['headTilt', 'headDown', 'crouch', 'rise'] });
-      const foot = (hold: 8 | 9, t: readonly number[], turning: boolean): Part => ({
-        symbol: 'babylegL',
-        t,
-        hold,
-        moves: turning ? ['footTurn', 'feet'] : ['feet'],
-      });
-      const leg = (member: string, t: readonly number[]): Part => ({
-        symbol: 'B_leg2copy',
-        t,
-        hold: 0,
-        member,
-        moves: ['feet'],
-      });
-      return poseLoop({
-        frames: 29,
-        turn: 10,
-        actions: { 0: inHerSkin('leftLeg', 'rightLeg') },
-        motions: { ...motions, headDown },
-        parts: layered('rP lP M E F rF rU lF B lU rFoot lFoot lLeg rLeg H S', {
-          ...h,
-          rP: withBody(r.P, 3),
-          lP: withBody(l.P, 3),
-          rF: withBody(r.F),
-          rU: withBody(r.U),
-          lF: withBody(l.F),
-          lU: withBody(l.U),
-          B: { symbol: 'vinabody', t: [-3.8, 18.2, 0.98, 0.98], moves: ['bodyTilt', 'crouch', 'rise'] },
-          rFoot: foot(9, [8.5, 110.7, 0.934, 0.934, 16.2], true),
-          lFoot: foot(8, [-27.8, 108, 0.89, 0.89, 0, 16.3, 19.6], false),
-          lLeg: leg('leftLeg', [-20.4, 95.4, 0.696, 0.696, -8.4]),
-          rLeg: leg('rightLeg', [16.7, 97.1, 0.696, 0.696, -9]),
-          S: { symbol: 'shadow000', t: [-3.5, 127.4, 0.639, 0.784, 0, 0, 180], moves: ['shadow'] },
-        }),
-      });
-    })(),
+    const r = hands('near');
+    const l = hands('far');
+    // The raised hands move with the body; the palms stay on their raised frame.
+    const withBody = (p: Part, hold?: number): Part => ({
+      symbol: p.symbol,
+      t: p.t,
+      moves: ['crouch', 'rise'],
+      ...(hold !== undefined ? { hold } : {}),
+    });
+    const h = head({ eyes: 'jasmineeye', moves: ['headTilt', 'headDown', 'crouch', 'rise'] });
+    const foot = (hold: 8 | 9, t: readonly number[], turning: boolean): Part => ({
+      symbol: 'babylegL',
+      t,
+      hold,
+      moves: turning ? ['footTurn', 'feet'] : ['feet'],
+    });
+    const leg = (member: string, t: readonly number[]): Part => ({
+      symbol: 'B_leg2copy',
+      t,
+      hold: 0,
+      member,
+      moves: ['feet'],
+    });
+    return poseLoop({
+      frames: 29,
+      turn: 10,
+      actions: { 0: inHerSkin('leftLeg', 'rightLeg') },
+      motions: { ...motions, headDown },
+      parts: layered('rP lP M E F rF rU lF B lU rFoot lFoot lLeg rLeg H S', {
+        ...h,
+        rP: withBody(r.P, 3),
+        lP: withBody(l.P, 3),
+        rF: withBody(r.F),
+        rU: withBody(r.U),
+        lF: withBody(l.F),
+        lU: withBody(l.U),
+        B: { symbol: 'vinabody', t: [-3.8, 18.2, 0.98, 0.98], moves: ['bodyTilt', 'crouch', 'rise'] },
+        rFoot: foot(9, [8.5, 110.7, 0.934, 0.934, 16.2], true),
+        lFoot: foot(8, [-27.8, 108, 0.89, 0.89, 0, 16.3, 19.6], false),
+        lLeg: leg('leftLeg', [-20.4, 95.4, 0.696, 0.696, -8.4]),
+        rLeg: leg('rightLeg', [16.7, 97.1, 0.696, 0.696, -9]),
+        S: { symbol: 'shadow000', t: [-3.5, 127.4, 0.639, 0.784, 0, 0, 180], moves: ['shadow'] },
+      }),
+    });
+  },
   { frames: 29 },
 );
 

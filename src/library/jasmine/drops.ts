@@ -111,65 +111,64 @@ export function itemDrop(def: ItemDrop): SymbolContent {
 
 /** The project drop: both hands lower her board over 0 to 10; at 11 it lies on the table, on frame 1. */
 const JASMINEDROPPROJECT = builtOnUse(
-  () =>
-    (() => {
-      const beats: Motion['beats'] = [
-        [0, 0],
-        [10, 1],
-        [16, 1],
-        [23, 0],
-      ];
-      const motions: Record<string, Motion> = {
-        head: { ...headTo(-6.7, { face: [-2.2, -55] }), beats },
-        squash: { pivot: [-9.6, 130.9], scaleY: 0.97, beats },
-        lower: { pivot: [0, 0], dx: 3.3, dy: 24.3, beats },
-      };
-      const h = head({ setting: S, eyes: 'jasmineeyecopy2' });
-      const grip = (t: readonly number[], switchAt: number, extra: Partial<Part> = {}): Part => ({
-        symbol: 'vinapam',
-        t,
-        hold: 6,
-        moves: ['lower'],
-        keys: [hold(switchAt, 0)],
-        ...extra,
-      });
-      return figure({
-        frames: 26,
-        motions,
-        actions: {
-          11: steps(show(BOARD), setLabel(BOARD, 1)),
-          25: steps(stop, setLabel('zoomScreen.jasmine2', 'showingSummer')),
+  () => {
+    const beats: Motion['beats'] = [
+      [0, 0],
+      [10, 1],
+      [16, 1],
+      [23, 0],
+    ];
+    const motions: Record<string, Motion> = {
+      head: { ...headTo(-6.7, { face: [-2.2, -55] }), beats },
+      squash: { pivot: [-9.6, 130.9], scaleY: 0.97, beats },
+      lower: { pivot: [0, 0], dx: 3.3, dy: 24.3, beats },
+    };
+    const h = head({ setting: S, eyes: 'jasmineeyecopy2' });
+    const grip = (t: readonly number[], switchAt: number, extra: Partial<Part> = {}): Part => ({
+      symbol: 'vinapam',
+      t,
+      hold: 6,
+      moves: ['lower'],
+      keys: [hold(switchAt, 0)],
+      ...extra,
+    });
+    return figure({
+      frames: 26,
+      motions,
+      actions: {
+        11: steps(show(BOARD), setLabel(BOARD, 1)),
+        25: steps(stop, setLabel('zoomScreen.jasmine2', 'showingSummer')),
+      },
+      parts: layered('Bd M E F fP nP nF nF2 nU fF1 B fF2 fU H', {
+        ...h,
+        Bd: {
+          symbol: 'projas',
+          t: [-5.9, 29, 1.05, 1.05, 0, 0, 180],
+          moves: ['lower'],
+          keys: [offFrom(11)],
         },
-        parts: layered('Bd M E F fP nP nF nF2 nU fF1 B fF2 fU H', {
-          ...h,
-          Bd: {
-            symbol: 'projas',
-            t: [-5.9, 29, 1.05, 1.05, 0, 0, 180],
-            moves: ['lower'],
-            keys: [offFrom(11)],
-          },
-          fP: grip([-33.4, 51.6, 0.931, 0.931, 0, -46.8, 133.2], 23),
-          nP: grip([15.3, 57.8, 0.98, 0.98, 73.3], 23),
-          nF: {
-            symbol: 'vinahand1copy4',
-            t: [29.2, 37.1, 0.915, 1.005, 47.7],
-            moves: ['lower'],
-            keys: [offFrom(23)],
-          },
-          nF2: { symbol: 'vinahand1copy6', t: NEAR.fore, from: 23 },
-          nU: { symbol: 'vinahandcopy3', t: [25.6, 6.9, 0.98, 0.98] },
-          fF1: {
-            symbol: 'vinahand1copy6',
-            t: [-39.5, 30.8, 0.931, 0.771, 0, -34.2, 145.8],
-            moves: ['lower'],
-            keys: [offFrom(22)],
-          },
-          B: body('Symbol182', ['squash']),
-          fF2: { symbol: 'vinahand1copy6', t: FAR.fore, from: 22 },
-          fU: { symbol: 'vinahandcopy3', t: [-31.1, 5.8, 0.91, 0.875, 0, 2.7, -177.3] },
-        }),
-      });
-    })(),
+        fP: grip([-33.4, 51.6, 0.931, 0.931, 0, -46.8, 133.2], 23),
+        nP: grip([15.3, 57.8, 0.98, 0.98, 73.3], 23),
+        nF: {
+          symbol: 'vinahand1copy4',
+          t: [29.2, 37.1, 0.915, 1.005, 47.7],
+          moves: ['lower'],
+          keys: [offFrom(23)],
+        },
+        nF2: { symbol: 'vinahand1copy6', t: NEAR.fore, from: 23 },
+        nU: { symbol: 'vinahandcopy3', t: [25.6, 6.9, 0.98, 0.98] },
+        fF1: {
+          symbol: 'vinahand1copy6',
+          t: [-39.5, 30.8, 0.931, 0.771, 0, -34.2, 145.8],
+          moves: ['lower'],
+          keys: [offFrom(22)],
+        },
+        B: body('Symbol182', ['squash']),
+        fF2: { symbol: 'vinahand1copy6', t: FAR.fore, from: 22 },
+        fU: { symbol: 'vinahandcopy3', t: [-31.1, 5.8, 0.91, 0.875, 0, 2.7, -177.3] },
+      }),
+    });
+  },
   { frames: 26 },
 );
 

@@ -182,71 +182,70 @@ const inSummerCaption = (frame: number, higher = 0) =>
 
 /** Her thanks: the near hand comes to the middle of her chest while she says it. */
 const JASMINETHANKU = builtOnUse(
-  () =>
-    (() => {
-      const turnsAt = (k: number) => ({ turns: [13.6 * (k / 102), k - 13.6 * (k / 102), 0] });
-      const near = arm({
-        side: 'near',
-        setting: S,
-        palm: 0,
-        fore: 'vinahand1copy6',
-        upper: 'vinahandcopy3',
-        upperAt: NEAR_UPPER.turned.t,
-        poses: [
-          [0, turnsAt(0)],
-          [2, turnsAt(20.3)],
-          [4, turnsAt(40.8)],
-          [7, turnsAt(71.5)],
-          [10, turnsAt(102)],
-          [60, turnsAt(102)],
-          [63, turnsAt(71.5)],
-          [66, turnsAt(40.8)],
-          [68, turnsAt(20.3)],
-          [70, turnsAt(0)],
+  () => {
+    const turnsAt = (k: number) => ({ turns: [13.6 * (k / 102), k - 13.6 * (k / 102), 0] });
+    const near = arm({
+      side: 'near',
+      setting: S,
+      palm: 0,
+      fore: 'vinahand1copy6',
+      upper: 'vinahandcopy3',
+      upperAt: NEAR_UPPER.turned.t,
+      poses: [
+        [0, turnsAt(0)],
+        [2, turnsAt(20.3)],
+        [4, turnsAt(40.8)],
+        [7, turnsAt(71.5)],
+        [10, turnsAt(102)],
+        [60, turnsAt(102)],
+        [63, turnsAt(71.5)],
+        [66, turnsAt(40.8)],
+        [68, turnsAt(20.3)],
+        [70, turnsAt(0)],
+      ],
+    });
+    const { parts } = restRig({
+      nearUpper: 'turned',
+      farUpper: 'vinahandcopy2_1',
+      farPalmFront: false,
+      eyes: 'jasmineeyecopy4',
+    });
+    const h = head({
+      setting: S,
+      eyes: 'jasmineeyecopy4',
+      mouth: {
+        hold: 0,
+        keys: [
+          hold(15, 1),
+          hold(21, 0),
+          hold(27, 1),
+          hold(38, 0),
+          hold(44, 1),
+          hold(50, 0),
+          hold(56, 1),
+          hold(60, 0),
         ],
-      });
-      const { parts } = restRig({
-        nearUpper: 'turned',
-        farUpper: 'vinahandcopy2_1',
-        farPalmFront: false,
-        eyes: 'jasmineeyecopy4',
-      });
-      const h = head({
-        setting: S,
-        eyes: 'jasmineeyecopy4',
-        mouth: {
-          hold: 0,
-          keys: [
-            hold(15, 1),
-            hold(21, 0),
-            hold(27, 1),
-            hold(38, 0),
-            hold(44, 1),
-            hold(50, 0),
-            hold(56, 1),
-            hold(60, 0),
+      },
+    });
+    return sayClip({
+      frames: 71,
+      caption: jackCaption(5, [0.472, 0.8, 0.47], { fadeFrom: 63, fade: 6, hideFrom: 70 }),
+      voice: { at: 15, lines: [['jThankSND', 'JThank']] },
+      end: { at: 70, does: call('allKidClapForJ') },
+      motions: {
+        head: {
+          ...headTo(-9.7),
+          beats: [
+            [0, 0],
+            [10, 1],
+            [60, 1],
+            [70, 0],
           ],
         },
-      });
-      return sayClip({
-        frames: 71,
-        caption: jackCaption(5, [0.472, 0.8, 0.47], { fadeFrom: 63, fade: 6, hideFrom: 70 }),
-        voice: { at: 15, lines: [['jThankSND', 'JThank']] },
-        end: { at: 70, does: call('allKidClapForJ') },
-        motions: {
-          head: {
-            ...headTo(-9.7),
-            beats: [
-              [0, 0],
-              [10, 1],
-              [60, 1],
-              [70, 0],
-            ],
-          },
-        },
-        parts: layered('M E F nP nF nU B fP fF fU H', { ...parts, ...h, nP: near.P, nF: near.F, nU: near.U }),
-      });
-    })(),
+      },
+      parts: layered('M E F nP nF nU B fP fF fU H', { ...parts, ...h, nP: near.P, nF: near.F, nU: near.U }),
+    });
+  },
   { frames: 71 },
 );
 

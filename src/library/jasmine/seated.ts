@@ -25,30 +25,29 @@ const HAPPY_MOUTH = [1.02, 1.06 / 0.98] as const;
 
 /** The teasing: the far hand raised and pointing, swinging down at the turn. */
 const JASMINETEASING = builtOnUse(
-  () =>
-    (() => {
-      const far = arm({
-        side: 'far',
-        palm: 15,
-        fore: 'vinahand1copy',
-        upper: 'vinahand',
-        poses: [
-          [0, { turns: [45, 57, -10] }],
-          [8, { turns: [45, 37.1, 10] }],
-          [16, { turns: [45, 57, -10] }],
-        ],
-      });
-      return poseLoop({
-        frames: 17,
-        turn: 8,
-        motions: { head: headTo(0) },
-        parts: layered('M E F lP B lF lU H', {
-          ...head({ eyes: 'jasmineeye' }),
-          ...codes('l', far),
-          B: body('Symbol94'),
-        }),
-      });
-    })(),
+  () => {
+    const far = arm({
+      side: 'far',
+      palm: 15,
+      fore: 'vinahand1copy',
+      upper: 'vinahand',
+      poses: [
+        [0, { turns: [45, 57, -10] }],
+        [8, { turns: [45, 37.1, 10] }],
+        [16, { turns: [45, 57, -10] }],
+      ],
+    });
+    return poseLoop({
+      frames: 17,
+      turn: 8,
+      motions: { head: headTo(0) },
+      parts: layered('M E F lP B lF lU H', {
+        ...head({ eyes: 'jasmineeye' }),
+        ...codes('l', far),
+        B: body('Symbol94'),
+      }),
+    });
+  },
   { frames: 17 },
 );
 
@@ -85,51 +84,47 @@ function nearHandLoop(def: {
 
 /** The prayer: standing, eyes held shut, palms joined before her chest, murmuring. */
 const JASMINEPRAYER = builtOnUse(
-  () =>
-    (() => {
-      const joined = (side: 'near' | 'far') =>
-        arm({
-          side,
-          palm: 0,
-          fore: 'girlhandcopy',
-          upper: 'vinahandcopy',
-          poses: [
-            [0, { palmAt: side === 'near' ? [6, 18] : [-10, 18], palmTurn: side === 'near' ? 160 : -160 }],
-            [
-              11,
-              { palmAt: side === 'near' ? [6, 17.2] : [-10, 17.2], palmTurn: side === 'near' ? 160 : -160 },
-            ],
-            [23, { palmAt: side === 'near' ? [6, 18] : [-10, 18], palmTurn: side === 'near' ? 160 : -160 }],
-          ],
-        });
-      const r = joined('near');
-      const l = joined('far');
-      const palms: Part = {
-        symbol: 'vinapam_1',
-        t: [-1, 4, 0.98, 0.98, 180],
-        hold: 11,
-        moves: ['rise'],
-      };
-      const murmur: PartKey[] = [hold(5, 0), hold(11, 1), hold(17, 0), hold(23, 1)];
-      return poseLoop({
-        frames: 24,
-        turn: 11,
-        motions: {
-          head: headTo(0),
-          rise: { pivot: [0, 0], dy: -0.8 },
-          breath: breath('Symbol91', 0.01),
-        },
-        parts: layered('M E F P rF rU lF lU B H', {
-          ...head({ eyes: { symbol: 'jasmineeye', hold: 9 }, mouth: { hold: 1, keys: murmur } }),
-          P: palms,
-          rF: r.F,
-          rU: r.U,
-          lF: l.F,
-          lU: l.U,
-          B: body('Symbol91', ['breath']),
-        }),
+  () => {
+    const joined = (side: 'near' | 'far') =>
+      arm({
+        side,
+        palm: 0,
+        fore: 'girlhandcopy',
+        upper: 'vinahandcopy',
+        poses: [
+          [0, { palmAt: side === 'near' ? [6, 18] : [-10, 18], palmTurn: side === 'near' ? 160 : -160 }],
+          [11, { palmAt: side === 'near' ? [6, 17.2] : [-10, 17.2], palmTurn: side === 'near' ? 160 : -160 }],
+          [23, { palmAt: side === 'near' ? [6, 18] : [-10, 18], palmTurn: side === 'near' ? 160 : -160 }],
+        ],
       });
-    })(),
+    const r = joined('near');
+    const l = joined('far');
+    const palms: Part = {
+      symbol: 'vinapam_1',
+      t: [-1, 4, 0.98, 0.98, 180],
+      hold: 11,
+      moves: ['rise'],
+    };
+    const murmur: PartKey[] = [hold(5, 0), hold(11, 1), hold(17, 0), hold(23, 1)];
+    return poseLoop({
+      frames: 24,
+      turn: 11,
+      motions: {
+        head: headTo(0),
+        rise: { pivot: [0, 0], dy: -0.8 },
+        breath: breath('Symbol91', 0.01),
+      },
+      parts: layered('M E F P rF rU lF lU B H', {
+        ...head({ eyes: { symbol: 'jasmineeye', hold: 9 }, mouth: { hold: 1, keys: murmur } }),
+        P: palms,
+        rF: r.F,
+        rU: r.U,
+        lF: l.F,
+        lU: l.U,
+        B: body('Symbol91', ['breath']),
+      }),
+    });
+  },
   { frames: 24 },
 );
 
@@ -151,34 +146,33 @@ function clapLoop(bodySymbol: string, upper: string): SymbolContent {
 
 /** The desk hurray: both palms thrown up, rising 14.1 at frame 6; the near arm in front of her head. */
 const JASMINEHURRAY1 = builtOnUse(
-  () =>
-    (() => {
-      const up = (side: 'near' | 'far', fore: string, at: readonly [number, number]) =>
-        arm({
-          side,
-          palm: 5,
-          fore,
-          upper: 'vinahandcopy',
-          poses: [
-            [0, { palmAt: at, palmTurn: side === 'near' ? -150 : 150 }],
-            [6, { palmAt: [at[0], at[1] - 14.1], palmTurn: side === 'near' ? -150 : 150 }],
-            [12, { palmAt: at, palmTurn: side === 'near' ? -150 : 150 }],
-          ],
-        });
-      const r = up('near', 'vinahand1copy3', [60, -22]);
-      const l = up('far', 'vinahand1copy2', [-62, -22]);
-      return poseLoop({
-        frames: 13,
-        turn: 6,
-        motions: { head: headTo(5.2, { dx: 2 }), mouth: stretch(HEAD.mouth, ...HAPPY_MOUTH) },
-        parts: layered('rP rF rU M E F lP lF B lU H', {
-          ...head({ eyes: 'jasmineeye', mouthMoves: ['mouth'] }),
-          ...codes('r', r),
-          ...codes('l', l),
-          B: body('Symbol4_1'),
-        }),
+  () => {
+    const up = (side: 'near' | 'far', fore: string, at: readonly [number, number]) =>
+      arm({
+        side,
+        palm: 5,
+        fore,
+        upper: 'vinahandcopy',
+        poses: [
+          [0, { palmAt: at, palmTurn: side === 'near' ? -150 : 150 }],
+          [6, { palmAt: [at[0], at[1] - 14.1], palmTurn: side === 'near' ? -150 : 150 }],
+          [12, { palmAt: at, palmTurn: side === 'near' ? -150 : 150 }],
+        ],
       });
-    })(),
+    const r = up('near', 'vinahand1copy3', [60, -22]);
+    const l = up('far', 'vinahand1copy2', [-62, -22]);
+    return poseLoop({
+      frames: 13,
+      turn: 6,
+      motions: { head: headTo(5.2, { dx: 2 }), mouth: stretch(HEAD.mouth, ...HAPPY_MOUTH) },
+      parts: layered('rP rF rU M E F lP lF B lU H', {
+        ...head({ eyes: 'jasmineeye', mouthMoves: ['mouth'] }),
+        ...codes('r', r),
+        ...codes('l', l),
+        B: body('Symbol4_1'),
+      }),
+    });
+  },
   { frames: 13 },
 );
 
@@ -245,43 +239,41 @@ function gesturingFarArm(holdTo: number, homeAt: number, backToRestPalm: number)
 }
 
 const JASMINESAYITSSUMMER = builtOnUse(
-  () =>
-    (() => {
-      const far = gesturingFarArm(82, 89, 83);
-      return sayClip({
-        frames: 90,
-        caption: deskCaption('texbzuzia', 2, [0.233, 0.95, 0.23], 82, true),
-        voice: { at: 27, lines: [['JSpringSND', 'JSpring']] },
-        end: { at: 89, does: call('jSaidSpring') },
-        motions: leanMotions(82, 89),
-        parts: layered('M E F B lP lF lU H', {
-          ...head({ eyes: 'jasmineeye', moves: LEANING }),
-          M: talkingMouth([[18, 81]], { moves: LEANING }),
-          ...codes('l', far),
-          B: body('Symbol94'),
-        }),
-      });
-    })(),
+  () => {
+    const far = gesturingFarArm(82, 89, 83);
+    return sayClip({
+      frames: 90,
+      caption: deskCaption('texbzuzia', 2, [0.233, 0.95, 0.23], 82, true),
+      voice: { at: 27, lines: [['JSpringSND', 'JSpring']] },
+      end: { at: 89, does: call('jSaidSpring') },
+      motions: leanMotions(82, 89),
+      parts: layered('M E F B lP lF lU H', {
+        ...head({ eyes: 'jasmineeye', moves: LEANING }),
+        M: talkingMouth([[18, 81]], { moves: LEANING }),
+        ...codes('l', far),
+        B: body('Symbol94'),
+      }),
+    });
+  },
   { frames: 90 },
 );
 
 const JASMINESAYITSSUMMERCOPY = builtOnUse(
-  () =>
-    (() => {
-      const far = gesturingFarArm(57, 64, 58);
-      return sayClip({
-        frames: 65,
-        caption: deskCaption('texbzuzia', 7, [0.159, 0.65, 0.159], 57),
-        end: { at: 64 },
-        motions: leanMotions(57, 64),
-        parts: layered('M E F lP B lF lU H', {
-          ...head({ eyes: 'jasmineeye', moves: LEANING }),
-          M: talkingMouth([[18, 56]], { moves: LEANING }),
-          ...codes('l', far),
-          B: body('Symbol94'),
-        }),
-      });
-    })(),
+  () => {
+    const far = gesturingFarArm(57, 64, 58);
+    return sayClip({
+      frames: 65,
+      caption: deskCaption('texbzuzia', 7, [0.159, 0.65, 0.159], 57),
+      end: { at: 64 },
+      motions: leanMotions(57, 64),
+      parts: layered('M E F lP B lF lU H', {
+        ...head({ eyes: 'jasmineeye', moves: LEANING }),
+        M: talkingMouth([[18, 56]], { moves: LEANING }),
+        ...codes('l', far),
+        B: body('Symbol94'),
+      }),
+    });
+  },
   { frames: 65 },
 );
 

@@ -203,40 +203,38 @@ export function hurrayArms(
 }
 
 const JASMINECLAP = builtOnUse(
-  () =>
-    (() => {
-      const { r, l } = clapArms(6, 11);
-      return poseLoop({
-        frames: 12,
-        turn: 6,
-        motions: { head: headTo(2.7, { dx: 1.5 }) },
-        parts: layered('M E F rP rF rU lP lF lU B H', {
-          ...head({ eyes: 'jasmineeye' }),
-          ...codes('r', r),
-          ...codes('l', l),
-          B: body('Symbol91'),
-        }),
-      });
-    })(),
+  () => {
+    const { r, l } = clapArms(6, 11);
+    return poseLoop({
+      frames: 12,
+      turn: 6,
+      motions: { head: headTo(2.7, { dx: 1.5 }) },
+      parts: layered('M E F rP rF rU lP lF lU B H', {
+        ...head({ eyes: 'jasmineeye' }),
+        ...codes('r', r),
+        ...codes('l', l),
+        B: body('Symbol91'),
+      }),
+    });
+  },
   { frames: 12 },
 );
 
 const JASMINEHURRAY = builtOnUse(
-  () =>
-    (() => {
-      const { r, l } = hurrayArms(8, 16, ['vinahand1copy3', 'vinahand1copy2']);
-      return poseLoop({
-        frames: 17,
-        turn: 8,
-        motions: { head: headTo(5.2, { dx: 2 }) },
-        parts: layered('rP rF rU M E F lP lF B lU H', {
-          ...head({ eyes: 'jasmineeye' }),
-          ...codes('r', r),
-          ...codes('l', l),
-          B: body('Symbol91'),
-        }),
-      });
-    })(),
+  () => {
+    const { r, l } = hurrayArms(8, 16, ['vinahand1copy3', 'vinahand1copy2']);
+    return poseLoop({
+      frames: 17,
+      turn: 8,
+      motions: { head: headTo(5.2, { dx: 2 }) },
+      parts: layered('rP rF rU M E F lP lF B lU H', {
+        ...head({ eyes: 'jasmineeye' }),
+        ...codes('r', r),
+        ...codes('l', l),
+        B: body('Symbol91'),
+      }),
+    });
+  },
   { frames: 17 },
 );
 
@@ -279,45 +277,42 @@ export function talkingMouth(
 }
 
 const JASMINESTDYES = builtOnUse(
-  () =>
-    (() => {
-      const nods: Motion['beats'] = [
-        [0, 0],
-        [6, 1],
-        [14, 0],
-        [20, 1],
-        [28, 0],
-        [34, 1],
-        [42, 0],
-      ];
-      const hand = arm({
-        side: 'near',
-        palm: 1,
-        fore: 'vinahand1copy4',
-        upper: 'vinahandcopy',
-        poses: nods.map(
-          ([f, a]) => [f, { palmAt: [47.5 - 1.1 * a, -12.8 - 8.7 * a], palmTurn: 180 }] as const,
-        ),
-      });
-      return sayClip({
-        frames: 47,
-        voice: { at: 14, lines: [['jYesSND', 'JYes']] },
-        end: { at: 46, does: call('sayForDressUp') },
-        motions: { head: { ...headTo(0.5), beats: nods } },
-        parts: layered('M E F rP rF rU B H', {
-          ...head({ eyes: 'jasmineeye' }),
-          M: {
-            symbol: 'jmouth_16',
-            t: HEAD.mouth,
-            hold: 0,
-            moves: ['head'],
-            keys: [inStep(6), hold(34, 0)],
-          },
-          ...codes('r', hand),
-          B: body('Symbol92'),
-        }),
-      });
-    })(),
+  () => {
+    const nods: Motion['beats'] = [
+      [0, 0],
+      [6, 1],
+      [14, 0],
+      [20, 1],
+      [28, 0],
+      [34, 1],
+      [42, 0],
+    ];
+    const hand = arm({
+      side: 'near',
+      palm: 1,
+      fore: 'vinahand1copy4',
+      upper: 'vinahandcopy',
+      poses: nods.map(([f, a]) => [f, { palmAt: [47.5 - 1.1 * a, -12.8 - 8.7 * a], palmTurn: 180 }] as const),
+    });
+    return sayClip({
+      frames: 47,
+      voice: { at: 14, lines: [['jYesSND', 'JYes']] },
+      end: { at: 46, does: call('sayForDressUp') },
+      motions: { head: { ...headTo(0.5), beats: nods } },
+      parts: layered('M E F rP rF rU B H', {
+        ...head({ eyes: 'jasmineeye' }),
+        M: {
+          symbol: 'jmouth_16',
+          t: HEAD.mouth,
+          hold: 0,
+          moves: ['head'],
+          keys: [inStep(6), hold(34, 0)],
+        },
+        ...codes('r', hand),
+        B: body('Symbol92'),
+      }),
+    });
+  },
   { frames: 47 },
 );
 
@@ -380,46 +375,45 @@ function raisedHand(
 }
 
 const JASMINESAYCLEAN = builtOnUse(
-  () =>
-    (() => {
-      const open = (f: number, k: number) => {
-        const turns = [-178.4, -134.4, -90.2];
-        const xs = [57.4, 68.9, 80.3];
-        const ys = [-24.5, -13.3, -2.1];
-        return [f, [xs[k], ys[k]], turns[k] + 180] as const;
-      };
-      const hand = raisedHand(
-        [open(0, 0), open(4, 1), open(8, 2), open(91, 2), open(98, 0)],
-        1,
-        'vinahand1copy3',
-      );
-      const left = arm({ side: 'far', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
-      return sayClip({
-        frames: 100,
-        caption: placeCaption('jasmineStanding', { frame: 15, ...ABOVE_HAND, fadeFrom: 91, hideFrom: 98 }),
-        voice: { at: 28, lines: [['jCleanSND', 'JCleaning']] },
-        end: { at: 99, does: call('askForCleangirlSeason') },
-        motions: {
-          head: {
-            ...headTo(4.3, { dx: 2 }),
-            beats: [
-              [0, 0],
-              [8, 1],
-              [91, 1],
-              [98, 0],
-            ],
-          },
+  () => {
+    const open = (f: number, k: number) => {
+      const turns = [-178.4, -134.4, -90.2];
+      const xs = [57.4, 68.9, 80.3];
+      const ys = [-24.5, -13.3, -2.1];
+      return [f, [xs[k], ys[k]], turns[k] + 180] as const;
+    };
+    const hand = raisedHand(
+      [open(0, 0), open(4, 1), open(8, 2), open(91, 2), open(98, 0)],
+      1,
+      'vinahand1copy3',
+    );
+    const left = arm({ side: 'far', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
+    return sayClip({
+      frames: 100,
+      caption: placeCaption('jasmineStanding', { frame: 15, ...ABOVE_HAND, fadeFrom: 91, hideFrom: 98 }),
+      voice: { at: 28, lines: [['jCleanSND', 'JCleaning']] },
+      end: { at: 99, does: call('askForCleangirlSeason') },
+      motions: {
+        head: {
+          ...headTo(4.3, { dx: 2 }),
+          beats: [
+            [0, 0],
+            [8, 1],
+            [91, 1],
+            [98, 0],
+          ],
         },
-        parts: layered('rP rF rU lP Pic M E F B lF lU H', {
-          ...head({ eyes: 'jasmineeyeseeteacher' }),
-          M: talkingMouth([[12, 90]]),
-          ...codes('r', hand),
-          ...codes('l', left),
-          Pic: CLEANGIRL,
-          B: body('Symbol91'),
-        }),
-      });
-    })(),
+      },
+      parts: layered('rP rF rU lP Pic M E F B lF lU H', {
+        ...head({ eyes: 'jasmineeyeseeteacher' }),
+        M: talkingMouth([[12, 90]]),
+        ...codes('r', hand),
+        ...codes('l', left),
+        Pic: CLEANGIRL,
+        B: body('Symbol91'),
+      }),
+    });
+  },
   { frames: 100 },
 );
 
@@ -467,101 +461,99 @@ const JASMINENORMALSAY = builtOnUse(
 );
 
 const JASMINENORMALCOPY = builtOnUse(
-  () =>
-    (() => {
-      const last = 99;
-      // The right hand gestures: its palm turns, then jumps to the thrown-up palm on 9, and rests again from 91.
-      const right = arm({
-        side: 'near',
-        palm: 0,
-        fore: 'vinahand1',
-        upper: 'vinahand',
-        poses: [
-          [0, REST],
-          [8, { turns: [0, -14, -21.4] }],
-          [9, { turns: [0, -14, 64.4] }],
-          [83, { turns: [0, -14, 64.4] }],
-          [90, REST],
-        ],
-        palmKeys: [hold(9, 5), hold(91, 0)],
-      });
-      const tilt: ArmPose = { turns: [1.7], shift: [0, 1.5] };
-      const left = arm({
-        side: 'far',
-        palm: 13,
-        fore: 'vinahand1',
-        upper: 'vinahand',
-        poses: [
-          [0, REST],
-          [9, tilt],
-          [83, tilt],
-          [91, REST],
-        ],
-      });
-      const gone = offFrom(last);
-      const off = (p: Part): Part => ({ ...p, track: [...(p.track ?? []), gone] });
-      const parts = layered('lP M E F rP rF rU B lF lU H', {
-        ...head({ eyes: 'jasmineeye' }),
-        M: talkingMouth([[15, 90]]),
-        E: eyesToTeacher(83),
-        ...codes('r', right),
-        ...codes('l', left),
-        B: body('Symbol91'),
-      }).map((p) => (p.track ? off(p) : { ...p, keys: [...(p.keys ?? []), gone] }));
-      return sayClip({
-        frames: 100,
-        caption: placeCaption('jasmineStanding', { frame: 8, ...ABOVE_HAND, fadeFrom: 91, hideFrom: last }),
-        voice: { at: 31, lines: [['jButterflySND', 'JButterfly']] },
-        end: { at: 98, does: call('askForButterFlySeason') },
-        motions: { head: toTeacher(83, 91) },
-        parts,
-      });
-    })(),
+  () => {
+    const last = 99;
+    // The right hand gestures: its palm turns, then jumps to the thrown-up palm on 9, and rests again from 91.
+    const right = arm({
+      side: 'near',
+      palm: 0,
+      fore: 'vinahand1',
+      upper: 'vinahand',
+      poses: [
+        [0, REST],
+        [8, { turns: [0, -14, -21.4] }],
+        [9, { turns: [0, -14, 64.4] }],
+        [83, { turns: [0, -14, 64.4] }],
+        [90, REST],
+      ],
+      palmKeys: [hold(9, 5), hold(91, 0)],
+    });
+    const tilt: ArmPose = { turns: [1.7], shift: [0, 1.5] };
+    const left = arm({
+      side: 'far',
+      palm: 13,
+      fore: 'vinahand1',
+      upper: 'vinahand',
+      poses: [
+        [0, REST],
+        [9, tilt],
+        [83, tilt],
+        [91, REST],
+      ],
+    });
+    const gone = offFrom(last);
+    const off = (p: Part): Part => ({ ...p, track: [...(p.track ?? []), gone] });
+    const parts = layered('lP M E F rP rF rU B lF lU H', {
+      ...head({ eyes: 'jasmineeye' }),
+      M: talkingMouth([[15, 90]]),
+      E: eyesToTeacher(83),
+      ...codes('r', right),
+      ...codes('l', left),
+      B: body('Symbol91'),
+    }).map((p) => (p.track ? off(p) : { ...p, keys: [...(p.keys ?? []), gone] }));
+    return sayClip({
+      frames: 100,
+      caption: placeCaption('jasmineStanding', { frame: 8, ...ABOVE_HAND, fadeFrom: 91, hideFrom: last }),
+      voice: { at: 31, lines: [['jButterflySND', 'JButterfly']] },
+      end: { at: 98, does: call('askForButterFlySeason') },
+      motions: { head: toTeacher(83, 91) },
+      parts,
+    });
+  },
   { frames: 100 },
 );
 
 /** Thinking with the cleaning girl in her hand: the hand at her chin, four passes counted, then her line. */
 const JASMINETHINK = builtOnUse(
-  () =>
-    (() => {
-      const chin = arm({
-        side: 'near',
-        palm: 3,
-        fore: 'vinahand1copy3',
-        upper: 'vinahandcopy',
-        poses: [
-          [0, { palmAt: [33.3, -32.7], palmTurn: 200 }],
-          [9, { palmAt: [26.6, -30.2], palmTurn: 200 }],
-          [19, { palmAt: [33.3, -32.7], palmTurn: 200 }],
-        ],
-      });
-      const left = arm({ side: 'far', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
-      return poseLoop({
-        frames: 20,
-        turn: 9,
-        // The head rests bent further than at rest, 4 degrees, and comes up to rest at the turn.
-        motions: {
-          head: {
-            ...headTo(-7.2),
-            beats: [
-              [0, 1],
-              [9, 0],
-              [19, 1],
-            ],
-          },
+  () => {
+    const chin = arm({
+      side: 'near',
+      palm: 3,
+      fore: 'vinahand1copy3',
+      upper: 'vinahandcopy',
+      poses: [
+        [0, { palmAt: [33.3, -32.7], palmTurn: 200 }],
+        [9, { palmAt: [26.6, -30.2], palmTurn: 200 }],
+        [19, { palmAt: [33.3, -32.7], palmTurn: 200 }],
+      ],
+    });
+    const left = arm({ side: 'far', palm: 0, fore: 'vinahand1', upper: 'vinahand' });
+    return poseLoop({
+      frames: 20,
+      turn: 9,
+      // The head rests bent further than at rest, 4 degrees, and comes up to rest at the turn.
+      motions: {
+        head: {
+          ...headTo(-7.2),
+          beats: [
+            [0, 1],
+            [9, 0],
+            [19, 1],
+          ],
         },
-        actions: {
-          19: countLoop('loopCnt', 4, setLabel('jasmine1', 'sayforcleaning'), { exact: true }),
-        },
-        parts: layered('rP rF lP Pic rU M E F B lF lU H', {
-          ...head({ eyes: 'jasmineeyecopy' }),
-          ...codes('r', chin),
-          ...codes('l', left),
-          Pic: CLEANGIRL,
-          B: body('Symbol91'),
-        }),
-      });
-    })(),
+      },
+      actions: {
+        19: countLoop('loopCnt', 4, setLabel('jasmine1', 'sayforcleaning'), { exact: true }),
+      },
+      parts: layered('rP rF lP Pic rU M E F B lF lU H', {
+        ...head({ eyes: 'jasmineeyecopy' }),
+        ...codes('r', chin),
+        ...codes('l', left),
+        Pic: CLEANGIRL,
+        B: body('Symbol91'),
+      }),
+    });
+  },
   { frames: 20 },
 );
 
