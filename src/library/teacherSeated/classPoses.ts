@@ -4,7 +4,7 @@ import { compositeOnUse } from '../clipKit';
 import { builtOnUse, type ContentTable } from '../contents';
 import { TEACHER_SEATED } from '../rigs';
 import { by, leaned, turnedBy } from './place';
-import { ARM_REST, BODIES, type Role, teacherClip } from './teacherClip';
+import { ARM_REST, BODIES, LAUGH_BOB, laughMoves, type Role, teacherClip } from './teacherClip';
 
 const R = TEACHER_SEATED.parts;
 
@@ -39,12 +39,7 @@ const WIDEN = {
   },
 };
 
-/** Out to the laugh's fullest at frame 6, back to rest by 12. */
-const BOB: readonly (readonly [number, number])[] = [
-  [0, 0],
-  [6, 1],
-  [12, 0],
-];
+const LAUGH = laughMoves(R.mouth);
 
 const laughOrder: readonly Role[] = [
   'head',
@@ -92,20 +87,11 @@ const TCHR_LAUGHCOPY2 = builtOnUse(
       rig: 'class',
       body: 'Symbol187',
       order: laughOrder,
-      head: [
-        [0, 0],
-        [6, 6],
-        [12, 0],
-      ],
-      shift: { dx: 1.2, dy: 0, beats: BOB },
+      head: LAUGH.head,
+      shift: LAUGH.shift,
       partMotions: {
-        mouthGrows: {
-          pivot: [R.mouth[0], R.mouth[1]],
-          scaleX: 1.37 / 1.326,
-          scaleY: 1.41 / 1.326,
-          beats: BOB,
-        },
-        faceGrows: { pivot: [R.face[0], R.face[1]], scaleY: 2.36 / R.face[3], beats: BOB },
+        mouthGrows: LAUGH.mouthGrows,
+        faceGrows: { pivot: [R.face[0], R.face[1]], scaleY: 2.36 / R.face[3], beats: LAUGH_BOB },
       },
       faceMoves: ['faceGrows'],
       mouths: [{ symbol: 'lipsf', hold: 1, moves: ['mouthGrows'] }],

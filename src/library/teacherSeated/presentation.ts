@@ -11,6 +11,7 @@ import {
   type ArmPose,
   BODIES,
   type FacePart,
+  laughMoves,
   ORDER,
   type Role,
   reach,
@@ -96,11 +97,7 @@ const TCHR_SMILECOPY = builtOnUse(
   { frames: 25 },
 );
 
-const BOB: readonly (readonly [number, number])[] = [
-  [0, 0],
-  [6, 1],
-  [12, 0],
-];
+const LAUGH = laughMoves(R.mouth);
 
 const TCHR_LAUGHCOPY = builtOnUse(
   () =>
@@ -120,19 +117,10 @@ const TCHR_LAUGHCOPY = builtOnUse(
         'hair',
         'farUpper',
       ],
-      head: [
-        [0, 0],
-        [6, 6],
-        [12, 0],
-      ],
-      shift: { dx: 1.2, dy: 0, beats: BOB },
+      head: LAUGH.head,
+      shift: LAUGH.shift,
       partMotions: {
-        mouthGrows: {
-          pivot: [R.mouth[0], R.mouth[1]],
-          scaleX: 1.37 / 1.326,
-          scaleY: 1.41 / 1.326,
-          beats: BOB,
-        },
+        mouthGrows: LAUGH.mouthGrows,
       },
       nose: { symbol: 'Tween1copy2', t: R.nose },
       mouths: [{ symbol: 'lipsf_1', hold: 1, moves: ['mouthGrows'] }],

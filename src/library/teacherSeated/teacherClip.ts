@@ -177,6 +177,31 @@ export const BODIES: Readonly<Record<string, { readonly t: Placement; readonly a
 };
 
 /** The nose stroke where the say clips of the presentation rest it. */
+/** The seated laugh's bob: out to its fullest at frame 6, back to rest by 12. */
+export const LAUGH_BOB: Motion['beats'] = [
+  [0, 0],
+  [6, 1],
+  [12, 0],
+];
+
+/** The seated laugh's head nod and sway, and its mouth growing about the rig's mouth, in both rigs. */
+export function laughMoves(mouth: readonly number[]) {
+  return {
+    head: [
+      [0, 0],
+      [6, 6],
+      [12, 0],
+    ],
+    shift: { dx: 1.2, dy: 0, beats: LAUGH_BOB },
+    mouthGrows: {
+      pivot: [mouth[0], mouth[1]],
+      scaleX: 1.37 / 1.326,
+      scaleY: 1.41 / 1.326,
+      beats: LAUGH_BOB,
+    },
+  } satisfies Pick<TeacherClipDef, 'head' | 'shift'> & { mouthGrows: Motion };
+}
+
 export const SAY_NOSE: Placement = [-5.4, -90.4, 1, 1, -6.7];
 
 /** Rest placements of an arm's parts. */
