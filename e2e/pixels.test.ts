@@ -272,7 +272,8 @@ describe('a frame repainted only where it changed is the frame drawn whole', () 
   }, PAGE_LOAD_TIMEOUT);
 
   // Shapes are set beside a plain renderer drawing every layer live; pictures, whose copies are resampled,
-  // beside the same renderer drawing the frame whole from the same copies.
+  // beside the same renderer drawing the frame whole from the same copies, and so is the shape that stands
+  // still on a shadow: its cached picture's antialiased edge blends onto the shadow a unit of colour apart.
   it.each([
     ['a sharp-cornered stroke that moves', SHARP_STROKE, '(s) => { s.x += 60; }', 'plain'],
     [
@@ -282,7 +283,7 @@ describe('a frame repainted only where it changed is the frame drawn whole', () 
       'plain',
     ],
     ['a stroke widened in place', FILLED, '(s) => { s.graphics.paths[0].stroke.width = 9; }', 'plain'],
-    ['a masked shape moved inside its mask', MASKED, '(s) => { s.x += 7; }', 'whole'],
+    ['a masked shape moved inside its mask', MASKED, '(s) => { s.x += 7; }', 'plain'],
     ['a shape moved over one that casts a shadow', BESIDE_SHADOW, '(s) => { s.x += 9; }', 'whole'],
     ['a picture standing still while its copy comes', PICTURE, '() => {}', 'whole'],
     ['a picture moved by a fraction of a pixel', PICTURE, '(b) => { b.x += 0.3; }', 'whole'],

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Bitmap } from '../display/Bitmap';
 import { Container } from '../display/Container';
 import { imageFromRGBA } from '../display/images';
+import { Shape } from '../display/Shape';
 import { Stage } from '../display/Stage';
 import { RecordingContext } from '../testkit/RecordingContext';
 import { CanvasRenderer } from './CanvasRenderer';
@@ -40,7 +41,7 @@ function scene() {
     const log = ctx.calls('drawImage', 'setTransform');
     return log.flatMap((l, i) => (l.startsWith('drawImage') ? [`${log[i - 1]} ${l}`] : []));
   };
-  return { wall, frame, pictures };
+  return { screen, wall, frame, pictures };
 }
 
 /** The moving ball, one unit further each frame: drawn live. */
@@ -83,6 +84,18 @@ describe('still layers', () => {
     // 10 units at -1.5 from x 45, scale 2: backing pixels 60 to 90, with the margins 58 to 92.
     expect(frame()).toEqual(['setTransform(-1,0,0,1,92,0) drawImage(cache#1,0,0)', BALL]);
     expect(pictures).toEqual([{ width: 34, height: 22 }]);
+  });
+
+  // A picture blitted under a clip shades the clip's edge apart from the same drawing filled there live.
+  it.each(['wall', 'screen'] as const)('draws live a still layer whose %s is masked', (masked) => {
+    const layers = scene();
+    const mask = new Shape();
+    mask.graphics.beginFill('#000').ellipse(0, 0, 30, 20);
+    layers[masked].mask = mask;
+    for (let i = 0; i < 3; i++) layers.frame();
+    expect(layers.frame()).toEqual(['setTransform(2,0,0,2,10,0) drawImage(wall,0,0)', BALL]);
+    expect(layers.wall.cacheRect).toBeNull();
+    expect(layers.pictures).toEqual([]);
   });
 
   it('leaves a cache that the game set itself to the game', () => {

@@ -69,7 +69,7 @@ export class StillLayers {
     depth: number,
     width: number,
     height: number,
-    underShadow: boolean,
+    live: boolean,
   ): boolean {
     let state = this.states.get(obj);
     if (!state) {
@@ -87,14 +87,14 @@ export class StillLayers {
     let same = sameValues(state.values, values);
     if (!same) state.values = values.slice();
     if (split) {
-      const shadowed = underShadow || obj.shadow !== null;
+      const inner = live || obj.shadow !== null || obj.mask !== null;
       for (const child of obj.children) {
-        if (!this.follow(child, m, depth + 1, width, height, shadowed)) same = false;
+        if (!this.follow(child, m, depth + 1, width, height, inner)) same = false;
       }
     }
     state.still = same ? Math.min(STILL_FRAMES, state.still + this.step) : 0;
     if (!same) state.refused = false;
-    this.decide(obj, state, m, width, height, same, underShadow);
+    this.decide(obj, state, m, width, height, same, live || obj.mask !== null);
     return same;
   }
 
@@ -105,20 +105,23 @@ export class StillLayers {
     width: number,
     height: number,
     same: boolean,
-    underShadow: boolean,
+    live: boolean,
   ) {
     const ours = state.rect !== null && obj.cacheRect === state.rect;
     if (state.rect !== null && !ours) state.rect = null; // the game cached or uncached it: its own now
     // Drawn live, a shadow falls from every drawing on its own (a stroke's on its fill), which a picture's
     // one shadow does not show: a layer under a shadow or with one inside is not cached. (A shadow that
     // comes inside a cached layer changes what it reads, so it is not looked for again while it stays.)
-    if (ours && (!same || underShadow)) {
+    // A picture blitted under a mask's clip is shaded at the clip's edge up to half a coverage apart from the
+    // paths filled there live, so a layer with a mask or under one is not cached either; a mask deeper
+    // inside a layer is drawn live into its picture.
+    if (ours && (!same || live)) {
       obj.uncache();
       this.dropped(obj);
       state.rect = null;
     } else if (
       !ours &&
-      !underShadow &&
+      !live &&
       !state.refused &&
       obj.cacheRect === null &&
       state.still >= STILL_FRAMES &&
