@@ -163,7 +163,13 @@ describe('content written by the owners', () => {
     const library = new Library([
       {
         applecopy: { layers: [{ children: [{ symbol: 'maincharactereye', keys: [{ f: 0 }] }] }] },
-        maincharactereye: { make: () => (made++, new Clip()), bounds: [0, 0, 4, 2] },
+        maincharactereye: {
+          make: () => {
+            made++;
+            return new Clip();
+          },
+          bounds: [0, 0, 4, 2],
+        },
       },
     ]);
     expect(made).toBe(0);
@@ -174,7 +180,13 @@ describe('content written by the owners', () => {
 
   it('builds a content given to be built on use once, when its symbol is first made, measured or prepared', () => {
     let builds = 0;
-    const later = builtOnUse(() => (builds++, apple.applecopy2225 as { layers: [] }), { frames: 1 });
+    const later = builtOnUse(
+      () => {
+        builds++;
+        return apple.applecopy2225 as { layers: [] };
+      },
+      { frames: 1 },
+    );
     const library = new Library([{ applecopy: later }]);
     expect(builds).toBe(0);
     library.prepare('applecopy');

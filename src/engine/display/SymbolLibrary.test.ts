@@ -47,7 +47,10 @@ describe('symbols', () => {
     let reads = 0;
     lib.defineFactory(
       'late',
-      () => (reads++, [1, 2, 3, 4]),
+      () => {
+        reads++;
+        return [1, 2, 3, 4];
+      },
       () => new DisplayObject(),
     );
     lib.defineCopy('latecopy', 'late');
