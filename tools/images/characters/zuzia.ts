@@ -15,7 +15,7 @@ import { emoji } from '../style/emoji';
 import type { Box } from '../style/layout';
 import { shade, tint, WHITE } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
-import { type ArmShape, arm, desk, legs, neck, type TorsoShape, torso } from './body';
+import { type ArmShape, arm, desk, legs, longSleeve, neck, type TorsoShape, torso } from './body';
 import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, sobTear, tear } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
@@ -103,6 +103,52 @@ function hair34Art(line: number): string {
   );
 }
 
+/**
+ * Her red winter cap in three-quarter view, over the head that `hair34Art` draws bare: a round dome, the
+ * thick white brim low on her forehead, the white pompom on its crown (a little to the back, where the
+ * picture leaves room above it), her pigtails coming out under the brim with their red bobbles, all inside
+ * the picture's edge.
+ */
+function cap34Art(line: number): string {
+  const dome = smooth([
+    [-92, -66],
+    [-86, -110],
+    [-52, -138],
+    [0, -146],
+    [50, -136],
+    [80, -108],
+    [86, -66],
+  ]);
+  const brim = smooth([
+    [-98, -76],
+    [-40, -88],
+    [30, -90],
+    [92, -78],
+    [94, -50],
+    [30, -58],
+    [-40, -56],
+    [-100, -44],
+  ]);
+  const thin = line * 0.6;
+  return (
+    pigtail(60, -36, 1, line) +
+    pigtail(-78, -30, -1, line) +
+    bobble(62, -38, line) +
+    bobble(-80, -32, line) +
+    shape(dome, C.cap, line) +
+    stroke(
+      [
+        [-50, -118],
+        [-14, -130],
+      ],
+      thin,
+      tint(C.cap, 0.35),
+    ) +
+    shape(brim, C.pompom, line) +
+    circle(28, -132, 22, C.pompom, thin)
+  );
+}
+
 // ---- the three-quarter eye loops (a loop's coordinates: the opening 40 by 35 round its origin) ----
 
 const OPEN = { cx: 0, cy: 0, rx: 20, ry: 17.5 };
@@ -162,6 +208,8 @@ interface Outfit {
 const SCHOOL: Outfit = { dress: C.dress, collar: C.collar, sleeve: C.dress, shoes: C.shoes };
 // In her pyjamas she is barefoot: in bed and on the way to the washroom.
 const SLEEP: Outfit = { dress: C.sleep, sleeve: C.sleep, shoes: skin, legs: C.sleep, dots: C.sleepDots };
+// At the presentation, her winter clothes: the red sweater, pink tights, brown boots.
+const WINTER: Outfit = { dress: C.sweater, sleeve: C.sweater, shoes: C.boots, legs: C.tights };
 
 /**
  * The dress (or nightie) from the shoulders to the hem, the round white collar. Turned three-quarters, its
@@ -383,28 +431,46 @@ function deskArm(side: 1 | -1, line: number): string {
 
 const CLASS_HEAD = new Matrix2D(0.45, 0, 0, 0.45, 0, -205);
 
+/** In her winter clothes, as she is carried and asks in her bubble: the red sweater's long sleeves, tights, boots. */
 function classBodyArt(line: number, arms: boolean): string {
   const s = 0.7;
-  const o = SCHOOL;
-  const classArm = (side: 1 | -1) =>
-    arms
-      ? wholeArm(
-          {
-            shoulder: [side === 1 ? 30 : -25, -150],
-            elbow: [side === 1 ? 35 : -31, -114],
-            wrist: [side === 1 ? 35 : -34, -80],
-            sleeve: 0.35,
-            width: 14,
-          },
-          { deg: 90, size: 17, gesture: 'rest', flip: side === -1 },
-          o.sleeve,
-          line,
-          side === 1 ? 'zuziaClassNearWrist' : 'zuziaClassFarWrist',
-        )
-      : '';
+  const o = WINTER;
+  // Each arm one sleeve from the shoulder to the cuff, bending at the elbow with no seam; the hand comes
+  // out from under the cuff.
+  const classArm = (side: 1 | -1) => {
+    if (!arms) return '';
+    const wrist: Point = [side === 1 ? 35 : -34, -82];
+    return (
+      hand(
+        { wrist: [wrist[0], wrist[1] + 2], deg: 90, size: 20, gesture: 'rest', flip: side === -1 },
+        skin,
+        line * 0.6,
+      ) +
+      longSleeve(
+        [side === 1 ? 30 : -25, -150],
+        [side === 1 ? 35 : -31, -114],
+        wrist,
+        [15.5, 14, 12.5],
+        o.sleeve,
+        line,
+      )
+    );
+  };
   return (
     neck([0, -172], [0, -150], 20, skin, line) +
-    legs({ hips: [0, -62], apart: 12, feetY: 0, width: 16, shoes: o.shoes, socks: WHITE }, skin, line) +
+    legs(
+      {
+        hips: [0, -62],
+        apart: 12,
+        feetY: 0,
+        width: 16,
+        shoes: o.shoes,
+        cover: { color: C.tights, to: 0.6, flare: 1.05 },
+      },
+      skin,
+      line,
+    ) +
+    bootShafts(13, -32, 21, 28, 6, o.shoes, line) +
     classArm(-1) +
     dress34(o, line, s, -164) +
     classArm(1) +
@@ -797,9 +863,13 @@ function frontLegsArt(line: number, o: FrontOutfit): string {
       },
       skin,
       line,
-    ) + (o.boots ? [-1, 1].map((s) => rect(s * 21 - 17, -52, 34, 46, 10, o.shoes, line)).join('') : '')
+    ) + (o.boots ? bootShafts(21, -52, 34, 46, 10, o.shoes, line) : '')
   );
 }
+
+/** The shafts of her winter boots over her legs, `x` either side of the middle, their tops at `top`. */
+const bootShafts = (x: number, top: number, w: number, h: number, r: number, color: string, line: number) =>
+  [-1, 1].map((s) => rect(s * x - w / 2, top, w, h, r, color, line)).join('');
 
 function frontBodyArt(line: number, o: FrontOutfit, arms: 'both' | 'none'): string {
   return frontLegsArt(line, o) + frontTopArt(line, o, arms);
@@ -1025,12 +1095,13 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _24: (ctx) => tear(ctx.w / 2, ctx.h / 2, ctx.h * 0.62, ctx.h * 0.9, pixelFrame(ctx.id).line * 0.6),
   _10: upperPiece(skin, ARM, LEAN.near, C.dress),
   _19: upperPiece(skin, ARM, LEAN.far, C.dress),
-  _343: upperPiece(skin, ARM, LEAN.near, C.dress),
-  _350: upperPiece(skin, ARM, LEAN.far, C.dress),
+  // At the presentation her arms are in her winter sweater's sleeves, down to the wrist.
+  _343: upperPiece(C.sweater, ARM, LEAN.near),
+  _350: upperPiece(C.sweater, ARM, LEAN.far),
   _12: forePiece(skin, ARM, LEAN.far),
   _9: forePiece(skin, ARM, LEAN.near),
-  _342: forePiece(skin, ARM, LEAN.near),
-  _348a: forePiece(skin, ARM, LEAN.near),
+  _342: forePiece(C.sweater, ARM, LEAN.near),
+  _348a: forePiece(C.sweater, ARM, LEAN.near),
   _159: legPiece(22),
   _14: gripFingers,
   _160: shoePicture,
@@ -1053,7 +1124,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _339: pose((l) => classBodyArt(l, true)),
   _341: pose((l) => classBodyArt(l, false)),
   _340: pose((l) =>
-    placed(CLASS_HEAD.clone().appendMatrix(new Matrix2D(0.88, 0, 0, 1, 0, 0)), hair34Art(l / 0.42)),
+    placed(CLASS_HEAD.clone().appendMatrix(new Matrix2D(0.88, 0, 0, 1, 0, 0)), cap34Art(l / 0.42)),
   ),
   _274: pose((l) => frontFaceArt(l)),
   _282: pose((l) => frontFaceArt(l, true)),
