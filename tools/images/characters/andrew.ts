@@ -37,10 +37,16 @@ const LOOK = LOOKS.andrew;
 const { skin, hair } = LOOK;
 const C = LOOK.clothes;
 const HAND = 21;
+/** His arms drawn into his bodies: their width at the shoulder (they taper to three quarters of it at the wrist). */
+const DRAWN_ARM = 18.5;
+/** Their hands, a little wider than their length calls for, so that the wrist covers the arm's end. */
+const DRAWN_HAND_WIDTH = 1.25;
 /** Half the inside of his arm at the wrist, where a hand lying over it shows no outline across it. */
-const OPEN_WRIST = 4.6;
+const OPEN_WRIST = 6.1;
 /** The same for his palm pictures, narrower: a palm may turn a little from its forearm. */
-const OPEN_PALM_WRIST = 3.2;
+const OPEN_PALM_WRIST = 4.3;
+/** His hands' outline, thinner than the body's, as fits their size. */
+const HAND_LINE = 0.7;
 
 // ---- head (seated pose) ----
 
@@ -131,15 +137,13 @@ function headArt(line: number): string {
 const MOUTHS: Readonly<Record<string, MouthShape>> = {
   rest: 'rest',
   open: 'laugh',
-  // The tense and sobbing poses' mouth: open and turned down, so a sob reads at a glance.
-  tense: 'sob',
   talk: 'open',
   tall: 'o',
   wide: 'openWide',
 };
 
-function mouthArt(kind: MouthShape, line: number, w = 20): string {
-  return mouth(kind, 0, 0, w, 11, line * 0.8);
+function mouthArt(kind: MouthShape, line: number, w = 20, h = 11): string {
+  return mouth(kind, 0, 0, w, h, line * 0.8);
 }
 
 // ---- eyes (each piece in its wrapper's coordinates; the right eye is the left one mirrored) ----
@@ -155,12 +159,23 @@ function eyeArt(state: 'open' | 'half' | 'shut', line: number): string {
   return white + lashLine(cx, cy, rx, ry, l, -1);
 }
 
+/**
+ * A sad brow in its picture, centred: a nearly straight stroke `hw` to each side, its inner end (the side
+ * `inner`) `rise` above the middle and its outer end as far below, so that it slants up toward the nose as
+ * steeply as the picture's height lets the stroke stay inside it. Straight, not arched: an arch reads as
+ * surprise.
+ */
+function sadBrow(hw: number, rise: number, inner: 1 | -1, line: number): string {
+  const end = (side: 1 | -1): Point => [side * hw, side === inner ? -rise : rise];
+  return stroke([end(-1), [0, rise * 0.08], end(1)], line * 0.7, LOOK.brow, true);
+}
+
 // ---- arm pieces (their wrappers' own coordinates, from joint to joint) ----
 
 type Joints = { readonly top: Point; readonly end: Point };
 const J = ANDREW_ARM_JOINTS;
 /** His arm pieces' widths at the shoulder, the elbow and the wrist, and his T-shirt sleeve's. */
-const ARM = { shoulder: 13.5, elbow: 11, wrist: 10, sleeve: 15 } as const;
+const ARM = { shoulder: 18.5, elbow: 15.5, wrist: 13.5, sleeve: 21 } as const;
 /** How far down from the shoulder his short sleeve reaches. */
 const SLEEVE = 16;
 /** How far an open forearm's fill runs on past the elbow, under the upper arm's outline. */
@@ -235,40 +250,61 @@ function shirtArt(t: TorsoShape, line: number, id: string): string {
 function armsArt(which: Arms, line: number, dy: number, rest: 'desk' | 'hang'): string {
   const side = (s: 1 | -1) => {
     const x = (v: number) => s * v + (s === 1 ? 0 : 2);
-    const elbow: Point = rest === 'desk' ? [x(37), 36 + dy] : [x(31), 4 + dy];
-    const wrist: Point = rest === 'desk' ? [x(34), 70 + dy] : [x(33), 34 + dy];
-    const hand = { wrist, deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 } as const;
+    // Hanging, the arm reaches as far down as his arm pieces hang from the same shoulder.
+    const elbow: Point = rest === 'desk' ? [x(37), 36 + dy] : [x(30), 36 + dy];
+    const wrist: Point = rest === 'desk' ? [x(34), 70 + dy] : [x(31), 70 + dy];
+    const hand = {
+      wrist,
+      deg: s === 1 ? 95 : 85,
+      size: HAND,
+      gesture: 'rest',
+      flip: s === -1,
+      width: DRAWN_HAND_WIDTH,
+    } as const;
     return (
       arm(
-        { shoulder: [x(28), -4 + dy], elbow, wrist, sleeve: 0.45, width: 14 },
+        { shoulder: [x(28), -4 + dy], elbow, wrist, sleeve: 0.45, width: DRAWN_ARM },
         skin,
         C.shirt,
         line,
-        0.6,
+        HAND_LINE,
         true,
-      ) + handOverWrist(hand, skin, line * 0.6, OPEN_WRIST, s === 1 ? 'andrewRightWrist' : 'andrewLeftWrist')
+      ) +
+      handOverWrist(
+        hand,
+        skin,
+        line * HAND_LINE,
+        OPEN_WRIST,
+        s === 1 ? 'andrewRightWrist' : 'andrewLeftWrist',
+      )
     );
   };
   if (which === 'praying')
     return (
       arm(
-        { shoulder: [28, -4 + dy], elbow: [24, 22 + dy], wrist: [6, 8 + dy], sleeve: 0.45, width: 14 },
+        { shoulder: [28, -4 + dy], elbow: [24, 22 + dy], wrist: [6, 8 + dy], sleeve: 0.45, width: DRAWN_ARM },
         skin,
         C.shirt,
         line,
-        0.75,
+        HAND_LINE,
         true,
       ) +
       arm(
-        { shoulder: [-26, -4 + dy], elbow: [-22, 22 + dy], wrist: [-4, 8 + dy], sleeve: 0.45, width: 14 },
+        {
+          shoulder: [-26, -4 + dy],
+          elbow: [-22, 22 + dy],
+          wrist: [-4, 8 + dy],
+          sleeve: 0.45,
+          width: DRAWN_ARM,
+        },
         skin,
         C.shirt,
         line,
-        0.75,
+        HAND_LINE,
         true,
       ) +
-      hand({ wrist: [-3, 8 + dy], deg: -92, size: HAND, gesture: 'clap' }, skin, line * 0.6) +
-      hand({ wrist: [5, 8 + dy], deg: -88, size: HAND, gesture: 'clap', flip: true }, skin, line * 0.6)
+      hand({ wrist: [-3, 8 + dy], deg: -92, size: HAND, gesture: 'clap' }, skin, line * HAND_LINE) +
+      hand({ wrist: [5, 8 + dy], deg: -88, size: HAND, gesture: 'clap', flip: true }, skin, line * HAND_LINE)
     );
   return (
     (which === 'both' || which === 'right' ? side(1) : '') +
@@ -430,9 +466,11 @@ const BY_ID: Readonly<Record<string, Draw>> = {
       pixelFrame(ctx.id).line * 0.4,
     ),
   _440: inWrapper((l) => brow(6, 2.65, 9.6, 0, LOOK.brow, l * 0.45)),
-  // The sad brows as wide as their pictures let the raised inner end and the stroke stay inside them.
-  _29: inWrapper((l) => brow(0, 0.84, 8.4, 0, LOOK.brow, l * 0.4, true, 1)),
-  _28: inWrapper((l) => brow(0, 0.6, 6.8, 0, LOOK.brow, l * 0.34, true, -1)),
+  _29: inWrapper((l) => sadBrow(5, 1.75, 1, l)),
+  _28: inWrapper((l) => sadBrow(5.2, 1.35, -1, l)),
+  // The tense and sobbing poses' mouth: open and turned down, as wide and tall as its picture lets it, so
+  // that a sob reads at a glance.
+  _27: inSet((l) => mouthArt('sob', l, 18, 10.4)),
   _33: upperArm(J.Boy_arml),
   _36: upperArm(J.Boy_arm1),
   _93: upperArm(J.Boy_arm1copy),
@@ -463,11 +501,14 @@ export const drawAndrew = drawer(
   (ctx) => {
     const part = partOf(ctx);
     if (ctx.entry.role === 'characterMouth') {
-      const w = ctx.id === '_27' || ctx.id === '_163' ? 15 : 20;
+      const w = ctx.id === '_163' ? 15 : 20;
       return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l, w));
     }
     if (ctx.entry.role === 'characterHand')
-      return palm(PALMS[part] ?? PALMS.rest, HAND, skin, [0, -8], 0.55, { openWrist: OPEN_PALM_WRIST });
+      return palm(PALMS[part] ?? PALMS.rest, HAND, skin, [0, -8], HAND_LINE, {
+        openWrist: OPEN_PALM_WRIST,
+        fill: true,
+      });
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(WHOLE_BOX, wholeArt);
     return undefined;
