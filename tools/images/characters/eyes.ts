@@ -151,13 +151,6 @@ export function tearPath(cx: number, cy: number, w: number, h: number): string {
   } 0 0 1 ${cx - w / 2} ${bottom - w / 2}C${cx - w / 2} ${bottom - h * 0.45} ${cx - w * 0.2} ${top + h * 0.25} ${cx} ${top}Z`;
 }
 
-export function tear(cx: number, cy: number, w: number, h: number, line: number): string {
-  return (
-    shape(tearPath(cx, cy, w, h), TEAR, line * 0.7) +
-    ellipse(cx - w * 0.16, cy + h * 0.12, w * 0.1, h * 0.14, WHITE, 0)
-  );
-}
-
 /**
  * A sob's tear in a wide box: water brimming along the lower lid across the top of the box and, from its
  * middle, a full drop on a short trail, round at the foot of the box. The drop is drawn taller than wide,

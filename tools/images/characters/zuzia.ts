@@ -17,7 +17,7 @@ import { shade, tint, WHITE } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { type ArmShape, arm, desk, legs, longSleeve, neck, type TorsoShape, torso } from './body';
 import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
-import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, sobTear, tear } from './eyes';
+import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, sobTear } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import type { Point } from './geometry';
@@ -178,17 +178,23 @@ const MOUTHS34: Readonly<Record<string, MouthShape>> = {
 
 /**
  * A three-quarter mouth, as large as its picture allows: the smile opens wide (her laughs hold it), the
- * laugh wider still, and the sob is a tall open mouth turned down.
+ * laugh wider still, and the sob is a wide open mouth turned down, its outline inside the picture.
  */
 const MOUTH34_SIZE: Readonly<Partial<Record<MouthShape, readonly [number, number]>>> = {
   openSmile: [32, 22],
   laugh: [42, 28],
-  sob: [25, 21],
+  sob: [29, 15],
 };
+
+/**
+ * The sob's outline is drawn thinner than the other mouths', so that its dark inside still shows in a mouth
+ * as wide and as tall as its picture allows.
+ */
+const SOB_LINE = 0.75;
 
 function mouth34Art(kind: MouthShape, line: number): string {
   const [w, h] = MOUTH34_SIZE[kind] ?? [24, 15];
-  return mouth(kind, 0, 0, w, h, line * 0.8);
+  return mouth(kind, 0, 0, w, h, line * 0.8 * (kind === 'sob' ? SOB_LINE : 1));
 }
 
 // ---- three-quarter bodies (the standing pose: feet at 0) ----
@@ -488,7 +494,7 @@ interface ArmWidths {
 }
 
 /** Her arms in three-quarter view; in front view, in her skin and in her winter sweater's sleeves. */
-const ARM: ArmWidths = { shoulder: 18, elbow: 15, wrist: 13 };
+const ARM: ArmWidths = { shoulder: 21, elbow: 15, wrist: 11 };
 const FRONT_ARM: ArmWidths = { shoulder: 22, elbow: 19, wrist: 16 };
 const SLEEVE_ARM: ArmWidths = { shoulder: 27, elbow: 24, wrist: 21 };
 
@@ -594,7 +600,8 @@ const PAWS: Readonly<Record<string, PalmShape>> = {
   talkSorry: { gesture: 'spread' },
   think: { gesture: 'fist' },
   thinkChin: { gesture: 'fist' },
-  tease: { gesture: 'point' },
+  // The teasing paw wags as a round fist that fills its picture: a finger would leave it too thin to read.
+  tease: { gesture: 'fist' },
   no: { gesture: 'wag' },
   point: { gesture: 'point' },
   open: { gesture: 'spread' },
@@ -768,14 +775,14 @@ const MOUTHS_F: Readonly<Record<string, MouthShape>> = {
   drink: 'drink',
   open: 'open',
 };
-/** The front laugh opens as wide as its picture allows; the sob tall and turned down. */
+/** The front laugh opens as wide as its picture allows; the sob wide and turned down, inside its picture. */
 const MOUTH_F_SIZE: Readonly<Partial<Record<string, readonly [number, number]>>> = {
   wide: [60, 32],
-  sad: [40, 19],
+  sad: [54, 17],
 };
 
 function frontMouthArt(kind: MouthShape, line: number, [w, h]: readonly [number, number] = [34, 18]): string {
-  return mouth(kind, 0, 0, w, h, line * 0.8);
+  return mouth(kind, 0, 0, w, h, line * 0.8 * (kind === 'sob' ? SOB_LINE : 1));
 }
 
 interface FrontOutfit {
@@ -1092,7 +1099,8 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   },
   _50: inLoop(brow34Art),
   _17pngcopy: (ctx) => sobTear(ctx.w, ctx.h, pixelFrame(ctx.id).line * 0.4),
-  _24: (ctx) => tear(ctx.w / 2, ctx.h / 2, ctx.h * 0.62, ctx.h * 0.9, pixelFrame(ctx.id).line * 0.6),
+  // The front tear brims along the lower lid and wells into a drop, as the three-quarter one does.
+  _24: (ctx) => sobTear(ctx.w, ctx.h, pixelFrame(ctx.id).line * 0.4),
   _10: upperPiece(skin, ARM, LEAN.near, C.dress),
   _19: upperPiece(skin, ARM, LEAN.far, C.dress),
   // At the presentation her arms are in her winter sweater's sleeves, down to the wrist.
@@ -1137,7 +1145,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
     return iris(ctx.w / 2, ctx.h / 2, Math.min(ctx.w, ctx.h) / 2 - l, LOOK.iris, l);
   },
   HD5: inLoop((l) => brow(-29.1, -22 + 2.8 - 2.8, 16, 0, LOOK.brow, l * 0.45)),
-  Bitmap2copy: inLoop((l) => brow(-28.85, -18.35, 10, 0, LOOK.brow, l * 0.34, true, 1)),
+  Bitmap2copy: inLoop((l) => brow(-28.85, -18.45, 9, 0, LOOK.brow, l * 0.45, true, 1)),
   // The front upper arms are shown only in her winter sweater, as the forearm below them.
   _418: upperPiece(C.sweater, SLEEVE_ARM, LEAN.front),
   _415: upperPiece(C.sweater, SLEEVE_ARM, LEAN.front),
