@@ -89,7 +89,7 @@ export const LOOKS: Readonly<Record<Who, Look>> = {
     skin: SKIN[0],
     hair: '#B9804A',
     brow: '#8C5A30',
-    iris: '#4E6E8E',
+    iris: '#6B4A2E',
     clothes: { top: '#3BB3A6', apron: '#FFFFFF', trousers: '#5B6F9E', shoes: '#7A4A3A', tray: '#C98F55' },
   },
 };

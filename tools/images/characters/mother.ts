@@ -9,10 +9,10 @@ import { OUTLINE, shade, tint, WHITE } from '../style/palette';
 import { ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { forearmPiece, legs, longSleeve, neck, neckline, type TorsoShape, torso } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
-import { brow, eyeWhite, iris, lid, shutEye } from './eyes';
+import { brow, iris, lid, shutEye } from './eyes';
 import { cheeks, type FaceBox, face, nose } from './face';
-import { inFrame, pixelFrame, placed, rigFrame, sheetFrame } from './frame';
-import { angleOf, arcPoints, type Point } from './geometry';
+import { inFrame, placed, rigFrame, sheetFrame } from './frame';
+import { angleOf, arcPoints, type Point, rad, toward } from './geometry';
 import { hand } from './hands';
 import { bluntLimb, cuff, limb } from './limbs';
 import { LOOKS } from './looks';
@@ -30,10 +30,9 @@ const FACE: FaceBox = { cx: 2, cy: -200, rx: 60, ry: 66, turn: 0.3, full: 0.97 }
 /**
  * Her head is drawn this much smaller than the face and hair are laid out, about the chin, so that it is a
  * fifth of her standing height and not twice Zuzia's beside her; her rigs bring the eye set and the mouth
- * in with it, and the eyes themselves are drawn `EYE_SIZE` of their layout round their middles.
+ * in with it.
  */
 const HEAD_SIZE = 0.68;
-const EYE_SIZE = 0.72;
 
 /** Art drawn `k` times smaller about `at`, its outlines kept as thick. */
 function smaller(k: number, [x, y]: Point, draw: (line: number) => string, line: number): string {
@@ -115,67 +114,66 @@ function mouthArt(kind: MouthShape, line: number): string {
   return mouth(kind, 0.9, 5.7, 28, 13, line * 0.8);
 }
 
-// ---- eyes (inside a lid piece: the eye drawn round (0, 3.2)) ----
+// ---- eyes (inside a lid piece) ----
 
 /**
- * The eye's layout, drawn `EYE_SIZE` of it round its middle. Her pupils lie in front of the lid pieces, clipped
- * only by the openings, so the white is drawn as tall as its picture allows, from its top down to its foot,
- * and the iris `IRIS_SIZE` of its box: at rest and in the gazes that look down the iris stays whole on the
- * white, under a thin lid line, and never covers it.
+ * The white of her eye, in the lid piece's units. Her pupils lie in front of the lid pieces, clipped only by
+ * the openings, so the white is as tall as its picture allows, a round oval full at its corners (`FULL`: 2
+ * is an ellipse), so that an iris looking to the side has room there, and the lid is the thick line along
+ * its top.
  */
-const EYE = { cx: 0, cy: 3.8, rx: 16, ry: 9.9 };
-const IRIS_SIZE = 0.6;
+const EYE = { cx: 0, cy: 4.35, rx: 10.6, ry: 7.05 };
+const FULL = 2.2;
 
-/** One eye drawing; `inside` (the pupil) shows through the white, under the lid. */
+/** The point of the white's outline at `deg` round its middle (0: the +x corner, 270: the top). */
+function whiteAt(deg: number): Point {
+  const a = rad(deg);
+  const bend = (v: number) => Math.sign(v) * Math.abs(v) ** (2 / FULL);
+  return [EYE.cx + EYE.rx * bend(Math.cos(a)), EYE.cy + EYE.ry * bend(Math.sin(a))];
+}
+
+const whiteAlong = (from: number, to: number, n: number): Point[] =>
+  Array.from({ length: n + 1 }, (_, i) => whiteAt(from + ((to - from) * i) / n));
+
+/**
+ * The iris, in the pupil's units: `r` round, drawn `drop` below the pupil's place, so that at rest it lies
+ * just under the lid line, and looking down it rests on the lower lid. Its brown is dark, near the line's,
+ * so that where it meets the line the two read as one.
+ */
+const IRIS = { r: 5.3, drop: 1.2 };
+
+function irisArt(line: number): string {
+  return iris(0, IRIS.drop, IRIS.r, LOOK.iris, line * 0.4);
+}
+
+/** One eye drawing; `inside` (the pupil) shows through the white, under the lid line. */
 function eyeArt(state: 'open' | 'half' | 'shut', line: number, inside = ''): string {
-  return smaller(EYE_SIZE, [EYE.cx, EYE.cy], (l) => eyeLayout(state, l, inside), line);
-}
-
-function eyeLayout(state: 'open' | 'half' | 'shut', line: number, inside: string): string {
   const { cx, cy, rx, ry } = EYE;
-  const l = line * 0.5;
-  if (state === 'shut') return shutEye(cx, cy + 1.5, rx * 0.8, l);
-  const white = eyeWhite(cx, cy, rx, ry, l * 0.8) + inside;
-  if (state === 'half') return white + lid(cx, cy, rx + 0.4, ry + 0.4, 0.5, skin, l);
-  return white + stroke(arcPoints(cx, cy, rx * 1.01, ry * 1.01, 196, 344, 9), l * 1.1, OUTLINE, true);
-}
-
-/** The overlay over every lid state (`_71`): the lid's crease above the white and lashes at the outer corner. */
-function lashesArt(line: number): string {
-  return smaller(EYE_SIZE, [EYE.cx, EYE.cy], lashesLayout, line);
-}
-
-/** Three short lashes out of the white's upper outer edge, from the corner toward the top. */
-const LASHES: readonly (readonly [Point, Point])[] = [
-  [
-    [13.1, -2],
-    [15.2, -4.4],
-  ],
-  [
-    [10.3, -4],
-    [12, -7.2],
-  ],
-  [
-    [6.8, -5.5],
-    [7.8, -8.9],
-  ],
-];
-
-function lashesLayout(line: number): string {
-  const l = line * 0.5;
+  if (state === 'shut') return shutEye(cx, cy + 1.5, rx * 0.85, line * 0.36);
+  const white = shape(smooth(whiteAlong(0, 360, 48).slice(1)), WHITE, line * 0.25) + inside;
+  // Half closed, the lid's edge comes down to where the narrowed opening begins, so the iris shows below it.
+  if (state === 'half') return white + lid(cx, cy, rx + 0.3, ry + 0.3, 0.4, skin, line * 0.36);
+  const top = whiteAlong(188, 352, 14);
+  const corner = top[top.length - 1];
   return (
-    stroke(
-      [
-        [-11, -8.5],
-        [0, -11.5],
-        [10.5, -9.5],
-      ],
-      l * 0.6,
-      shade(skin, 0.3),
-      true,
-    ) + LASHES.map((lash) => stroke(lash, l * 0.8)).join('')
+    white + stroke(top, line * 0.5, OUTLINE, true) + stroke([corner, toward(corner, 330, 2)], line * 0.4)
   );
 }
+
+/** The overlay over every lid state (`_71`): three short lashes at the outer corner, out of the lid line. */
+function lashesArt(line: number): string {
+  return LASHES.map(([deg, length]) => {
+    const root = whiteAt(deg);
+    return stroke([root, toward(root, deg - 22, length)], line * 0.4);
+  }).join('');
+}
+
+/** Where on the lid line each lash starts (degrees round the white, 270 at its top) and how long it is. */
+const LASHES: readonly (readonly [number, number])[] = [
+  [326, 2.2],
+  [309, 2.6],
+  [292, 2.2],
+];
 
 // ---- bodies (pose) ----
 
@@ -432,10 +430,7 @@ function wholeArt(line: number): string {
   const inPiece = (m: readonly number[], art: string) => placed(placementMatrix(m), art);
   const oneEye = (lidAt: readonly number[], pupilAt: readonly number[]) => {
     const m = placementMatrix(lidAt);
-    const pupil = placed(
-      m.clone().invert(),
-      placed(placementMatrix(pupilAt), iris(0, 0, 6.5 * IRIS_SIZE, LOOK.iris, line * 0.4)),
-    );
+    const pupil = placed(m.clone().invert(), placed(placementMatrix(pupilAt), irisArt(line)));
     return inPiece(lidAt, eyeArt('open', line, pupil) + lashesArt(line));
   };
   const brows = [e.leftBrow, e.rightBrow]
@@ -481,17 +476,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _69: inPieceOf((l) => eyeArt('half', l)),
   _70: inPieceOf((l) => eyeArt('shut', l)),
   _71: inPieceOf(lashesArt),
-  _73: (ctx) => {
-    // A thin rim, so that at the size the stage shows her the iris's colour reads round its pupil.
-    const l = pixelFrame(ctx.id).line * 0.25;
-    const [w, h] = [ctx.w * IRIS_SIZE, ctx.h * IRIS_SIZE];
-    const [x, y] = [ctx.w / 2, ctx.h / 2];
-    return (
-      ellipse(x, y, w / 2 - l, h / 2 - l, LOOK.iris, l) +
-      ellipse(x, y, w * 0.2, h * 0.2, shade(LOOK.iris, 0.55), 0) +
-      ellipse(x - w * 0.14, y - h * 0.16, w * 0.13, h * 0.13, WHITE, 0)
-    );
-  },
+  _73: inPieceOf(irisArt),
   _72: inPieceOf((l) => brow(0, BROW_DROP, BROW, 0, LOOK.brow, l * 0.5)),
   // The tense brow's picture is flat: a worried brow spans 0.4 of its width plus its stroke, so it is drawn as
   // wide as that height allows and centred on it, whole inside the picture.
