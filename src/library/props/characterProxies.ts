@@ -139,15 +139,15 @@ const HOME_PEOPLE: readonly ProxyRow[] = [
 ];
 
 /**
- * The presentation scene (level 9): each person one picture, top-left at the point given, and live eyes
- * laid exactly over the eyes the picture draws (where the person's rig rests them).
+ * The presentation scene (level 9): each person one picture, top-left at the point given, and live eyes,
+ * which each picture draws its person's face under.
  */
 const PRESENTERS: readonly ProxyRow[] = [
   [0, 'fr_zuzia', '_455', [-62.5, -209.2, 0.5, 0.5]],
   [0, null, 'Zuzia1Eyefrontblink_1', [0.3, -91.5, 0.883, 0.883]],
   [1, 'fr_zuzia2', '_456', [-64.5, -212.9, 0.5, 0.5]],
-  [1, null, 'Zuzia1Eyefrontblink_1', [20.4, -95.9, 0.65, 0.65]],
-  [1, null, 'jasmineeyecopy4', [111.5, -71.5, 0.847, 0.847, 2.3]],
+  [1, null, 'Zuzia1Eyefrontblink_1', [0.3, -92.2, 0.906, 0.906]],
+  [1, null, 'jasmineeyecopy4', [118.6, -93.4, 1.043, 1.043, 2.3]],
   [2, 'fr_mam', '_457', [-61.8, -189.8, 0.5, 0.5]],
   [2, null, 'maincharactereyekids', [-8.8, -145.3, -0.508, 0.508]],
   [2, null, 'Tween3_1', [-4.9, -133.7, 0.88, 0.88, 4]],

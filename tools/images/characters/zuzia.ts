@@ -5,6 +5,8 @@
 // bodies in their rigs' pose, the front face and its eye pieces in the front rig's coordinates.
 import { Matrix2D } from '../../../src/engine/geom/Matrix2D';
 import {
+  JASMINE_ARM_JOINTS,
+  JASMINE_STANDING,
   placementMatrix,
   ZUZIA_FRONT,
   ZUZIA_FRONT_EYES,
@@ -16,10 +18,21 @@ import type { Box } from '../style/layout';
 import { shade, tint, WHITE } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { type ArmShape, arm, desk, legs, longSleeve, neck, type TorsoShape, torso } from './body';
-import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
+import {
+  type Draw,
+  drawer,
+  handOverWrist,
+  inPose,
+  inSet,
+  type PalmShape,
+  palm,
+  partOf,
+  whole,
+  wholePinned,
+} from './draw';
 import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, sobTear } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
-import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
+import { inFrame, pixelFrame, placed, rigFrame, sheetFrame, unitBox } from './frame';
 import type { Point } from './geometry';
 import { GRIP_FINGERS, type HandShape, hand } from './hands';
 import { wholeJasmine } from './jasmine';
@@ -805,8 +818,11 @@ const FRONT_OUTFITS: Readonly<Record<string, FrontOutfit>> = {
   winter: { top: C.sweater, bottom: C.tights, shoes: C.boots, boots: true },
 };
 
-/** The front top: the dress (or robe, or sweater), its collar or belt, the arms drawn in. */
-function frontTopArt(line: number, o: FrontOutfit, arms: 'both' | 'none'): string {
+/**
+ * The front top: the dress (or robe, or sweater), its collar or belt, the arms drawn in; `reach`: her
+ * screen-right arm reaching out, its wrist there, the elbow a little bent.
+ */
+function frontTopArt(line: number, o: FrontOutfit, arms: 'both' | 'none', reach?: Point): string {
   const dressShape = smooth([
     [-44, -258],
     [0, -264],
@@ -833,23 +849,40 @@ function frontTopArt(line: number, o: FrontOutfit, arms: 'both' | 'none'): strin
       )
     : '';
   const belt = o.belt ? rect(-60, -180, 120, 14, 7, o.belt, line * 0.8) : '';
+  const sleeve = o.top === C.dress ? 0.35 : 1.8;
+  const reaching = (wrist: Point): string => {
+    const shoulder: Point = [48, -250];
+    const [dx, dy] = [wrist[0] - shoulder[0], wrist[1] - shoulder[1]];
+    // The elbow a tenth of the reach out from the straight line, away from her body.
+    const elbow: Point = [shoulder[0] + dx / 2 + dy * 0.1, shoulder[1] + dy / 2 - dx * 0.1];
+    const deg = (Math.atan2(wrist[1] - elbow[1], wrist[0] - elbow[0]) * 180) / Math.PI;
+    return wholeArm(
+      { shoulder, elbow, wrist, sleeve, width: 22 },
+      { deg, size: 30, gesture: 'rest' },
+      o.top,
+      line,
+      'zuziaFrontRightWrist',
+    );
+  };
   const armsArt =
     arms === 'both'
       ? [1, -1]
           .map((s) =>
-            wholeArm(
-              {
-                shoulder: [s * 48, -250],
-                elbow: [s * 62, -196],
-                wrist: [s * 66, -148],
-                sleeve: o.top === C.dress ? 0.35 : 1.8,
-                width: 22,
-              },
-              { deg: 90 - s * 6, size: 30, gesture: 'rest', flip: s === -1 },
-              o.top,
-              line,
-              s === 1 ? 'zuziaFrontRightWrist' : 'zuziaFrontLeftWrist',
-            ),
+            s === 1 && reach
+              ? reaching(reach)
+              : wholeArm(
+                  {
+                    shoulder: [s * 48, -250],
+                    elbow: [s * 62, -196],
+                    wrist: [s * 66, -148],
+                    sleeve,
+                    width: 22,
+                  },
+                  { deg: 90 - s * 6, size: 30, gesture: 'rest', flip: s === -1 },
+                  o.top,
+                  line,
+                  s === 1 ? 'zuziaFrontRightWrist' : 'zuziaFrontLeftWrist',
+                ),
           )
           .join('')
       : '';
@@ -878,8 +911,8 @@ function frontLegsArt(line: number, o: FrontOutfit): string {
 const bootShafts = (x: number, top: number, w: number, h: number, r: number, color: string, line: number) =>
   [-1, 1].map((s) => rect(s * x - w / 2, top, w, h, r, color, line)).join('');
 
-function frontBodyArt(line: number, o: FrontOutfit, arms: 'both' | 'none'): string {
-  return frontLegsArt(line, o) + frontTopArt(line, o, arms);
+function frontBodyArt(line: number, o: FrontOutfit, arms: 'both' | 'none', reach?: Point): string {
+  return frontLegsArt(line, o) + frontTopArt(line, o, arms, reach);
 }
 
 function frontSeatedArt(line: number, arms: 'both' | 'none'): string {
@@ -962,8 +995,8 @@ function holdingArt(ctx: RecipeContext): string {
 
 // ---- whole figures ----
 
-/** The front head: face (or cap), both eyes with their brows, the mouth. */
-function frontHeadArt(line: number, cap = false, mood: MouthShape = 'openSmile', asleep = false): string {
+/** Both front eyes with their brows, in the eye loop's coordinates. */
+function frontEyesArt(line: number, asleep = false): string {
   const e = ZUZIA_FRONT_EYES;
   const [lx, ly] = e.leftOpen;
   const { dy, rx, ry } = ZUZIA_FRONT_OPENING;
@@ -975,10 +1008,14 @@ function frontHeadArt(line: number, cap = false, mood: MouthShape = 'openSmile',
       lashLine(lx, ly + dy, rx, ry, line * 0.5, -1);
   const mirror = placementMatrix(e.rightOpen).appendMatrix(placementMatrix(e.leftOpen).invert());
   const brows = brow(e.leftBrow[0], e.leftBrow[1], 18, 0, LOOK.brow, line * 0.5);
-  const eyes = left + brows + placed(mirror, left + brows);
+  return clip + left + brows + placed(mirror, left + brows);
+}
+
+/** The front head: face (or cap), both eyes with their brows, the mouth. */
+function frontHeadArt(line: number, cap = false, mood: MouthShape = 'openSmile', asleep = false): string {
   return (
     frontFaceArt(line, cap) +
-    placed(placementMatrix(ZUZIA_FRONT.parts.eyes), clip + eyes) +
+    placed(placementMatrix(ZUZIA_FRONT.parts.eyes), frontEyesArt(line, asleep)) +
     placed(placementMatrix(ZUZIA_FRONT.parts.mouth), frontMouthArt(mood, line / 0.72))
   );
 }
@@ -1005,10 +1042,10 @@ const CARRIED_WINTER_HEAD = [10.15, 52.05, 1.25, 1.25] as const;
  * Carried: her head larger round the live eyes, which are all the eyes it shows, her pigtails tucked in;
  * `cap`: in her winter clothes and cap.
  */
-function carriedArt(line: number, head: readonly number[], cap = false): string {
+function carriedArt(line: number, head: readonly number[], cap = false, reach?: Point): string {
   const l = line / head[2];
   return (
-    frontBodyArt(line, cap ? FRONT_OUTFITS.winter : FRONT_OUTFITS.home, 'both') +
+    frontBodyArt(line, cap ? FRONT_OUTFITS.winter : FRONT_OUTFITS.home, 'both', reach) +
     placed(
       placementMatrix(head),
       frontFaceArt(l, cap, true) +
@@ -1017,9 +1054,69 @@ function carriedArt(line: number, head: readonly number[], cap = false): string 
   );
 }
 
-/** Zuzia with Jasmine beside her to the right; `cap`: Zuzia in her winter clothes and cap. */
-function withJasmine(line: number, cap = false): string {
-  return placed(new Matrix2D(1.25, 0, 0, 1.25, 150, -170), wholeJasmine(line / 1.25)) + wholeFront(line, cap);
+/**
+ * Zuzia with Jasmine beside her to the right, in her winter clothes and cap, as the carried picture `_456`
+ * shows them: each one's eyes' point on the pixel where the carried figure lays her live eyes, each head as
+ * large as those eyes call for (Zuzia's as in her carried pictures alone, Jasmine's as in her pose, her live
+ * eyes as large and as turned as her pose's), their bodies as large as lets them stand side by side on
+ * one floor, Jasmine's far hand in Zuzia's.
+ */
+const PAIR_EYES_ON = { zuzia: [129.6, 241.4], jasmine: [366.2, 239] } as const;
+/** Pixels per unit of Zuzia's live eyes (they are laid at 0.906 on a picture shown at a half). */
+const PAIR_LIVE_EYES = 2 * 0.906;
+/** Pixels per unit of each one's head and body. */
+const PAIR_HEAD = { zuzia: 0.9167 * CARRIED_WINTER_HEAD[2], jasmine: 2 } as const;
+const PAIR_BODY = { zuzia: 1.4, jasmine: 1.89 } as const;
+/** Jasmine's head off her pose's, in her units. */
+const PAIR_JASMINE_HEAD_AT: Point = [6, 7];
+/** Zuzia's reaching wrist off Jasmine's far wrist, in Zuzia's units: her hand lies over it. */
+const PAIR_HOLD: Point = [-16, -7];
+/** What the pair's drawing covers, in Zuzia's units: the hint portrait fits it, and its outline is set by it. */
+const PAIR_BOX = { x: -84, y: -409, w: 358, h: 415 };
+
+/** Zuzia's head in the pair, in her body's units: over her body, her chin as low as her carried pictures rest it. */
+function pairZuziaHead(): readonly number[] {
+  const r = PAIR_HEAD.zuzia / PAIR_BODY.zuzia;
+  const [cx, cy] = ZUZIA_FRONT.points.chin;
+  const chin = placementMatrix(CARRIED_WINTER_HEAD).transformPoint(cx, cy);
+  return [cx * (1 - r), chin.y - r * cy, r, r];
+}
+
+const eyesOf = (head: readonly number[], eyes: readonly number[]): Point => {
+  const p = placementMatrix(head).transformPoint(eyes[0], eyes[1]);
+  return [p.x, p.y];
+};
+
+/** Zuzia's eyes' point in the pair, in her units. */
+const pairZuziaEyes = (): Point => eyesOf(pairZuziaHead(), ZUZIA_FRONT.parts.eyes);
+
+/** Jasmine's head in her units, and where she stands in Zuzia's: her eyes' point under her live eyes. */
+function pairJasmine(): { head: readonly number[]; at: Matrix2D } {
+  const h = PAIR_HEAD.jasmine / PAIR_BODY.jasmine;
+  const head = [...PAIR_JASMINE_HEAD_AT, h, h];
+  const k = PAIR_BODY.jasmine / PAIR_BODY.zuzia;
+  const [jx, jy] = eyesOf(head, JASMINE_STANDING.parts.eyes);
+  const [zx, zy] = pairZuziaEyes();
+  const tx = zx + (PAIR_EYES_ON.jasmine[0] - PAIR_EYES_ON.zuzia[0]) / PAIR_BODY.zuzia - k * jx;
+  const ty = zy + (PAIR_EYES_ON.jasmine[1] - PAIR_EYES_ON.zuzia[1]) / PAIR_BODY.zuzia - k * jy;
+  return { head, at: new Matrix2D(k, 0, 0, k, tx, ty) };
+}
+
+/** The pair, in Zuzia's units; `eyes`: Zuzia's eyes drawn where the live eyes lie, for the hint portrait. */
+function withJasmine(line: number, eyes: boolean): string {
+  const jasmine = pairJasmine();
+  const k = jasmine.at.a;
+  const [wx, wy] = JASMINE_ARM_JOINTS.far[2];
+  const wrist = jasmine.at.transformPoint(wx, wy);
+  const reach: Point = [wrist.x + PAIR_HOLD[0], wrist.y + PAIR_HOLD[1]];
+  const s = PAIR_LIVE_EYES / PAIR_BODY.zuzia;
+  return (
+    placed(jasmine.at, wholeJasmine(line / k, jasmine.head)) +
+    carriedArt(line, pairZuziaHead(), true, reach) +
+    (eyes
+      ? placed(new Matrix2D(s, 0, 0, s, ...pairZuziaEyes()), frontEyesArt(rigFrame('HD1', 1).line))
+      : '')
+  );
 }
 
 function lyingArt(line: number): string {
@@ -1175,8 +1272,9 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _455: whole(FRONT_BOX, (l) => carriedArt(l, CARRIED_WINTER_HEAD, true)),
   _463: whole(FRONT_BOX, (l) => carriedArt(l, CARRIED_WINTER_HEAD, true)),
   Bitmap91: whole(FRONT_BOX, (l) => carriedArt(l, CARRIED_HOME_HEAD)),
-  _456: whole({ x: -132, y: -440, w: 400, h: 446 }, (l) => withJasmine(l, true)),
-  _468: whole({ x: -132, y: -440, w: 400, h: 446 }, (l) => withJasmine(l, true)),
+  _456: wholePinned(PAIR_BOX, (l) => withJasmine(l, false), pairZuziaEyes(), PAIR_EYES_ON.zuzia, PAIR_BODY.zuzia),
+  // The hint portrait of the same pair: Zuzia's eyes drawn where the carried picture's live eyes lie.
+  _468: whole(PAIR_BOX, (l) => withJasmine(l, true)),
   _469: whole(FRONT_CAP_BOX, (l) => wholeFront(l, true)),
   Bitmap43: whole({ x: -130, y: -440, w: 260, h: 260 }, (l) => wholeFront(l)),
   Bitmap83: whole(FRONT_BOX, (l) => wholeFront(l)),
