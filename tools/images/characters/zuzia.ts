@@ -1061,11 +1061,19 @@ function carriedArt(line: number, head: readonly number[], cap = false, reach?: 
  * eyes as large and as turned as her pose's), their bodies as large as lets them stand side by side on
  * one floor, Jasmine's far hand in Zuzia's.
  */
+/**
+ * The pixels under the live eyes: the picture is shown at a half with its top left at (-64.5, -212.9), the
+ * eyes at (0.3, -92.2) and (118.6, -93.4).
+ */
 const PAIR_EYES_ON = { zuzia: [129.6, 241.4], jasmine: [366.2, 239] } as const;
-/** Pixels per unit of Zuzia's live eyes (they are laid at 0.906 on a picture shown at a half). */
+/** Pixels per unit of Zuzia's live eyes (laid at 0.906). */
 const PAIR_LIVE_EYES = 2 * 0.906;
-/** Pixels per unit of each one's head and body. */
+/**
+ * Pixels per unit of each one's head: Zuzia's as her carried picture alone draws it (fitted at 0.9167, the
+ * head 1.25 times larger), Jasmine's where her live eyes (laid at 1.043) are as large as her pose's.
+ */
 const PAIR_HEAD = { zuzia: 0.9167 * CARRIED_WINTER_HEAD[2], jasmine: 2 } as const;
+/** Pixels per unit of each one's body. */
 const PAIR_BODY = { zuzia: 1.4, jasmine: 1.89 } as const;
 /** Jasmine's head off her pose's, in her units. */
 const PAIR_JASMINE_HEAD_AT: Point = [6, 7];
@@ -1074,7 +1082,7 @@ const PAIR_HOLD: Point = [-16, -7];
 /** What the pair's drawing covers, in Zuzia's units: the hint portrait fits it, and its outline is set by it. */
 const PAIR_BOX = { x: -84, y: -409, w: 358, h: 415 };
 
-/** Zuzia's head in the pair, in her body's units: over her body, her chin as low as her carried pictures rest it. */
+/** Zuzia's head in the pair, in her body's units: centred over it, her chin as low as when carried alone. */
 function pairZuziaHead(): readonly number[] {
   const r = PAIR_HEAD.zuzia / PAIR_BODY.zuzia;
   const [cx, cy] = ZUZIA_FRONT.points.chin;
@@ -1113,9 +1121,7 @@ function withJasmine(line: number, eyes: boolean): string {
   return (
     placed(jasmine.at, wholeJasmine(line / k, jasmine.head)) +
     carriedArt(line, pairZuziaHead(), true, reach) +
-    (eyes
-      ? placed(new Matrix2D(s, 0, 0, s, ...pairZuziaEyes()), frontEyesArt(rigFrame('HD1', 1).line))
-      : '')
+    (eyes ? placed(new Matrix2D(s, 0, 0, s, ...pairZuziaEyes()), frontEyesArt(rigFrame('HD1', 1).line)) : '')
   );
 }
 
@@ -1272,7 +1278,13 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _455: whole(FRONT_BOX, (l) => carriedArt(l, CARRIED_WINTER_HEAD, true)),
   _463: whole(FRONT_BOX, (l) => carriedArt(l, CARRIED_WINTER_HEAD, true)),
   Bitmap91: whole(FRONT_BOX, (l) => carriedArt(l, CARRIED_HOME_HEAD)),
-  _456: wholePinned(PAIR_BOX, (l) => withJasmine(l, false), pairZuziaEyes(), PAIR_EYES_ON.zuzia, PAIR_BODY.zuzia),
+  _456: wholePinned(
+    PAIR_BOX,
+    (l) => withJasmine(l, false),
+    pairZuziaEyes(),
+    PAIR_EYES_ON.zuzia,
+    PAIR_BODY.zuzia,
+  ),
   // The hint portrait of the same pair: Zuzia's eyes drawn where the carried picture's live eyes lie.
   _468: whole(PAIR_BOX, (l) => withJasmine(l, true)),
   _469: whole(FRONT_CAP_BOX, (l) => wholeFront(l, true)),
