@@ -461,7 +461,7 @@ function classBodyArt(line: number, arms: boolean): string {
     const wrist: Point = [side === 1 ? 35 : -34, -82];
     return (
       hand(
-        { wrist: [wrist[0], wrist[1] + 2], deg: 90, size: 20, gesture: 'rest', flip: side === -1 },
+        { wrist: [wrist[0], wrist[1] + 2], deg: 90, size: 25, gesture: 'rest', flip: side === -1 },
         skin,
         line * 0.6,
       ) +
@@ -565,7 +565,9 @@ const upperPiece =
  * A forearm from the elbow (the top middle of its sheet), where it lies over the upper arm's round end
  * (open there, outlined along its sides only), to its own round end under the paw, which lies over it.
  * `rounded`: round at the elbow too, for the winter sleeve whose lower part is also shown mirrored on the
- * other arm, where it stands out beside the upper sleeve's end: the sleeve's bend then reads as an elbow.
+ * other arm, where it stands out beside the upper sleeve's end, and for the forearm that her clips fold
+ * back up from the elbow (the clap, the hand at her chin), whose top would stand out square past the
+ * elbow's round: the sleeve's bend then reads as an elbow.
  */
 const forePiece =
   (fill: string, a: ArmWidths, lean: Lean, rounded = false): Draw =>
@@ -662,8 +664,12 @@ function shoePicture(ctx: RecipeContext): string {
 
 const FACE_F: FaceBox = { cx: 0, cy: -285, rx: 84, ry: 86, full: 1.06 };
 
-/** `tucked`: her pigtails and their bobbles drawn in close to her head, for a head drawn larger than its pose's. */
-function frontFaceArt(line: number, cap = false, tucked = false): string {
+/**
+ * `tucked`: her pigtails and their bobbles drawn in close to her head, for a head drawn larger than its pose's;
+ * `narrow`: the cap, its brim and the pigtails under it a twentieth narrower, for a head picture hardly wider
+ * than her ears, so that none of them is cut off at its sides.
+ */
+function frontFaceArt(line: number, cap = false, tucked = false, narrow = false): string {
   const features =
     cheeks(
       [
@@ -676,7 +682,7 @@ function frontFaceArt(line: number, cap = false, tucked = false): string {
   if (cap) {
     // Tucked, the cap sits a little higher and no wider than her face, her pigtails and ears under it.
     const up = tucked ? -12 : 0;
-    const wide = tucked ? 0.9 : 1;
+    const wide = tucked ? 0.9 : narrow ? 0.95 : 1;
     const capShape = smooth(
       [
         [-92, -322],
@@ -686,18 +692,27 @@ function frontFaceArt(line: number, cap = false, tucked = false): string {
         [50, -410],
         [88, -372],
         [92, -322],
+        // Narrow, its lower edge runs on under the brim, so that its ends do not bulge out past the brim.
+        ...(narrow
+          ? [
+              [40, -326],
+              [-40, -326],
+            ]
+          : []),
       ].map(([x, y]): Point => [x * wide, y + up]),
     );
     // Her pigtails come out under the cap's brim, tied with their red bobbles, inside the picture's edge.
     const tuft = (side: -1 | 1) =>
       shape(
-        smooth([
-          [side * 78, -322],
-          [side * 97, -318],
-          [side * 97, -290],
-          [side * 88, -272],
-          [side * 80, -292],
-        ]),
+        smooth(
+          [
+            [78, -322],
+            [97, -318],
+            [97, -290],
+            [88, -272],
+            [80, -292],
+          ].map(([x, y]): Point => [side * x * wide, y]),
+        ),
         hair,
         line,
       );
@@ -705,7 +720,8 @@ function frontFaceArt(line: number, cap = false, tucked = false): string {
     const pigtails = tucked ? '' : tuft(-1) + tuft(1);
     const bobbles = tucked
       ? ''
-      : circle(-86, -314, 10, C.bobble, line * 0.6) + circle(86, -314, 10, C.bobble, line * 0.6);
+      : circle(-86 * wide, -314, 10, C.bobble, line * 0.6) +
+        circle(86 * wide, -314, 10, C.bobble, line * 0.6);
     return (
       pigtails +
       ear(-earX, -278, 11, 15, skin, line) +
@@ -1211,7 +1227,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _350: upperPiece(C.sweater, ARM, LEAN.far),
   _12: forePiece(skin, ARM, LEAN.far),
   _9: forePiece(skin, ARM, LEAN.near),
-  _342: forePiece(C.sweater, ARM, LEAN.near),
+  _342: forePiece(C.sweater, ARM, LEAN.near, true),
   _348a: forePiece(C.sweater, ARM, LEAN.near),
   _159: legPiece(22),
   _14: gripFingers,
@@ -1239,7 +1255,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   ),
   _274: pose((l) => frontFaceArt(l)),
   _282: pose((l) => frontFaceArt(l, true)),
-  _413: pose((l) => frontFaceArt(l, true)),
+  _413: pose((l) => frontFaceArt(l, true, false, true)),
   HD1: inLoop((l) => frontEyeArt('open', l)),
   HD2: inLoop((l) => frontEyeArt('half', l)),
   HD3: inLoop((l) => frontEyeArt('shut', l)),
