@@ -116,35 +116,49 @@ function mouthArt(kind: MouthShape, line: number): string {
   if (kind === 'laugh') return mouth(kind, 0, -0.5, 24, 14, line * 0.8);
   // At rest a small closed smile with its corners turned up, so the turned face still reads as smiling.
   if (kind === 'rest') return mouth('smile', 0, -2.4, 15, 10, line * 0.8);
+  // The sob as wide and tall as its picture allows: open wide, its corners pulled down.
+  if (kind === 'sob') return mouth(kind, 0, -1.4, 22, 9.6, line * 0.8);
   return mouth(kind, 0, -2, 19, 8.6, line * 0.8);
 }
 
 // ---- eyes (eye-set coordinates; the right eye, which the set mirrors for the left) ----
 
 const OPENING = { cx: 15.55, cy: 2.9, rx: 7.05, ry: 2.9 };
+/**
+ * How far the white rises above the opening that clips the pupil: the eye reads round and open, the iris
+ * whole under the lid line with white above it wherever the gaze rests.
+ */
+const WHITE_RISE = 2.5;
+/** The faint shade of the lid on the white above the opening, where an iris looking up passes under it. */
+const LID_SHADE = '#E4DEEA';
 
 /** One eye: the white, whatever `inside` shows through it (the pupil), the lid at `level` (0 open, 1 shut). */
 function openEyeArt(line: number, level: number, inside = ''): string {
   const { cx, cy, rx, ry } = OPENING;
+  const top = ry + WHITE_RISE;
   const l = line * 0.5;
-  // The white with a soft line along its lower edge only: the brown line is the lid's, along the top.
-  const lower = stroke(arcPoints(cx, cy, rx, ry, 12, 168, 8), l * 0.45, shade(skin, 0.45), true);
-  const white = ellipse(cx, cy, rx, ry, WHITE, 0) + lower;
   if (level >= 1) return shutEye(cx, cy + 0.6, rx * 0.95, l);
-  const edgeY = cy - ry + 2 * ry * level;
-  const lidCover =
-    level > 0
-      ? shape(
-          `M${cx - rx - 1} ${cy + 1}C${cx - rx} ${cy - ry * 2.2} ${cx + rx} ${cy - ry * 2.2} ${cx + rx + 1} ${cy + 1}L${cx + rx} ${edgeY}Q${cx} ${
-            edgeY + 0.8
-          } ${cx - rx} ${edgeY}Z`,
-          skin,
-          0,
-        )
-      : '';
-  // Open, the lid is a thin line along the opening's own upper edge, round over the iris; half shut, a
-  // heavier line across the eye with a flick at its outer corner.
+  // The white: a dome over the opening's lower half. Its band above the opening's own upper edge lies in
+  // the lid's shade, so that where the clip cuts an iris looking up, the cut runs along the shade's edge.
+  const dome = `M${cx - rx} ${cy}A${rx} ${top} 0 0 1 ${cx + rx} ${cy}`;
+  const white =
+    shape(`${dome}A${rx} ${ry} 0 0 1 ${cx - rx} ${cy}Z`, WHITE, 0) +
+    shape(`${dome}A${rx} ${ry} 0 0 0 ${cx - rx} ${cy}Z`, LID_SHADE, 0) +
+    // A soft line along its lower edge only: the brown line is the lid's, along the top.
+    stroke(arcPoints(cx, cy, rx, ry, 12, 168, 8), l * 0.45, shade(skin, 0.45), true);
   if (level > 0) {
+    // Half shut: the lid in skin over the white down to its edge, a heavier line along that edge with a
+    // flick at its outer corner.
+    const edgeY = cy - top + (ry + top) * level;
+    // The cover's control points lie so far above that its curve clears the dome's top.
+    const over = cy + 1 - ((top + 1.3) * 4) / 3;
+    const lidCover = shape(
+      `M${cx - rx - 1} ${cy + 1}C${cx - rx} ${over} ${cx + rx} ${over} ${cx + rx + 1} ${cy + 1}L${cx + rx} ${edgeY}Q${cx} ${
+        edgeY + 0.8
+      } ${cx - rx} ${edgeY}Z`,
+      skin,
+      0,
+    );
     const lid: Point[] = [
       [cx - rx - 0.5, edgeY + 0.8],
       [cx - rx * 0.4, edgeY - 0.6],
@@ -154,8 +168,9 @@ function openEyeArt(line: number, level: number, inside = ''): string {
     const [ex, ey] = lid[lid.length - 1];
     return white + inside + lidCover + stroke([...lid, [ex + 1.4, ey - 1.5]], l * 1.5, OUTLINE, true);
   }
+  // Open, the lid is a thin line along the white's round top.
   return (
-    white + inside + stroke(arcPoints(cx, cy, rx * 1.03, ry * 1.08, 192, 348, 9), l * 0.75, OUTLINE, true)
+    white + inside + stroke(arcPoints(cx, cy, rx * 1.03, top * 1.03, 192, 348, 9), l * 0.75, OUTLINE, true)
   );
 }
 
@@ -167,10 +182,10 @@ function openEyeArt(line: number, level: number, inside = ''): string {
 function browArt(line: number): string {
   return stroke(
     [
-      [12.1, -5.75],
-      [14.6, -7],
-      [18, -7.25],
-      [20.2, -6.3],
+      [11.6, -5.6],
+      [14.4, -7.05],
+      [17.6, -7.35],
+      [20.6, -6.35],
     ],
     Math.min(Math.max(line * 0.6, 1.3), 2),
     LOOK.brow,
