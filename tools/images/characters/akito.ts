@@ -442,16 +442,20 @@ const AKITO_EYES_AT: Point = [AKITO_STANDING.parts.eyes[0], AKITO_STANDING.parts
 
 const pose = inPose;
 
+/**
+ * His palms by the pose they serve. A clapping or "yes" hand is drawn open, its thumb out: seen edge on or
+ * as a fist with the thumb up, it would shrink to a sliver or a knot at the size the stage shows it.
+ */
 const PALMS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'rest' },
-  clap: { gesture: 'clap', narrow: true },
-  clapLeft: { gesture: 'clap', narrow: true },
-  clapRight: { gesture: 'clap', narrow: true },
+  clap: { gesture: 'open' },
+  clapLeft: { gesture: 'open' },
+  clapRight: { gesture: 'open' },
   talk: { gesture: 'open' },
   think: { gesture: 'fist' },
   gesture: { gesture: 'open' },
   raised: { gesture: 'open' },
-  yes: { gesture: 'thumbUp' },
+  yes: { gesture: 'open' },
   fingersBack: { gesture: 'grip' },
 };
 
