@@ -34,8 +34,19 @@ export type MouthShape =
 const INSIDE = '#8E3035';
 const TONGUE = '#F0787A';
 
-/** A mouth of shape `kind` in the box centred on (cx, cy), `w` wide and at most `h` high. */
-export function mouth(kind: MouthShape, cx: number, cy: number, w: number, h: number, line: number): string {
+/**
+ * A mouth of shape `kind` in the box centred on (cx, cy), `w` wide and at most `h` high; `teeth` deepens the
+ * laugh's band of upper teeth (1: its usual depth).
+ */
+export function mouth(
+  kind: MouthShape,
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  line: number,
+  teeth = 1,
+): string {
   const hw = w / 2;
   const l = line * 0.9;
   switch (kind) {
@@ -156,10 +167,10 @@ export function mouth(kind: MouthShape, cx: number, cy: number, w: number, h: nu
       const outline = p`M${cx - hw * 0.92} ${cy - h * 0.3}Q${cx} ${cy - h * 0.16} ${cx + hw * 0.92} ${cy - h * 0.3}Q${cx + hw * 0.78} ${
         cy + h * 0.46
       } ${cx} ${cy + h * 0.48}Q${cx - hw * 0.78} ${cy + h * 0.46} ${cx - hw * 0.92} ${cy - h * 0.3}Z`;
-      const teeth = p`M${cx - hw * 0.8} ${cy - h * 0.26}Q${cx} ${cy - h * 0.12} ${cx + hw * 0.8} ${cy - h * 0.26}L${cx + hw * 0.72} ${
-        cy - h * 0.1
-      }Q${cx} ${cy + h * 0.02} ${cx - hw * 0.72} ${cy - h * 0.1}Z`;
-      return openMouth(outline, cx, cy + h * 0.3, hw * 0.45, h * 0.16, l, teeth);
+      const band = p`M${cx - hw * 0.8} ${cy - h * 0.26}Q${cx} ${cy - h * 0.12} ${cx + hw * 0.8} ${cy - h * 0.26}L${cx + hw * 0.72} ${
+        cy - h * (0.26 - 0.16 * teeth)
+      }Q${cx} ${cy - h * (0.12 - 0.14 * teeth)} ${cx - hw * 0.72} ${cy - h * (0.26 - 0.16 * teeth)}Z`;
+      return openMouth(outline, cx, cy + h * 0.3, hw * 0.45, h * 0.16, l, band);
     }
     case 'sob':
       return openMouth(

@@ -106,40 +106,13 @@ function mouthArt(kind: MouthShape, line: number): string {
 }
 
 /**
- * Her laugh: the mouth as wide and deep as its picture allows, its corners tucked up into the cheeks with a
- * crease beside each, and the cheeks pushed up over the corners as bright round apples, so that the laugh
- * reads in her whole lower face and not in the mouth alone. Her face and eyes are those of every line she
- * says, so the laugh's cheeks live in this mouth picture, as big as its box holds them (less on the side
- * her turned face foreshortens), each apple's top edge lifted by a crease of the cheek.
+ * Her laugh: the mouth as wide and deep as its picture's box holds it, a wide open smile with its teeth and
+ * tongue, its corners at the box's top and its round bottom at the box's foot, drawn with a finer outline
+ * than her other mouths so that the open mouth, not its line, fills the box: so that it reads as a laugh at
+ * the size the stage shows her.
  */
 function laughArt(line: number): string {
-  // The apples as big as the picture's box holds them, one over each corner of the mouth between them.
-  const apples = { near: 3, far: 2.4, ry: 2.4, left: -17.9 + 3, right: 2.3 - 2.4 };
-  const x = (apples.left + apples.right) / 2;
-  const corner = (apples.right - apples.left) / 2 - 0.2;
-  const [w, h] = [(corner * 2) / 0.92, 11.6];
-  const cy = MOUTH[1] + 0.2;
-  const top = cy - h * 0.3;
-  const creases = ([-1, 1] as const)
-    .map((s) =>
-      stroke(
-        [
-          [x + s * (corner + 0.2), top - 1.6],
-          [x + s * (corner + 1.3), top],
-          [x + s * (corner + 0.9), top + 2],
-        ],
-        line * 0.5,
-        shade(skin, 0.45),
-        true,
-      ),
-    )
-    .join('');
-  return (
-    cheeks([[apples.left, top - 0.4]], apples.near, apples.ry, true) +
-    cheeks([[apples.right, top - 0.4]], apples.far, apples.ry, true) +
-    mouth('laugh', x, cy, w, h, line * 0.8) +
-    creases
-  );
+  return mouth('laugh', -7.85, -79.2, 21.5, 14.6, line * 0.65, 1.8);
 }
 
 // ---- eyes (eye-set coordinates, before the set's mirroring) ----
@@ -369,8 +342,9 @@ function seatedLegs(line: number, right: number, onChair = true): string {
 
 /**
  * Her long skirt over her legs and shoes. Carried (`carried`), the picture stops above her feet: the skirt
- * ends a little higher, over her legs held close together, and no shoes of her own are drawn, for the
- * carried figure's red shoes stand where her feet end, one toe out either way.
+ * ends a little higher and no shoes of her own are drawn, for the carried figure's red shoes stand below it,
+ * one toe out either way, the right one lower and behind the left: her legs reach down into them, the right
+ * leg passing behind the left shoe to the right one's opening.
  */
 function standingLegs(line: number, carried = false): string {
   const hem = carried ? 274 : 288;
@@ -385,7 +359,7 @@ function standingLegs(line: number, carried = false): string {
     [-38, 150],
   ]);
   const legs = carried
-    ? limb([-20, 250], [-21, 292], 13, 12, skin, line) + limb([-7, 250], [-7, 304], 13, 12, skin, line)
+    ? limb([-20, 250], [-21, 292], 13, 12, skin, line) + limb([-4, 250], [1, 306], 13, 12, skin, line)
     : limb([-16, 270], [-17, 304], 13, 12, skin, line) +
       limb([18, 270], [19, 304], 13, 12, skin, line) +
       shoe([-20, 309], 24, 12, C.shoes, line, -1) +
