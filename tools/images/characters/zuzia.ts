@@ -666,8 +666,9 @@ const FACE_F: FaceBox = { cx: 0, cy: -285, rx: 84, ry: 86, full: 1.06 };
 
 /**
  * `tucked`: her pigtails and their bobbles drawn in close to her head, for a head drawn larger than its pose's;
- * `narrow`: the cap, its brim and the pigtails under it a twentieth narrower, for a head picture hardly wider
- * than her ears, so that none of them is cut off at its sides.
+ * `narrow`: the cap, its brim and the pigtails under it a twentieth narrower and the cap's lower edge kept
+ * under the brim, for a head picture hardly wider than her ears, so that none of them is cut off at its
+ * sides, and for her portrait, whose cap then flares out nowhere below its brim.
  */
 function frontFaceArt(line: number, cap = false, tucked = false, narrow = false): string {
   const features =
@@ -1027,19 +1028,25 @@ function frontEyesArt(line: number, asleep = false): string {
   return clip + left + brows + placed(mirror, left + brows);
 }
 
-/** The front head: face (or cap), both eyes with their brows, the mouth. */
-function frontHeadArt(line: number, cap = false, mood: MouthShape = 'openSmile', asleep = false): string {
+/** The front head: face (or cap), both eyes with their brows, the mouth; `narrow` as for `frontFaceArt`. */
+function frontHeadArt(
+  line: number,
+  cap = false,
+  mood: MouthShape = 'openSmile',
+  asleep = false,
+  narrow = false,
+): string {
   return (
-    frontFaceArt(line, cap) +
+    frontFaceArt(line, cap, false, narrow) +
     placed(placementMatrix(ZUZIA_FRONT.parts.eyes), frontEyesArt(line, asleep)) +
     placed(placementMatrix(ZUZIA_FRONT.parts.mouth), frontMouthArt(mood, line / 0.72))
   );
 }
 
-function wholeFront(line: number, cap = false, mood: MouthShape = 'openSmile'): string {
+function wholeFront(line: number, cap = false, mood: MouthShape = 'openSmile', narrow = false): string {
   return (
     frontBodyArt(line, cap ? FRONT_OUTFITS.winter : FRONT_OUTFITS.home, 'both') +
-    frontHeadArt(line, cap, mood)
+    frontHeadArt(line, cap, mood, false, narrow)
   );
 }
 
@@ -1303,7 +1310,8 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   ),
   // The hint portrait of the same pair: Zuzia's eyes drawn where the carried picture's live eyes lie.
   _468: whole(PAIR_BOX, (l) => withJasmine(l, true)),
-  _469: whole(FRONT_CAP_BOX, (l) => wholeFront(l, true)),
+  // Her hint portrait in the cap: its lower edge kept under the brim, as on her presentation head.
+  _469: whole(FRONT_CAP_BOX, (l) => wholeFront(l, true, 'openSmile', true)),
   Bitmap43: whole({ x: -130, y: -440, w: 260, h: 260 }, (l) => wholeFront(l)),
   Bitmap83: whole(FRONT_BOX, (l) => wholeFront(l)),
   // Asleep, in her wake-up hint: the hint shows the picture's upper left, so she lies there, filling it.
