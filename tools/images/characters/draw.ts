@@ -41,6 +41,8 @@ export interface PalmJoin {
   readonly openWrist?: number;
   /** The hand fills the picture's box, along it up to `max` and across it, a little wider or slimmer if need be. */
   readonly fill?: boolean;
+  /** A filling hand's wrist moves at most this far from where the forearm ends, to stay on its cuff. */
+  readonly wristSlack?: number;
 }
 
 /**
@@ -62,7 +64,7 @@ export function palm(
     const box = unitBox(sheet, ctx.w, ctx.h);
     const room = join.atJoint ? takingIn(box, start, l * 1.2) : box;
     const fit = join.fill
-      ? handFillingBox(room, start, shape.gesture, max, l, shape.narrow)
+      ? handFillingBox(room, start, shape.gesture, max, l, shape.narrow, join.wristSlack)
       : handInBox(room, start, shape.gesture, max, l, shape.narrow);
     const drawn = join.openWrist
       ? handOverWrist(fit, skin, l, join.openWrist, `${ctx.id}Wrist`)

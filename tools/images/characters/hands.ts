@@ -4,7 +4,7 @@
 // other side.
 import { shade } from '../style/palette';
 import { shape, smooth, stroke } from '../style/shapes';
-import { local, type Point, rad } from './geometry';
+import { angleOf, distance, local, type Point, rad } from './geometry';
 import { capsule } from './limbs';
 
 export type Gesture =
@@ -269,7 +269,9 @@ export function handInBox(
  * as long as the box allows along it, `max` at most, and within `FILL_WIDTH` as wide as it allows across,
  * its outline just inside the box's edges. A hand reaches further to its thumb's side than to the other, so
  * its wrist slides across a little to bring the hand to the middle of the box. At the wrist the hand may
- * reach past the edge nearest to it: the forearm comes in there and covers it.
+ * reach past the edge nearest to it: the forearm comes in there and covers it. With `slack` the wrist
+ * moves at most that far from where it is given (where the forearm ends, so that the hand stays on its
+ * cuff), and the hand points from it to the middle of the box, its thumb to the side with more room.
  */
 export function handFillingBox(
   box: { x: number; y: number; w: number; h: number },
@@ -278,8 +280,20 @@ export function handFillingBox(
   max: number,
   line: number,
   narrow = false,
+  slack?: number,
 ): HandShape {
   const fit = handInBox(box, wrist, gesture, max, line, narrow);
+  if (slack !== undefined) {
+    const moved = distance(wrist, fit.wrist);
+    const k = moved > slack ? slack / moved : 1;
+    fit.wrist = [wrist[0] + (fit.wrist[0] - wrist[0]) * k, wrist[1] + (fit.wrist[1] - wrist[1]) * k];
+    const middle: Point = [box.x + box.w / 2, box.y + box.h / 2];
+    fit.deg = angleOf(fit.wrist, middle);
+    // The room either side, halfway from the wrist to the middle, where the thumb stands out.
+    const thumbAt: Point = [(fit.wrist[0] + middle[0]) / 2, (fit.wrist[1] + middle[1]) / 2];
+    const side: Point = [-Math.sin(rad(fit.deg)), Math.cos(rad(fit.deg))];
+    fit.flip = roomToward(box, thumbAt, side) < roomToward(box, thumbAt, [-side[0], -side[1]]);
+  }
   const pad = line * 0.7;
   const corners: Point[] = [
     [box.x + pad, box.y + pad],
@@ -288,7 +302,8 @@ export function handFillingBox(
     [box.x + box.w - pad, box.y + box.h - pad],
   ];
   const across: Point = [-Math.sin(rad(fit.deg)), Math.cos(rad(fit.deg))];
-  const hullAt = (width: number) => hull(gesture, acrossOf(gesture, narrow) * width);
+  const hullAt = (width: number) =>
+    hull(gesture, acrossOf(gesture, narrow) * width).map(([a, v]): Point => [a, fit.flip ? -v : v]);
   // The length and width at which a hand from the wrist `w` covers the most of the box.
   const filling = ([wx, wy]: Point) => {
     // Room from the wrist to each edge (left, right, top, bottom), the outline's pad taken off.
@@ -314,6 +329,7 @@ export function handFillingBox(
     return best;
   };
   const first = filling(fit.wrist);
+  if (slack !== undefined) return { ...fit, ...first };
   // Across the hand, the middle of its hull and the middle of the box, measured from the wrist.
   const spread = (values: number[]) => (Math.min(...values) + Math.max(...values)) / 2;
   const hand = spread(hullAt(first.width).map(([, v]) => v * first.size));
@@ -323,4 +339,15 @@ export function handFillingBox(
   const slide = Math.max(-SLIDE * first.size, Math.min(SLIDE * first.size, room - hand));
   const moved: Point = [fit.wrist[0] + slide * across[0], fit.wrist[1] + slide * across[1]];
   return { ...fit, wrist: moved, ...filling(moved) };
+}
+
+/** How far from `p` the box's edge lies in the direction `d`. */
+function roomToward(
+  box: { x: number; y: number; w: number; h: number },
+  [px, py]: Point,
+  [dx, dy]: Point,
+): number {
+  const along = (d: number, low: number, high: number, p: number) =>
+    d > 1e-9 ? (high - p) / d : d < -1e-9 ? (low - p) / d : Number.POSITIVE_INFINITY;
+  return Math.min(along(dx, box.x, box.x + box.w, px), along(dy, box.y, box.y + box.h, py));
 }

@@ -5,6 +5,7 @@ import {
   placementMatrix,
   TEACHER_EYE_OPENINGS,
   TEACHER_EYE_SET,
+  TEACHER_SEATED,
   TEACHER_STANDING,
 } from '../../../src/library/rigs';
 import { OUTLINE, shade, tint } from '../style/palette';
@@ -15,7 +16,7 @@ import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole }
 import { brow, eyeWhite, iris, lashLine, lid, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { pixelFrame, placed } from './frame';
-import { arcPoints, type Point } from './geometry';
+import { angleOf, arcPoints, distance, local, type Point } from './geometry';
 import { type Gesture, hand } from './hands';
 import { cuff, limb, shoe } from './limbs';
 import { LOOKS } from './looks';
@@ -420,29 +421,69 @@ function bodyArt(
   );
 }
 
-/** An upper arm or a forearm alone, where the rig rests it. */
-function armPartArt(side: typeof NEAR_ARM, part: 'upper' | 'fore', line: number): string {
-  if (part === 'upper') return limb(side.shoulder, side.elbow, 23, 20, C.cardigan, line);
-  const top: Point = side === NEAR_ARM ? [36, 24] : [-41, 11];
-  const cuffAt: Point = side === NEAR_ARM ? [31.6, 67] : [-49.2, 58];
+/**
+ * Where her rig turns each forearm (the elbow) and hangs each palm sheet (the wrist) at rest: the joints
+ * that an arm drawn apart reaches, so that its pieces stay together however the clips turn them.
+ */
+const RIG_JOINTS: Readonly<Record<'near' | 'far', { elbow: Point; wrist: Point }>> = {
+  near: { elbow: xy(TEACHER_SEATED.parts.nearForearm), wrist: xy(TEACHER_SEATED.parts.nearPalm) },
+  far: { elbow: xy(TEACHER_SEATED.parts.farForearm), wrist: xy(TEACHER_SEATED.parts.farPalm) },
+};
+
+/** The shoulders of the upper arms drawn apart: low enough that their round tops stay inside their pictures. */
+const APART_SHOULDER: Readonly<Record<'near' | 'far', Point>> = {
+  near: [NEAR_ARM.shoulder[0], NEAR_ARM.shoulder[1] + 3],
+  far: [FAR_ARM.shoulder[0], FAR_ARM.shoulder[1] + 3],
+};
+
+function xy(placement: readonly number[]): Point {
+  return [placement[0], placement[1]];
+}
+
+/**
+ * An upper arm or a forearm alone, where the rig rests it, each to the rig's joints. The upper arm ends
+ * round the elbow; the forearm starts under that round end and runs to the wrist, its own round end inside
+ * the cuff and the cuff's edge at the wrist, where the palm that hangs from it begins. The hanging forearm
+ * (`wrist`) shows her wrist running on below the cuff under the palm, so that a palm that a standing line
+ * hangs a little lower still joins her arm.
+ */
+function armPartArt(side: 'near' | 'far', part: 'upper' | 'fore', line: number, wrist = false): string {
+  const { elbow, wrist: at } = RIG_JOINTS[side];
+  if (part === 'upper') return limb(APART_SHOULDER[side], elbow, 23, 20, C.cardigan, line);
+  const deg = angleOf(elbow, at);
+  const [top, end, cuffAt, hand] = local(at, deg, [
+    [2 - distance(elbow, at), 0],
+    [-8, 0],
+    [-2, 0],
+    [6, 0],
+  ]);
   return (
-    forearmPiece(top, side.wrist, 19, 16, C.cardigan, line) +
-    cuff(cuffAt, side === NEAR_ARM ? 96 : 100, 16, C.blouse, line)
+    (wrist ? limb(cuffAt, hand, 11, 10, skin, line * 0.75) : '') +
+    forearmPiece(top, end, 19, 16, C.cardigan, line) +
+    cuff(cuffAt, deg, 16, C.blouse, line)
   );
 }
 
 // ---- palms (their own pixels) ----
 
-const PALMS: Readonly<Record<string, PalmShape>> = {
-  palmDown: { gesture: 'clap', narrow: true },
-  palmOpen: { gesture: 'open' },
-  palmTalk: { gesture: 'open' },
-  palmUp: { gesture: 'open' },
-  palmPoint: { gesture: 'point', narrow: true },
-  palmSide: { gesture: 'clap', narrow: true },
-  palmFlat: { gesture: 'open' },
+/**
+ * Her palms, each a mitten with its thumb filling its picture's box: the palms at rest (`palmDown` far,
+ * `palmPoint` near) hang relaxed, seen from the side as the narrow boxes show them, the gestures open.
+ * The medal line's hand (`thumbUp`) keeps its own fit round the ribbon.
+ */
+const PALMS: Readonly<Record<string, PalmShape & { fill?: boolean }>> = {
+  palmDown: { gesture: 'rest', narrow: true, fill: true },
+  palmOpen: { gesture: 'spread', fill: true },
+  palmTalk: { gesture: 'spread', fill: true },
+  palmUp: { gesture: 'spread', fill: true },
+  palmPoint: { gesture: 'rest', narrow: true, fill: true },
+  palmSide: { gesture: 'spread', narrow: true, fill: true },
+  palmFlat: { gesture: 'spread', fill: true },
   thumbUp: { gesture: 'thumbUp' },
 };
+
+/** How far a palm's wrist may move off its sheet's origin to fill its picture: still on her cuff. */
+const WRIST_SLACK = 5;
 
 /** How long a hand is, wrist to finger tips, in pose units: the same for every palm and drawn-in hand. */
 const HAND = 40;
@@ -510,11 +551,11 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   Bitmap25: pose((l) => bodyArt(l, 'near', true)),
   Bitmap26: pose((l) => bodyArt(l, 'none', true)),
   Bitmap27: pose((l) => bodyArt(l, 'praying', true)),
-  _115: pose((l) => armPartArt(NEAR_ARM, 'upper', l)),
-  _109: pose((l) => armPartArt(FAR_ARM, 'upper', l)),
-  _110: pose((l) => armPartArt(NEAR_ARM, 'fore', l)),
-  _108: pose((l) => armPartArt(FAR_ARM, 'fore', l)),
-  _397: pose((l) => armPartArt(FAR_ARM, 'fore', l)),
+  _115: pose((l) => armPartArt('near', 'upper', l)),
+  _109: pose((l) => armPartArt('far', 'upper', l)),
+  _110: pose((l) => armPartArt('near', 'fore', l, true)),
+  _108: pose((l) => armPartArt('far', 'fore', l)),
+  _397: pose((l) => armPartArt('far', 'fore', l)),
 };
 
 /**
@@ -538,7 +579,10 @@ export const drawTeacher = drawer(
   (ctx) => {
     const part = partOf(ctx);
     if (ctx.entry.role === 'characterMouth') return pose((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
-    if (ctx.entry.role === 'characterHand') return palm(PALMS[part] ?? PALMS.palmDown, HAND, skin);
+    if (ctx.entry.role === 'characterHand') {
+      const shape = PALMS[part] ?? PALMS.palmDown;
+      return palm(shape, HAND, skin, [0, 0], 0.75, { fill: shape.fill, wristSlack: WRIST_SLACK });
+    }
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(STANDING_BOX, wholeStanding);
     return undefined;
