@@ -453,12 +453,12 @@ const inPieceOf = (draw: (line: number) => string) => inPose(draw, 2);
 
 /**
  * Her hands, where each hand's wrist lies in its selector (the gesturing ones hang from its origin), and
- * which of them fill their picture's box: the hands that hang or rest, not the open hand held out along the
- * forearm, nor the fist round the duster, which is drawn round its handle.
+ * which of them fill their picture's box: all but the fist round the duster, which is drawn round its
+ * handle. Her open hands spread their thumbs, so that they read as hands at the size the stage shows them.
  */
 const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point; fill?: boolean }>> = {
-  _257: { gesture: 'open', wrist: [0, 0] },
-  _260: { gesture: 'open', wrist: [0, 0], fill: true },
+  _257: { gesture: 'spread', wrist: [0, 0], fill: true },
+  _260: { gesture: 'spread', wrist: [0, 0], fill: true },
   _263: { gesture: 'rest', wrist: [0, 0], fill: true },
   _267: { gesture: 'grip' },
   _269: { gesture: 'rest', wrist: [0, -22], fill: true },
