@@ -351,11 +351,15 @@ function standingArt(line: number, arms: Arms, id: string): string {
   );
 }
 
-/** Level 9, seated on a chair among the class, both arms as parts. */
+/**
+ * Level 9, seated on a chair among the class, both arms as parts. The clips lay the arm pieces under this
+ * picture, so the chair's back posts stand clear of the arms hanging from his shoulders and no top rail
+ * crosses them.
+ */
 function chairArt(line: number): string {
   const t = shirtOf([1, -8], -4, 64);
   return (
-    schoolChair({ cx: 1, top: 0, seatY: 74, floorY: 134, half: 40 }, line) +
+    schoolChair({ cx: 1, top: 4, seatY: 74, floorY: 134, half: 49, rail: false }, line) +
     legs(
       {
         hips: [1, 80],
@@ -438,16 +442,17 @@ const WHOLE_BOX = { x: -56, y: -132, w: 112, h: 232 };
 const pose = inPose;
 const inWrapper = (draw: (line: number) => string) => inPose(draw, 2);
 
+/** His open palms spread the thumb well out from the hand, so that it reads as a mitten with a thumb on stage. */
 const PALMS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'rest' },
   clap: { gesture: 'clap', narrow: true },
   think: { gesture: 'fist' },
-  chin: { gesture: 'open' },
-  raise: { gesture: 'open' },
-  raised: { gesture: 'open' },
-  dontKnow: { gesture: 'open' },
+  chin: { gesture: 'spread' },
+  raise: { gesture: 'spread' },
+  raised: { gesture: 'spread' },
+  dontKnow: { gesture: 'spread' },
   thanks: { gesture: 'thumbUp' },
-  talk: { gesture: 'open' },
+  talk: { gesture: 'spread' },
 };
 
 const BY_ID: Readonly<Record<string, Draw>> = {

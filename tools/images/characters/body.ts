@@ -320,10 +320,11 @@ export function chairBack(cx: number, top: number, bottom: number, half: number,
 /**
  * A school chair seen from the front behind a seated child, drawn as wooden bars so that it reads as a
  * chair and not as a cloak: the two back posts and the top rail beside the shoulders, the seat under the
- * hips and the four legs down to the floor.
+ * hips and the four legs down to the floor. `rail: false` leaves the top rail out, for a child whose arms
+ * the clips lay under the picture, across where the rail would lie.
  */
 export function schoolChair(
-  c: { cx: number; top: number; seatY: number; floorY: number; half: number },
+  c: { cx: number; top: number; seatY: number; floorY: number; half: number; rail?: boolean },
   line: number,
 ): string {
   const wood = ACCENT.wood;
@@ -333,7 +334,7 @@ export function schoolChair(
       fill,
       line,
     );
-  const { cx, top, seatY, floorY, half } = c;
+  const { cx, top, seatY, floorY, half, rail = true } = c;
   const post = 7;
   const leg = 6;
   return (
@@ -341,7 +342,7 @@ export function schoolChair(
     bar(cx + half - 4 - leg, seatY + 4, cx + half - 4, floorY, shade(wood, 0.2)) +
     bar(cx - half, top, cx - half + post, seatY, wood) +
     bar(cx + half - post, top, cx + half, seatY, wood) +
-    bar(cx - half, top, cx + half, top + 10, tint(wood, 0.15)) +
+    (rail ? bar(cx - half, top, cx + half, top + 10, tint(wood, 0.15)) : '') +
     bar(cx - half - 3, seatY - 2, cx + half + 3, seatY + 7, tint(wood, 0.1))
   );
 }
