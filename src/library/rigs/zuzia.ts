@@ -154,9 +154,11 @@ export const ZUZIA_FRONT_EYES = {
 
 /**
  * The front eye's opening about its place in the loop: built as her three-quarter eyes are, the iris
- * filling most of the white, with a clear gap under the brow. The loops clip their pupils to it.
+ * filling most of the white, with a clear gap under the brow. It lies a little toward her nose and down
+ * (`dx` toward the nose, mirrored with the right eye), round the pupil's rest, so that at rest she looks
+ * straight out rather than cross-eyed. The loops clip their pupils to it.
  */
-export const ZUZIA_FRONT_OPENING = { dy: 3, rx: 14.5, ry: 15 } as const;
+export const ZUZIA_FRONT_OPENING = { dx: 3, dy: 4.5, rx: 14, ry: 14.5 } as const;
 
 const T = ZUZIA_STANDING;
 const D = ZUZIA_DESK;

@@ -86,14 +86,19 @@ const shift = ([x, y, ...rest]: Placement, dx: number, dy: number): Placement =>
 
 /** The openings: an oval inside each open eye drawing; half closed, the lens that the lid leaves below. */
 function openings(halfDrop: number): Readonly<Record<Lid, ShapeRecord | null>> {
-  const { dy, rx, ry } = ZUZIA_FRONT_OPENING;
-  const oval = ([x, y]: Placement) => ['E', x - rx, y + dy - ry, 2 * rx, 2 * ry] as const;
-  const slit = ([x, y]: Placement) => [
-    ['M', x - rx, y + dy + 3 + halfDrop] as const,
-    ['Q', x, y + dy + halfDrop, x + rx, y + dy + 3 + halfDrop] as const,
-    ['Q', x, y + dy + 2 * ry + halfDrop, x - rx, y + dy + 3 + halfDrop] as const,
-    ['Z'] as const,
-  ];
+  const { dx, dy, rx, ry } = ZUZIA_FRONT_OPENING;
+  // The opening's middle: toward the nose, which lies the other way for the mirrored right eye.
+  const middle = ([x, , sx = 1]: Placement) => x + sx * dx;
+  const oval = (at: Placement) => ['E', middle(at) - rx, at[1] + dy - ry, 2 * rx, 2 * ry] as const;
+  const slit = (at: Placement) => {
+    const [x, y] = [middle(at), at[1]];
+    return [
+      ['M', x - rx, y + dy + 3 + halfDrop] as const,
+      ['Q', x, y + dy + halfDrop, x + rx, y + dy + 3 + halfDrop] as const,
+      ['Q', x, y + dy + 2 * ry + halfDrop, x - rx, y + dy + 3 + halfDrop] as const,
+      ['Z'] as const,
+    ];
+  };
   const fill = '#000000';
   return {
     open: { paths: [{ fill, commands: [oval(LEFT.open), oval(RIGHT.open)] }] },

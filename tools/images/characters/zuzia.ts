@@ -33,7 +33,7 @@ import {
 import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, sobTear } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, rigFrame, sheetFrame, unitBox } from './frame';
-import type { Point } from './geometry';
+import { angleOf, type Point } from './geometry';
 import { GRIP_FINGERS, type HandShape, hand } from './hands';
 import { wholeJasmine } from './jasmine';
 import { limb, openLimb, shoe } from './limbs';
@@ -329,20 +329,20 @@ function wholeArm(
 }
 
 function arms34(which: Arms, o: Outfit, line: number): string {
-  const one = (side: 1 | -1) =>
-    wholeArm(
-      {
-        shoulder: [side === 1 ? 42 : -36, -205],
-        elbow: [side === 1 ? 47 : -44, -156],
-        wrist: [side === 1 ? 48 : -48, -114],
-        sleeve: 0.35,
-        width: 25,
-      },
-      { deg: 90, size: 27, gesture: 'rest', flip: side === -1 },
+  const one = (side: 1 | -1) => {
+    // The far arm leans out a little more, so that its hand hangs beside the flare of the dress; each hand
+    // hangs on along its forearm, as wide at the wrist as the forearm, so that its sides run on from the
+    // forearm's and it widens into a mitten below.
+    const elbow: Point = [side === 1 ? 47 : -46, -156];
+    const wrist: Point = [side === 1 ? 48 : -58, -114];
+    return wholeArm(
+      { shoulder: [side === 1 ? 42 : -36, -205], elbow, wrist, sleeve: 0.35, width: 23 },
+      { deg: angleOf(elbow, wrist), size: 29, gesture: 'rest', flip: side === -1, width: 1.2 },
       o.sleeve,
       line,
       side === 1 ? 'zuziaNearWrist' : 'zuziaFarWrist',
     );
+  };
   switch (which) {
     case 'both':
       return one(-1) + one(1);
@@ -507,7 +507,7 @@ interface ArmWidths {
 }
 
 /** Her arms in three-quarter view; in front view, in her skin and in her winter sweater's sleeves. */
-const ARM: ArmWidths = { shoulder: 21, elbow: 15, wrist: 11 };
+const ARM: ArmWidths = { shoulder: 21, elbow: 15, wrist: 12 };
 const FRONT_ARM: ArmWidths = { shoulder: 22, elbow: 19, wrist: 16 };
 const SLEEVE_ARM: ArmWidths = { shoulder: 27, elbow: 24, wrist: 21 };
 
@@ -787,9 +787,9 @@ function pigtailFront(side: -1 | 1, line: number, out: number): string {
 
 /** Front eye pieces, in the eye loop's coordinates (the left eye; the loop mirrors it for the right). */
 function frontEyeArt(state: 'open' | 'half' | 'shut', line: number): string {
-  const [x, y0] = ZUZIA_FRONT_EYES.leftOpen;
-  const { dy, rx, ry } = ZUZIA_FRONT_OPENING;
-  const y = y0 + dy;
+  const [x0, y0] = ZUZIA_FRONT_EYES.leftOpen;
+  const { dx, dy, rx, ry } = ZUZIA_FRONT_OPENING;
+  const [x, y] = [x0 + dx, y0 + dy];
   const l = line * 0.5;
   if (state === 'shut') return shutEye(x, y + 4, rx * 0.92, l);
   const white = eyeWhite(x, y, rx, ry, l * 0.8);
@@ -1015,14 +1015,14 @@ function holdingArt(ctx: RecipeContext): string {
 /** Both front eyes with their brows, in the eye loop's coordinates. */
 function frontEyesArt(line: number, asleep = false): string {
   const e = ZUZIA_FRONT_EYES;
-  const [lx, ly] = e.leftOpen;
-  const { dy, rx, ry } = ZUZIA_FRONT_OPENING;
-  const clip = `<clipPath id="zuziaFrontEye"><path d="${openingPath(lx, ly + dy, rx, ry)}"/></clipPath>`;
+  const { dx, dy, rx, ry } = ZUZIA_FRONT_OPENING;
+  const [lx, ly] = [e.leftOpen[0] + dx, e.leftOpen[1] + dy];
+  const clip = `<clipPath id="zuziaFrontEye"><path d="${openingPath(lx, ly, rx, ry)}"/></clipPath>`;
   const left = asleep
     ? frontEyeArt('shut', line)
-    : eyeWhite(lx, ly + dy, rx, ry, line * 0.4) +
+    : eyeWhite(lx, ly, rx, ry, line * 0.4) +
       `<g clip-path="url(#zuziaFrontEye)">${iris(e.leftPupil[0], e.leftPupil[1], 10, LOOK.iris, line * 0.4)}</g>` +
-      lashLine(lx, ly + dy, rx, ry, line * 0.5, -1);
+      lashLine(lx, ly, rx, ry, line * 0.5, -1);
   const mirror = placementMatrix(e.rightOpen).appendMatrix(placementMatrix(e.leftOpen).invert());
   const brows = brow(e.leftBrow[0], e.leftBrow[1], 18, 0, LOOK.brow, line * 0.5);
   return clip + left + brows + placed(mirror, left + brows);
