@@ -117,7 +117,7 @@ function mouthArt(kind: MouthShape, line: number): string {
   // At rest a small closed smile with its corners turned up, so the turned face still reads as smiling.
   if (kind === 'rest') return mouth('smile', 0, -2.4, 15, 10, line * 0.8);
   // The sob as wide and tall as its picture allows: open wide, its corners pulled down.
-  if (kind === 'sob') return mouth(kind, 0, -1.4, 22, 9.6, line * 0.8);
+  if (kind === 'sob') return mouth(kind, 0, -1.45, 22, 8.8, line * 0.8);
   return mouth(kind, 0, -2, 19, 8.6, line * 0.8);
 }
 
@@ -129,8 +129,6 @@ const OPENING = { cx: 15.55, cy: 2.9, rx: 7.05, ry: 2.9 };
  * whole under the lid line with white above it wherever the gaze rests.
  */
 const WHITE_RISE = 2.5;
-/** The faint shade of the lid on the white above the opening, where an iris looking up passes under it. */
-const LID_SHADE = '#E4DEEA';
 
 /** One eye: the white, whatever `inside` shows through it (the pupil), the lid at `level` (0 open, 1 shut). */
 function openEyeArt(line: number, level: number, inside = ''): string {
@@ -138,12 +136,14 @@ function openEyeArt(line: number, level: number, inside = ''): string {
   const top = ry + WHITE_RISE;
   const l = line * 0.5;
   if (level >= 1) return shutEye(cx, cy + 0.6, rx * 0.95, l);
-  // The white: a dome over the opening's lower half. Its band above the opening's own upper edge lies in
-  // the lid's shade, so that where the clip cuts an iris looking up, the cut runs along the shade's edge.
-  const dome = `M${cx - rx} ${cy}A${rx} ${top} 0 0 1 ${cx + rx} ${cy}`;
+  // The white: a dome over the opening's lower half, plain white up to the lid line, so that it reads
+  // open even where the clip cuts an iris looking up.
   const white =
-    shape(`${dome}A${rx} ${ry} 0 0 1 ${cx - rx} ${cy}Z`, WHITE, 0) +
-    shape(`${dome}A${rx} ${ry} 0 0 0 ${cx - rx} ${cy}Z`, LID_SHADE, 0) +
+    shape(
+      `M${cx - rx} ${cy}A${rx} ${top} 0 0 1 ${cx + rx} ${cy}A${rx} ${ry} 0 0 1 ${cx - rx} ${cy}Z`,
+      WHITE,
+      0,
+    ) +
     // A soft line along its lower edge only: the brown line is the lid's, along the top.
     stroke(arcPoints(cx, cy, rx, ry, 12, 168, 8), l * 0.45, shade(skin, 0.45), true);
   if (level > 0) {
@@ -182,10 +182,10 @@ function openEyeArt(line: number, level: number, inside = ''): string {
 function browArt(line: number): string {
   return stroke(
     [
-      [11.6, -5.6],
-      [14.4, -7.05],
-      [17.6, -7.35],
-      [20.6, -6.35],
+      [12.1, -5.75],
+      [14.6, -7],
+      [18, -7.25],
+      [20.2, -6.3],
     ],
     Math.min(Math.max(line * 0.6, 1.3), 2),
     LOOK.brow,
