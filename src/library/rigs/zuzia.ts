@@ -97,7 +97,7 @@ export const ZUZIA_CLASS: Rig = {
     nearUpperArm: [32, -140],
     nearForearm: [35, -108],
     nearPaw: [36, -80],
-    farUpperArm: [-30, -140],
+    farUpperArm: [-34, -140],
     farForearm: [-32, -108],
     farPaw: [-33, -80],
   },
