@@ -658,7 +658,7 @@ export const DRAWN_BOXES: Readonly<Record<string, readonly [number, number, numb
   Bitmap59: [2, 2, 181, 32],
   Bitmap6: [0, 0, 500, 540],
   Bitmap6_1: [0, 0, 201, 540],
-  Bitmap6copy: [0, 0, 254, 541],
+  Bitmap6copy: [6, 0, 248, 541],
   Bitmap6copy2: [4, 4, 276, 383],
   Bitmap60: [4, 24, 473, 313],
   Bitmap61: [0, 0, 220, 40],

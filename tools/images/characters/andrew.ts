@@ -39,6 +39,8 @@ const C = LOOK.clothes;
 const HAND = 21;
 /** His arms drawn into his bodies: their width at the shoulder (they taper to three quarters of it at the wrist). */
 const DRAWN_ARM = 18.5;
+/** His folded praying arms, a little slimmer, so that they and their sleeves fit his narrow praying picture. */
+const PRAYING_ARM = 16.5;
 /** Their hands, a little wider than their length calls for, so that the wrist covers the arm's end. */
 const DRAWN_HAND_WIDTH = 1.25;
 /** Half the inside of his arm at the wrist, where a hand lying over it shows no outline across it. */
@@ -279,33 +281,32 @@ function armsArt(which: Arms, line: number, dy: number, rest: 'desk' | 'hang'): 
       )
     );
   };
-  if (which === 'praying')
-    return (
-      arm(
-        { shoulder: [28, -4 + dy], elbow: [24, 22 + dy], wrist: [6, 8 + dy], sleeve: 0.45, width: DRAWN_ARM },
-        skin,
-        C.shirt,
-        line,
-        HAND_LINE,
-        true,
-      ) +
-      arm(
+  if (which === 'praying') {
+    // His praying picture is narrow: the folded arms come down over the sides of his shirt, inside it.
+    const folded = (s: 1 | -1) => {
+      const x = (v: number) => s * v + (s === 1 ? 0 : 2);
+      return arm(
         {
-          shoulder: [-26, -4 + dy],
-          elbow: [-22, 22 + dy],
-          wrist: [-4, 8 + dy],
+          shoulder: [x(20), dy],
+          elbow: [x(19), 24 + dy],
+          wrist: [x(6), 8 + dy],
           sleeve: 0.45,
-          width: DRAWN_ARM,
+          width: PRAYING_ARM,
         },
         skin,
         C.shirt,
         line,
         HAND_LINE,
         true,
-      ) +
+      );
+    };
+    return (
+      folded(1) +
+      folded(-1) +
       hand({ wrist: [-3, 8 + dy], deg: -92, size: HAND, gesture: 'clap' }, skin, line * HAND_LINE) +
       hand({ wrist: [5, 8 + dy], deg: -88, size: HAND, gesture: 'clap', flip: true }, skin, line * HAND_LINE)
     );
+  }
   return (
     (which === 'both' || which === 'right' ? side(1) : '') +
     (which === 'both' || which === 'left' ? side(-1) : '')
