@@ -71,6 +71,9 @@ function faceArt(line: number): string {
   );
 }
 
+/** Her bun, round and whole inside the hair picture, whose edge runs close behind it. */
+const BUN = { cx: 35, cy: -126.5, r: 13 };
+
 function backHairArt(line: number): string {
   const mass = smooth([
     [4, -152],
@@ -83,9 +86,14 @@ function backHairArt(line: number): string {
   ]);
   return (
     shape(mass, hair, line) +
-    circle(44, -129, 15, hair, line) +
-    ellipse(31, -135, 3.5, 6.5, C.cardigan, line * 0.6) +
-    stroke(arcPoints(44, -129, 9.5, 9.5, 200, 265, 5), line * 0.5, tint(hair, 0.25), true)
+    circle(BUN.cx, BUN.cy, BUN.r, hair, line) +
+    ellipse(30.5, -134.5, 3, 5.5, C.cardigan, line * 0.6) +
+    stroke(
+      arcPoints(BUN.cx, BUN.cy, BUN.r * 0.65, BUN.r * 0.65, 245, 310, 5),
+      line * 0.5,
+      tint(hair, 0.25),
+      true,
+    )
   );
 }
 
