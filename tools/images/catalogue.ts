@@ -540,7 +540,7 @@ export const CATALOGUE: Record<ImageId, CatalogueEntry> = {
   _70: { w: 139, h: 82, at: 0.2, role: 'characterEye', art: { who: 'mother', part: 'eyeShut' }, shows: 'her eye, closed' },
   _70_1: { w: 89, h: 150, at: 0.25, role: 'characterArm', art: { who: 'jasmine', part: 'forearm' }, shows: 'her left forearm of the hurray' },
   _700: { w: 360, h: 110, at: 1, role: 'title', art: { text: 'Level Up!', style: 'ribbon' }, shows: 'the level-up panel\'s title ribbon' },
-  _71: { w: 116, h: 106, at: 0.2, role: 'characterEye', art: { who: 'mother', part: 'lashes' }, shows: 'the lid and lashes drawn over her eye' },
+  _71: { w: 116, h: 106, at: 0.2, role: 'characterEye', art: { who: 'mother', part: 'crease' }, shows: 'the crease of her lid drawn over her eye' },
   _71_1: { w: 104, h: 114, at: 0.2, role: 'characterHand', art: { who: 'jasmine', part: 'hurray' }, shows: 'her palm (hurray)' },
   _72: { w: 156, h: 48, at: 0.2, role: 'characterEye', art: { who: 'mother', part: 'brow' }, shows: 'her brow' },
   _72_1: { w: 93, h: 151, at: 0.25, role: 'characterArm', art: { who: 'jasmine', part: 'forearm' }, shows: 'her forearm of the yes pose' },

@@ -146,34 +146,69 @@ function irisArt(line: number): string {
   return iris(0, IRIS.drop, IRIS.r, LOOK.iris, line * 0.4);
 }
 
+/** How far the half-closed lid comes down over the white (0: open, 1: shut). */
+const HALF_LID = 0.4;
+
 /** One eye drawing; `inside` (the pupil) shows through the white, under the lid line. */
 function eyeArt(state: 'open' | 'half' | 'shut', line: number, inside = ''): string {
   const { cx, cy, rx, ry } = EYE;
   if (state === 'shut') return shutEye(cx, cy + 1.5, rx * 0.85, line * 0.36);
   const white = shape(smooth(whiteAlong(0, 360, 48).slice(1)), WHITE, line * 0.25) + inside;
   // Half closed, the lid's edge comes down to where the narrowed opening begins, so the iris shows below it.
-  if (state === 'half') return white + lid(cx, cy, rx + 0.3, ry + 0.3, 0.4, skin, line * 0.36);
+  if (state === 'half')
+    return white + lid(cx, cy, rx + 0.3, ry + 0.3, HALF_LID, skin, line * 0.36) + lashes(halfLidAt, line);
   const top = whiteAlong(188, 352, 14);
   const corner = top[top.length - 1];
   return (
-    white + stroke(top, line * 0.5, OUTLINE, true) + stroke([corner, toward(corner, 330, 2)], line * 0.4)
+    white +
+    stroke(top, line * 0.5, OUTLINE, true) +
+    stroke([corner, toward(corner, 330, 2)], line * 0.4) +
+    lashes((root) => root, line)
   );
 }
 
-/** The overlay over every lid state (`_71`): three short lashes at the outer corner, out of the lid line. */
-function lashesArt(line: number): string {
+/**
+ * Where the half-closed lid's edge crosses the white's top above `x`: the edge sags from its ends to its
+ * middle as `lid` draws it.
+ */
+function halfLidAt([x]: Point): Point {
+  const [rx, ry] = [EYE.rx + 0.3, EYE.ry + 0.3];
+  const ends = EYE.cy - ry + 2 * ry * HALF_LID + ry * 0.04;
+  const middle = EYE.cy - ry + 2 * ry * HALF_LID + ry * 0.25 * 0.9;
+  const t = (x - EYE.cx) / (rx * 1.02);
+  return [x, ends + (middle - ends) * (1 - t * t)];
+}
+
+/**
+ * Three short lashes at the outer corner, out of the lid line: their roots on the white's top (`on` brings
+ * them down to a lid over it).
+ */
+function lashes(on: (root: Point) => Point, line: number): string {
   return LASHES.map(([deg, length]) => {
-    const root = whiteAt(deg);
-    return stroke([root, toward(root, deg - 22, length)], line * 0.4);
+    const root = on(whiteAt(deg));
+    return stroke([root, toward(root, deg - 30, length)], line * 0.4);
   }).join('');
 }
 
-/** Where on the lid line each lash starts (degrees round the white, 270 at its top) and how long it is. */
+/**
+ * Where on the lid line each lash starts (degrees round the white, 270 at its top) and how long it is: short
+ * enough that the open eye's lashes stay inside its picture.
+ */
 const LASHES: readonly (readonly [number, number])[] = [
-  [326, 2.2],
-  [309, 2.6],
-  [292, 2.2],
+  [340, 2.4],
+  [326, 2.4],
+  [312, 2],
 ];
+
+/** The overlay over every lid state (`_71`): the soft crease of the lid, above the white. */
+function creaseArt(line: number): string {
+  return stroke(
+    whiteAlong(212, 322, 8).map(([x, y]): Point => [x, y - 2.6]),
+    line * 0.3,
+    shade(skin, 0.25),
+    true,
+  );
+}
 
 // ---- bodies (pose) ----
 
@@ -431,7 +466,7 @@ function wholeArt(line: number): string {
   const oneEye = (lidAt: readonly number[], pupilAt: readonly number[]) => {
     const m = placementMatrix(lidAt);
     const pupil = placed(m.clone().invert(), placed(placementMatrix(pupilAt), irisArt(line)));
-    return inPiece(lidAt, eyeArt('open', line, pupil) + lashesArt(line));
+    return inPiece(lidAt, eyeArt('open', line, pupil) + creaseArt(line));
   };
   const brows = [e.leftBrow, e.rightBrow]
     .map((b) => inPiece(b, brow(0, BROW_DROP, BROW, 0, LOOK.brow, line * 0.5)))
@@ -475,7 +510,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _68: inPieceOf((l) => eyeArt('open', l)),
   _69: inPieceOf((l) => eyeArt('half', l)),
   _70: inPieceOf((l) => eyeArt('shut', l)),
-  _71: inPieceOf(lashesArt),
+  _71: inPieceOf(creaseArt),
   _73: inPieceOf(irisArt),
   _72: inPieceOf((l) => brow(0, BROW_DROP, BROW, 0, LOOK.brow, l * 0.5)),
   // The tense brow's picture is flat: a worried brow spans 0.4 of its width plus its stroke, so it is drawn as
