@@ -394,12 +394,16 @@ function standingLegs(line: number, carried = false): string {
   );
 }
 
+/**
+ * Her hands pressed together in prayer before her chest: each forearm lies over the end of its upper arm,
+ * open there, so that the sleeve bends at the elbow with no line across it.
+ */
 function prayingHands(line: number): string {
   return (
     limb(FAR_ARM.shoulder, [-30, 6], 23, 20, C.cardigan, line) +
-    limb([-30, 6], [-8, -12], 19, 16, C.cardigan, line) +
+    forearmPiece([-30, 6], [-8, -12], 20, 16, C.cardigan, line) +
     limb(NEAR_ARM.shoulder, [34, 8], 23, 20, C.cardigan, line) +
-    limb([34, 8], [6, -12], 19, 16, C.cardigan, line) +
+    forearmPiece([34, 8], [6, -12], 20, 16, C.cardigan, line) +
     hand({ wrist: [-7, -14], deg: -80, size: HAND * 0.85, gesture: 'clap', flip: false }, skin, line * 0.75) +
     hand({ wrist: [4, -14], deg: -100, size: HAND * 0.85, gesture: 'clap', flip: true }, skin, line * 0.75)
   );
