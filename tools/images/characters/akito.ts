@@ -45,6 +45,8 @@ const { skin, hair } = LOOK;
 const C = LOOK.clothes;
 /** Hand length, wrist to finger tips, in pose units. */
 const HAND = 22;
+/** How far inside the forearm's end his hands drawn with his bodies start, toward his middle. */
+const HAND_INSET = 3;
 /** Where his hands start in the palm sheets (which hold each palm by its middle). */
 const PALM_WRIST: Point = [-4, -9];
 /** Half the inside of his forearm at the wrist, where a palm lying over it shows no outline across it. */
@@ -259,7 +261,15 @@ function armsArt(which: Arms, line: number, dy: number): string {
   const side = (s: 1 | -1) => {
     const x = (v: number) => (s === 1 ? v : -v + 6);
     const wrist: Point = [x(77.8), 35.6 + dy];
-    const hand = { wrist, deg: s === 1 ? 75 : 105, size: HAND, gesture: 'rest', flip: s === -1 } as const;
+    // The hand starts a little inside the forearm's end and hangs a little inward, so that it lies whole
+    // inside the body pictures, whose edges run close beside it; the forearm's end lies under it.
+    const hand = {
+      wrist: [x(77.8 - HAND_INSET), 35.6 + dy],
+      deg: s === 1 ? 80 : 100,
+      size: HAND,
+      gesture: 'rest',
+      flip: s === -1,
+    } as const;
     return (
       arm(
         { shoulder: [x(38.7), -28.1 + dy], elbow: [x(59.2), 0.8 + dy], wrist, sleeve: 0.55, width: 15 },
