@@ -38,8 +38,16 @@ const LOOK = LOOKS.jasmine;
 const { skin, hair } = LOOK;
 const C = LOOK.clothes;
 const HAND = 20;
+/** Her arms drawn into her bodies: their width at the shoulder (they taper to three quarters of it at the wrist). */
+const DRAWN_ARM = 17.5;
+/** Their hands, a little wider than their length calls for, so that the wrist covers the arm's end. */
+const DRAWN_HAND_WIDTH = 1.25;
 /** Half the inside of her arm at the wrist, where a hand lying over it shows no outline across it. */
-const OPEN_WRIST = 4.9;
+const OPEN_WRIST = 5.8;
+/** The same for her palm pictures, narrower: a palm may turn a little from its forearm. */
+const OPEN_PALM_WRIST = 3;
+/** Her hands' outline, thinner than the body's, as fits their size. */
+const HAND_LINE = 0.7;
 
 // ---- head (pose) ----
 
@@ -205,8 +213,11 @@ function browArt(line: number): string {
 
 // ---- arm pieces (drawn from joint to joint in the coordinates of the wrapper or sheet that holds them) ----
 
-/** Her arm's widths at the shoulder, the elbow and the wrist, as her arms drawn into her bodies. */
-const ARM_WIDTH = { shoulder: 13.5, elbow: 11.9, wrist: 10.3 } as const;
+/**
+ * Her arm pieces' widths at the shoulder, the elbow and the wrist: as full as her arms drawn into her
+ * bodies at the shoulder, tapering to a wrist no wider than the palm pictures' hands are there.
+ */
+const ARM_WIDTH = { shoulder: DRAWN_ARM, elbow: DRAWN_ARM * 0.85, wrist: DRAWN_ARM * 0.66 } as const;
 
 /**
  * A joint of her arm (0 shoulder, 1 elbow, 2 wrist) where the rig rests it, in the coordinates of the
@@ -221,13 +232,24 @@ function jointIn(id: string, joint: 0 | 1 | 2): Point {
   return [q.x, q.y];
 }
 
+/**
+ * Where her palms start in their sheets, about as far below the wrist as the sheets hang, and how far
+ * her forearms run on past the wrist to meet them there.
+ */
+const PALM_WRIST: Point = [-3, -8];
+const UNDER_PALM = 7;
+
+/** Her puffed sleeve's half sizes round the shoulder. */
+const SLEEVE = { rx: 10.5, ry: 8 } as const;
+
 /** The upper arm from the shoulder, in its puffed sleeve, to the round of the elbow (beneath the forearm). */
 const upperArm: Draw = (ctx) => {
   const frame = sheetFrame(ctx.id);
   const l = frame.line;
-  const [shoulder, elbow] = [jointIn(ctx.id, 0), jointIn(ctx.id, 1)];
-  const sleeve = ellipse(shoulder[0], shoulder[1] + 3, ARM_WIDTH.shoulder * 0.75, 8, C.dress, l);
-  return inFrame(frame, limb(shoulder, elbow, ARM_WIDTH.shoulder, ARM_WIDTH.elbow, skin, l) + sleeve);
+  const shoulder = jointIn(ctx.id, 0);
+  const sleeve = ellipse(shoulder[0], shoulder[1] + 3, SLEEVE.rx, SLEEVE.ry, C.dress, l);
+  const arm = limb(shoulder, jointIn(ctx.id, 1), ARM_WIDTH.shoulder, ARM_WIDTH.elbow, skin, l);
+  return inFrame(frame, arm + sleeve);
 };
 
 /**
@@ -235,10 +257,10 @@ const upperArm: Draw = (ctx) => {
  * wrist, where the palm lies over it. `back`: it starts so far before the elbow, out of sight
  * under the body; `up`: it starts so far back up the upper arm's line, over the end of an upper arm whose
  * picture stops short of the elbow; `on`: it runs so far past the wrist, under a palm that starts below
- * the wrist.
+ * the wrist (at least as far as the palm pictures start below it).
  */
 const forearm =
-  ({ back = 0, up = 0, on = 0 } = {}): Draw =>
+  ({ back = 0, up = 0, on = UNDER_PALM } = {}): Draw =>
   (ctx) => {
     const frame = sheetFrame(ctx.id);
     const l = frame.line;
@@ -260,41 +282,29 @@ const forearm =
 
 // ---- bodies (pose) ----
 
-type Arms = 'both' | 'near' | 'far' | 'none' | 'praying';
+type Arms = 'both' | 'near' | 'far' | 'none';
 
-const NEAR = { shoulder: [24, -6] as Point, elbow: [32, 14] as Point, wrist: [44, 47] as Point };
-const FAR = { shoulder: [-28, -6] as Point, elbow: [-36, 14] as Point, wrist: [-46, 45] as Point };
+// The arms hang a little in from where her arm pieces rest, so that her full hands stay inside her
+// standing body pictures, which end close beside them.
+const NEAR = { shoulder: [24, -6] as Point, elbow: [30, 14] as Point, wrist: [37, 46] as Point };
+const FAR = { shoulder: [-28, -6] as Point, elbow: [-35, 14] as Point, wrist: [-41, 44] as Point };
 
 function armsArt(which: Arms, line: number): string {
   const one = (a: typeof NEAR, s: 1 | -1) =>
-    arm({ ...a, sleeve: 0.45, width: 13.5 }, skin, C.dress, line, 0.55, true) +
+    arm({ ...a, sleeve: 0.45, width: DRAWN_ARM }, skin, C.dress, line, HAND_LINE, true) +
     handOverWrist(
-      { wrist: a.wrist, deg: s === 1 ? 70 : 110, size: HAND, gesture: 'rest', flip: s === -1 },
+      {
+        wrist: a.wrist,
+        deg: s === 1 ? 82 : 98,
+        size: HAND,
+        gesture: 'rest',
+        flip: s === -1,
+        width: DRAWN_HAND_WIDTH,
+      },
       skin,
-      line * 0.55,
+      line * HAND_LINE,
       OPEN_WRIST,
       s === 1 ? 'jasmineNearWrist' : 'jasmineFarWrist',
-    );
-  if (which === 'praying')
-    return (
-      arm(
-        { shoulder: NEAR.shoulder, elbow: [26, 26], wrist: [6, 14], sleeve: 0.45, width: 13.5 },
-        skin,
-        C.dress,
-        line,
-        0.75,
-        true,
-      ) +
-      arm(
-        { shoulder: FAR.shoulder, elbow: [-30, 26], wrist: [-10, 14], sleeve: 0.45, width: 13.5 },
-        skin,
-        C.dress,
-        line,
-        0.75,
-        true,
-      ) +
-      hand({ wrist: [-8, 14], deg: -88, size: HAND, gesture: 'clap' }, skin, line * 0.75) +
-      hand({ wrist: [4, 14], deg: -92, size: HAND, gesture: 'clap', flip: true }, skin, line * 0.75)
     );
   return (
     (which === 'both' || which === 'far' ? one(FAR, -1) : '') +
@@ -487,9 +497,9 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _354: upperArm,
   _361: upperArm,
   /** The resting forearm carries the elbow, which lies beyond the edge of the resting upper arm's picture. */
-  _77: forearm({ up: 12, on: 7 }),
+  _77: forearm({ up: 12 }),
   /** The teasing arm's, reaching back under the body, which hides the upper arm's end. */
-  _82: forearm({ back: 9, on: 5 }),
+  _82: forearm({ back: 9 }),
   _70_1: forearm(),
   _69_1: forearm(),
   _72_1: forearm(),
@@ -523,7 +533,11 @@ export const drawJasmine = drawer(
   (ctx) => {
     const part = partOf(ctx);
     if (ctx.entry.role === 'characterMouth') return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
-    if (ctx.entry.role === 'characterHand') return palm(PALMS[part] ?? PALMS.rest, HAND, skin, [-3, -8], 0.5);
+    if (ctx.entry.role === 'characterHand')
+      return palm(PALMS[part] ?? PALMS.rest, HAND, skin, PALM_WRIST, HAND_LINE, {
+        openWrist: OPEN_PALM_WRIST,
+        fill: true,
+      });
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(WHOLE_BOX, wholeJasmine);
     return undefined;
