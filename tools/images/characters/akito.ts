@@ -120,6 +120,8 @@ function mouthArt(kind: MouthShape, line: number): string {
   if (kind === 'rest') return mouth('smile', 0, -2.4, 15, 10, line * 0.8);
   // The sob as wide and tall as its picture allows: open wide, its corners pulled down.
   if (kind === 'sob') return mouth(kind, 0, -1.45, 22, 8.8, line * 0.8);
+  // The tall "o" a little shorter and lower, so that its round top lies inside its picture.
+  if (kind === 'o') return mouth(kind, 0, -1.6, 19, 7.6, line * 0.8);
   return mouth(kind, 0, -2, 19, 8.6, line * 0.8);
 }
 
