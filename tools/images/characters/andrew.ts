@@ -47,6 +47,11 @@ const DRAWN_HAND_WIDTH = 1.25;
 const OPEN_WRIST = 6.1;
 /** The same for his palm pictures, narrower: a palm may turn a little from its forearm. */
 const OPEN_PALM_WRIST = 4.3;
+/**
+ * Where his thumbs-up's wrist lies in its picture: at the foot, where his raised forearm comes into it, so
+ * that the fist rises from the forearm and its thumb points up.
+ */
+const THUMB_UP_WRIST: Point = [0, 8];
 /** His hands' outline, thinner than the body's, as fits their size. */
 const HAND_LINE = 0.7;
 
@@ -452,7 +457,7 @@ const PALMS: Readonly<Record<string, PalmShape>> = {
   raise: { gesture: 'spread' },
   raised: { gesture: 'spread' },
   dontKnow: { gesture: 'spread' },
-  thanks: { gesture: 'thumbUp' },
+  thanks: { gesture: 'broadThumbUp' },
   talk: { gesture: 'spread' },
 };
 
@@ -511,10 +516,17 @@ export const drawAndrew = drawer(
       return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l, w));
     }
     if (ctx.entry.role === 'characterHand')
-      return palm(PALMS[part] ?? PALMS.rest, HAND, skin, [0, -8], HAND_LINE, {
-        openWrist: OPEN_PALM_WRIST,
-        fill: true,
-      });
+      return palm(
+        PALMS[part] ?? PALMS.rest,
+        HAND,
+        skin,
+        part === 'thanks' ? THUMB_UP_WRIST : [0, -8],
+        HAND_LINE,
+        {
+          openWrist: OPEN_PALM_WRIST,
+          fill: true,
+        },
+      );
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(WHOLE_BOX, wholeArt);
     return undefined;

@@ -20,6 +20,11 @@ export type Gesture =
   | 'wag'
   /** a fist with the thumb up */
   | 'thumbUp'
+  /**
+   * a thumbs-up on a small hand: a broad fist, as wide as the forearm it ends, the thumb raised from its
+   * side at a slant toward the knuckles
+   */
+  | 'broadThumbUp'
   /** a round fist, the thumb across it */
   | 'fist'
   /** a fist curled round something held, seen from the side: its fingers in front */
@@ -53,6 +58,7 @@ const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
   point: 0.42,
   wag: 0.7,
   thumbUp: 0.7,
+  broadThumbUp: 0.76,
   fist: 0.42,
   grip: 0.37,
   clap: 0.36,
@@ -123,6 +129,15 @@ function pieces(gesture: Gesture, across: number): Piece[] {
         digit(pt(0.3, -0.2), pt(0.34, -0.6)),
         mitten(FIST, 1.04),
         crease(pt(0.5, -0.2), pt(0.52, 0.18)),
+      ];
+    case 'broadThumbUp':
+      // The fist is nearly as wide as it is long; the thumb stands out from its corner on the thumb's side,
+      // halfway between across and along, a thumb's width clear of the fist, so that the fist keeps most of
+      // the hand's width and the thumb still reads.
+      return [
+        digit(pt(0.4, -0.28), pt(0.72, -0.56), 0.4),
+        mitten(0.64, 1.6),
+        crease(pt(0.52, -0.2), pt(0.56, 0.24)),
       ];
     case 'fist':
       return [
