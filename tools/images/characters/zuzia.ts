@@ -665,12 +665,120 @@ function shoePicture(ctx: RecipeContext): string {
 const FACE_F: FaceBox = { cx: 0, cy: -285, rx: 84, ry: 86, full: 1.06 };
 
 /**
- * `tucked`: her pigtails and their bobbles drawn in close to her head, for a head drawn larger than its pose's;
- * `narrow`: the cap, its brim and the pigtails under it a twentieth narrower and the cap's lower edge kept
+ * Her red winter cap over the front head: the dome, its thick white brim and the pompom on its crown.
+ * `wide`: its width against her face's; `up`: how much higher it sits; `brimUp`: how much higher still its
+ * brim lies, the dome's lower part rising with it while its crown stays; `narrow`: the dome's lower edge runs
+ * on under the brim, so that its ends do not bulge out past the brim.
+ */
+function winterCap(line: number, wide: number, up: number, brimUp = 0, narrow = false): string {
+  const dome = smooth(
+    [
+      [-92, -322 - brimUp],
+      [-88, -372 - brimUp / 2],
+      [-50, -410],
+      [0, -420],
+      [50, -410],
+      [88, -372 - brimUp / 2],
+      [92, -322 - brimUp],
+      ...(narrow
+        ? [
+            [40, -326 - brimUp],
+            [-40, -326 - brimUp],
+          ]
+        : []),
+    ].map(([x, y]): Point => [x * wide, y + up]),
+  );
+  return (
+    shape(dome, C.cap, line) +
+    rect(-95 * wide, -348 + up - brimUp, 190 * wide, 30, 15, C.pompom, line) +
+    circle(0, -420 + up, 22, C.pompom, line)
+  );
+}
+
+/**
+ * Her carried head's brim lies this much higher on the dome than her pose's, so that her fringe shows between
+ * it and the brows of the live eyes, which lie higher on this head than its own eyes would.
+ */
+const CARRIED_BRIM_UP = 20;
+
+/** Her carried head's hair, the screen-left half of its outside, from the tip of its side lock up under the brim. */
+const CARRIED_HAIR_OUTSIDE: readonly Point[] = [
+  [-86, -268],
+  [-93, -284],
+  [-96, -310],
+  [-94, -338],
+  [-84, -360],
+  [-44, -372],
+];
+/**
+ * The screen-left half of its inside: up from the side lock's tip close round the live eye and its brow, on
+ * the edge of her face, then the fringe's round locks above the brows, to the middle.
+ */
+const CARRIED_HAIR_INSIDE: readonly Point[] = [
+  [-85.5, -292],
+  [-81, -314],
+  [-72, -334],
+  [-62, -338],
+  [-50, -337],
+  [-42, -347],
+  [-34, -337],
+  [-22, -337],
+  [-14, -347],
+  [-6, -337],
+];
+
+/**
+ * Her head carried in the presentation, larger than her pose's round the live eyes, in her winter cap: her
+ * light-brown hair under it, the fringe across her forehead and the side locks framing her face, her two
+ * pigtails tied with their red bobbles under the brim and hanging beside her cheeks, all inside the
+ * picture's edge.
+ */
+function carriedCapHeadArt(line: number, features: string): string {
+  const outside = CARRIED_HAIR_OUTSIDE;
+  const inside = CARRIED_HAIR_INSIDE;
+  const mirror = (pts: readonly Point[]) => pts.map(([x, y]): Point => [-x, y]);
+  const hairShape = smooth([
+    ...outside,
+    ...mirror(outside).reverse(),
+    ...mirror(inside),
+    [0, -336],
+    ...inside.slice().reverse(),
+  ]);
+  const pigtail = (side: -1 | 1) =>
+    shape(
+      smooth(
+        [
+          [76, -300],
+          [92, -290],
+          [95, -250],
+          [88, -222],
+          [77, -232],
+        ].map(([x, y]): Point => [side * x, y]),
+      ),
+      hair,
+      line,
+    );
+  return (
+    pigtail(-1) +
+    pigtail(1) +
+    face(FACE_F, skin, line) +
+    features +
+    shape(hairShape, hair, line) +
+    circle(-85, -343, 11, C.bobble, line * 0.6) +
+    circle(85, -343, 11, C.bobble, line * 0.6) +
+    // The cap sits a little higher than on her pose's head, and no wider than her face.
+    winterCap(line, 0.9, -12, CARRIED_BRIM_UP)
+  );
+}
+
+/**
+ * `tucked`: for a head drawn larger than its pose's, her pigtails and their bobbles drawn in close to her head,
+ * or in the cap her hair drawn round the live eyes (`carriedCapHeadArt`); `narrow`: how much narrower the cap,
+ * its brim and the pigtails under it are drawn (a fraction of their width), the cap's lower edge then kept
  * under the brim, for a head picture hardly wider than her ears, so that none of them is cut off at its
  * sides, and for her portrait, whose cap then flares out nowhere below its brim.
  */
-function frontFaceArt(line: number, cap = false, tucked = false, narrow = false): string {
+function frontFaceArt(line: number, cap = false, tucked = false, narrow = 0): string {
   const features =
     cheeks(
       [
@@ -680,28 +788,9 @@ function frontFaceArt(line: number, cap = false, tucked = false, narrow = false)
       16,
       10,
     ) + nose(0, -262, 11, skin, line);
+  if (cap && tucked) return carriedCapHeadArt(line, features);
   if (cap) {
-    // Tucked, the cap sits a little higher and no wider than her face, her pigtails and ears under it.
-    const up = tucked ? -12 : 0;
-    const wide = tucked ? 0.9 : narrow ? 0.95 : 1;
-    const capShape = smooth(
-      [
-        [-92, -322],
-        [-88, -372],
-        [-50, -410],
-        [0, -420],
-        [50, -410],
-        [88, -372],
-        [92, -322],
-        // Narrow, its lower edge runs on under the brim, so that its ends do not bulge out past the brim.
-        ...(narrow
-          ? [
-              [40, -326],
-              [-40, -326],
-            ]
-          : []),
-      ].map(([x, y]): Point => [x * wide, y + up]),
-    );
+    const wide = 1 - narrow;
     // Her pigtails come out under the cap's brim, tied with their red bobbles, inside the picture's edge.
     const tuft = (side: -1 | 1) =>
       shape(
@@ -717,22 +806,16 @@ function frontFaceArt(line: number, cap = false, tucked = false, narrow = false)
         hair,
         line,
       );
-    const earX = tucked ? 74 : 82;
-    const pigtails = tucked ? '' : tuft(-1) + tuft(1);
-    const bobbles = tucked
-      ? ''
-      : circle(-86 * wide, -314, 10, C.bobble, line * 0.6) +
-        circle(86 * wide, -314, 10, C.bobble, line * 0.6);
     return (
-      pigtails +
-      ear(-earX, -278, 11, 15, skin, line) +
-      ear(earX, -278, 11, 15, skin, line) +
+      tuft(-1) +
+      tuft(1) +
+      ear(-82, -278, 11, 15, skin, line) +
+      ear(82, -278, 11, 15, skin, line) +
       face(FACE_F, skin, line) +
       features +
-      shape(capShape, C.cap, line) +
-      rect(-95 * wide, -348 + up, 190 * wide, 30, 15, C.pompom, line) +
-      circle(0, -420 + up, 22, C.pompom, line) +
-      bobbles
+      winterCap(line, wide, 0, 0, narrow > 0) +
+      circle(-86 * wide, -314, 10, C.bobble, line * 0.6) +
+      circle(86 * wide, -314, 10, C.bobble, line * 0.6)
     );
   }
   const top = smooth([
@@ -1028,7 +1111,14 @@ function frontEyesArt(line: number, asleep = false): string {
   return clip + left + brows + placed(mirror, left + brows);
 }
 
-/** The front head: face (or cap), both eyes with their brows, the mouth; `narrow` as for `frontFaceArt`. */
+/**
+ * How much narrower the cap is drawn on her presentation head, a picture hardly wider than her ears, and on
+ * her portrait; her home head in the cap, a picture as narrow at a smaller scale, draws it narrower still.
+ */
+const NARROW_CAP = 0.05;
+const NARROWER_CAP = 0.07;
+
+/** The front head: face (or cap), both eyes with their brows, the mouth; `narrow`: the cap as on her presentation head. */
 function frontHeadArt(
   line: number,
   cap = false,
@@ -1037,7 +1127,7 @@ function frontHeadArt(
   narrow = false,
 ): string {
   return (
-    frontFaceArt(line, cap, false, narrow) +
+    frontFaceArt(line, cap, false, narrow ? NARROW_CAP : 0) +
     placed(placementMatrix(ZUZIA_FRONT.parts.eyes), frontEyesArt(line, asleep)) +
     placed(placementMatrix(ZUZIA_FRONT.parts.mouth), frontMouthArt(mood, line / 0.72))
   );
@@ -1063,7 +1153,7 @@ const CARRIED_WINTER_HEAD = [10.15, 52.05, 1.25, 1.25] as const;
 
 /**
  * Carried: her head larger round the live eyes, which are all the eyes it shows, her pigtails tucked in;
- * `cap`: in her winter clothes and cap.
+ * `cap`: in her winter clothes and cap, her hair drawn under it round the live eyes.
  */
 function carriedArt(line: number, head: readonly number[], cap = false, reach?: Point): string {
   const l = line / head[2];
@@ -1261,8 +1351,8 @@ const BY_ID: Readonly<Record<string, Draw>> = {
     placed(CLASS_HEAD.clone().appendMatrix(new Matrix2D(0.88, 0, 0, 1, 0, 0)), cap34Art(l / 0.42)),
   ),
   _274: pose((l) => frontFaceArt(l)),
-  _282: pose((l) => frontFaceArt(l, true)),
-  _413: pose((l) => frontFaceArt(l, true, false, true)),
+  _282: pose((l) => frontFaceArt(l, true, false, NARROWER_CAP)),
+  _413: pose((l) => frontFaceArt(l, true, false, NARROW_CAP)),
   HD1: inLoop((l) => frontEyeArt('open', l)),
   HD2: inLoop((l) => frontEyeArt('half', l)),
   HD3: inLoop((l) => frontEyeArt('shut', l)),
