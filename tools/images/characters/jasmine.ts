@@ -511,7 +511,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _359a: forearm(),
   _355: forearm(),
   /** The teasing hand points on from the wrist itself: the forearm runs on under the picture's edge. */
-  _83: palm({ gesture: 'point' }, HAND, skin, jointIn('_83', 2), 0.5, { atJoint: true }),
+  _83: palm({ gesture: 'point' }, HAND, skin, jointIn('_83', 2), HAND_LINE, { atJoint: true }),
   _372: holding,
   _371: holding,
   _369: holding,
