@@ -6,13 +6,16 @@ import { circle, ellipse, shape, smooth, stroke } from '../style/shapes';
 import { p } from '../style/svg';
 import { arcPoints, local, type Point } from './geometry';
 
-/** An eye opening: a rounded almond, flatter at the bottom than a circle. */
-export function openingPath(cx: number, cy: number, rx: number, ry: number): string {
+/**
+ * An eye opening: a rounded almond, flatter at the bottom than a circle; `top`, when given, is how far its
+ * upper edge rises above its middle instead of `ry`.
+ */
+export function openingPath(cx: number, cy: number, rx: number, ry: number, top = ry): string {
   return smooth([
     [cx - rx, cy + ry * 0.05],
-    [cx - rx * 0.7, cy - ry * 0.8],
-    [cx, cy - ry],
-    [cx + rx * 0.7, cy - ry * 0.8],
+    [cx - rx * 0.7, cy - top * 0.8],
+    [cx, cy - top],
+    [cx + rx * 0.7, cy - top * 0.8],
     [cx + rx, cy + ry * 0.05],
     [cx + rx * 0.65, cy + ry * 0.85],
     [cx, cy + ry],

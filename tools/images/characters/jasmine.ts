@@ -11,7 +11,7 @@ import {
   RIG_PICTURES,
 } from '../../../src/library/rigs';
 import { emoji } from '../style/emoji';
-import { OUTLINE, shade, tint } from '../style/palette';
+import { OUTLINE, shade, tint, WHITE } from '../style/palette';
 import { ellipse, shape, smooth, stroke } from '../style/shapes';
 import {
   arm,
@@ -25,7 +25,7 @@ import {
   torsoPath,
 } from './body';
 import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
-import { brow, eyeWhite, iris, lid, openingPath, shutEye } from './eyes';
+import { brow, iris, lid, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import { angleOf, distance, type Point, toward } from './geometry';
@@ -133,78 +133,90 @@ function mouthArt(kind: MouthShape, line: number): string {
 // ---- eyes (the eye clip's coordinates) ----
 
 const OUTER = { left: -1, right: 1 } as const;
+/**
+ * Each eye as its open drawing shows it: the opening, its upper edge (the lid line) `top` above its middle.
+ * The right eye's lid line lies a fifth of the way down its opening's upper half: no gaze lifts the iris
+ * that high (looking up, its top stays under the line), and the white above an iris at rest is then hardly
+ * taller than the left eye's, so that the eyes look ahead rather than down.
+ */
 const OPENINGS = {
-  left: { ...JASMINE_EYE_OPENINGS.left, outer: OUTER.left },
-  right: { ...JASMINE_EYE_OPENINGS.right, outer: OUTER.right },
+  left: { ...JASMINE_EYE_OPENINGS.left, outer: OUTER.left, top: JASMINE_EYE_OPENINGS.left.ry },
+  right: { ...JASMINE_EYE_OPENINGS.right, outer: OUTER.right, top: JASMINE_EYE_OPENINGS.right.ry * 0.8 },
 };
 
 type Side = keyof typeof OPENINGS;
 type Stage = 'open' | 'half' | 'shut';
 
+/** The upper edge of an eye from its inner to its outer corner, `top` above its middle, `widen` wider. */
+function upperEdge(side: Side, top = OPENINGS[side].top, widen = 0): Point[] {
+  const { cx, cy, rx, ry } = OPENINGS[side];
+  const x = rx + widen;
+  return [
+    [cx - x, cy + ry * 0.05],
+    [cx - x * 0.7, cy - top * 0.8],
+    [cx, cy - top],
+    [cx + x * 0.7, cy - top * 0.8],
+    [cx + x, cy + ry * 0.05],
+  ];
+}
+
 function whitesArt(line: number): string {
   return (['left', 'right'] as const)
     .map((s) => {
       const o = OPENINGS[s];
-      return eyeWhite(o.cx, o.cy, o.rx, o.ry, line * 0.4);
+      return shape(openingPath(o.cx, o.cy, o.rx, o.ry, o.top), WHITE, line * 0.32);
     })
     .join('');
 }
 
-/** The lid itself, in skin: a fold over the open eye, half way down, or over the whole opening. */
+/**
+ * The lid itself, in skin: open, it covers the opening above the lid line, so that no pupil shows over it;
+ * half closed, it comes on half way down; shut, over the whole opening.
+ */
 function rearLidArt(side: Side, stage: Stage, line: number): string {
   const { cx, cy, rx, ry } = OPENINGS[side];
   if (stage === 'shut') return shape(openingPath(cx, cy + 0.3, rx + 0.8, ry + 0.8), skin, 0);
-  if (stage === 'half') return lid(cx, cy, rx + 0.4, ry + 0.4, 0.5, skin, 0);
-  return stroke(
-    [
-      [cx - rx * 0.75, cy - ry * 1.12],
-      [cx, cy - ry * 1.38],
-      [cx + rx * 0.75, cy - ry * 1.12],
-    ],
-    line * 0.3,
-    shade(skin, 0.3),
-    true,
-  );
+  // It rises above the opening by more than the white's outline, which it covers; half closed, it reaches
+  // down into the lid that comes down, so that no white shows between the two.
+  const rise = line * 0.3;
+  const to = upperEdge(side, OPENINGS[side].top * (stage === 'half' ? 0.7 : 1)).reverse();
+  const above = shape(smooth([...upperEdge(side, ry + rise, rise), ...to]), skin, 0);
+  return stage === 'half' ? above + lid(cx, cy, rx + 0.4, ry + 0.4, 0.5, skin, 0) : above;
 }
 
-/** The rim with its lashes: along the top of the open eye, across the half-closed one, a shut curve. */
+/**
+ * The lid line with two light lashes out of it at the outer corner: a thin line along the top of the open
+ * eye, over the iris, and across the half-closed one where its lid comes down; a shut curve.
+ */
 function rimArt(side: Side, stage: Stage, line: number): string {
   const { cx, cy, rx, ry, outer } = OPENINGS[side];
-  const l = line * 0.5;
-  if (stage === 'shut') return shutEye(cx, cy + ry * 0.55, rx * 0.95, l);
-  // Open, the rim runs round the top of the white, over the iris; half closed, straight across the middle.
-  const top: Point[] =
+  if (stage === 'shut') return shutEye(cx, cy + ry * 0.55, rx * 0.95, line * 0.5);
+  const edge: Point[] =
     stage === 'open'
-      ? [
-          [cx - rx * 1.02, cy + ry * 0.05],
-          [cx - rx * 0.7, cy - ry * 0.82],
-          [cx, cy - ry * 1.02],
-          [cx + rx * 0.7, cy - ry * 0.82],
-          [cx + rx * 1.02, cy + ry * 0.05],
-        ]
+      ? upperEdge(side)
       : [
           [cx - rx * 1.02, cy + 0.6],
           [cx - rx * 0.5, cy + 1.4],
           [cx + rx * 0.5, cy + 1.4],
           [cx + rx * 1.02, cy + 0.6],
         ];
-  const corner = outer === 1 ? top[top.length - 1] : top[0];
-  const lashes = [0, 1]
-    .map((i) =>
-      stroke(
-        [
-          [corner[0] - outer * i * 2.4, corner[1] - i * 0.6],
-          [corner[0] + outer * (3.4 - i * 1.2), corner[1] - 3.2 - i * 1.4],
-        ],
-        l * 0.9,
-      ),
-    )
+  const from = outer === 1 ? edge.length - 1 : 0;
+  const [corner, inward] = [edge[from], edge[from - outer]];
+  const lashes = [0.25, 0.55]
+    .map((k, i) => {
+      const root: Point = [corner[0] + (inward[0] - corner[0]) * k, corner[1] + (inward[1] - corner[1]) * k];
+      return stroke(
+        [root, toward(root, outer === 1 ? -40 + i * 18 : 220 - i * 18, 2.6 - i * 0.4)],
+        line * 0.35,
+      );
+    })
     .join('');
-  return stroke(top, l * (stage === 'open' ? 1.2 : 1.6), OUTLINE, true) + lashes;
+  return stroke(edge, line * 0.5, OUTLINE, true) + lashes;
 }
 
+/** The iris fills its disc's picture, its thin rim inside the picture's edge. */
 function pupilArt(w: number, h: number, line: number): string {
-  return iris(w / 2, h / 2, Math.min(w, h) / 2 - line * 0.6, LOOK.iris, line * 0.8);
+  return iris(w / 2, h / 2, Math.min(w, h) / 2 - line * 0.3, LOOK.iris, line * 0.8);
 }
 
 function browArt(line: number): string {
