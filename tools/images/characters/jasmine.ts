@@ -455,6 +455,12 @@ const PALMS: Readonly<Record<string, PalmShape>> = {
   prayer: { gesture: 'clap' },
 };
 
+/**
+ * The palms that her clips lay on her face or beside her head, over a forearm that runs on behind it:
+ * outlined all round, so that on her cheek the hand does not open into a ring.
+ */
+const OUTLINED_ALL_ROUND: ReadonlySet<string> = new Set(['raised']);
+
 const stageArt = (side: Side, stage: Stage, layer: 'rear' | 'front') =>
   inSet((l) => (layer === 'rear' ? rearLidArt(side, stage, l) : rimArt(side, stage, l)));
 
@@ -547,7 +553,7 @@ export const drawJasmine = drawer(
     if (ctx.entry.role === 'characterMouth') return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
     if (ctx.entry.role === 'characterHand')
       return palm(PALMS[part] ?? PALMS.rest, HAND, skin, PALM_WRIST, HAND_LINE, {
-        openWrist: OPEN_PALM_WRIST,
+        ...(OUTLINED_ALL_ROUND.has(part) ? {} : { openWrist: OPEN_PALM_WRIST }),
         fill: true,
       });
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
