@@ -256,7 +256,7 @@ export const CATALOGUE: Record<ImageId, CatalogueEntry> = {
   _322: { w: 100, h: 160, at: 0.25, role: 'craft', art: { kind: 'pin', color: 'red' }, shows: 'the red pin' },
   _323: { w: 100, h: 160, at: 0.25, role: 'craft', art: { kind: 'pin', color: 'blue' }, shows: 'a blue pin of the pins item' },
   _324: { w: 100, h: 160, at: 0.25, role: 'craft', art: { kind: 'pin', color: 'green' }, shows: 'a green pin of the pins item' },
-  _325: { w: 176, h: 376, at: 1, role: 'craft', art: { kind: 'scissors' }, shows: 'the scissors' },
+  _325: { w: 176, h: 376, at: 0.25, role: 'craft', art: { kind: 'scissors' }, shows: 'the scissors' },
   _326: { w: 200, h: 120, at: 0.5, role: 'craft', art: { kind: 'treeBox' }, shows: 'the tree box picture, low and wide, with the star on top' },
   _327: { w: 223, h: 453, at: 0.5, role: 'scenery', art: { kind: 'washroomDoorClosed' }, shows: 'the washroom door, closed' },
   _328: { w: 223, h: 453, at: 0.5, role: 'scenery', art: { kind: 'washroomDoorOpen' }, shows: 'the washroom door, open' },

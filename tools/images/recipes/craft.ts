@@ -288,7 +288,7 @@ function scissors(b: Box, line: number, defs: Defs): string {
   const ring = b.w * 0.22;
   const blade = (side: number) =>
     shape(
-      p`M${mid + side * b.w * 0.02} ${b.y}Q${mid + side * b.w * 0.16} ${b.y + b.h * 0.3} ${mid + side * b.w * 0.13} ${pivot + b.h * 0.05}L${mid} ${pivot + b.h * 0.05}Z`,
+      p`M${mid + side * b.w * 0.03} ${b.y}Q${mid + side * b.w * 0.3} ${b.y + b.h * 0.3} ${mid + side * b.w * 0.22} ${pivot + b.h * 0.05}L${mid} ${pivot + b.h * 0.05}Z`,
       side < 0 ? ACCENT.grey : tint(ACCENT.grey, 0.4),
       line,
     );
@@ -301,6 +301,15 @@ function scissors(b: Box, line: number, defs: Defs): string {
         SCISSORS_BLUE,
         line,
       ) +
+      // The ring: a brown band under a narrower blue one, so it keeps the outline inside and out.
+      el('circle', {
+        cx,
+        cy,
+        r: ring - line * 1.5,
+        fill: 'none',
+        stroke: OUTLINE,
+        'stroke-width': ring * 0.45 + line * 2,
+      }) +
       el('circle', {
         cx,
         cy,

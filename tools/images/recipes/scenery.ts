@@ -189,11 +189,35 @@ const SEASON_FIELD = { spring: SPRING.leaf, summer: SUMMER.sun, autumn: AUTUMN.o
  * the season rolls) lie, its front edge, and two legs.
  */
 function pictureTable(b: Box, line: number, top: string = ACCENT.wood): string {
+  const face = tint(top, 0.25);
+  // Soft grain across the top, in a darker tone of it, so that the wide top reads as wood and not as a box.
+  const grain = (
+    [
+      [0.08, 0.5, 0.16],
+      [0.42, 0.92, 0.3],
+      [0.14, 0.62, 0.46],
+      [0.55, 0.88, 0.6],
+    ] as const
+  )
+    .map(([from, to, y]) =>
+      stroke(
+        [
+          [b.x + b.w * from, b.y + b.h * y],
+          [b.x + b.w * ((from + to) / 2), b.y + b.h * (y - 0.025)],
+          [b.x + b.w * to, b.y + b.h * y],
+        ],
+        line * 0.6,
+        shade(face, 0.16),
+        true,
+      ),
+    )
+    .join('');
   return (
     rect(b.x + b.w * 0.1, b.y + b.h * 0.78, b.w * 0.09, b.h * 0.22, 6, shade(top, 0.25), line) +
     rect(b.x + b.w * 0.81, b.y + b.h * 0.78, b.w * 0.09, b.h * 0.22, 6, shade(top, 0.25), line) +
     rect(b.x, b.y + b.h * 0.72, b.w, b.h * 0.1, b.h * 0.04, shade(top, 0.12), line) +
-    rect(b.x, b.y, b.w, b.h * 0.76, b.h * 0.06, tint(top, 0.25), line)
+    rect(b.x, b.y, b.w, b.h * 0.76, b.h * 0.06, face, line) +
+    grain
   );
 }
 
@@ -221,6 +245,73 @@ function cupboard(b: Box, line: number): string {
     rect(b.x + b.w * 0.52, b.y + b.h * 0.05, b.w * 0.42, b.h * 0.88, 10, tint(ACCENT.wood, 0.2), line) +
     circle(b.x + b.w * 0.44, b.y + b.h * 0.5, b.w * 0.025, SUMMER.sun, line * 0.6) +
     circle(b.x + b.w * 0.56, b.y + b.h * 0.5, b.w * 0.025, SUMMER.sun, line * 0.6)
+  );
+}
+
+/** The kitchen's butter-yellow doors, which stand apart from the pale blue wall and the white tiles. */
+const KITCHEN_DOOR = tint(SUMMER.sun, 0.55);
+
+/** A cupboard door with its shaded foot and a round wooden knob beside the edge it opens at. */
+function kitchenDoor(x: number, y: number, w: number, h: number, knobX: number, line: number): string {
+  return (
+    rect(x, y, w, h, 10, KITCHEN_DOOR, line) +
+    rect(x + line / 2, y + h * 0.8, w - line, h * 0.2 - line / 2, 8, shade(KITCHEN_DOOR, 0.1), 0) +
+    circle(knobX, y + h * 0.5, Math.max(line * 1.6, w * 0.05), ACCENT.woodDark, line * 0.8)
+  );
+}
+
+/**
+ * The kitchen corner: two wall cupboards, each of two doors with their knobs meeting in the middle, over a
+ * white counter with a wooden top and four doors, so that a child sees cupboards rather than white boxes.
+ */
+function kitchen(b: Box, line: number): string {
+  const wall = (x: number) => {
+    const w = b.w * 0.35;
+    const h = b.h * 0.3;
+    const half = w / 2;
+    return (
+      kitchenDoor(x, b.y, half, h, x + half * 0.86, line) + kitchenDoor(x + half, b.y, half, h, x + half * 1.14, line)
+    );
+  };
+  let doors = '';
+  for (let i = 0; i < 4; i++) {
+    const x = b.x + b.w * (0.04 + i * 0.24);
+    const w = b.w * 0.2;
+    doors += kitchenDoor(x, b.y + b.h * 0.55, w, b.h * 0.38, i % 2 ? x + w * 0.16 : x + w * 0.84, line * 0.8);
+  }
+  return (
+    wall(b.x + b.w * 0.05) +
+    wall(b.x + b.w * 0.6) +
+    rect(b.x, b.y + b.h * 0.45, b.w, b.h * 0.55, 16, WHITE, line) +
+    rect(b.x, b.y + b.h * 0.42, b.w, b.h * 0.06, 6, ACCENT.wood, line) +
+    doors
+  );
+}
+
+/**
+ * The strip at the room's left edge, in front of the red stage curtain there: a fold of the same curtain
+ * with its darker folds and a gold tie-back, so that it belongs to the curtain behind it.
+ */
+function curtainFold(b: Box, line: number): string {
+  const red = ACCENT.red;
+  const folds = [0.3, 0.68]
+    .map((f) =>
+      stroke(
+        [
+          [b.x + b.w * f, b.y + b.h * 0.03],
+          [b.x + b.w * (f + 0.04), b.y + b.h * 0.56],
+          [b.x + b.w * (f - 0.02), b.y + b.h * 0.97],
+        ],
+        line,
+        shade(red),
+        true,
+      ),
+    )
+    .join('');
+  return (
+    rect(b.x, b.y, b.w, b.h, 8, red, line) +
+    folds +
+    rect(b.x - line / 2, b.y + b.h * 0.58, b.w + line, b.h * 0.06, b.h * 0.03, AUTUMN.gold, line)
   );
 }
 
@@ -321,28 +412,8 @@ defineRecipe('scenery', (ctx) => {
           ? sun(b.x + b.w / 2, b.y + b.h / 2, Math.min(b.w, b.h) * 0.18, line)
           : text(b.x + b.w / 2, b.y + b.h * 0.62, 'abc', { size: b.h * 0.32, fill: ACCENT.red, weight: 700 }))
       );
-    case 'kitchen': {
-      const counter =
-        rect(b.x, b.y + b.h * 0.45, b.w, b.h * 0.55, 16, WHITE, line) +
-        rect(b.x, b.y + b.h * 0.42, b.w, b.h * 0.06, 6, ACCENT.wood, line);
-      let doors = '';
-      for (let i = 0; i < 4; i++)
-        doors += rect(
-          b.x + b.w * (0.04 + i * 0.24),
-          b.y + b.h * 0.55,
-          b.w * 0.2,
-          b.h * 0.38,
-          10,
-          HOME.tileAlt,
-          line * 0.8,
-        );
-      return (
-        rect(b.x + b.w * 0.05, b.y, b.w * 0.35, b.h * 0.3, 12, WHITE, line) +
-        rect(b.x + b.w * 0.6, b.y, b.w * 0.35, b.h * 0.3, 12, WHITE, line) +
-        counter +
-        doors
-      );
-    }
+    case 'kitchen':
+      return kitchen(b, line);
     case 'homeChair':
       return chair(b, line, ACCENT.wood);
     case 'classChair':
@@ -376,10 +447,7 @@ defineRecipe('scenery', (ctx) => {
     case 'stool':
       return stoolSeat(b, line);
     case 'wallStrip':
-      return (
-        rect(b.x, b.y, b.w, b.h, 8, '#FCE3C7', line) +
-        rect(b.x, b.y + b.h * 0.6, b.w, b.h * 0.05, 2, shade('#FCE3C7', 0.2), 0)
-      );
+      return curtainFold(b, line);
     case 'trayStand':
       return table(b, line, CLASSROOM.frame);
     default:
