@@ -270,7 +270,8 @@ function kitchen(b: Box, line: number): string {
     const h = b.h * 0.3;
     const half = w / 2;
     return (
-      kitchenDoor(x, b.y, half, h, x + half * 0.86, line) + kitchenDoor(x + half, b.y, half, h, x + half * 1.14, line)
+      kitchenDoor(x, b.y, half, h, x + half * 0.86, line) +
+      kitchenDoor(x + half, b.y, half, h, x + half * 1.14, line)
     );
   };
   let doors = '';
