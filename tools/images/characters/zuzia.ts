@@ -772,6 +772,28 @@ function carriedCapHeadArt(line: number, features: string): string {
 }
 
 /**
+ * Her hair on the front head: the fringe across her forehead above the brows and the side locks down to her
+ * cheeks, over the face; under the cap, its brim lies high enough for the fringe to show.
+ */
+const FRONT_HAIR = smooth([
+  [-86, -262],
+  [-92, -318],
+  [-62, -364],
+  [0, -380],
+  [62, -364],
+  [92, -318],
+  [86, -262],
+  [72, -300],
+  [40, -322],
+  [0, -318],
+  [-40, -322],
+  [-72, -300],
+]);
+
+/** How much higher the brim lies on her front head in the cap than where it would hide her fringe. */
+const CAP_BRIM_UP = 16;
+
+/**
  * `tucked`: for a head drawn larger than its pose's, her pigtails and their bobbles drawn in close to her head,
  * or in the cap her hair drawn round the live eyes (`carriedCapHeadArt`); `narrow`: how much narrower the cap,
  * its brim and the pigtails under it are drawn (a fraction of their width), the cap's lower edge then kept
@@ -791,6 +813,7 @@ function frontFaceArt(line: number, cap = false, tucked = false, narrow = 0): st
   if (cap && tucked) return carriedCapHeadArt(line, features);
   if (cap) {
     const wide = 1 - narrow;
+    const up = CAP_BRIM_UP;
     // Her pigtails come out under the cap's brim, tied with their red bobbles, inside the picture's edge.
     const tuft = (side: -1 | 1) =>
       shape(
@@ -801,7 +824,7 @@ function frontFaceArt(line: number, cap = false, tucked = false, narrow = 0): st
             [97, -290],
             [88, -272],
             [80, -292],
-          ].map(([x, y]): Point => [side * x * wide, y]),
+          ].map(([x, y]): Point => [side * x * wide, y - up]),
         ),
         hair,
         line,
@@ -813,25 +836,12 @@ function frontFaceArt(line: number, cap = false, tucked = false, narrow = 0): st
       ear(82, -278, 11, 15, skin, line) +
       face(FACE_F, skin, line) +
       features +
-      winterCap(line, wide, 0, 0, narrow > 0) +
-      circle(-86 * wide, -314, 10, C.bobble, line * 0.6) +
-      circle(86 * wide, -314, 10, C.bobble, line * 0.6)
+      shape(FRONT_HAIR, hair, line) +
+      winterCap(line, wide, 0, up, narrow > 0) +
+      circle(-86 * wide, -314 - up, 10, C.bobble, line * 0.6) +
+      circle(86 * wide, -314 - up, 10, C.bobble, line * 0.6)
     );
   }
-  const top = smooth([
-    [-86, -262],
-    [-92, -318],
-    [-62, -364],
-    [0, -380],
-    [62, -364],
-    [92, -318],
-    [86, -262],
-    [72, -300],
-    [40, -322],
-    [0, -318],
-    [-40, -322],
-    [-72, -300],
-  ]);
   return (
     pigtailFront(-1, line, tucked ? 60 : 96) +
     pigtailFront(1, line, tucked ? 60 : 96) +
@@ -839,7 +849,7 @@ function frontFaceArt(line: number, cap = false, tucked = false, narrow = 0): st
     ear(82, -278, 11, 15, skin, line) +
     face(FACE_F, skin, line) +
     features +
-    shape(top, hair, line) +
+    shape(FRONT_HAIR, hair, line) +
     bobble(tucked ? -78 : -94, -318, line) +
     bobble(tucked ? 78 : 94, -318, line) +
     stroke(
