@@ -130,13 +130,61 @@ function bookcase(x: number, top: number, w: number, floor: number, line: number
   );
 }
 
+/**
+ * A pot of paint: its lid in a darker tone, a white label with a blob of the paint, and the paint running
+ * down from under the lid, so that a child sees paint pots and not coloured blocks.
+ */
+function paintPot(x: number, y: number, w: number, h: number, color: string, line: number): string {
+  const lid = Math.min(10, h * 0.24);
+  const drip = shape(
+    p`M${x + w * 0.55} ${y + lid}L${x + w * 0.8} ${y + lid}L${x + w * 0.8} ${y + lid + h * 0.3}A${w * 0.125} ${w * 0.125} 0 0 1 ${x + w * 0.55} ${y + lid + h * 0.3}Z`,
+    color,
+    0,
+  );
+  return (
+    rect(x, y + lid * 0.5, w, h - lid * 0.5, 5, WHITE, line) +
+    rect(x, y + lid * 0.5, w, h * 0.3, 5, color, 0) +
+    rect(x, y + h * 0.8, w, h * 0.2, 5, color, line) +
+    drip +
+    circle(x + w * 0.35, y + h * 0.6, Math.min(w, h) * 0.13, color, 0) +
+    rect(x, y + lid * 0.5, w, h - lid * 0.5, 5, 'none', line) +
+    rect(x - 2, y, w + 4, lid, 4, shade(color, 0.25), line)
+  );
+}
+
+/** A wall shelf of five paint pots, a brush standing in the middle one. */
 function shelf(x: number, y: number, w: number, line: number, rng: () => number): string {
   let items = '';
   const colors = [ACCENT.red, SUMMER.sea, SPRING.leaf, SUMMER.sun, ACCENT.purple];
+  const pw = (w - 24) / 5 - 6;
   for (let i = 0; i < 5; i++) {
     const bx = x + 12 + i * ((w - 24) / 5);
     const bh = 30 + rng() * 18;
-    items += rect(bx, y - bh, (w - 24) / 5 - 6, bh, 4, colors[i], line * 0.7);
+    if (i === 2) {
+      const bxm = bx + pw * 0.5;
+      items +=
+        stroke(
+          [
+            [bxm, y - bh],
+            [bxm + 6, y - bh - 26],
+          ],
+          line * 2.4,
+        ) +
+        stroke(
+          [
+            [bxm, y - bh],
+            [bxm + 6, y - bh - 26],
+          ],
+          line * 1.2,
+          ACCENT.woodDark,
+        ) +
+        shape(
+          p`M${bxm + 3} ${y - bh - 22}Q${bxm + 4} ${y - bh - 36} ${bxm + 11} ${y - bh - 40}Q${bxm + 13} ${y - bh - 30} ${bxm + 9} ${y - bh - 22}Z`,
+          colors[i],
+          line * 0.7,
+        );
+    }
+    items += paintPot(bx, y - bh, pw, bh, colors[i], line * 0.7);
   }
   return items + rect(x, y, w, 12, 4, ACCENT.wood, line);
 }
