@@ -160,11 +160,16 @@ function upperEdge(side: Side, top = OPENINGS[side].top, widen = 0): Point[] {
   ];
 }
 
+/**
+ * The whites, their outline inside the opening's edge: the lids that cover them reach past that edge by
+ * more than a stage pixel, so that no trace of the outline shows round a closed eye.
+ */
 function whitesArt(line: number): string {
+  const w = line * 0.3;
   return (['left', 'right'] as const)
     .map((s) => {
       const o = OPENINGS[s];
-      return shape(openingPath(o.cx, o.cy, o.rx, o.ry, o.top), WHITE, line * 0.32);
+      return shape(openingPath(o.cx, o.cy, o.rx - w / 2, o.ry - w / 2, o.top - w / 2), WHITE, w);
     })
     .join('');
 }
@@ -175,10 +180,9 @@ function whitesArt(line: number): string {
  */
 function rearLidArt(side: Side, stage: Stage, line: number): string {
   const { cx, cy, rx, ry } = OPENINGS[side];
-  if (stage === 'shut') return shape(openingPath(cx, cy + 0.3, rx + 0.8, ry + 0.8), skin, 0);
-  // It rises above the opening by more than the white's outline, which it covers; half closed, it reaches
-  // down into the lid that comes down, so that no white shows between the two.
-  const rise = line * 0.3;
+  const rise = line * 0.5;
+  if (stage === 'shut') return shape(openingPath(cx, cy + 0.3, rx + rise, ry + rise), skin, 0);
+  // Half closed, it reaches down into the lid that comes down, so that no white shows between the two.
   const to = upperEdge(side, OPENINGS[side].top * (stage === 'half' ? 0.7 : 1)).reverse();
   const above = shape(smooth([...upperEdge(side, ry + rise, rise), ...to]), skin, 0);
   return stage === 'half' ? above + lid(cx, cy, rx + 0.4, ry + 0.4, 0.5, skin, 0) : above;
