@@ -226,14 +226,24 @@ const NEAR_ARM = { shoulder: [39.5, -36] as Point, elbow: [38, 16] as Point, wri
 const FAR_ARM = { shoulder: [-30, -38] as Point, elbow: [-34, 10] as Point, wrist: [-50, 60] as Point };
 
 /**
- * Standing with her arms drawn in, her far hand rests on her hip, the elbow out: the sleeve fills her side
- * at the shoulder, where the hint hand points when she waits to be tapped.
+ * Standing with her arms drawn in, her far arm hangs a little away from her side, a broad sleeve at the
+ * shoulder (where the hint hand points when she waits to be tapped) and the forearm down to the wrist where
+ * her say clips hang the far arm drawn apart. Her hand, seen from the side, hangs where those clips hang its
+ * palm, a little out from the cuff as that palm hangs: a line that shows this body with that arm too shows
+ * the arm lying under this one and the palm over this hand.
  */
-const FAR_ARM_ON_HIP = {
-  shoulder: [-32, -38] as Point,
-  elbow: [-54, -12] as Point,
-  wrist: [-41, 17] as Point,
-};
+function hangingFarArm(line: number): string {
+  const wrist: Point = [-48.5, 68];
+  return (
+    longSleeve([-47, -34], [-42, 8], wrist, [31, 24, 16], C.cardigan, line) +
+    hand(
+      { wrist: [-53, 71], deg: 90, size: HAND * 0.93, gesture: 'rest', flip: true, narrow: true },
+      skin,
+      line * 0.75,
+    ) +
+    cuff(wrist, 96, 16, C.blouse, line)
+  );
+}
 
 function arm(
   a: typeof NEAR_ARM,
@@ -418,12 +428,12 @@ function bodyArt(
   carried = false,
 ): string {
   const near = arms === 'both' || arms === 'near' ? arm(NEAR_ARM, line) : '';
-  const onHip = standing && arms === 'both';
-  const far = onHip
-    ? arm(FAR_ARM_ON_HIP, line, 'fist', 62, true, [27, 21])
-    : arms === 'both' || arms === 'far'
-      ? arm(FAR_ARM, line)
-      : '';
+  const far =
+    standing && arms === 'both'
+      ? hangingFarArm(line)
+      : arms === 'both' || arms === 'far'
+        ? arm(FAR_ARM, line)
+        : '';
   return (
     far +
     (standing ? standingLegs(line, carried) : seatedLegs(line, right + 5, onChair)) +
