@@ -410,9 +410,9 @@ const holding: Draw = (ctx) => {
 /**
  * The whole standing Jasmine, in her standing pose (also beside Zuzia in Zuzia's pictures); her head
  * (hair, face, eyes and mouth) moved by `head` off where her pose rests it, for a carried picture whose
- * live eyes lie elsewhere.
+ * live eyes lie elsewhere; without `ownEyes` for a picture that a live eye clip lies over.
  */
-export function wholeJasmine(line: number, head: readonly number[] = [0, 0]): string {
+export function wholeJasmine(line: number, head: readonly number[] = [0, 0], ownEyes = true): string {
   const eyes = placementMatrix(JASMINE_STANDING.parts.eyes);
   const e = JASMINE_EYE_SET;
   const el = line / 1.043;
@@ -437,7 +437,7 @@ export function wholeJasmine(line: number, head: readonly number[] = [0, 0]): st
     placed(
       moved,
       faceArt(line) +
-        placed(eyes, eyeArt) +
+        (ownEyes ? placed(eyes, eyeArt) : '') +
         placed(placementMatrix(JASMINE_STANDING.parts.mouth), mouthArt('openSmile', line / 0.98)),
     )
   );
@@ -472,6 +472,9 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   // Carried, facing the other way: her head a little off her pose's, under the carried figure's live eyes.
   _458: whole(WHOLE_BOX, (l) => wholeJasmine(l, [13.2, 3.3]), true),
   _459: whole(WHOLE_BOX, (l) => wholeJasmine(l, [5.6, 2.5]), true),
+  // Her carried portrait lies under her live eye clip, which brings the eyes and brows: drawn here too,
+  // they would show as a second pair of brows.
+  Bitmap52: whole(WHOLE_BOX, (l) => wholeJasmine(l, [0, 0], false)),
   _60__: pose(faceArt),
   _61: pose(backHairArt),
   j_1: inSet(() =>
