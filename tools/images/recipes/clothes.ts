@@ -443,7 +443,8 @@ defineRecipe('garment', (ctx) => {
       );
     }
     case 'teddyRainBoots':
-      return onTeddyFeet(b, 'pair', 1.25, (box) => rainBoot(box, color, line));
+      // Each boot a little narrower than its foot's box, so that the right boot's toe stays inside the picture.
+      return onTeddyFeet(b, 'pair', 1.25, (box) => rainBoot({ ...box, w: box.w * 0.88 }, color, line));
     case 'teddyShoes':
       return onTeddyFeet(b, 'pair', 0.8, (box) =>
         emoji('running-shoe', box.x, box.y, box.w, box.h, defs, { line, recolour: shoeColours(color) }),

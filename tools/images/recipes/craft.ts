@@ -680,7 +680,8 @@ defineRecipe('project', (ctx) => {
     case 'gift':
       return e('wrapped-gift');
     case 'beachChair':
-      return deckChair(b, line);
+      // A little lower than the box, so that the frame's thick rounded ends stay inside the picture.
+      return deckChair({ ...b, y: b.y + b.h * 0.05, h: b.h * 0.9 }, line);
     case 'towel':
       return beachTowel(b, line);
     case 'umbrella':

@@ -244,7 +244,7 @@ defineRecipe('food', (ctx) => {
         tray(b, line) +
         emptyDishes(
           { x: b.x + b.w * 0.08, y: b.y, w: b.w * 0.45, h: b.h * 0.6 },
-          { x: b.x + b.w * 0.62, y: b.y - b.h * 0.05, w: b.w * 0.2, h: b.h * 0.6 },
+          { x: b.x + b.w * 0.62, y: b.y, w: b.w * 0.2, h: b.h * 0.56 },
           line,
         )
       );
