@@ -33,7 +33,7 @@ import {
 import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, sobTear } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, rigFrame, sheetFrame, unitBox } from './frame';
-import { angleOf, type Point } from './geometry';
+import { angleOf, arcPoints, distance, local, type Point } from './geometry';
 import { GRIP_FINGERS, type HandShape, hand } from './hands';
 import { wholeJasmine } from './jasmine';
 import { limb, openLimb, shoe } from './limbs';
@@ -510,6 +510,8 @@ interface ArmWidths {
 const ARM: ArmWidths = { shoulder: 21, elbow: 15, wrist: 12 };
 const FRONT_ARM: ArmWidths = { shoulder: 22, elbow: 19, wrist: 16 };
 const SLEEVE_ARM: ArmWidths = { shoulder: 27, elbow: 24, wrist: 21 };
+/** Her winter sleeve below the elbow, about as wide at its top as the upper sleeve's foot, which it covers. */
+const LOWER_SLEEVE: ArmWidths = { ...SLEEVE_ARM, elbow: 19.5, wrist: 18 };
 
 /**
  * Where a piece's line crosses the top and the bottom of its box: from `x0` at the top to `x1` at the
@@ -562,12 +564,41 @@ const upperPiece =
   };
 
 /**
- * A forearm from the elbow (the top middle of its sheet), where it lies over the upper arm's round end
- * (open there, outlined along its sides only), to its own round end under the paw, which lies over it.
- * `rounded`: round at the elbow too, for the winter sleeve whose lower part is also shown mirrored on the
- * other arm, where it stands out beside the upper sleeve's end, and for the forearm that her clips fold
- * back up from the elbow (the clap, the hand at her chin), whose top would stand out square past the
- * elbow's round: the sleeve's bend then reads as an elbow.
+ * Her winter sleeve's upper part, from the round of the shoulder down to the foot of its picture, tapering
+ * to about the lower sleeve's width there, its corners rounded and its foot open: the lower
+ * sleeve's picture begins only a little above that foot and lies over it, so its fill covers the foot and
+ * no outline crosses the arm at the elbow; where a pose turns or shifts the upper sleeve against the lower
+ * one, the rounded corner stands out beside it as the elbow.
+ */
+const upperSleevePiece =
+  (fill: string, a: ArmWidths, lean: Lean, footWidth: number): Draw =>
+  (ctx) => {
+    const f = sheetFrame(ctx.id);
+    const l = f.line;
+    const box = unitBox(f, ctx.w, ctx.h);
+    const w = a.shoulder * fitted(box, l, a.shoulder);
+    const { top } = ends(box, w / 2, l, 0);
+    const foot: Point = [top[0] + lean.upper, box.y + box.h];
+    const len = distance(top, foot);
+    const corner = footWidth * 0.25;
+    const side = (k: 1 | -1): Point[] =>
+      local(top, angleOf(top, foot), [
+        [0, (k * w) / 2],
+        ...arcPoints(len - corner, k * (footWidth / 2 - corner), corner, corner, k * 90, 0, 6),
+      ]);
+    const [left, right] = [side(-1), side(1)];
+    const body = `M${[...left, ...[...right].reverse()].map(([x, y]) => `${x} ${y}`).join('L')}Z`;
+    return inFrame(
+      f,
+      circle(top[0], top[1], w / 2, fill, l) + shape(body, fill, 0) + stroke(left, l) + stroke(right, l),
+    );
+  };
+
+/**
+ * A forearm from the elbow (the top middle of its sheet), where it lies over the upper arm's end (open
+ * there, outlined along its sides only), to its own round end under the paw, which lies over it.
+ * `rounded`: round at the elbow too, for the forearm that her clips fold back up from the elbow (the
+ * clap, the hand at her chin), whose top would stand out square past the elbow's round.
  */
 const forePiece =
   (fill: string, a: ArmWidths, lean: Lean, rounded = false): Draw =>
@@ -1373,15 +1404,15 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   HD5: inLoop((l) => brow(-29.1, -22 + 2.8 - 2.8, 16, 0, LOOK.brow, l * 0.45)),
   Bitmap2copy: inLoop((l) => brow(-28.85, -18.45, 9, 0, LOOK.brow, l * 0.45, true, 1)),
   // The front upper arms are shown only in her winter sweater, as the forearm below them.
-  _418: upperPiece(C.sweater, SLEEVE_ARM, LEAN.front),
-  _415: upperPiece(C.sweater, SLEEVE_ARM, LEAN.front),
+  _418: upperSleevePiece(C.sweater, SLEEVE_ARM, LEAN.front, LOWER_SLEEVE.elbow + 1),
+  _415: upperSleevePiece(C.sweater, SLEEVE_ARM, LEAN.front, LOWER_SLEEVE.elbow + 1),
   _285: forePiece(skin, FRONT_ARM, LEAN.front),
   _286: forePiece(skin, FRONT_ARM, LEAN.front),
   _293: forePiece(skin, FRONT_ARM, LEAN.front),
-  _416: forePiece(C.sweater, SLEEVE_ARM, LEAN.front, true),
+  _416: forePiece(C.sweater, LOWER_SLEEVE, LEAN.front),
   // On her screen-right arm the winter sleeve's lower part is this one picture, from the elbow to the
   // wrist, where her hand comes out of it.
-  _417: forePiece(C.sweater, SLEEVE_ARM, LEAN.front, true),
+  _417: forePiece(C.sweater, LOWER_SLEEVE, LEAN.front),
   _421: holdingArt,
   _422: holdingArt,
   _423: holdingArt,
