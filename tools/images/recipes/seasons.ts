@@ -185,8 +185,9 @@ function iceCream(b: Box, line: number): string {
       line,
     ) +
     ellipse(cx - r * 0.4, scoopY - r * 0.35, r * 0.22, r * 0.14, tint(SPRING.blossom, 0.6), 0) +
-    circle(cx + r * 0.1, scoopY - r * 1.05, r * 0.24, ACCENT.red, line) +
-    circle(cx + r * 0.03, scoopY - r * 1.12, r * 0.07, WHITE, 0)
+    // The cherry sits a little into the scoop, so that its outline keeps clear of the picture's top edge.
+    circle(cx + r * 0.1, scoopY - r * 0.98, r * 0.22, ACCENT.red, line) +
+    circle(cx + r * 0.03, scoopY - r * 1.04, r * 0.065, WHITE, 0)
   );
 }
 
