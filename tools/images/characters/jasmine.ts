@@ -25,7 +25,7 @@ import {
   torsoPath,
 } from './body';
 import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
-import { brow, iris, lid, openingPath, shutEye } from './eyes';
+import { brow, iris, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import { angleOf, distance, type Point, toward } from './geometry';
@@ -147,7 +147,7 @@ const OPENINGS = {
 type Side = keyof typeof OPENINGS;
 type Stage = 'open' | 'half' | 'shut';
 
-/** The upper edge of an eye from its inner to its outer corner, `top` above its middle, `widen` wider. */
+/** The upper edge of an eye from its left corner to its right, `top` above its middle, `widen` wider. */
 function upperEdge(side: Side, top = OPENINGS[side].top, widen = 0): Point[] {
   const { cx, cy, rx, ry } = OPENINGS[side];
   const x = rx + widen;
@@ -175,35 +175,49 @@ function whitesArt(line: number): string {
 }
 
 /**
- * The lid itself, in skin: open, it covers the opening above the lid line, so that no pupil shows over it;
- * half closed, it comes on half way down; shut, over the whole opening.
+ * The edge of the half-closed lid, from the left corner to the right: it bows down over the eye as the
+ * shut lid's curve does, so that half way through a blink the eye reads as closing, not as a level,
+ * half-lidded look.
  */
+function halfEdge(side: Side): Point[] {
+  const { cx, cy, rx, ry } = OPENINGS[side];
+  const dip = ry * 0.35;
+  return [
+    [cx - rx * 1.02, cy + ry * 0.05],
+    [cx - rx * 0.5, cy + dip * 0.8],
+    [cx, cy + dip],
+    [cx + rx * 0.5, cy + dip * 0.8],
+    [cx + rx * 1.02, cy + ry * 0.05],
+  ];
+}
+
+/**
+ * The lid itself, in skin, from above the opening (by more than the white's outline, which it covers)
+ * down to `edge`: open, to the lid line, so that no pupil shows over it; half closed, to the half-closed
+ * edge, drawn by both lid layers, each as far as its picture reaches.
+ */
+function lidCover(side: Side, edge: readonly Point[], line: number): string {
+  const rise = line * 0.5;
+  return shape(smooth([...upperEdge(side, OPENINGS[side].ry + rise, rise), ...[...edge].reverse()]), skin, 0);
+}
+
+/** The rear lid layer: the lid over the open or half-closed eye, or over the whole opening when shut. */
 function rearLidArt(side: Side, stage: Stage, line: number): string {
   const { cx, cy, rx, ry } = OPENINGS[side];
   const rise = line * 0.5;
   if (stage === 'shut') return shape(openingPath(cx, cy + 0.3, rx + rise, ry + rise), skin, 0);
-  // Half closed, it reaches down into the lid that comes down, so that no white shows between the two.
-  const to = upperEdge(side, OPENINGS[side].top * (stage === 'half' ? 0.7 : 1)).reverse();
-  const above = shape(smooth([...upperEdge(side, ry + rise, rise), ...to]), skin, 0);
-  return stage === 'half' ? above + lid(cx, cy, rx + 0.4, ry + 0.4, 0.5, skin, 0) : above;
+  return lidCover(side, stage === 'half' ? halfEdge(side) : upperEdge(side), line);
 }
 
 /**
- * The lid line with two light lashes out of it at the outer corner: a thin line along the top of the open
- * eye, over the iris, and across the half-closed one where its lid comes down; a shut curve.
+ * The front lid layer: the lid line with two light lashes out of it at the outer corner, a thin line along
+ * the top of the open eye, over the iris, and along the edge of the half-closed lid (over the lid's own
+ * skin, which reaches lower than the rear layer's picture); a shut curve.
  */
 function rimArt(side: Side, stage: Stage, line: number): string {
   const { cx, cy, rx, ry, outer } = OPENINGS[side];
   if (stage === 'shut') return shutEye(cx, cy + ry * 0.55, rx * 0.95, line * 0.5);
-  const edge: Point[] =
-    stage === 'open'
-      ? upperEdge(side)
-      : [
-          [cx - rx * 1.02, cy + 0.6],
-          [cx - rx * 0.5, cy + 1.4],
-          [cx + rx * 0.5, cy + 1.4],
-          [cx + rx * 1.02, cy + 0.6],
-        ];
+  const edge = stage === 'open' ? upperEdge(side) : halfEdge(side);
   const from = outer === 1 ? edge.length - 1 : 0;
   const [corner, inward] = [edge[from], edge[from - outer]];
   const lashes = [0.25, 0.55]
@@ -215,7 +229,8 @@ function rimArt(side: Side, stage: Stage, line: number): string {
       );
     })
     .join('');
-  return stroke(edge, line * 0.5, OUTLINE, true) + lashes;
+  const lidSkin = stage === 'half' ? lidCover(side, edge, line) : '';
+  return lidSkin + stroke(edge, line * 0.5, OUTLINE, true) + lashes;
 }
 
 /** The iris fills its disc's picture, its thin rim inside the picture's edge. */
