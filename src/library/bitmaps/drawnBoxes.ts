@@ -296,7 +296,7 @@ export const DRAWN_BOXES: Readonly<Record<string, readonly [number, number, numb
   _362: [3, 1, 79, 96],
   _363: [7, 29, 95, 150],
   _364: [9, 9, 286, 296],
-  _365pngcopy: [7, 7, 77, 77],
+  _365pngcopy: [1, 1, 89, 89],
   _367: [348, 4, 542, 397],
   _368: [7, 29, 95, 150],
   _369: [51, 2, 68, 114],

@@ -374,27 +374,32 @@ function behindTableArt(line: number): string {
 // ---- pieces drawn in their own pixels ----
 
 /**
- * A bright iris: dark brown round a big darker pupil, with a big highlight high on the side of the light
- * and a small one low across from it, so the eye shines and reads as looking at the viewer. `mirrored`:
- * drawn for a placement that mirrors it, so the light still falls from the stage's upper left.
+ * A bright iris: dark brown round a big darker pupil, with a highlight high on the side of the light and a
+ * small one low across from it, so the eye shines and reads as looking at the viewer. The highlights stay
+ * well inside the dark, so that at stage size the iris still reads as one dark disc, not as a sliver under
+ * white. `mirrored`: drawn for a placement that mirrors it, so the light still falls from the stage's upper
+ * left.
  */
 function irisArt(cx: number, cy: number, r: number, mirrored = false): string {
   const s = mirrored ? -1 : 1;
   return (
-    circle(cx, cy, r, '#5E3C2A', 0) +
-    circle(cx, cy, r * 0.64, '#1E1410', 0) +
-    circle(cx - s * r * 0.3, cy - r * 0.34, r * 0.46, WHITE, 0) +
-    circle(cx + s * r * 0.4, cy + r * 0.36, r * 0.2, WHITE, 0)
+    circle(cx, cy, r, '#4E301F', 0) +
+    circle(cx, cy, r * 0.66, '#1E1410', 0) +
+    circle(cx - s * r * 0.3, cy - r * 0.32, r * 0.3, WHITE, 0) +
+    circle(cx + s * r * 0.36, cy + r * 0.3, r * 0.13, WHITE, 0)
   );
 }
 
+/** The iris's radius in eye-set units, as the pupil picture draws it (nearly filling its 91 px at 0.071). */
+const IRIS = 3.1;
+
 /**
- * The pupil picture: an iris nine tenths as tall as the opening, so that where his gaze rests it lies whole
- * under the thin lid line with white above it, round and open, and only the lower lid touches it where he
- * looks down.
+ * The pupil picture: an iris filling it, a little taller than the opening, so that where his gaze rests it
+ * reaches from near the lid line to the lower lid, big and round, and the white shows as a rim round it
+ * rather than as a band above a small iris looking down.
  */
 function pupilArt(w: number, h: number): string {
-  return irisArt(w / 2, h / 2, Math.min(w, h) * 0.42, true);
+  return irisArt(w / 2, h / 2, (Math.min(w, h) / 2) * 0.96, true);
 }
 
 /** The fingers closed over a held thing, seen from the front: a round knuckled band filling the box. */
@@ -435,7 +440,7 @@ function wholeStanding(line: number, lookDown = false): string {
   const eyes = placementMatrix(AKITO_STANDING.parts.eyes);
   const e = AKITO_EYE_SET;
   const eyeLine = line / 1.125;
-  const pupil = (p: readonly number[]) => irisArt(p[0], p[1] + (lookDown ? 1.2 : 0), 2.6);
+  const pupil = (p: readonly number[]) => irisArt(p[0], p[1] + (lookDown ? 1.2 : 0), IRIS);
   // The eye art is drawn where the right eye rests; the left eye is the same picture, placed mirrored.
   const toLeft = placementMatrix(e.leftOpen).appendMatrix(placementMatrix(e.rightOpen).invert());
   const { cx, cy, rx, ry } = OPENING;
