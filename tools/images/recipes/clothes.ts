@@ -178,6 +178,46 @@ function scarf(b: Box, defs: Defs, line: number): string {
   );
 }
 
+/**
+ * The muffler of the clothing tray, hung over a rail: its fold on top, its two long ends hanging, the back
+ * one in shade, each with white stripes and a fringe, so that a child names it as a scarf at tray size.
+ */
+function hangingMuffler(b: Box, color: string, line: number): string {
+  const x = (f: number) => b.x + b.w * f;
+  const y = (f: number) => b.y + b.h * f;
+  const top = y(0.3);
+  const end = (from: number, bottom: number, fill: string) => {
+    const w = b.w * 0.34;
+    let stripes = '';
+    for (const f of [0.62, 0.74])
+      stripes += rect(x(from), top + (bottom - top) * f, w, b.h * 0.045, 0, WHITE, 0);
+    let fringe = '';
+    for (let i = 0; i < 4; i++) {
+      const fx = x(from) + w * (0.14 + i * 0.24);
+      fringe += stroke(
+        [
+          [fx, bottom],
+          [fx, bottom + b.h * 0.07],
+        ],
+        line * 0.9,
+      );
+    }
+    return (
+      fringe +
+      rect(x(from), top - line, w, bottom - top + line, line, fill, line) +
+      stripes +
+      rect(x(from), top - line, w, bottom - top + line, line, 'none', line)
+    );
+  };
+  const r = b.w * 0.36;
+  const fold = shape(
+    p`M${x(0.14)} ${top}A${r} ${r} 0 0 1 ${x(0.86)} ${top}L${x(0.52)} ${top}A${b.w * 0.02} ${b.w * 0.02} 0 0 0 ${x(0.48)} ${top}Z`,
+    color,
+    line,
+  );
+  return end(0.52, y(0.78), shade(color, 0.2)) + fold + end(0.14, y(0.88), color);
+}
+
 /** The leaf sewn on the autumn T-shirt. */
 function leafBadge(b: Box, color: string, line: number): string {
   return shape(leafPath(b.x + b.w * 0.1, b.y + b.h * 0.9, Math.min(b.w, b.h) * 1.1, -45), color, line);
@@ -415,8 +455,9 @@ defineRecipe('garment', (ctx) => {
     case 'sunglasses':
       return sunglasses(b.x + b.w / 2, b.y + b.h / 2, b.w, defs, line);
     case 'scarf':
-    case 'muffler':
       return scarf(b, defs, line);
+    case 'muffler':
+      return hangingMuffler(b, color, line);
     case 'boot':
       return emoji('hiking-boot', b.x, b.y, b.w, b.h, defs, { line });
     case 'bootPair':
