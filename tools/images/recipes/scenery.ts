@@ -63,7 +63,8 @@ export function homeTable(b: Box, line: number, far = 0): string {
     rect(b.x + b.w * 0.06, edge, b.w * 0.08, b.y + b.h - edge, 6, shade(top, 0.25), line) +
     rect(b.x + b.w * 0.86, edge, b.w * 0.08, b.y + b.h - edge, 6, shade(top, 0.25), line) +
     rect(b.x, edge - b.h * 0.04, b.w, b.h * 0.13, b.h * 0.04, shade(top, 0.12), line) +
-    rect(b.x, b.y + b.h * far, b.w, b.h * (0.7 - far), b.h * 0.05, tint(top, 0.25), line)
+    rect(b.x, b.y + b.h * far, b.w, b.h * (0.7 - far), b.h * 0.05, tint(top, 0.25), line) +
+    woodGrain(b, b.y + b.h * far, edge - b.h * 0.04, tint(top, 0.25), line)
   );
 }
 
@@ -188,23 +189,26 @@ const SEASON_FIELD = { spring: SPRING.leaf, summer: SUMMER.sun, autumn: AUTUMN.o
  * The picture table seen from the front and a little above: a deep top on which the season pictures (or
  * the season rolls) lie, its front edge, and two legs.
  */
-function pictureTable(b: Box, line: number, top: string = ACCENT.wood): string {
-  const face = tint(top, 0.25);
-  // Soft grain across the top, in a darker tone of it, so that the wide top reads as wood and not as a box.
-  const grain = (
+/**
+ * Soft grain across a table top from `top` to `bottom`, in a darker tone of its face, so that a wide top
+ * reads as wood and not as a box.
+ */
+function woodGrain(b: Box, top: number, bottom: number, face: string, line: number): string {
+  const h = bottom - top;
+  return (
     [
-      [0.08, 0.5, 0.16],
-      [0.42, 0.92, 0.3],
-      [0.14, 0.62, 0.46],
-      [0.55, 0.88, 0.6],
+      [0.08, 0.5, 0.21],
+      [0.42, 0.92, 0.39],
+      [0.14, 0.62, 0.6],
+      [0.55, 0.88, 0.79],
     ] as const
   )
     .map(([from, to, y]) =>
       stroke(
         [
-          [b.x + b.w * from, b.y + b.h * y],
-          [b.x + b.w * ((from + to) / 2), b.y + b.h * (y - 0.025)],
-          [b.x + b.w * to, b.y + b.h * y],
+          [b.x + b.w * from, top + h * y],
+          [b.x + b.w * ((from + to) / 2), top + h * (y - 0.033)],
+          [b.x + b.w * to, top + h * y],
         ],
         line * 0.6,
         shade(face, 0.16),
@@ -212,12 +216,16 @@ function pictureTable(b: Box, line: number, top: string = ACCENT.wood): string {
       ),
     )
     .join('');
+}
+
+function pictureTable(b: Box, line: number, top: string = ACCENT.wood): string {
+  const face = tint(top, 0.25);
   return (
     rect(b.x + b.w * 0.1, b.y + b.h * 0.78, b.w * 0.09, b.h * 0.22, 6, shade(top, 0.25), line) +
     rect(b.x + b.w * 0.81, b.y + b.h * 0.78, b.w * 0.09, b.h * 0.22, 6, shade(top, 0.25), line) +
     rect(b.x, b.y + b.h * 0.72, b.w, b.h * 0.1, b.h * 0.04, shade(top, 0.12), line) +
     rect(b.x, b.y, b.w, b.h * 0.76, b.h * 0.06, face, line) +
-    grain
+    woodGrain(b, b.y, b.y + b.h * 0.76, face, line)
   );
 }
 
