@@ -507,11 +507,12 @@ const TABLE_THINGS: Readonly<Record<string, (b: Box, line: number, defs: Defs) =
   'beach-doll': (b, line, defs) => beachDoll(narrowed(b, 0.4), line, defs),
   'juice-glass': (b, line) => juice(narrowed(b, 0.6), line * 0.6),
   'beach-chair': (b, line) => deckChair({ ...b, y: b.y + b.h * 0.15, h: b.h * 0.75 }, line),
+  'beach-umbrella': (b, line) => beachUmbrella(b, line),
 };
 
 const PROJECT_THINGS: Record<string, string[]> = {
   zuzia: ['santa-claus', 'wrapped-gift', 'red-apple', 'teddy-bear'],
-  jasmine: ['umbrella-on-ground', 'beach-doll', 'juice-glass', 'beach-chair'],
+  jasmine: ['beach-umbrella', 'beach-doll', 'juice-glass', 'beach-chair'],
   akito: ['kite', 'apricot-basket', 'cherry-blossom', 'bread'],
   andrew: ['jack-o-lantern', 'pumpkin-bucket', 'chocolate-bar', 'maple-leaf'],
   class: ['christmas-tree', 'star', 'wrapped-gift', 'sparkles'],
@@ -607,6 +608,55 @@ function outlinedStroke(d: string, width: number, colour: string, line: number, 
   );
 }
 
+/** The sand of the beach umbrella's mound. */
+const SAND = '#F2D38A';
+
+/**
+ * A beach umbrella stuck in a small mound of sand: a wide red and white striped canopy, tilted a little, on
+ * its pole, so that a child sees a beach umbrella where a yellow slab under it read as a card.
+ */
+function beachUmbrella(b: Box, line: number): string {
+  const x = (f: number) => b.x + b.w * f;
+  const y = (f: number) => b.y + b.h * f;
+  const mound =
+    shape(
+      p`M${x(0.12)} ${y(1)}Q${x(0.2)} ${y(0.72)} ${x(0.5)} ${y(0.72)}Q${x(0.8)} ${y(0.72)} ${x(0.88)} ${y(1)}Z`,
+      SAND,
+      line,
+    ) +
+    shape(
+      p`M${x(0.6)} ${y(0.74)}Q${x(0.8)} ${y(0.76)} ${x(0.86)} ${y(0.98)}L${x(0.66)} ${y(0.98)}Q${x(0.68)} ${y(0.84)} ${x(0.6)} ${y(0.74)}Z`,
+      shade(SAND, 0.12),
+      0,
+    );
+  const pole = outlinedStroke(p`M${x(0.47)} ${y(0.8)}L${x(0.56)} ${y(0.2)}`, line * 1.2, ACCENT.grey, line);
+  // The canopy upright about its apex, turned 15 degrees by its group.
+  const [ax, ay] = [x(0.56), y(0.12)];
+  const r = b.w * 0.44;
+  const foot = ay + b.h * 0.3;
+  const edge = (f: number): [number, number] => [ax - r + 2 * r * f, foot];
+  const canopy = p`M${ax - r} ${foot}Q${ax - r} ${ay} ${ax} ${ay}Q${ax + r} ${ay} ${ax + r} ${foot}Z`;
+  let stripes = '';
+  for (const [f0, f1] of [
+    [0.2, 0.4],
+    [0.6, 0.8],
+  ]) {
+    const [x0] = edge(f0);
+    const [x1] = edge(f1);
+    stripes += shape(
+      p`M${ax} ${ay}Q${ax + (x0 - ax) * 0.5} ${ay + b.h * 0.08} ${x0} ${foot}L${x1} ${foot}Q${ax + (x1 - ax) * 0.5} ${ay + b.h * 0.08} ${ax} ${ay}Z`,
+      WHITE,
+      0,
+    );
+  }
+  const top =
+    shape(canopy, ACCENT.red, 0) +
+    stripes +
+    shape(canopy, 'none', line) +
+    circle(ax, ay, line * 0.9, ACCENT.red, line * 0.6);
+  return mound + pole + group(top, { transform: `rotate(-15 ${ax} ${foot})` });
+}
+
 /**
  * A deck chair seen from the side: a wooden frame crossed under the seat and a sagging sling of blue and
  * white stripes from the top of its back to the front of its seat.
@@ -685,7 +735,7 @@ defineRecipe('project', (ctx) => {
     case 'towel':
       return beachTowel(b, line);
     case 'umbrella':
-      return e('umbrella-on-ground');
+      return beachUmbrella(b, line);
     case 'girlOnBoard': {
       // The girl standing on the board: the upper part of her picture, her feet on the board's ground.
       const size = b.h * 0.72;
