@@ -128,51 +128,68 @@ function laughArt(line: number): string {
 
 const WHITES = TEACHER_EYE_OPENINGS;
 
+/**
+ * Her glasses: thin round rims standing well clear of the lid lines above the eyes, so that the rim frames
+ * the open eye instead of doubling its lid line; at the foot they run along the lower lids.
+ */
+const RIMS = {
+  left: { cx: -22.3, cy: 3.5, rx: 16, ry: 13.1 },
+  right: { cx: 25.2, cy: 3.1, rx: 14.4, ry: 12.7 },
+} as const;
+
 function glasses(line: number): string {
-  const rim = (cx: number, cy: number, rx: number, ry: number) =>
-    el('ellipse', { cx, cy, rx, ry, fill: 'none', stroke: C.glasses, 'stroke-width': line * 0.55 });
+  const { left, right } = RIMS;
+  const rim = ({ cx, cy, rx, ry }: (typeof RIMS)[keyof typeof RIMS]) =>
+    el('ellipse', { cx, cy, rx, ry, fill: 'none', stroke: C.glasses, 'stroke-width': line * 0.35 });
   return (
-    rim(-22.3, 5, 15.6, 11.2) +
-    rim(25.2, 4.4, 14, 11) +
+    rim(left) +
+    rim(right) +
     stroke(
       [
-        [-6.9, 3],
+        [left.cx + left.rx, 3],
         [2, -0.5],
-        [11.3, 2.5],
+        [right.cx - right.rx, 2.5],
       ],
-      line * 0.5,
+      line * 0.4,
       C.glasses,
       true,
     ) +
     stroke(
       [
-        [-37.8, 2.5],
+        [left.cx - left.rx, 2.5],
         [-42.5, 0.5],
       ],
-      line * 0.5,
+      line * 0.4,
       C.glasses,
     ) +
     stroke(
       [
-        [39.1, 2.5],
+        [right.cx + right.rx, 2.5],
         [42, 0.5],
       ],
-      line * 0.5,
+      line * 0.4,
       C.glasses,
     )
   );
 }
 
+/** Open, each eye has a thin lid line along the white's top, so that her eyes read wide open and friendly. */
 function lidsArt(state: 'open' | 'half' | 'shut', line: number): string {
   const l = line * 0.45;
   const eyes = (['left', 'right'] as const).map((side) => {
     const { cx, cy, rx, ry } = WHITES[side];
     const outer = side === 'left' ? -1 : 1;
-    if (state === 'open') return lashLine(cx, cy, rx, ry, l, outer);
+    if (state === 'open') return lashLine(cx, cy, rx, ry, l * 0.6, outer);
     if (state === 'half') return lid(cx, cy, rx + 0.6, ry + 0.6, 0.5, skin, l);
     return ellipse(cx, cy, rx + 1.2, ry + 1.2, skin, 0) + shutEye(cx, cy + 2, rx * 0.95, l);
   });
   return eyes.join('') + glasses(line);
+}
+
+/** An eye white with a fine outline, so that its top does not thicken the lid line drawn over it. */
+function whiteArt(side: 'left' | 'right', line: number): string {
+  const { cx, cy, rx, ry } = WHITES[side];
+  return eyeWhite(cx, cy, rx, ry, line * 0.3);
 }
 
 function lowerLidArt(side: 'left' | 'right', line: number): string {
@@ -192,9 +209,7 @@ function lowerLidArt(side: 'left' | 'right', line: number): string {
 function eyeSetArt(line: number, state: 'open' | 'shut' = 'open'): string {
   const e = TEACHER_EYE_SET;
   const irisAt = (p: readonly number[]) => [p[0], p[1]] as const;
-  const whites = (['left', 'right'] as const)
-    .map((s) => eyeWhite(WHITES[s].cx, WHITES[s].cy, WHITES[s].rx, WHITES[s].ry, line * 0.45))
-    .join('');
+  const whites = (['left', 'right'] as const).map((s) => whiteArt(s, line)).join('');
   const clip = `<clipPath id="teacherWhites"><ellipse cx="${WHITES.left.cx}" cy="${WHITES.left.cy}" rx="${WHITES.left.rx}" ry="${WHITES.left.ry}"/><ellipse cx="${WHITES.right.cx}" cy="${WHITES.right.cy}" rx="${WHITES.right.rx}" ry="${WHITES.right.ry}"/></clipPath>`;
   const irises = group(
     [e.leftIris, e.rightIris].map((p) => iris(...irisAt(p), 8.6, LOOK.iris, line * 0.4)).join(''),
@@ -549,10 +564,8 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   Bitmap37: inSet((l) => lidsArt('shut', l)),
   Bitmap38: inSet((l) => lowerLidArt('right', l)),
   Bitmap39: inSet((l) => lowerLidArt('left', l)),
-  Bitmap40: inSet((l) =>
-    eyeWhite(WHITES.right.cx, WHITES.right.cy, WHITES.right.rx, WHITES.right.ry, l * 0.45),
-  ),
-  Bitmap41: inSet((l) => eyeWhite(WHITES.left.cx, WHITES.left.cy, WHITES.left.rx, WHITES.left.ry, l * 0.45)),
+  Bitmap40: inSet((l) => whiteArt('right', l)),
+  Bitmap41: inSet((l) => whiteArt('left', l)),
   _240: inSet((l) => browArt('left', l)),
   _241pngcopy2: inSet((l) => browArt('right', l)),
   _238pngcopy2: (ctx) => iris(ctx.w / 2, ctx.h / 2, ctx.w / 2 - 2, LOOK.iris, pixelFrame(ctx.id).line * 0.4),
