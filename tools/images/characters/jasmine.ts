@@ -10,6 +10,7 @@ import {
   placementMatrix,
   RIG_PICTURES,
 } from '../../../src/library/rigs';
+import { beachUmbrella } from '../recipes/craft';
 import { emoji } from '../style/emoji';
 import { OUTLINE, shade, tint, WHITE } from '../style/palette';
 import { ellipse, shape, smooth, stroke } from '../style/shapes';
@@ -414,9 +415,12 @@ const holding: Draw = (ctx) => {
   const sheet = sheetFrame(ctx.id);
   const box = unitBox(sheet, ctx.w, ctx.h);
   const l = sheet.line * 0.5;
-  const art = emoji(HELD[ctx.id], box.x + l, box.y + l, box.w - 2 * l, box.h - 2 * l, ctx.defs, {
-    line: l * 0.9,
-  });
+  const inner = { x: box.x + l, y: box.y + l, w: box.w - 2 * l, h: box.h - 2 * l };
+  // Her beach umbrella is the one on her table and boards, carried by its pole.
+  const art =
+    HELD[ctx.id] === 'umbrella'
+      ? beachUmbrella(inner, l * 0.9, false)
+      : emoji(HELD[ctx.id], inner.x, inner.y, inner.w, inner.h, ctx.defs, { line: l * 0.9 });
   // The hand holds the item by its near edge: small, from the wrist toward the item's middle.
   const deg = (Math.atan2(box.y + box.h / 2 + 8, box.x + box.w / 2 + 3) * 180) / Math.PI;
   return inFrame(sheet, art + hand({ wrist: [-3, -8], deg, size: HAND * 0.6, gesture: 'grip' }, skin, l));

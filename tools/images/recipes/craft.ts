@@ -613,23 +613,30 @@ const SAND = '#F2D38A';
 
 /**
  * A beach umbrella stuck in a small mound of sand: a wide red and white striped canopy, tilted a little, on
- * its pole, so that a child sees a beach umbrella where a yellow slab under it read as a card.
+ * its pole, so that a child sees a beach umbrella where a yellow slab under it read as a card. Without
+ * `inSand` the same umbrella is carried: no mound, its pole running on to the bottom of the box for a hand.
  */
-function beachUmbrella(b: Box, line: number): string {
+export function beachUmbrella(b: Box, line: number, inSand = true): string {
   const x = (f: number) => b.x + b.w * f;
   const y = (f: number) => b.y + b.h * f;
-  const mound =
-    shape(
-      p`M${x(0.12)} ${y(1)}Q${x(0.2)} ${y(0.72)} ${x(0.5)} ${y(0.72)}Q${x(0.8)} ${y(0.72)} ${x(0.88)} ${y(1)}Z`,
-      SAND,
-      line,
-    ) +
-    shape(
-      p`M${x(0.6)} ${y(0.74)}Q${x(0.8)} ${y(0.76)} ${x(0.86)} ${y(0.98)}L${x(0.66)} ${y(0.98)}Q${x(0.68)} ${y(0.84)} ${x(0.6)} ${y(0.74)}Z`,
-      shade(SAND, 0.12),
-      0,
-    );
-  const pole = outlinedStroke(p`M${x(0.47)} ${y(0.8)}L${x(0.56)} ${y(0.2)}`, line * 1.2, ACCENT.grey, line);
+  const mound = inSand
+    ? shape(
+        p`M${x(0.12)} ${y(1)}Q${x(0.2)} ${y(0.72)} ${x(0.5)} ${y(0.72)}Q${x(0.8)} ${y(0.72)} ${x(0.88)} ${y(1)}Z`,
+        SAND,
+        line,
+      ) +
+      shape(
+        p`M${x(0.6)} ${y(0.74)}Q${x(0.8)} ${y(0.76)} ${x(0.86)} ${y(0.98)}L${x(0.66)} ${y(0.98)}Q${x(0.68)} ${y(0.84)} ${x(0.6)} ${y(0.74)}Z`,
+        shade(SAND, 0.12),
+        0,
+      )
+    : '';
+  const pole = outlinedStroke(
+    p`M${x(inSand ? 0.47 : 0.44)} ${y(inSand ? 0.8 : 0.98)}L${x(0.56)} ${y(0.2)}`,
+    line * 1.2,
+    ACCENT.grey,
+    line,
+  );
   // The canopy upright about its apex, turned 15 degrees by its group.
   const [ax, ay] = [x(0.56), y(0.12)];
   const r = b.w * 0.44;
