@@ -696,7 +696,7 @@ export const DRAWN_BOXES: Readonly<Record<string, readonly [number, number, numb
   Bitmap85: [4, 7, 240, 133],
   Bitmap86: [13, 4, 94, 172],
   Bitmap87: [4, 4, 142, 192],
-  Bitmap88: [13, 85, 227, 52],
+  Bitmap88: [6, 90, 210, 49],
   Bitmap89: [13, 44, 184, 277],
   Bitmap9: [7, 0, 247, 338],
   Bitmap90: [4, 4, 252, 115],

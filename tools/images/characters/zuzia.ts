@@ -1445,8 +1445,9 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _469: whole(FRONT_CAP_BOX, (l) => wholeFront(l, true, 'openSmile', true)),
   Bitmap43: whole({ x: -130, y: -440, w: 260, h: 260 }, (l) => wholeFront(l)),
   Bitmap83: whole(FRONT_BOX, (l) => wholeFront(l)),
-  // Asleep, in her wake-up hint: the hint shows the picture's upper left, so she lies there, filling it.
-  Bitmap88: whole({ x: -290, y: -253, w: 664, h: 767 }, lyingArt),
+  // Asleep, in her wake-up hint: the hint shows the picture's upper left, 228 pixels across, so she lies
+  // there, filling it up to that edge.
+  Bitmap88: whole({ x: -274, y: -253, w: 718, h: 767 }, lyingArt),
   // Asking, just out of bed, to be taken to the washroom: in the nightie she is carried in.
   Bitmap89: whole(
     FRONT_BOX,
