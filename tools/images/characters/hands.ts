@@ -30,7 +30,12 @@ export type Gesture =
   /** a fist curled round something held, seen from the side: its fingers in front */
   | 'grip'
   /** the flat hand seen edge on, clapping */
-  | 'clap';
+  | 'clap'
+  /**
+   * a hand lying on a knee, seen from the front: the back of the hand broad, the finger tips curled over the
+   * knee, the thumb lying apart along the knee's inner side
+   */
+  | 'onKnee';
 
 export interface HandShape {
   wrist: Point;
@@ -62,6 +67,7 @@ const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
   fist: 0.42,
   grip: 0.37,
   clap: 0.36,
+  onKnee: 0.64,
 };
 /** A fist is this much of the hand's length; a grip, curled round a handle, reaches further. */
 const FIST = 0.7;
@@ -150,6 +156,16 @@ function pieces(gesture: Gesture, across: number): Piece[] {
         mitten(GRIP, 1.02),
         digit(pt(GRIP_FINGERS - 0.01, -0.24), pt(GRIP_FINGERS + 0.01, 0.14), 0.24),
         digit(pt(0.28, 0.26), pt(0.52, 0.22), 0.2),
+      ];
+    case 'onKnee':
+      // The thumb leaves the hand near the wrist and stands out at a slant beside it, its tip well clear of
+      // the mitten's side; it lies behind the mitten, whose outline marks where it joins. The creases at the
+      // tips part the fingers curled over the knee.
+      return [
+        digit(pt(0.16, 0.2), pt(0.56, 0.5), 0.27),
+        { kind: 'mitten', length: 0.92, wrist: 0.22 * across, widest: 0.34 * across },
+        crease(pt(0.91, -0.13), pt(0.72, -0.14)),
+        crease(pt(0.93, 0.08), pt(0.74, 0.09)),
       ];
     case 'clap':
       return [

@@ -275,6 +275,29 @@ function arm(
   );
 }
 
+/**
+ * Seated in class, her hands lie on her knees: each upper arm hangs at her side to the elbow, a little out
+ * from it, and the forearm runs on from there in toward the knee and over her lap, the blouse's cuff at the
+ * wrist and the hand, seen from the front, lying over the knee with its thumb on the knee's inner side.
+ */
+const LAP_ARMS = {
+  near: { shoulder: [39.5, -36] as Point, elbow: [43, 12] as Point, wrist: [30, 69] as Point, deg: 104 },
+  far: { shoulder: [-30, -38] as Point, elbow: [-40, 10] as Point, wrist: [-40, 62] as Point, deg: 82 },
+} as const;
+
+/** An arm on her lap: the sleeve from the shoulder round the elbow to the cuff, and the hand on the knee. */
+function lapArm(side: 'near' | 'far', line: number): string {
+  const { shoulder, elbow, wrist, deg } = LAP_ARMS[side];
+  const along = angleOf(elbow, wrist);
+  const [cuffAt] = local(wrist, along, [[-1.5, 0]]);
+  const [handAt] = local(wrist, deg, [[1.5, 0]]);
+  return (
+    longSleeve(shoulder, elbow, wrist, [23, 21, 16], C.cardigan, line) +
+    cuff(cuffAt, along, 16, C.blouse, line) +
+    hand({ wrist: handAt, deg, size: HAND * 0.9, gesture: 'onKnee', flip: side === 'far' }, skin, line * 0.75)
+  );
+}
+
 function torso(line: number, right: number): string {
   const cardigan = smooth([
     [-37, -44],
@@ -442,19 +465,20 @@ function bodyArt(
   onChair = true,
   carried = false,
 ): string {
-  const near = arms === 'both' || arms === 'near' ? arm(NEAR_ARM, line) : '';
-  const far =
-    standing && arms === 'both'
-      ? hangingFarArm(line)
-      : arms === 'both' || arms === 'far'
-        ? arm(FAR_ARM, line)
-        : '';
+  const withArm = (side: 'near' | 'far') => arms === 'both' || arms === side;
+  if (!standing && onChair)
+    return (
+      seatedLegs(line, right + 5) +
+      torso(line, right) +
+      (withArm('far') ? lapArm('far', line) : '') +
+      (withArm('near') ? lapArm('near', line) : '')
+    );
   return (
-    far +
+    (standing && arms === 'both' ? hangingFarArm(line) : '') +
     (standing ? standingLegs(line, carried) : seatedLegs(line, right + 5, onChair)) +
     torso(line, right) +
     (arms === 'praying' ? prayingHands(line) : '') +
-    near
+    (withArm('near') ? arm(NEAR_ARM, line) : '')
   );
 }
 
