@@ -735,7 +735,7 @@ export const DRAWN_BOXES: Readonly<Record<string, readonly [number, number, numb
   GOALLLL: [7, 7, 179, 197],
   gssrrrrr: [5, 0, 207, 159],
   HD1: [14, 36, 131, 123],
-  HD2: [25, 43, 122, 117],
+  HD2: [15, 36, 130, 124],
   HD3: [32, 107, 110, 43],
   HD4: [11, 13, 67, 68],
   HD5: [0, 0, 151, 47],

@@ -67,10 +67,14 @@ const SKIN = '#F9D3B4';
 const IRIS = '#6B4A2E';
 const BROW = '#8C5A30';
 const E = ZUZIA_FRONT_EYES;
-const EYE_CENTRES = [E.leftOpen, E.rightOpen] as const;
+/**
+ * The eye's opening, as her other front eyes have it: a little below the eye's place, under a clear gap,
+ * and a little toward her nose (the other way for the mirrored right eye), so that the irises sit in the
+ * whites as they do in her other loops.
+ */
+const { dx: DX, dy: DY, rx: RX, ry: RY } = ZUZIA_FRONT_OPENING;
+const EYE_CENTRES = [E.leftOpen, E.rightOpen].map(([x, y, sx = 1]) => [x + sx * DX, y] as const);
 const BROWS = [E.leftBrow, E.rightBrow] as const;
-/** The eye's opening, as her other front eyes have it: a little below the eye's place, under a clear gap. */
-const { dy: DY, rx: RX, ry: RY } = ZUZIA_FRONT_OPENING;
 /** The iris fills most of the opening's height, resting up and to the right, toward her mother. */
 const IRIS_R = 6.6;
 

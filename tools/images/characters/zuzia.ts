@@ -15,8 +15,9 @@ import {
 import type { RecipeContext } from '../recipes/context';
 import { emoji } from '../style/emoji';
 import type { Box } from '../style/layout';
-import { shade, tint, WHITE } from '../style/palette';
+import { shade, tint, WHITE, WINTER as SNOW } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
+import { p } from '../style/svg';
 import { type ArmShape, arm, desk, legs, longSleeve, neck, type TorsoShape, torso } from './body';
 import {
   type Draw,
@@ -917,8 +918,36 @@ function frontEyeArt(state: 'open' | 'half' | 'shut', line: number): string {
   const l = line * 0.5;
   if (state === 'shut') return shutEye(x, y + 4, rx * 0.92, l);
   const white = eyeWhite(x, y, rx, ry, l * 0.8);
-  if (state === 'half') return white + lid(x, y, rx + 0.5, ry + 0.5, 0.52, skin, l);
-  return white + lashLine(x, y, rx, ry, l, -1);
+  if (state === 'half') return white + halfLid(x, y, rx, ry, l) + lashLine(x, y, rx, ry, l, -1);
+  return white + lidShade(x, y, rx, ry) + lashLine(x, y, rx, ry, l, -1);
+}
+
+/**
+ * The half-closed lid: skin over the opening down to the top of the slit that her eye loops leave the
+ * pupils (3 below the middle at the corners, 1.5 in the middle), its edge line just above that, so that the
+ * pupils never cover it; the eye keeps its round outline over the lid, so that a blink reads as a blink.
+ */
+function halfLid(x: number, y: number, rx: number, ry: number, l: number): string {
+  const w = l * 1.1;
+  const [ends, mid] = [y + 3 - w / 2, y - w / 2];
+  const id = 'zuziaFrontLid';
+  const cover = p`M${x - rx * 1.2} ${ends}Q${x} ${mid} ${x + rx * 1.2} ${ends}L${x + rx * 1.2} ${y - ry * 1.3}L${x - rx * 1.2} ${
+    y - ry * 1.3
+  }Z`;
+  const edge = p`M${x - rx * 1.05} ${ends}Q${x} ${mid} ${x + rx * 1.05} ${ends}`;
+  return (
+    `<clipPath id="${id}"><path d="${openingPath(x, y, rx + w / 2, ry + w / 2)}"/></clipPath>` +
+    `<g clip-path="url(#${id})">${shape(cover, skin, 0)}${shape(edge, 'none', w)}</g>`
+  );
+}
+
+/** A soft blue-grey shade under the upper lid, across the top of the white: the open eye looks calm, not staring. */
+function lidShade(x: number, y: number, rx: number, ry: number): string {
+  const id = 'zuziaFrontWhite';
+  return (
+    `<clipPath id="${id}"><path d="${openingPath(x, y, rx, ry)}"/></clipPath>` +
+    `<g clip-path="url(#${id})">${ellipse(x, y - ry * 0.92, rx * 1.1, ry * 0.42, SNOW.shade, 0)}</g>`
+  );
 }
 
 const MOUTHS_F: Readonly<Record<string, MouthShape>> = {
@@ -1399,7 +1428,9 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   HD3: inLoop((l) => frontEyeArt('shut', l)),
   HD4: (ctx) => {
     const l = pixelFrame(ctx.id).line * 0.5;
-    return iris(ctx.w / 2, ctx.h / 2, Math.min(ctx.w, ctx.h) / 2 - l, LOOK.iris, l);
+    const [cx, cy, r] = [ctx.w / 2, ctx.h / 2, Math.min(ctx.w, ctx.h) / 2 - l];
+    // A larger catch-light than the house iris's, so that the small front eyes sparkle on stage.
+    return iris(cx, cy, r, LOOK.iris, l) + circle(cx - r * 0.3, cy - r * 0.32, r * 0.4, WHITE, 0);
   },
   HD5: inLoop((l) => brow(-29.1, -22 + 2.8 - 2.8, 16, 0, LOOK.brow, l * 0.45)),
   Bitmap2copy: inLoop((l) => brow(-28.85, -18.45, 9, 0, LOOK.brow, l * 0.45, true, 1)),
