@@ -15,7 +15,7 @@ import {
 import type { RecipeContext } from '../recipes/context';
 import { emoji } from '../style/emoji';
 import type { Box } from '../style/layout';
-import { shade, tint, WHITE, WINTER as SNOW } from '../style/palette';
+import { WINTER as SNOW, shade, tint, WHITE } from '../style/palette';
 import { circle, ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { p } from '../style/svg';
 import { type ArmShape, arm, desk, legs, longSleeve, neck, type TorsoShape, torso } from './body';
