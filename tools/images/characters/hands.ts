@@ -10,6 +10,11 @@ import { capsule } from './limbs';
 export type Gesture =
   /** relaxed, the thumb alongside */
   | 'rest'
+  /**
+   * relaxed and hanging at the side, seen from the front: the thumb stands out at a slant from behind the
+   * mitten's side, so that the notch between it and the fingers shows the hand even at a small size
+   */
+  | 'hang'
   /** open palm, the thumb spread */
   | 'open'
   /** open palm, the thumb standing well out from the hand's side, so that it reads even on a small hand */
@@ -58,6 +63,7 @@ const NARROW = 2 / 3;
 /** How far each gesture reaches across from the middle of a hand of length 1, thumb and all. */
 const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
   rest: 0.46,
+  hang: 0.6,
   open: 0.46,
   spread: 0.58,
   point: 0.42,
@@ -100,6 +106,8 @@ function pieces(gesture: Gesture, across: number): Piece[] {
     case 'rest':
       // The thumb lies along the hand's edge, in front, so that its outline shows it even on a small hand.
       return [mitten(1), digit(pt(0.32, 0.22), pt(0.64, 0.25), 0.24)];
+    case 'hang':
+      return [digit(pt(0.22, 0.16), pt(0.6, 0.46), 0.27), mitten(0.96)];
     case 'open':
       return [
         digit(pt(0.28, 0.26), pt(0.5, THUMB.reach - THUMB.width / 2)),

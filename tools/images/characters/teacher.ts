@@ -17,7 +17,7 @@ import { brow, eyeWhite, iris, lashLine, lid, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { pixelFrame, placed } from './frame';
 import { angleOf, arcPoints, distance, local, type Point } from './geometry';
-import { type Gesture, hand } from './hands';
+import { hand } from './hands';
 import { cuff, limb, shoe } from './limbs';
 import { LOOKS } from './looks';
 import { type MouthShape, mouth } from './mouths';
@@ -243,35 +243,37 @@ const FAR_ARM = { shoulder: [-30, -38] as Point, elbow: [-34, 10] as Point, wris
 /**
  * Standing with her arms drawn in, her far arm hangs a little away from her side, a broad sleeve at the
  * shoulder (where the hint hand points when she waits to be tapped) and the forearm down to the wrist where
- * her say clips hang the far arm drawn apart. Her hand, seen from the side, hangs where those clips hang its
- * palm, a little out from the cuff as that palm hangs: a line that shows this body with that arm too shows
- * the arm lying under this one and the palm over this hand.
+ * her say clips hang the far arm drawn apart. A line that shows this body with that arm too shows the arm
+ * lying under this one.
  */
-function hangingFarArm(line: number): string {
-  const wrist: Point = [-48.5, 68];
+function hangingFarSleeve(line: number): string {
+  return longSleeve([-47, -34], [-42, 8], FAR_WRIST, [31, 24, 16], C.cardigan, line);
+}
+
+/**
+ * Her far hand hangs where her say clips hang its palm, a little out from the cuff as that palm hangs, in
+ * front of her skirt's edge so that its thumb shows toward her middle; a line's palm lies over it.
+ */
+function hangingFarHand(line: number): string {
   return (
-    longSleeve([-47, -34], [-42, 8], wrist, [31, 24, 16], C.cardigan, line) +
     hand(
-      { wrist: [-53, 71], deg: 90, size: HAND * 0.93, gesture: 'rest', flip: true, narrow: true },
+      { wrist: [-53, 71], deg: 90, size: HAND * 0.93, gesture: 'hang', flip: true, narrow: true },
       skin,
       line * 0.75,
-    ) +
-    cuff(wrist, 96, 16, C.blouse, line)
+    ) + cuff(FAR_WRIST, 96, 16, C.blouse, line)
   );
 }
 
-function arm(
-  a: typeof NEAR_ARM,
-  line: number,
-  gesture: Gesture = 'rest',
-  handDeg = 100,
-  flip = a === FAR_ARM,
-  [upper, fore] = [23, 19],
-): string {
+const FAR_WRIST: Point = [-48.5, 68];
+
+/** Her near arm drawn in with the body, its hand hanging relaxed at her side, seen from the front. */
+function nearArm(line: number): string {
+  const { shoulder, elbow, wrist } = NEAR_ARM;
+  const handDeg = 100;
   return (
-    longSleeve(a.shoulder, a.elbow, a.wrist, [upper, fore + 1, 16], C.cardigan, line) +
-    cuff(a.wrist, handDeg, 16, C.blouse, line) +
-    hand({ wrist: a.wrist, deg: handDeg, size: HAND, gesture, flip }, skin, line * 0.75)
+    longSleeve(shoulder, elbow, wrist, [23, 20, 16], C.cardigan, line) +
+    cuff(wrist, handDeg, 16, C.blouse, line) +
+    hand({ wrist, deg: handDeg, size: HAND, gesture: 'hang', narrow: true }, skin, line * 0.75)
   );
 }
 
@@ -473,12 +475,14 @@ function bodyArt(
       (withArm('far') ? lapArm('far', line) : '') +
       (withArm('near') ? lapArm('near', line) : '')
     );
+  const hanging = standing && arms === 'both';
   return (
-    (standing && arms === 'both' ? hangingFarArm(line) : '') +
+    (hanging ? hangingFarSleeve(line) : '') +
     (standing ? standingLegs(line, carried) : seatedLegs(line, right + 5, onChair)) +
+    (hanging ? hangingFarHand(line) : '') +
     torso(line, right) +
     (arms === 'praying' ? prayingHands(line) : '') +
-    (withArm('near') ? arm(NEAR_ARM, line) : '')
+    (withArm('near') ? nearArm(line) : '')
   );
 }
 
