@@ -88,7 +88,7 @@ export const LOOKS: Readonly<Record<Who, Look>> = {
   mother: {
     skin: SKIN[0],
     hair: '#B9804A',
-    brow: '#8C5A30',
+    brow: '#7A4A28',
     iris: '#6B4A2E',
     clothes: { top: '#3BB3A6', apron: '#FFFFFF', trousers: '#5B6F9E', shoes: '#7A4A3A', tray: '#C98F55' },
   },

@@ -22,6 +22,8 @@ const LOOK = LOOKS.mother;
 const { skin, hair } = LOOK;
 const C = LOOK.clothes;
 const HAND = 46;
+/** Her hands' outline, in outlines: as thick as the other figures' hands. */
+const HAND_LINE = 0.75;
 
 // ---- head (standing pose) ----
 
@@ -44,27 +46,27 @@ const headArt = (draw: (line: number) => string) => (line: number) => smaller(HE
 
 function faceArt(line: number): string {
   const top = smooth([
-    [-62, -176],
-    [-66, -226],
-    [-42, -264],
-    [2, -273],
-    [44, -262],
-    [66, -226],
-    [63, -188],
-    [52, -222],
-    [30, -240],
-    [2, -238],
-    [-22, -232],
-    [-44, -220],
-    [-54, -196],
+    [-66, -172],
+    [-71, -228],
+    [-46, -270],
+    [2, -281],
+    [48, -268],
+    [71, -228],
+    [67, -184],
+    [56, -222],
+    [32, -250],
+    [2, -256],
+    [-24, -250],
+    [-46, -236],
+    [-56, -204],
   ]);
   return (
     face(FACE, skin, line) +
     shape(top, hair, line) +
     stroke(
       [
-        [-30, -258],
-        [8, -263],
+        [-32, -265],
+        [8, -271],
       ],
       line * 0.6,
       tint(hair, 0.3),
@@ -84,17 +86,17 @@ function faceArt(line: number): string {
 function backHairArt(line: number): string {
   return shape(
     smooth([
-      [-70, -150],
-      [-73, -232],
-      [-40, -272],
-      [8, -274],
-      [52, -258],
-      [68, -214],
-      [66, -140],
-      [50, -110],
-      [24, -124],
-      [-20, -124],
-      [-52, -110],
+      [-77, -148],
+      [-80, -234],
+      [-46, -278],
+      [6, -283],
+      [56, -266],
+      [76, -216],
+      [74, -140],
+      [56, -104],
+      [26, -122],
+      [-22, -122],
+      [-58, -104],
     ]),
     hair,
     line,
@@ -111,7 +113,7 @@ const MOUTHS: Readonly<Record<string, MouthShape>> = {
 };
 
 function mouthArt(kind: MouthShape, line: number): string {
-  return mouth(kind, 0.9, 5.7, 28, 13, line * 0.8);
+  return mouth(kind, 0.9, 5.7, 31, 14, line * 0.85);
 }
 
 // ---- eyes (inside a lid piece) ----
@@ -123,7 +125,7 @@ function mouthArt(kind: MouthShape, line: number): string {
  * its top.
  */
 const EYE = { cx: 0, cy: 4.35, rx: 10.6, ry: 7.05 };
-const FULL = 2.2;
+const FULL = 2.6;
 
 /** The point of the white's outline at `deg` round its middle (0: the +x corner, 270: the top). */
 function whiteAt(deg: number): Point {
@@ -140,7 +142,7 @@ const whiteAlong = (from: number, to: number, n: number): Point[] =>
  * just under the lid line, and looking down it rests on the lower lid. Its brown is dark, near the line's,
  * so that where it meets the line the two read as one.
  */
-const IRIS = { r: 5.3, drop: 1.2 };
+const IRIS = { r: 5.8, drop: 0.7 };
 
 function irisArt(line: number): string {
   return iris(0, IRIS.drop, IRIS.r, LOOK.iris, line * 0.4);
@@ -203,9 +205,9 @@ const LASHES: readonly (readonly [number, number])[] = [
 /** The overlay over every lid state (`_71`): the soft crease of the lid, above the white. */
 function creaseArt(line: number): string {
   return stroke(
-    whiteAlong(212, 322, 8).map(([x, y]): Point => [x, y - 2.6]),
-    line * 0.3,
-    shade(skin, 0.25),
+    whiteAlong(220, 316, 8).map(([x, y]): Point => [x, y - 3]),
+    line * 0.22,
+    shade(skin, 0.14),
     true,
   );
 }
@@ -270,7 +272,11 @@ function armsArt(which: Arms, line: number, dy = 0): string {
     const wrist: Point = [s * 70 + 2, 62 + dy];
     return (
       sleevedArm(shoulderOf(s, dy), [s * 68 + 2, -12 + dy], wrist, line) +
-      hand({ wrist, deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 }, skin, line * 0.65)
+      hand(
+        { wrist, deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 },
+        skin,
+        line * HAND_LINE,
+      )
     );
   };
   if (which === 'tray') return trayArt(line, dy);
@@ -297,7 +303,7 @@ function trayArt(line: number, dy: number): string {
       hand(
         { wrist: [s * 88 + 2, y + 6], deg: 90 - s * 80, size: HAND * 0.8, gesture: 'grip', flip: s === -1 },
         skin,
-        line * 0.65,
+        line * HAND_LINE,
       ),
     )
     .join('');
@@ -469,7 +475,7 @@ function wholeArt(line: number): string {
     return inPiece(lidAt, eyeArt('open', line, pupil) + creaseArt(line));
   };
   const brows = [e.leftBrow, e.rightBrow]
-    .map((b) => inPiece(b, brow(0, BROW_DROP, BROW, 0, LOOK.brow, line * 0.5)))
+    .map((b) => inPiece(b, brow(0, BROW_DROP, BROW, 0, LOOK.brow, line * BROW_LINE)))
     .join('');
   const eyes = oneEye(e.leftLid, e.leftPupil) + oneEye(e.rightLid, e.rightPupil) + brows;
   return (
@@ -496,13 +502,19 @@ const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point; fill?: boolean
   _260: { gesture: 'spread', wrist: [0, 0], fill: true },
   _263: { gesture: 'rest', wrist: [0, 0], fill: true },
   _267: { gesture: 'grip' },
-  _269: { gesture: 'rest', wrist: [0, -22], fill: true },
+  // The hand hanging at her hip is seen from the side, thumb forward, as long as its slim picture.
+  _269: { gesture: 'rest', narrow: true, wrist: [0, -22], fill: true },
 };
 
-/** Her brows' width, to go with her eyes, and how far down their picture they sit: close over the lids. */
-const BROW = 22;
+/**
+ * Her brows' width, to go with her eyes, and how far down their picture they sit: high in it, on the skin
+ * under her fringe, so that they show at the size the cupboard shows her.
+ */
+const BROW = 19;
 const TENSE_BROW = 17;
-const BROW_DROP = 2;
+const BROW_DROP = 0.5;
+/** Her brows' stroke, in outlines: bold enough to read at the size the cupboard shows her. */
+const BROW_LINE = 0.62;
 
 const BY_ID: Readonly<Record<string, Draw>> = {
   _243: pose(headArt(faceArt)),
@@ -512,7 +524,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _70: inPieceOf((l) => eyeArt('shut', l)),
   _71: inPieceOf(creaseArt),
   _73: inPieceOf(irisArt),
-  _72: inPieceOf((l) => brow(0, BROW_DROP, BROW, 0, LOOK.brow, l * 0.5)),
+  _72: inPieceOf((l) => brow(0, BROW_DROP, BROW, 0, LOOK.brow, l * BROW_LINE)),
   // The tense brow's picture is flat: a worried brow spans 0.4 of its width plus its stroke, so it is drawn as
   // wide as that height allows and centred on it, whole inside the picture.
   _264: (ctx) => {
@@ -552,7 +564,7 @@ export const drawMother = drawer(
     if (ctx.entry.role === 'characterMouth') return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
     if (ctx.entry.role === 'characterHand') {
       const shape = HANDS[ctx.id] ?? { gesture: 'rest' };
-      return palm(shape, HAND, skin, shape.wrist ?? [0, -12], 0.6, { fill: shape.fill });
+      return palm(shape, HAND, skin, shape.wrist ?? [0, -12], HAND_LINE, { fill: shape.fill });
     }
     if (ctx.entry.role === 'characterPortrait') return whole(WHOLE_BOX, wholeArt);
     return undefined;
