@@ -738,7 +738,7 @@ export const DRAWN_BOXES: Readonly<Record<string, readonly [number, number, numb
   HD2: [15, 36, 130, 124],
   HD3: [32, 107, 110, 43],
   HD4: [11, 13, 67, 68],
-  HD5: [0, 0, 151, 47],
+  HD5: [4, 0, 144, 45],
   homefsgfsggs: [0, 0, 168, 166],
   J1: [24, 0, 72, 71],
   J2: [0, 0, 142, 63],

@@ -941,6 +941,33 @@ function halfLid(x: number, y: number, rx: number, ry: number, l: number): strin
   );
 }
 
+/**
+ * The calm front brow about its place: a soft arch, thickest in the middle and round at both ends, drawn
+ * whole inside its small picture (17.6 by 5.6 units about the place), where a stroke as thick as the
+ * outline would be cut off flat.
+ */
+function frontBrow([x, y]: readonly [number, number]): string {
+  const at = (pts: readonly Point[]): Point[] => pts.map(([dx, dy]) => [x + dx, y + dy]);
+  return shape(
+    smooth(
+      at([
+        [-8.1, 1.2],
+        [-5, -1.5],
+        [0, -2.5],
+        [5, -1.5],
+        [8.1, 1.2],
+        [7.2, 2.1],
+        [4.5, 0.7],
+        [0, 0.2],
+        [-4.5, 0.7],
+        [-7.2, 2.1],
+      ]),
+    ),
+    LOOK.brow,
+    0,
+  );
+}
+
 /** A soft blue-grey shade under the upper lid, across the top of the white: the open eye looks calm, not staring. */
 function lidShade(x: number, y: number, rx: number, ry: number): string {
   const id = 'zuziaFrontWhite';
@@ -1432,7 +1459,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
     // A larger catch-light than the house iris's, so that the small front eyes sparkle on stage.
     return iris(cx, cy, r, LOOK.iris, l) + circle(cx - r * 0.3, cy - r * 0.32, r * 0.4, WHITE, 0);
   },
-  HD5: inLoop((l) => brow(-29.1, -22 + 2.8 - 2.8, 16, 0, LOOK.brow, l * 0.45)),
+  HD5: inLoop(() => frontBrow(ZUZIA_FRONT_EYES.leftBrow)),
   Bitmap2copy: inLoop((l) => brow(-28.85, -18.45, 9, 0, LOOK.brow, l * 0.45, true, 1)),
   // The front upper arms are shown only in her winter sweater, as the forearm below them.
   _418: upperSleevePiece(C.sweater, SLEEVE_ARM, LEAN.front, LOWER_SLEEVE.elbow + 1),
