@@ -550,6 +550,11 @@ const PALMS: Readonly<Record<string, PalmShape & { fill?: boolean }>> = {
 /** How far a palm's wrist may move off its sheet's origin to fill its picture: still on her cuff. */
 const WRIST_SLACK = 5;
 
+/** A palm in its shape, from the wrist on her cuff into its picture. */
+function palmArt(shape: PalmShape & { fill?: boolean }): Draw {
+  return palm(shape, HAND, skin, [0, 0], 0.75, { fill: shape.fill, wristSlack: WRIST_SLACK });
+}
+
 /** How long a hand is, wrist to finger tips, in pose units: the same for every palm and drawn-in hand. */
 const HAND = 40;
 
@@ -619,6 +624,9 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _110: pose((l) => armPartArt('near', 'fore', l, true)),
   _108: pose((l) => armPartArt('far', 'fore', l)),
   _397: pose((l) => armPartArt('far', 'fore', l)),
+  // The presentation's talking palm, raised beside her head as she praises Zuzia, has a box too slim for a
+  // spread thumb at the hand's full length: open, seen from the side, its thumb a little out, it fills it.
+  _398: palmArt({ gesture: 'open', narrow: true, fill: true }),
 };
 
 /**
@@ -642,10 +650,7 @@ export const drawTeacher = drawer(
   (ctx) => {
     const part = partOf(ctx);
     if (ctx.entry.role === 'characterMouth') return pose((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
-    if (ctx.entry.role === 'characterHand') {
-      const shape = PALMS[part] ?? PALMS.palmDown;
-      return palm(shape, HAND, skin, [0, 0], 0.75, { fill: shape.fill, wristSlack: WRIST_SLACK });
-    }
+    if (ctx.entry.role === 'characterHand') return palmArt(PALMS[part] ?? PALMS.palmDown);
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(STANDING_BOX, wholeStanding);
     return undefined;
