@@ -111,7 +111,13 @@ const MOUTHS: Readonly<Record<string, MouthShape>> = {
 
 function mouthArt(kind: MouthShape, line: number): string {
   if (kind === 'laugh') return laughArt(line);
+  if (kind === 'rest') return restArt(line);
   return mouth(kind, MOUTH[0], MOUTH[1], 14, 9.5, line * 0.8);
+}
+
+/** Her mouth at rest: a friendly smile, its corners turned up, as wide as its picture holds it. */
+function restArt(line: number): string {
+  return mouth('smile', MOUTH[0] - 0.4, MOUTH[1] - 0.6, 19, 10, line * 0.8);
 }
 
 /**
@@ -140,10 +146,15 @@ const RIMS = {
 function glasses(line: number): string {
   const { left, right } = RIMS;
   const rim = ({ cx, cy, rx, ry }: (typeof RIMS)[keyof typeof RIMS]) =>
-    el('ellipse', { cx, cy, rx, ry, fill: 'none', stroke: C.glasses, 'stroke-width': line * 0.35 });
+    el('ellipse', { cx, cy, rx, ry, fill: 'none', stroke: C.glasses, 'stroke-width': line * 0.5 });
+  // A glint high on the same side of each lens, above the eye, so that the rims read as glass.
+  const glint = ({ cx, cy, rx, ry }: (typeof RIMS)[keyof typeof RIMS], from: number, to: number) =>
+    stroke(arcPoints(cx, cy, rx * 0.74, ry * 0.74, from, to, 4), line * 0.4, '#FFFFFF', true);
   return (
     rim(left) +
     rim(right) +
+    glint(left, 200, 235) +
+    glint(right, 200, 235) +
     stroke(
       [
         [left.cx + left.rx, 3],
