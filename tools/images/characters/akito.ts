@@ -116,8 +116,9 @@ const MOUTHS: Readonly<Record<string, MouthShape>> = {
 /** In the mouth set's coordinates: every mouth drawn round the same middle, the laugh wider and taller. */
 function mouthArt(kind: MouthShape, line: number): string {
   if (kind === 'laugh') return mouth(kind, 0, -0.5, 24, 14, line * 0.8);
-  // At rest a small closed smile with its corners turned up, so the turned face still reads as smiling.
-  if (kind === 'rest') return mouth('smile', 0, -2.4, 15, 10, line * 0.8);
+  // At rest a soft closed smile, its corners turned up evenly and held low, well clear of the nose, so
+  // that neither corner reads as a smirk climbing toward the cheek.
+  if (kind === 'rest') return mouth('smile', 0, -0.9, 13, 8.5, line * 0.8);
   // The sob as wide and tall as its picture allows: open wide, its corners pulled down.
   if (kind === 'sob') return mouth(kind, 0, -1.45, 22, 8.8, line * 0.8);
   // The tall "o" a little shorter and lower, so that its round top lies inside its picture.
@@ -129,32 +130,35 @@ function mouthArt(kind: MouthShape, line: number): string {
 
 const OPENING = { cx: 15.55, cy: 2.9, rx: 7.05, ry: 2.9 };
 /**
- * How far the white rises above the opening that clips the pupil: the eye reads round and open, the iris
- * whole under the lid line with white above it wherever the gaze rests.
+ * How far the white reaches above and below the opening that clips the pupil: the eye reads round and open
+ * at stage size, the iris in the middle of the white wherever the gaze rests, rather than low under a band of
+ * white as if glancing down and aside.
  */
-const WHITE_RISE = 2.5;
+const WHITE_RISE = 2.1;
+const WHITE_DROP = 1.3;
+/** Where the lid's edge lies when half shut: on the top of the half-closed opening that clips the pupil. */
+const HALF_EDGE = 1.4;
 
-/** One eye: the white, whatever `inside` shows through it (the pupil), the lid at `level` (0 open, 1 shut). */
-function openEyeArt(line: number, level: number, inside = ''): string {
+/** One eye: the white, whatever `inside` shows through it (the pupil), the lid open, half shut or shut. */
+function openEyeArt(line: number, lid: 'open' | 'half' | 'shut', inside = ''): string {
   const { cx, cy, rx, ry } = OPENING;
   const top = ry + WHITE_RISE;
+  const bottom = ry + WHITE_DROP;
   const l = line * 0.5;
-  if (level >= 1) return shutEye(cx, cy + 0.6, rx * 0.95, l);
-  // The white: a dome over the opening's lower half, plain white up to the lid line, so that it reads
-  // open even where the clip cuts an iris looking up.
+  if (lid === 'shut') return shutEye(cx, cy + 0.6, rx * 0.95, l);
+  // The white: the opening's top, its lower half rounder and deeper, plain white up to the lid line.
   const white =
     shape(
-      `M${cx - rx} ${cy}A${rx} ${top} 0 0 1 ${cx + rx} ${cy}A${rx} ${ry} 0 0 1 ${cx - rx} ${cy}Z`,
+      `M${cx - rx} ${cy}A${rx} ${top} 0 0 1 ${cx + rx} ${cy}A${rx} ${bottom} 0 0 1 ${cx - rx} ${cy}Z`,
       WHITE,
       0,
     ) +
     // A soft line along its lower edge only: the brown line is the lid's, along the top.
-    stroke(arcPoints(cx, cy, rx, ry, 12, 168, 8), l * 0.45, shade(skin, 0.45), true);
-  if (level > 0) {
-    // Half shut: the lid in skin over the white down to its edge, a heavier line along that edge with a
-    // flick at its outer corner.
-    const edgeY = cy - top + (ry + top) * level;
-    // The cover's control points lie so far above that its curve clears the dome's top.
+    stroke(arcPoints(cx, cy, rx, bottom, 12, 168, 8), l * 0.45, shade(skin, 0.45), true);
+  if (lid === 'half') {
+    // Half shut: the lid in skin over the white down to its edge, a heavier line along that edge.
+    const edgeY = HALF_EDGE;
+    // The cover's control points lie so far above that its curve clears the white's top.
     const over = cy + 1 - ((top + 1.3) * 4) / 3;
     const lidCover = shape(
       `M${cx - rx - 1} ${cy + 1}C${cx - rx} ${over} ${cx + rx} ${over} ${cx + rx + 1} ${cy + 1}L${cx + rx} ${edgeY}Q${cx} ${
@@ -167,31 +171,31 @@ function openEyeArt(line: number, level: number, inside = ''): string {
       [cx - rx - 0.5, edgeY + 0.8],
       [cx - rx * 0.4, edgeY - 0.6],
       [cx + rx * 0.4, edgeY - 0.6],
-      [cx + rx + 0.8, edgeY + 0.2],
+      [cx + rx + 0.5, edgeY + 0.8],
     ];
-    const [ex, ey] = lid[lid.length - 1];
-    return white + inside + lidCover + stroke([...lid, [ex + 1.4, ey - 1.5]], l * 1.5, OUTLINE, true);
+    return white + inside + lidCover + stroke(lid, l * 1.2, OUTLINE, true);
   }
   // Open, the lid is a thin line along the white's round top.
   return (
-    white + inside + stroke(arcPoints(cx, cy, rx * 1.03, top * 1.03, 192, 348, 9), l * 0.75, OUTLINE, true)
+    white + inside + stroke(arcPoints(cx, cy, rx * 1.03, top * 1.06, 190, 350, 10), l * 0.7, OUTLINE, true)
   );
 }
 
 /**
- * A soft, nearly level arch whose inner end sits a little the lower, as a brow grows: friendly as drawn,
- * and lifted at the inner end where the tense and sobbing sets show it flipped upside down. Its picture is
- * a thin slanted strip, so the arch is kept flat and the stroke slim enough to lie whole inside it.
+ * A slim, gently raised arch over the eye, its peak near the middle and its inner end the lowest, as a brow
+ * grows: friendly and attentive as drawn, and lifted at the inner end where the tense and sobbing sets show
+ * it flipped upside down. Its picture is a thin slanted strip, so the stroke is kept slim enough for the
+ * arch to lie whole inside it.
  */
 function browArt(line: number): string {
   return stroke(
     [
-      [12.1, -5.75],
-      [14.6, -7],
-      [18, -7.25],
-      [20.2, -6.3],
+      [12, -5.65],
+      [14.2, -7.05],
+      [17.2, -7.4],
+      [20.3, -6.15],
     ],
-    Math.min(Math.max(line * 0.6, 1.3), 2),
+    Math.min(Math.max(line * 0.5, 1.2), 1.5),
     LOOK.brow,
     true,
   );
@@ -374,32 +378,31 @@ function behindTableArt(line: number): string {
 // ---- pieces drawn in their own pixels ----
 
 /**
- * A bright iris: dark brown round a big darker pupil, with a highlight high on the side of the light and a
- * small one low across from it, so the eye shines and reads as looking at the viewer. The highlights stay
- * well inside the dark, so that at stage size the iris still reads as one dark disc, not as a sliver under
- * white. `mirrored`: drawn for a placement that mirrors it, so the light still falls from the stage's upper
- * left.
+ * A bright iris: dark brown round a big darker pupil, with a highlight high on it toward the side of the
+ * light and a small one low across from it, so the eye shines. The highlights stay inside the dark, so that
+ * at stage size the iris still reads as one dark disc, and the big one near enough the middle to show where
+ * the gaze puts the iris in a corner of the opening. `mirrored`: drawn for a placement that mirrors it, so
+ * the light still falls from the stage's upper left.
  */
 function irisArt(cx: number, cy: number, r: number, mirrored = false): string {
   const s = mirrored ? -1 : 1;
   return (
     circle(cx, cy, r, '#4E301F', 0) +
     circle(cx, cy, r * 0.66, '#1E1410', 0) +
-    circle(cx - s * r * 0.3, cy - r * 0.32, r * 0.3, WHITE, 0) +
+    circle(cx - s * r * 0.2, cy - r * 0.3, r * 0.3, WHITE, 0) +
     circle(cx + s * r * 0.36, cy + r * 0.3, r * 0.13, WHITE, 0)
   );
 }
 
 /** The iris's radius in eye-set units, as the pupil picture draws it (nearly filling its 91 px at 0.071). */
-const IRIS = 3.1;
+const IRIS = 3;
 
 /**
- * The pupil picture: an iris filling it, a little taller than the opening, so that where his gaze rests it
- * reaches from near the lid line to the lower lid, big and round, and the white shows as a rim round it
- * rather than as a band above a small iris looking down.
+ * The pupil picture: an iris nearly filling it, so that where his gaze rests it reaches from near the lid
+ * line to the lower lid, big and round, and covers much of the opening even where it looks into a corner.
  */
 function pupilArt(w: number, h: number): string {
-  return irisArt(w / 2, h / 2, (Math.min(w, h) / 2) * 0.96, true);
+  return irisArt(w / 2, h / 2, (Math.min(w, h) / 2) * 0.93, true);
 }
 
 /** The fingers closed over a held thing, seen from the front: a round knuckled band filling the box. */
@@ -447,7 +450,7 @@ function wholeStanding(line: number, lookDown = false): string {
   const clip = `<clipPath id="akitoEye">${ellipse(cx, cy, rx, ry, WHITE, 0)}</clipPath>`;
   const eye = (pupilAt: readonly number[], m?: Matrix2D) => {
     const own = m ? placed(m.clone().invert(), pupil(pupilAt)) : pupil(pupilAt);
-    return openEyeArt(eyeLine, 0, `<g clip-path="url(#akitoEye)">${own}</g>`) + browArt(eyeLine);
+    return openEyeArt(eyeLine, 'open', `<g clip-path="url(#akitoEye)">${own}</g>`) + browArt(eyeLine);
   };
   const eyeSet = placed(eyes, clip + eye(e.rightPupil) + placed(toLeft, eye(e.leftPupil, toLeft)));
   const mouthSet = placed(placementMatrix(AKITO_STANDING.parts.mouth), mouthArt('openSmile', line / 1.125));
@@ -478,9 +481,9 @@ const PALMS: Readonly<Record<string, PalmShape>> = {
 
 const BY_ID: Readonly<Record<string, Draw>> = {
   _42: pose(headArt),
-  _13565_: inSet((l) => openEyeArt(l, 0)),
-  _14_: inSet((l) => openEyeArt(l, 0.5)),
-  _15_: inSet((l) => openEyeArt(l, 1)),
+  _13565_: inSet((l) => openEyeArt(l, 'open')),
+  _14_: inSet((l) => openEyeArt(l, 'half')),
+  _15_: inSet((l) => openEyeArt(l, 'shut')),
   _16_: inSet(browArt),
   _365pngcopy: (ctx) => pupilArt(ctx.w, ctx.h),
   _56__: upperArm(J.classUpper),
