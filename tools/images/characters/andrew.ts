@@ -9,6 +9,7 @@ import {
   placementMatrix,
 } from '../../../src/library/rigs';
 import { circle, rect, shape, smooth, stroke } from '../style/shapes';
+import { group } from '../style/svg';
 import {
   arm,
   chairBack,
@@ -52,8 +53,8 @@ const OPEN_PALM_WRIST = 4.3;
  * that the fist rises from the forearm and its thumb points up.
  */
 const THUMB_UP_WRIST: Point = [0, 8];
-/** His hands' outline, thinner than the body's, as fits their size. */
-const HAND_LINE = 0.7;
+/** His hands' outline, a little thinner than the body's, so that a thumb a few pixels wide keeps its fill. */
+const HAND_LINE = 0.8;
 
 // ---- head (seated pose) ----
 
@@ -149,6 +150,9 @@ const MOUTHS: Readonly<Record<string, MouthShape>> = {
   wide: 'openWide',
 };
 
+/** His laughing mouth, wider and taller than his talking ones as far as its picture lets it, so that a laugh reads. */
+const LAUGH = { w: 25, h: 14 } as const;
+
 function mouthArt(kind: MouthShape, line: number, w = 20, h = 11): string {
   return mouth(kind, 0, 0, w, h, line * 0.8);
 }
@@ -182,7 +186,7 @@ function sadBrow(hw: number, rise: number, inner: 1 | -1, line: number): string 
 type Joints = { readonly top: Point; readonly end: Point };
 const J = ANDREW_ARM_JOINTS;
 /** His arm pieces' widths at the shoulder, the elbow and the wrist, and his T-shirt sleeve's. */
-const ARM = { shoulder: 18.5, elbow: 15.5, wrist: 13.5, sleeve: 21 } as const;
+const ARM = { shoulder: 18.5, elbow: 15, wrist: 11.5, sleeve: 21 } as const;
 /** How far down from the shoulder his short sleeve reaches. */
 const SLEEVE = 16;
 /** How far an open forearm's fill runs on past the elbow, under the upper arm's outline. */
@@ -264,7 +268,7 @@ function armsArt(which: Arms, line: number, dy: number, rest: 'desk' | 'hang'): 
       wrist,
       deg: s === 1 ? 95 : 85,
       size: HAND,
-      gesture: 'rest',
+      gesture: 'mitten',
       flip: s === -1,
       width: DRAWN_HAND_WIDTH,
     } as const;
@@ -448,10 +452,10 @@ const WHOLE_BOX = { x: -56, y: -132, w: 112, h: 232 };
 const pose = inPose;
 const inWrapper = (draw: (line: number) => string) => inPose(draw, 2);
 
-/** His open palms spread the thumb well out from the hand, so that it reads as a mitten with a thumb on stage. */
+/** His palms are mittens whose thumb stands out from the hand, so that each reads as a hand with a thumb on stage. */
 const PALMS: Readonly<Record<string, PalmShape>> = {
-  rest: { gesture: 'rest' },
-  clap: { gesture: 'clap', narrow: true },
+  rest: { gesture: 'mitten' },
+  clap: { gesture: 'mitten' },
   think: { gesture: 'fist' },
   chin: { gesture: 'spread' },
   raise: { gesture: 'spread' },
@@ -460,6 +464,15 @@ const PALMS: Readonly<Record<string, PalmShape>> = {
   thanks: { gesture: 'broadThumbUp' },
   talk: { gesture: 'spread' },
 };
+
+/**
+ * A clapping palm mirrored about its picture's middle, where its wrist lies: its thumb comes out on the
+ * side that faces up as the forearms rise and the palms meet under his chin.
+ */
+const thumbOnTop =
+  (draw: Draw): Draw =>
+  (ctx) =>
+    group(draw(ctx), { transform: `matrix(-1 0 0 1 ${ctx.w} 0)` });
 
 const BY_ID: Readonly<Record<string, Draw>> = {
   // Carried, facing the other way: his head a little lower, under the carried figure's live eyes.
@@ -481,7 +494,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _28: inWrapper((l) => sadBrow(5.2, 1.35, -1, l)),
   // The tense and sobbing poses' mouth: open and turned down, as wide and tall as its picture lets it, so
   // that a sob reads at a glance.
-  _27: inSet((l) => mouthArt('sob', l, 18, 10.4)),
+  _27: inSet((l) => mouthArt('sob', l, 23, 9.8)),
   _33: upperArm(J.Boy_arml),
   _36: upperArm(J.Boy_arm1),
   _93: upperArm(J.Boy_arm1copy),
@@ -512,11 +525,12 @@ export const drawAndrew = drawer(
   (ctx) => {
     const part = partOf(ctx);
     if (ctx.entry.role === 'characterMouth') {
+      if (part === 'open') return inSet((l) => mouthArt(MOUTHS.open, l, LAUGH.w, LAUGH.h));
       const w = ctx.id === '_163' ? 15 : 20;
       return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l, w));
     }
-    if (ctx.entry.role === 'characterHand')
-      return palm(
+    if (ctx.entry.role === 'characterHand') {
+      const drawn = palm(
         PALMS[part] ?? PALMS.rest,
         HAND,
         skin,
@@ -527,6 +541,8 @@ export const drawAndrew = drawer(
           fill: true,
         },
       );
+      return part === 'clap' ? thumbOnTop(drawn) : drawn;
+    }
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(WHOLE_BOX, wholeArt);
     return undefined;

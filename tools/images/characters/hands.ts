@@ -19,6 +19,11 @@ export type Gesture =
   | 'open'
   /** open palm, the thumb standing well out from the hand's side, so that it reads even on a small hand */
   | 'spread'
+  /**
+   * a mitten for a hand only a few pixels wide on stage: the fingers one mass and a thick thumb half
+   * outside its side, so that the notch between them shows
+   */
+  | 'mitten'
   /** a fist with the index finger out */
   | 'point'
   /** a fist with the index finger raised across the hand, wagging "no" */
@@ -26,8 +31,8 @@ export type Gesture =
   /** a fist with the thumb up */
   | 'thumbUp'
   /**
-   * a thumbs-up on a small hand: a broad fist, as wide as the forearm it ends, the thumb raised from its
-   * side at a slant toward the knuckles
+   * a thumbs-up on a small hand: a broad fist, as wide as the forearm it ends, the thumb standing straight
+   * up from its corner past the knuckles
    */
   | 'broadThumbUp'
   /** a round fist, the thumb across it */
@@ -66,10 +71,11 @@ const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
   hang: 0.6,
   open: 0.46,
   spread: 0.58,
+  mitten: 0.52,
   point: 0.42,
   wag: 0.7,
   thumbUp: 0.7,
-  broadThumbUp: 0.76,
+  broadThumbUp: 0.56,
   fist: 0.42,
   grip: 0.37,
   clap: 0.36,
@@ -124,6 +130,10 @@ function pieces(gesture: Gesture, across: number): Piece[] {
         crease(pt(0.96, -0.12), pt(0.82, -0.13)),
         crease(pt(0.98, 0.1), pt(0.84, 0.11)),
       ];
+    case 'mitten':
+      // The thumb leaves the hand halfway up, clear of the wrist, and lies half outside its side, a third
+      // of the hand's length thick, so that the notch where the mitten's outline crosses it shows.
+      return [digit(pt(0.42, 0.2), pt(0.64, 0.36), 0.32), mitten(1), crease(pt(0.96, -0.1), pt(0.82, -0.11))];
     case 'point':
       return [
         digit(pt(0.4, -0.14), pt(1, -0.16), 0.24),
@@ -145,13 +155,12 @@ function pieces(gesture: Gesture, across: number): Piece[] {
         crease(pt(0.5, -0.2), pt(0.52, 0.18)),
       ];
     case 'broadThumbUp':
-      // The fist is nearly as wide as it is long; the thumb stands out from its corner on the thumb's side,
-      // halfway between across and along, a thumb's width clear of the fist, so that the fist keeps most of
-      // the hand's width and the thumb still reads.
+      // The fist is broader than it is long, its fingers curled across it; the thumb stands straight up
+      // from its corner on the thumb's side, past the knuckles, so that the raised thumb reads at a glance.
       return [
-        digit(pt(0.4, -0.28), pt(0.72, -0.56), 0.4),
-        mitten(0.64, 1.6),
-        crease(pt(0.52, -0.2), pt(0.56, 0.24)),
+        digit(pt(0.42, -0.28), pt(0.9, -0.28), 0.42),
+        mitten(0.62, 1.5),
+        crease(pt(0.36, -0.06), pt(0.36, 0.3)),
       ];
     case 'fist':
       return [
