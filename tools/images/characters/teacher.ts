@@ -184,6 +184,12 @@ function glasses(line: number): string {
   );
 }
 
+/**
+ * How far her lids come down on the way to a blink: a third of the eye, so that a moment caught mid-blink
+ * shows her looking down kindly rather than heavy-lidded.
+ */
+const HALF_LID = 0.2;
+
 /** Open, each eye has a thin lid line along the white's top, so that her eyes read wide open and friendly. */
 function lidsArt(state: 'open' | 'half' | 'shut', line: number): string {
   const l = line * 0.45;
@@ -191,7 +197,7 @@ function lidsArt(state: 'open' | 'half' | 'shut', line: number): string {
     const { cx, cy, rx, ry } = WHITES[side];
     const outer = side === 'left' ? -1 : 1;
     if (state === 'open') return lashLine(cx, cy, rx, ry, l * 0.6, outer);
-    if (state === 'half') return lid(cx, cy, rx + 0.6, ry + 0.6, 0.5, skin, l);
+    if (state === 'half') return lid(cx, cy, rx + 0.6, ry + 0.6, HALF_LID, skin, l * 0.7);
     return ellipse(cx, cy, rx + 1.2, ry + 1.2, skin, 0) + shutEye(cx, cy + 2, rx * 0.95, l);
   });
   return eyes.join('') + glasses(line);
