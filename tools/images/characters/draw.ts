@@ -28,6 +28,8 @@ export function inSet(draw: (line: number) => string): Draw {
 export interface PalmShape {
   gesture: Gesture;
   narrow?: boolean;
+  /** The thumb on the other side of a hand that fills its box. */
+  flip?: boolean;
 }
 
 /** How a palm meets its forearm, and how it fills its picture. */
@@ -64,7 +66,7 @@ export function palm(
     const box = unitBox(sheet, ctx.w, ctx.h);
     const room = join.atJoint ? takingIn(box, start, l * 1.2) : box;
     const fit = join.fill
-      ? handFillingBox(room, start, shape.gesture, max, l, shape.narrow, join.wristSlack)
+      ? handFillingBox(room, start, shape.gesture, max, l, shape.narrow, join.wristSlack, shape.flip)
       : handInBox(room, start, shape.gesture, max, l, shape.narrow);
     const drawn = join.openWrist
       ? handOverWrist(fit, skin, l, join.openWrist, `${ctx.id}Wrist`)

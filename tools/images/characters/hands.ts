@@ -320,6 +320,7 @@ export function handInBox(
  * reach past the edge nearest to it: the forearm comes in there and covers it. With `slack` the wrist
  * moves at most that far from where it is given (where the forearm ends, so that the hand stays on its
  * cuff), and the hand points from it to the middle of the box, its thumb to the side with more room.
+ * `flip` puts the thumb on the other side where no slack is given.
  */
 export function handFillingBox(
   box: { x: number; y: number; w: number; h: number },
@@ -329,8 +330,9 @@ export function handFillingBox(
   line: number,
   narrow = false,
   slack?: number,
+  flip = false,
 ): HandShape {
-  const fit = handInBox(box, wrist, gesture, max, line, narrow);
+  const fit = { ...handInBox(box, wrist, gesture, max, line, narrow), flip };
   if (slack !== undefined) {
     const moved = distance(wrist, fit.wrist);
     const k = moved > slack ? slack / moved : 1;

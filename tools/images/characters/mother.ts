@@ -273,7 +273,7 @@ function armsArt(which: Arms, line: number, dy = 0): string {
     return (
       sleevedArm(shoulderOf(s, dy), [s * 68 + 2, -12 + dy], wrist, line) +
       hand(
-        { wrist, deg: s === 1 ? 95 : 85, size: HAND, gesture: 'rest', flip: s === -1 },
+        { wrist, deg: s === 1 ? 95 : 85, size: HAND, gesture: 'hang', flip: s === -1 },
         skin,
         line * HAND_LINE,
       )
@@ -402,9 +402,12 @@ function seatedArt(line: number, arms: Arms): string {
   );
 }
 
-/** At the cupboard: a smaller figure, arms as parts. */
+/**
+ * At the cupboard: a smaller figure, arms as parts. Her top is as wide at the shoulders as her arms hang
+ * apart, so that she does not read thinner than her head.
+ */
 function cleaningArt(line: number): string {
-  const t = topOf([1, -114], -111, 2, 30);
+  const t = topOf([1, -114], -111, 2, 33);
   return (
     neck([1, -126], [1, -106], 16, skin, line) +
     legs(
@@ -421,7 +424,7 @@ function cleaningArt(line: number): string {
     ) +
     torso(t, C.top, line) +
     neckline(t, skin, line, 0.32) +
-    apron(1, -92, 60, 26, line)
+    apron(1, -92, 60, 28, line)
   );
 }
 
@@ -499,8 +502,8 @@ const inPieceOf = (draw: (line: number) => string) => inPose(draw, 2);
  */
 const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point; fill?: boolean }>> = {
   _257: { gesture: 'spread', wrist: [0, 0], fill: true },
-  _260: { gesture: 'spread', wrist: [0, 0], fill: true },
-  _263: { gesture: 'rest', wrist: [0, 0], fill: true },
+  _260: { gesture: 'wag', flip: true, wrist: [0, 0], fill: true },
+  _263: { gesture: 'open', wrist: [0, 0], fill: true },
   _267: { gesture: 'grip' },
   // The hand hanging at her hip is seen from the side, thumb forward, as long as its slim picture.
   _269: { gesture: 'rest', narrow: true, wrist: [0, -22], fill: true },
