@@ -61,14 +61,18 @@ const MASHEDBANANABOWL = builtOnUse(() =>
   }),
 );
 
-/** The spoon in her fingers: empty on frame 0, with a spoonful of mash on frame 1. */
-const SPOON: Placement = [-12, -29, 0.2, 0.2, -12.2];
+/**
+ * The spoon in her fist: empty on frame 0, with a spoonful of mash on frame 1. The fist lies where the
+ * eating clip's track brings the end of her forearm both at the bowl and at her mouth, about (-42, 18);
+ * the spoon hangs from it, its bowl (with the mash) about (-39, 32), which the track brings to her mouth.
+ */
+const SPOON: Placement = [-60.8, -13.1, 0.2, 0.2, -12.2];
 const SPOONINHAND = builtOnUse(() =>
   prop({
     frames: 2,
     layers: [
-      { name: 'spoonful', children: [{ symbol: '_292', on: { 1: [-17, -30, 0.2, 0.2, -12.2] } }] },
-      { name: 'fingers', children: [{ symbol: '_291', on: { '0-1': [-14, -4, 0.2, 0.2, -12.2] } }] },
+      { name: 'spoonful', children: [{ symbol: '_292', on: { 1: [-50.9, 27.8, 0.2, 0.2, -12.2] } }] },
+      { name: 'fingers', children: [{ symbol: '_291', on: { '0-1': [-55.7, 10.1, 0.2, 0.2, -12.2] } }] },
       { name: 'spoon', children: [{ symbol: '_253', on: { '0-1': SPOON } }] },
     ],
   }),

@@ -1,5 +1,6 @@
 // Food and drink of the home levels and the projects: the banana bowl and its mash, the milk glass in
 // its layers, the tray, the spoon, apples, bread, chocolate, the pumpkin and its bucket, juice.
+import { hand, handFillingBox } from '../characters/hands';
 import { emoji } from '../style/emoji';
 import { type Box, inset } from '../style/layout';
 import { ACCENT, AUTUMN, OUTLINE, SKIN, SPRING, shade, tint, WHITE, WINTER } from '../style/palette';
@@ -52,11 +53,20 @@ function heap(b: Box, line: number, rng: () => number): string {
   );
 }
 
+/**
+ * The spoon, its bowl at the foot of its picture: it stands in the mash on its bowl, the handle up, and in
+ * her fist, held by the handle above the bowl, it hangs down into the dish and reaches her mouth bowl first.
+ */
 function spoon(b: Box, line: number): string {
   return (
-    rect(b.x + b.w * 0.42, b.y + b.h * 0.3, b.w * 0.16, b.h * 0.7, b.w * 0.08, ACCENT.grey, line) +
-    ellipse(b.x + b.w / 2, b.y + b.h * 0.18, b.w * 0.4, b.h * 0.17, tint(ACCENT.grey, 0.3), line)
+    rect(b.x + b.w * 0.42, b.y, b.w * 0.16, b.h * 0.78, b.w * 0.08, ACCENT.grey, line) +
+    ellipse(b.x + b.w / 2, b.y + b.h * 0.84, b.w * 0.4, b.h * 0.16, tint(ACCENT.grey, 0.3), line)
   );
+}
+
+/** Her fist round the spoon's handle: a mitten curled round it, the forearm coming in at the top. */
+function spoonFist(b: Box, line: number): string {
+  return hand(handFillingBox(b, [b.x + b.w / 2, b.y], 'fist', b.h * 1.2, line), SKIN[0], line);
 }
 
 /**
@@ -209,9 +219,7 @@ defineRecipe('food', (ctx) => {
     case 'spoon':
       return spoon(b, line);
     case 'spoonGrip':
-      return [0.15, 0.38, 0.61]
-        .map((f) => rect(b.x + b.w * f, b.y, b.w * 0.24, b.h, b.w * 0.12, SKIN[0], line))
-        .join('');
+      return spoonFist(b, line);
     case 'spoonful':
       return heap(b, line, rng);
     case 'glass':
