@@ -143,15 +143,21 @@ function headArt(line: number): string {
 }
 
 const MOUTHS: Readonly<Record<string, MouthShape>> = {
-  rest: 'rest',
+  rest: 'smile',
   open: 'laugh',
   talk: 'open',
   tall: 'o',
   wide: 'openWide',
 };
 
-/** His laughing mouth, wider and taller than his talking ones as far as its picture lets it, so that a laugh reads. */
-const LAUGH = { w: 25, h: 14 } as const;
+/**
+ * Where his mouths are not drawn at the talking mouths' size: his resting smile, a soft even curve a little
+ * narrower, and his laughing mouth, wider and taller as far as its picture lets it, so that a laugh reads.
+ */
+const MOUTH_SIZES: Readonly<Record<string, { w: number; h: number }>> = {
+  rest: { w: 14, h: 8 },
+  open: { w: 25, h: 14 },
+};
 
 function mouthArt(kind: MouthShape, line: number, w = 20, h = 11): string {
   return mouth(kind, 0, 0, w, h, line * 0.8);
@@ -525,9 +531,8 @@ export const drawAndrew = drawer(
   (ctx) => {
     const part = partOf(ctx);
     if (ctx.entry.role === 'characterMouth') {
-      if (part === 'open') return inSet((l) => mouthArt(MOUTHS.open, l, LAUGH.w, LAUGH.h));
-      const w = ctx.id === '_163' ? 15 : 20;
-      return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l, w));
+      const size = MOUTH_SIZES[part] ?? { w: ctx.id === '_163' ? 15 : 20, h: 11 };
+      return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l, size.w, size.h));
     }
     if (ctx.entry.role === 'characterHand') {
       const drawn = palm(
