@@ -190,7 +190,10 @@ function glasses(line: number): string {
  */
 const HALF_LID = 0.2;
 
-/** Open, each eye has a thin lid line along the white's top, so that her eyes read wide open and friendly. */
+/**
+ * Open, each eye has a thin lid line along the white's top, so that her eyes read wide open and friendly;
+ * shut, her eyes are happy arcs, so that she prays smiling and a blink in her laugh closes it in joy.
+ */
 function lidsArt(state: 'open' | 'half' | 'shut', line: number): string {
   const l = line * 0.45;
   const eyes = (['left', 'right'] as const).map((side) => {
@@ -198,7 +201,7 @@ function lidsArt(state: 'open' | 'half' | 'shut', line: number): string {
     const outer = side === 'left' ? -1 : 1;
     if (state === 'open') return lashLine(cx, cy, rx, ry, l * 0.6, outer);
     if (state === 'half') return lid(cx, cy, rx + 0.6, ry + 0.6, HALF_LID, skin, l * 0.7);
-    return ellipse(cx, cy, rx + 1.2, ry + 1.2, skin, 0) + shutEye(cx, cy + 2, rx * 0.95, l);
+    return ellipse(cx, cy, rx + 1.2, ry + 1.2, skin, 0) + shutEye(cx, cy + 2, rx * 0.95, l, true);
   });
   return eyes.join('') + glasses(line);
 }
