@@ -463,19 +463,21 @@ const AKITO_EYES_AT: Point = [AKITO_STANDING.parts.eyes[0], AKITO_STANDING.parts
 const pose = inPose;
 
 /**
- * His palms by the pose they serve. A clapping or "yes" hand is drawn open, its thumb out: seen edge on or
- * as a fist with the thumb up, it would shrink to a sliver or a knot at the size the stage shows it.
+ * His palms by the pose they serve, each a mitten filling its picture. A clapping or "yes" hand is drawn
+ * open, its thumb standing out from its side: seen edge on or as a fist with the thumb up, it would shrink
+ * to a sliver or a knot at the size the stage shows it. His open hands and fist are plain, without finger
+ * creases, which on hands this small would meet the outline and read as notches in it.
  */
 const PALMS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'rest' },
-  clap: { gesture: 'open' },
-  clapLeft: { gesture: 'open' },
-  clapRight: { gesture: 'open' },
-  talk: { gesture: 'open' },
-  think: { gesture: 'fist' },
-  gesture: { gesture: 'open' },
-  raised: { gesture: 'open' },
-  yes: { gesture: 'open' },
+  clap: { gesture: 'spread', plain: true },
+  clapLeft: { gesture: 'spread', plain: true },
+  clapRight: { gesture: 'spread', plain: true },
+  talk: { gesture: 'spread', plain: true },
+  think: { gesture: 'fist', plain: true },
+  gesture: { gesture: 'spread', plain: true },
+  raised: { gesture: 'spread', plain: true },
+  yes: { gesture: 'spread', plain: true },
   fingersBack: { gesture: 'grip' },
 };
 
@@ -517,7 +519,10 @@ export const drawAkito = drawer(
     const part = partOf(ctx);
     if (ctx.entry.role === 'characterMouth') return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l));
     if (ctx.entry.role === 'characterHand')
-      return palm(PALMS[part] ?? PALMS.rest, HAND / 1.05, skin, PALM_WRIST, 0.75, { openWrist: OPEN_WRIST });
+      return palm(PALMS[part] ?? PALMS.rest, HAND / 1.05, skin, PALM_WRIST, 0.75, {
+        openWrist: OPEN_WRIST,
+        fill: true,
+      });
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(STANDING_BOX, (l) => wholeStanding(l));
     return undefined;

@@ -30,6 +30,8 @@ export interface PalmShape {
   narrow?: boolean;
   /** The thumb on the other side of a hand that fills its box. */
   flip?: boolean;
+  /** A plain mitten, without finger creases (see `HandShape`). */
+  plain?: boolean;
 }
 
 /** How a palm meets its forearm, and how it fills its picture. */
@@ -65,9 +67,12 @@ export function palm(
     const start: Point = [wrist[0], wrist[1] + l * 0.6];
     const box = unitBox(sheet, ctx.w, ctx.h);
     const room = join.atJoint ? takingIn(box, start, l * 1.2) : box;
-    const fit = join.fill
-      ? handFillingBox(room, start, shape.gesture, max, l, shape.narrow, join.wristSlack, shape.flip)
-      : handInBox(room, start, shape.gesture, max, l, shape.narrow);
+    const fit = {
+      ...(join.fill
+        ? handFillingBox(room, start, shape.gesture, max, l, shape.narrow, join.wristSlack, shape.flip)
+        : handInBox(room, start, shape.gesture, max, l, shape.narrow)),
+      plain: shape.plain,
+    };
     const drawn = join.openWrist
       ? handOverWrist(fit, skin, l, join.openWrist, `${ctx.id}Wrist`)
       : hand(fit, skin, l);

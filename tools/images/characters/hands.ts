@@ -57,6 +57,11 @@ export interface HandShape {
   narrow?: boolean;
   /** How much wider (above 1) or slimmer the hand is drawn than its length calls for, to fill its picture. */
   width?: number;
+  /**
+   * A plain mitten, without the creases between the fingers: for a hand drawn so small on stage that its
+   * creases would meet its outline and read as notches in it.
+   */
+  plain?: boolean;
 }
 
 /** A mitten's proportions for a hand of length 1: its half widths at the wrist and at its widest. */
@@ -200,7 +205,7 @@ export type HandLayer = 'whole' | 'back' | 'front';
  * held thing and the front (the fingers and thumb over the mitten) in front of it.
  */
 export function hand(
-  { wrist, deg, size: L, gesture, flip = false, narrow = false, width = 1 }: HandShape,
+  { wrist, deg, size: L, gesture, flip = false, narrow = false, width = 1, plain = false }: HandShape,
   skin: string,
   line: number,
   layer: HandLayer = 'whole',
@@ -212,7 +217,9 @@ export function hand(
       pts.map(([a, v]): Point => [L * a, L * v]),
       flip,
     );
-  const all = pieces(gesture, acrossOf(gesture, narrow) * width);
+  const all = pieces(gesture, acrossOf(gesture, narrow) * width).filter(
+    (piece) => !plain || piece.kind !== 'crease',
+  );
   const front = all.findIndex((piece) => piece.kind === 'mitten') + 1;
   return (layer === 'whole' ? all : layer === 'back' ? all.slice(0, front) : all.slice(front))
     .map((piece) => {
