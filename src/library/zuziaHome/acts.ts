@@ -225,13 +225,13 @@ function drinking(): SymbolContent {
     beats: sip,
   });
   const [mx = 0, my = 0] = at(FRONT.mouth);
-  /** The glass at her mouth, drawn at her figure's scale; her forearms come up to hold it from both sides. */
+  /** The glass at her mouth, drawn at her figure's scale; her forearms come up and her two hands hold it from below. */
   const k = FRONT_SCALE * TABLE_SCALE;
   const glassAt: Placement = [mx, my + 16 * k, k, k];
   const forearm = (side: 'left' | 'right'): Placement => {
     const [gx = 0, gy = 0] = glassAt;
     const s = side === 'left' ? -1 : 1;
-    return [gx + s * 16 * k, gy + 38 * k, s * k, k, s * 28];
+    return [gx + s * 16 * k, gy + 30 * k, s * k, k, s * 28];
   };
   return figure({
     frames: 17,

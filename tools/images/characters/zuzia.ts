@@ -35,7 +35,7 @@ import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye, sobTear } fr
 import { cheeks, ear, type FaceBox, face, nose } from './face';
 import { inFrame, pixelFrame, placed, rigFrame, sheetFrame, unitBox } from './frame';
 import { angleOf, arcPoints, distance, local, type Point } from './geometry';
-import { GRIP_FINGERS, type HandShape, hand } from './hands';
+import { GRIP_FINGERS, type HandShape, hand, handFillingBox } from './hands';
 import { wholeJasmine } from './jasmine';
 import { limb, openLimb, shoe } from './limbs';
 import { LOOKS } from './looks';
@@ -622,6 +622,30 @@ const forePiece =
         openLimb([open, bottom], [a.elbow * k, wrist], fill, l),
     );
   };
+
+/**
+ * The forearm raised to hold her glass: open at the elbow and outlined along its sides down to the wrist,
+ * three fifths of the way down its picture, and her mitten hand from there to the picture's foot, lying
+ * over the arm's end with no line across the wrist. Her drinking clip brings the two hands together under
+ * the glass, where they hold it from below.
+ */
+const drinkingForearm: Draw = (ctx) => {
+  const f = sheetFrame(ctx.id);
+  const l = f.line;
+  const box = unitBox(f, ctx.w, ctx.h);
+  const k = fitted(box, l, FRONT_ARM.elbow);
+  const x = box.x + box.w / 2;
+  const wrist: Point = [x, box.y + box.h * 0.6];
+  // The hand's outline as thin as her other small hands', so that the mitten reads at its size.
+  const hl = l * 0.6;
+  const below = { x: box.x, y: wrist[1] - hl, w: box.w, h: box.y + box.h - wrist[1] + hl };
+  const fist = handFillingBox(below, wrist, 'rest', box.h, hl, false, 0);
+  return inFrame(
+    f,
+    openLimb([[x, box.y], wrist], [FRONT_ARM.elbow * k, FRONT_ARM.wrist * k], skin, l) +
+      handOverWrist(fist, skin, hl, FRONT_ARM.wrist * k * 0.5, `${ctx.id}Wrist`),
+  );
+};
 
 /** A leg piece: round at both ends, hanging in the middle of its picture. */
 const legPiece =
@@ -1466,7 +1490,7 @@ const BY_ID: Readonly<Record<string, Draw>> = {
   _415: upperSleevePiece(C.sweater, SLEEVE_ARM, LEAN.front, LOWER_SLEEVE.elbow + 1),
   _285: forePiece(skin, FRONT_ARM, LEAN.front),
   _286: forePiece(skin, FRONT_ARM, LEAN.front),
-  _293: forePiece(skin, FRONT_ARM, LEAN.front),
+  _293: drinkingForearm,
   _416: forePiece(C.sweater, LOWER_SLEEVE, LEAN.front),
   // On her screen-right arm the winter sleeve's lower part is this one picture, from the elbow to the
   // wrist, where her hand comes out of it.
