@@ -112,8 +112,10 @@ const MOUTHS: Readonly<Record<string, MouthShape>> = {
   laugh: 'laugh',
 };
 
+/** Her laugh opens wider than her other mouths, as wide as its picture allows. */
 function mouthArt(kind: MouthShape, line: number): string {
-  return mouth(kind, 0.9, 5.7, 31, 14, line * 0.85);
+  const [w, h] = kind === 'laugh' ? [38, 17] : [31, 14];
+  return mouth(kind, 0.9, 5.7, w, h, line * 0.85);
 }
 
 // ---- eyes (inside a lid piece) ----
@@ -498,10 +500,14 @@ const inPieceOf = (draw: (line: number) => string) => inPose(draw, 2);
 /**
  * Her hands, where each hand's wrist lies in its selector (the gesturing ones hang from its origin), and
  * which of them fill their picture's box: all but the fist round the duster, which is drawn round its
- * handle. Her open hands spread their thumbs, so that they read as hands at the size the stage shows them.
+ * handle. Her open hand saying yes spreads its thumb, so that it reads as a hand at the size the stage
+ * shows it; her hand wagging no raises its finger on the side away from the table.
  */
 const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point; fill?: boolean }>> = {
-  _257: { gesture: 'spread', wrist: [0, 0], fill: true },
+  // Held out from the wrist at the table; at the cupboard her raised free arm holds the same picture the
+  // other way round. Seen from the side, it runs the whole length of its picture, so that it meets the end
+  // of her sleeve either way.
+  _257: { gesture: 'rest', narrow: true, wrist: [0, 0], fill: true },
   _260: { gesture: 'wag', flip: true, wrist: [0, 0], fill: true },
   _263: { gesture: 'open', wrist: [0, 0], fill: true },
   _267: { gesture: 'grip' },
