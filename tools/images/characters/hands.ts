@@ -3,7 +3,7 @@
 // `deg` (90: down), `size` the length from the wrist to the finger tips; `flip` puts the thumb on the
 // other side.
 import { shade } from '../style/palette';
-import { shape, smooth, stroke } from '../style/shapes';
+import { circle, shape, smooth, stroke } from '../style/shapes';
 import { angleOf, distance, local, type Point, rad } from './geometry';
 import { capsule } from './limbs';
 
@@ -15,6 +15,11 @@ export type Gesture =
    * mitten's side, so that the notch between it and the fingers shows the hand even at a small size
    */
   | 'hang'
+  /**
+   * relaxed and hanging, seen from the side: the thumb lies over the front of the hand, its tip free and its
+   * root run into the palm with no line across it, so that it reads as a thumb and not as a piece laid on
+   */
+  | 'hangSide'
   /** open palm, the thumb spread */
   | 'open'
   /** open palm, the thumb standing well out from the hand's side, so that it reads even on a small hand */
@@ -74,6 +79,7 @@ const NARROW = 2 / 3;
 const HALF_WIDTH: Readonly<Record<Gesture, number>> = {
   rest: 0.46,
   hang: 0.6,
+  hangSide: 0.46,
   open: 0.46,
   spread: 0.58,
   mitten: 0.52,
@@ -100,7 +106,9 @@ const SLIDE = 0.08;
 type Piece =
   | { readonly kind: 'mitten'; readonly length: number; readonly wrist: number; readonly widest: number }
   | { readonly kind: 'digit'; readonly from: Point; readonly to: Point; readonly w: number }
-  | { readonly kind: 'crease'; readonly points: readonly Point[] };
+  | { readonly kind: 'crease'; readonly points: readonly Point[] }
+  /** Skin with no outline, laid over where a digit joins the hand so that no line crosses its root. */
+  | { readonly kind: 'root'; readonly at: Point; readonly r: number };
 
 /** The pieces of a hand of length 1 in its gesture, in the order they are drawn, `across` times as wide. */
 function pieces(gesture: Gesture, across: number): Piece[] {
@@ -119,6 +127,12 @@ function pieces(gesture: Gesture, across: number): Piece[] {
       return [mitten(1), digit(pt(0.32, 0.22), pt(0.64, 0.25), 0.24)];
     case 'hang':
       return [digit(pt(0.22, 0.16), pt(0.6, 0.46), 0.27), mitten(0.96)];
+    case 'hangSide':
+      return [
+        mitten(1),
+        digit(pt(0.28, 0.1), pt(0.64, 0.3), 0.24),
+        { kind: 'root', at: pt(0.22, 0.045), r: 0.12 },
+      ];
     case 'open':
       return [
         digit(pt(0.28, 0.26), pt(0.5, THUMB.reach - THUMB.width / 2)),
@@ -228,6 +242,10 @@ export function hand(
       if (piece.kind === 'digit') {
         const [a, b] = at([piece.from, piece.to]);
         return shape(capsule(a, b, L * piece.w, L * piece.w * 0.94), skin, line);
+      }
+      if (piece.kind === 'root') {
+        const [[x, y]] = at([piece.at]);
+        return circle(x, y, L * piece.r, skin, 0);
       }
       return stroke(at(piece.points), line * 0.6, shade(skin, 0.4), true);
     })

@@ -272,12 +272,13 @@ function hangingFarSleeve(line: number): string {
 
 /**
  * Her far hand hangs where her say clips hang its palm, a little out from the cuff as that palm hangs, in
- * front of her skirt's edge so that its thumb shows toward her middle; a line's palm lies over it.
+ * front of her skirt's edge, and is drawn as that palm is, seen from the side: a line that shows this body
+ * with that arm too lays the palm over this hand and covers it.
  */
 function hangingFarHand(line: number): string {
   return (
     hand(
-      { wrist: [-53, 71], deg: 90, size: HAND * 0.93, gesture: 'hang', flip: true, narrow: true },
+      { wrist: [-53, 71], deg: 90, size: HAND * 0.93, gesture: 'hangSide', flip: true, narrow: true },
       skin,
       line * 0.75,
     ) + cuff(FAR_WRIST, 96, 16, C.blouse, line)
@@ -553,15 +554,16 @@ function armPartArt(side: 'near' | 'far', part: 'upper' | 'fore', line: number, 
 
 /**
  * Her palms, each a mitten with its thumb filling its picture's box: the palms at rest (`palmDown` far,
- * `palmPoint` near) hang relaxed, seen from the side as the narrow boxes show them, the gestures open.
+ * `palmPoint` near) hang relaxed, seen from the side as the narrow boxes show them, the thumb lying over
+ * the front of the hand with its root run into the palm; the gestures open.
  * The medal line's hand (`thumbUp`) keeps its own fit round the ribbon.
  */
 const PALMS: Readonly<Record<string, PalmShape & { fill?: boolean }>> = {
-  palmDown: { gesture: 'rest', narrow: true, fill: true },
+  palmDown: { gesture: 'hangSide', narrow: true, fill: true },
   palmOpen: { gesture: 'spread', fill: true },
   palmTalk: { gesture: 'spread', fill: true },
   palmUp: { gesture: 'spread', fill: true },
-  palmPoint: { gesture: 'rest', narrow: true, fill: true },
+  palmPoint: { gesture: 'hangSide', narrow: true, fill: true },
   palmSide: { gesture: 'spread', narrow: true, fill: true },
   palmFlat: { gesture: 'spread', fill: true },
   thumbUp: { gesture: 'thumbUp' },
