@@ -472,10 +472,12 @@ const PALMS: Readonly<Record<string, PalmShape>> = {
 };
 
 /**
- * A clapping palm mirrored about its picture's middle, where its wrist lies: its thumb comes out on the
- * side that faces up as the forearms rise and the palms meet under his chin.
+ * A palm mirrored about its picture's middle, where its wrist lies: its thumb comes out on the side away
+ * from his body where the arm hangs beside it (and up where the forearms rise and the palms meet under his
+ * chin), so that the body in front of the hand does not hide it.
  */
-const thumbOnTop =
+const THUMB_OUT: ReadonlySet<string> = new Set(['rest', 'clap']);
+const thumbOut =
   (draw: Draw): Draw =>
   (ctx) =>
     group(draw(ctx), { transform: `matrix(-1 0 0 1 ${ctx.w} 0)` });
@@ -546,7 +548,7 @@ export const drawAndrew = drawer(
           fill: true,
         },
       );
-      return part === 'clap' ? thumbOnTop(drawn) : drawn;
+      return THUMB_OUT.has(part) ? thumbOut(drawn) : drawn;
     }
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(WHOLE_BOX, wholeArt);
