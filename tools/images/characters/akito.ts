@@ -118,7 +118,7 @@ function mouthArt(kind: MouthShape, line: number): string {
   if (kind === 'laugh') return mouth(kind, 0, -0.5, 24, 14, line * 0.8);
   // At rest a soft closed smile, its corners turned up evenly and held low, well clear of the nose, so
   // that neither corner reads as a smirk climbing toward the cheek.
-  if (kind === 'rest') return mouth('smile', 0, -0.9, 13, 8.5, line * 0.8);
+  if (kind === 'rest') return mouth('smile', 0, -1.2, 14.5, 9, line * 0.8);
   // The sob as wide and tall as its picture allows: open wide, its corners pulled down.
   if (kind === 'sob') return mouth(kind, 0, -1.45, 22, 8.8, line * 0.8);
   // The tall "o" a little shorter and lower, so that its round top lies inside its picture.
