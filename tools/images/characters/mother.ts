@@ -123,11 +123,11 @@ function mouthArt(kind: MouthShape, line: number): string {
 /**
  * The white of her eye, in the lid piece's units. Her pupils lie in front of the lid pieces, clipped only by
  * the openings, so the white is as tall as its picture allows, a round oval full at its corners (`FULL`: 2
- * is an ellipse), so that an iris looking to the side has room there, and the lid is the thick line along
- * its top.
+ * is an ellipse), so that an iris looking to the side has room there and its top tucks under the lid, the
+ * thick line along the white's top, instead of standing cut flat above it.
  */
 const EYE = { cx: 0, cy: 4.35, rx: 10.6, ry: 7.05 };
-const FULL = 2.6;
+const FULL = 2.9;
 
 /** The point of the white's outline at `deg` round its middle (0: the +x corner, 270: the top). */
 function whiteAt(deg: number): Point {
