@@ -472,12 +472,10 @@ const PALMS: Readonly<Record<string, PalmShape>> = {
 };
 
 /**
- * A palm mirrored about its picture's middle, where its wrist lies: its thumb comes out on the side away
- * from his body where the arm hangs beside it (and up where the forearms rise and the palms meet under his
- * chin), so that the body in front of the hand does not hide it.
+ * A clapping palm mirrored about its picture's middle, where its wrist lies: its thumb comes out on the
+ * side that faces up as the forearms rise and the palms meet under his chin.
  */
-const THUMB_OUT: ReadonlySet<string> = new Set(['rest', 'clap']);
-const thumbOut =
+const thumbOnTop =
   (draw: Draw): Draw =>
   (ctx) =>
     group(draw(ctx), { transform: `matrix(-1 0 0 1 ${ctx.w} 0)` });
@@ -548,7 +546,7 @@ export const drawAndrew = drawer(
           fill: true,
         },
       );
-      return THUMB_OUT.has(part) ? thumbOut(drawn) : drawn;
+      return part === 'clap' ? thumbOnTop(drawn) : drawn;
     }
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(WHOLE_BOX, wholeArt);

@@ -25,8 +25,8 @@ export type Gesture =
   /** open palm, the thumb standing well out from the hand's side, so that it reads even on a small hand */
   | 'spread'
   /**
-   * a mitten for a hand only a few pixels wide on stage: the fingers one mass and a thick thumb half
-   * outside its side, so that the notch between them shows
+   * a mitten for a hand only a few pixels wide on stage: the fingers one mass and a thick thumb lying in
+   * front of it and half outside its side, so that the thumb's own outline shows it
    */
   | 'mitten'
   /** a fist with the index finger out */
@@ -150,9 +150,10 @@ function pieces(gesture: Gesture, across: number): Piece[] {
         crease(pt(0.98, 0.1), pt(0.84, 0.11)),
       ];
     case 'mitten':
-      // The thumb leaves the hand halfway up, clear of the wrist, and lies half outside its side, a third
-      // of the hand's length thick, so that the notch where the mitten's outline crosses it shows.
-      return [digit(pt(0.42, 0.2), pt(0.64, 0.36), 0.32), mitten(1), crease(pt(0.96, -0.1), pt(0.82, -0.11))];
+      // The thumb leaves the hand a third of the way up, clear of the wrist, a third of the hand's length
+      // thick; it lies in front of the mitten and half outside its side, so that its own outline shows it
+      // even where the body or a chair hides that side.
+      return [mitten(1), digit(pt(0.32, 0.2), pt(0.54, 0.36), 0.32), crease(pt(0.96, -0.1), pt(0.82, -0.11))];
     case 'point':
       return [
         digit(pt(0.4, -0.14), pt(1, -0.16), 0.24),
