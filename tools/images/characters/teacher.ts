@@ -555,14 +555,16 @@ function armPartArt(side: 'near' | 'far', part: 'upper' | 'fore', line: number, 
 /**
  * Her palms, each a mitten with its thumb filling its picture's box: the palms at rest (`palmDown` far,
  * `palmPoint` near) hang relaxed, seen from the side as the narrow boxes show them, the thumb lying over
- * the front of the hand with its root run into the palm; the gestures open.
+ * the front of the hand with its root run into the palm; the gestures open, their thumb standing out at a
+ * slant, seen from the side too, so that each runs the length of its slim box instead of a round hand
+ * half as long.
  * The medal line's hand (`thumbUp`) keeps its own fit round the ribbon.
  */
 const PALMS: Readonly<Record<string, PalmShape & { fill?: boolean }>> = {
   palmDown: { gesture: 'hangSide', narrow: true, fill: true },
-  palmOpen: { gesture: 'spread', fill: true },
-  palmTalk: { gesture: 'spread', fill: true },
-  palmUp: { gesture: 'spread', fill: true },
+  palmOpen: { gesture: 'spread', narrow: true, fill: true },
+  palmTalk: { gesture: 'spread', narrow: true, fill: true },
+  palmUp: { gesture: 'spread', narrow: true, fill: true },
   palmPoint: { gesture: 'hangSide', narrow: true, fill: true },
   palmSide: { gesture: 'spread', narrow: true, fill: true },
   palmFlat: { gesture: 'spread', fill: true },
