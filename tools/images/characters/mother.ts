@@ -498,9 +498,9 @@ const pose = inPose;
 const inPieceOf = (draw: (line: number) => string) => inPose(draw, 2);
 
 /**
- * Her hands, where each hand's wrist lies in its selector (the gesturing ones hang from its origin), and
- * which of them fill their picture's box: all but the fist round the duster, which is drawn round its
- * handle. Her open hand saying yes spreads its thumb, so that it reads as a hand at the size the stage
+ * Her hands, where each hand's wrist lies in its selector (the gesturing ones hang from its origin), each
+ * filling its picture's box, the fist round the duster as big as its picture about the handle's grip. Her
+ * open hand saying yes spreads its thumb, so that it reads as a hand at the size the stage
  * shows it; her hand wagging no raises its finger on the side away from the table.
  */
 const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point; fill?: boolean }>> = {
@@ -510,7 +510,7 @@ const HANDS: Readonly<Record<string, PalmShape & { wrist?: Point; fill?: boolean
   _257: { gesture: 'rest', narrow: true, wrist: [0, 0], fill: true },
   _260: { gesture: 'wag', flip: true, wrist: [0, 0], fill: true },
   _263: { gesture: 'open', wrist: [0, 0], fill: true },
-  _267: { gesture: 'grip' },
+  _267: { gesture: 'grip', fill: true },
   // The hand hanging at her hip is seen from the side, thumb forward, as long as its slim picture.
   _269: { gesture: 'rest', narrow: true, wrist: [0, -22], fill: true },
 };
