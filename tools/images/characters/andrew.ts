@@ -463,7 +463,7 @@ const PALMS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'mitten' },
   clap: { gesture: 'mitten' },
   think: { gesture: 'fist' },
-  chin: { gesture: 'spread' },
+  chin: { gesture: 'mitten' },
   raise: { gesture: 'spread' },
   raised: { gesture: 'spread' },
   dontKnow: { gesture: 'spread' },
