@@ -176,21 +176,14 @@ function whitesArt(line: number): string {
 }
 
 /**
- * The edge of the half-closed lid, from the left corner to the right: it bows down over the eye as the
- * shut lid's curve does, so that half way through a blink the eye reads as closing, not as a level,
- * half-lidded look.
+ * How far above the middle of the eye the half-closed lid's edge arches: on the way to a blink the lid
+ * comes down only to about the top of an iris at rest, so that a moment caught mid-blink shows her eyes
+ * closing gently, never a heavy lid capping the iris into a sly look.
  */
-function halfEdge(side: Side): Point[] {
-  const { cx, cy, rx, ry } = OPENINGS[side];
-  const dip = ry * 0.35;
-  return [
-    [cx - rx * 1.02, cy + ry * 0.05],
-    [cx - rx * 0.5, cy + dip * 0.8],
-    [cx, cy + dip],
-    [cx + rx * 0.5, cy + dip * 0.8],
-    [cx + rx * 1.02, cy + ry * 0.05],
-  ];
-}
+const HALF_TOP = 0.62;
+
+/** The shut lid's curve lies this far below the middle of the eye, its lashes inside both lid pictures. */
+const SHUT_DROP = 0.3;
 
 /**
  * The lid itself, in skin, from above the opening (by more than the white's outline, which it covers)
@@ -202,26 +195,12 @@ function lidCover(side: Side, edge: readonly Point[], line: number): string {
   return shape(smooth([...upperEdge(side, OPENINGS[side].ry + rise, rise), ...[...edge].reverse()]), skin, 0);
 }
 
-/** The rear lid layer: the lid over the open or half-closed eye, or over the whole opening when shut. */
-function rearLidArt(side: Side, stage: Stage, line: number): string {
-  const { cx, cy, rx, ry } = OPENINGS[side];
-  const rise = line * 0.5;
-  if (stage === 'shut') return shape(openingPath(cx, cy + 0.3, rx + rise, ry + rise), skin, 0);
-  return lidCover(side, stage === 'half' ? halfEdge(side) : upperEdge(side), line);
-}
-
-/**
- * The front lid layer: the lid line with two light lashes out of it at the outer corner, a thin line along
- * the top of the open eye, over the iris, and along the edge of the half-closed lid (over the lid's own
- * skin, which reaches lower than the rear layer's picture); a shut curve.
- */
-function rimArt(side: Side, stage: Stage, line: number): string {
-  const { cx, cy, rx, ry, outer } = OPENINGS[side];
-  if (stage === 'shut') return shutEye(cx, cy + ry * 0.55, rx * 0.95, line * 0.5);
-  const edge = stage === 'open' ? upperEdge(side) : halfEdge(side);
+/** Two light lashes out of the lid line at the eye's outer corner. */
+function lashesArt(side: Side, edge: readonly Point[], line: number): string {
+  const { outer } = OPENINGS[side];
   const from = outer === 1 ? edge.length - 1 : 0;
   const [corner, inward] = [edge[from], edge[from - outer]];
-  const lashes = [0.25, 0.55]
+  return [0.25, 0.55]
     .map((k, i) => {
       const root: Point = [corner[0] + (inward[0] - corner[0]) * k, corner[1] + (inward[1] - corner[1]) * k];
       return stroke(
@@ -230,8 +209,52 @@ function rimArt(side: Side, stage: Stage, line: number): string {
       );
     })
     .join('');
-  const lidSkin = stage === 'half' ? lidCover(side, edge, line) : '';
-  return lidSkin + stroke(edge, line * 0.5, OUTLINE, true) + lashes;
+}
+
+/**
+ * The half-closed eye, drawn whole by both lid layers, each as far as its picture reaches: the lid in skin
+ * down to a gentle arch, its edge a thin line with the lashes, and a soft crease where the open lid line
+ * was, so that the eye keeps its size and reads as closing.
+ */
+function halfLidArt(side: Side, line: number): string {
+  const edge = upperEdge(side, OPENINGS[side].top * HALF_TOP);
+  return (
+    lidCover(side, edge, line) +
+    stroke(upperEdge(side), line * 0.22, shade(skin, 0.12), true) +
+    stroke(edge, line * 0.4, OUTLINE, true) +
+    lashesArt(side, edge, line)
+  );
+}
+
+/**
+ * The shut eye, drawn whole by both lid layers: the lid in skin over the whole opening and its outline, and
+ * a downward curve with lashes a little below the middle.
+ */
+function shutArt(side: Side, line: number): string {
+  const { cx, cy, rx, ry } = OPENINGS[side];
+  const rise = line * 0.5;
+  return (
+    shape(openingPath(cx, cy + 0.3, rx + rise, ry + rise), skin, 0) +
+    shutEye(cx, cy + ry * SHUT_DROP, rx * 0.95, line * 0.5)
+  );
+}
+
+/** The rear lid layer: the lid over the open eye, the half-closed eye, or the shut eye over its whole opening. */
+function rearLidArt(side: Side, stage: Stage, line: number): string {
+  if (stage === 'shut') return shutArt(side, line);
+  if (stage === 'half') return halfLidArt(side, line);
+  return lidCover(side, upperEdge(side), line);
+}
+
+/**
+ * The front lid layer: over the open eye, the lid line with its lashes along the top of the eye, over the
+ * iris; the half-closed and the shut eye again, over the part of them that the rear picture does not reach.
+ */
+function rimArt(side: Side, stage: Stage, line: number): string {
+  if (stage === 'shut') return shutArt(side, line);
+  if (stage === 'half') return halfLidArt(side, line);
+  const edge = upperEdge(side);
+  return stroke(edge, line * 0.5, OUTLINE, true) + lashesArt(side, edge, line);
 }
 
 /** The iris fills its disc's picture, its thin rim inside the picture's edge. */
