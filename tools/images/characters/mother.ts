@@ -9,7 +9,7 @@ import { OUTLINE, shade, tint, WHITE } from '../style/palette';
 import { ellipse, rect, shape, smooth, stroke } from '../style/shapes';
 import { forearmPiece, legs, longSleeve, neck, neckline, type TorsoShape, torso } from './body';
 import { type Draw, drawer, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
-import { brow, iris, lid, shutEye } from './eyes';
+import { brow, iris, shutEye } from './eyes';
 import { cheeks, type FaceBox, face, nose } from './face';
 import { inFrame, placed, rigFrame, sheetFrame } from './frame';
 import { angleOf, arcPoints, type Point, rad, toward } from './geometry';
@@ -129,10 +129,12 @@ function mouthArt(kind: MouthShape, line: number): string {
 const EYE = { cx: 0, cy: 4.35, rx: 10.6, ry: 7.05 };
 const FULL = 2.9;
 
+/** A cosine or sine bent so that the oval it draws is full at its corners. */
+const bend = (v: number) => Math.sign(v) * Math.abs(v) ** (2 / FULL);
+
 /** The point of the white's outline at `deg` round its middle (0: the +x corner, 270: the top). */
 function whiteAt(deg: number): Point {
   const a = rad(deg);
-  const bend = (v: number) => Math.sign(v) * Math.abs(v) ** (2 / FULL);
   return [EYE.cx + EYE.rx * bend(Math.cos(a)), EYE.cy + EYE.ry * bend(Math.sin(a))];
 }
 
@@ -150,46 +152,79 @@ function irisArt(line: number): string {
   return iris(0, IRIS.drop, IRIS.r, LOOK.iris, line * 0.4);
 }
 
-/** How far the half-closed lid comes down over the white (0: open, 1: shut). */
-const HALF_LID = 0.4;
+/**
+ * The half-closed lid's edge: its top (the middle of the eye, where the narrowed opening's top crosses the
+ * iris) and where it meets the white's outline, in degrees below the corners.
+ */
+const HALF = { top: 4.35, corner: 14 };
+
+/**
+ * The edge from corner to corner, a shallow arch flat across the middle as the white's top is, so that the
+ * iris showing below it meets the edge and the eye reads as closing gently, not as a heavy lid cut across it.
+ */
+function halfEdge(n = 16): Point[] {
+  const [left, right] = [whiteAt(180 - HALF.corner), whiteAt(HALF.corner)];
+  return Array.from({ length: n + 1 }, (_, i) => {
+    const a = rad(180 + (180 * i) / n);
+    const x = EYE.cx + right[0] * bend(Math.cos(a));
+    return [x, left[1] - (left[1] - HALF.top) * bend(-Math.sin(a))] as Point;
+  });
+}
 
 /** One eye drawing; `inside` (the pupil) shows through the white, under the lid line. */
 function eyeArt(state: 'open' | 'half' | 'shut', line: number, inside = ''): string {
-  const { cx, cy, rx, ry } = EYE;
+  const { cx, cy, rx } = EYE;
   if (state === 'shut') return shutEye(cx, cy + 1.5, rx * 0.85, line * 0.36);
   const white = shape(smooth(whiteAlong(0, 360, 48).slice(1)), WHITE, line * 0.25) + inside;
-  // Half closed, the lid's edge comes down to where the narrowed opening begins, so the iris shows below it.
-  if (state === 'half')
-    return white + lid(cx, cy, rx + 0.3, ry + 0.3, HALF_LID, skin, line * 0.36) + lashes(halfLidAt, line);
+  if (state === 'half') return white + halfLidArt(line);
   const top = whiteAlong(188, 352, 14);
   const corner = top[top.length - 1];
   return (
     white +
     stroke(top, line * 0.5, OUTLINE, true) +
     stroke([corner, toward(corner, 330, 2)], line * 0.4) +
-    lashes((root) => root, line)
+    lashes(line)
   );
 }
 
 /**
- * Where the half-closed lid's edge crosses the white's top above `x`: the edge sags from its ends to its
- * middle as `lid` draws it.
+ * The half-closed lid: skin over the white's top and its outline down to the arched edge, the edge a thin
+ * line with the outer corner's lashes on it.
  */
-function halfLidAt([x]: Point): Point {
-  const [rx, ry] = [EYE.rx + 0.3, EYE.ry + 0.3];
-  const ends = EYE.cy - ry + 2 * ry * HALF_LID + ry * 0.04;
-  const middle = EYE.cy - ry + 2 * ry * HALF_LID + ry * 0.25 * 0.9;
-  const t = (x - EYE.cx) / (rx * 1.02);
-  return [x, ends + (middle - ends) * (1 - t * t)];
+function halfLidArt(line: number): string {
+  const edge = halfEdge();
+  const above = whiteAlong(HALF.corner, -180 - HALF.corner, 20).map(
+    ([x, y]): Point => [EYE.cx + (x - EYE.cx) * 1.06, EYE.cy + (y - EYE.cy) * 1.1],
+  );
+  return (
+    shape(smooth([...edge, ...above]), shade(skin, 0.05), 0) +
+    stroke(whiteAlong(188, 352, 14), line * 0.24, shade(skin, 0.25), true) +
+    stroke(edge, line * 0.36, OUTLINE, true) +
+    LASHES.map(([deg, length], i) => {
+      const x = whiteAt(deg)[0];
+      const root: Point = [x, edgeAt(edge, x)];
+      return stroke([root, toward(root, HALF_LASHES[i], length * 0.9)], line * 0.32);
+    }).join('')
+  );
 }
 
-/**
- * Three short lashes at the outer corner, out of the lid line: their roots on the white's top (`on` brings
- * them down to a lid over it).
- */
-function lashes(on: (root: Point) => Point, line: number): string {
+/** The half-closed lid's lashes point out from the eye and a little down, as the lid comes down. */
+const HALF_LASHES = [12, 0, -14];
+
+/** The height of `edge` (running in x) above `x`. */
+function edgeAt(edge: readonly Point[], x: number): number {
+  const i = Math.max(
+    1,
+    edge.findIndex(([ex]) => ex >= x),
+  );
+  const [[x0, y0], [x1, y1]] = [edge[i - 1], edge[i] ?? edge[i - 1]];
+  return x1 === x0 ? y0 : y0 + ((y1 - y0) * (x - x0)) / (x1 - x0);
+}
+
+/** Three short lashes at the outer corner, out of the lid line on the white's top. */
+function lashes(line: number): string {
   return LASHES.map(([deg, length]) => {
-    const root = on(whiteAt(deg));
+    const root = whiteAt(deg);
     return stroke([root, toward(root, deg - 30, length)], line * 0.4);
   }).join('');
 }
