@@ -8,6 +8,7 @@ import {
   ANDREW_STANDING,
   placementMatrix,
 } from '../../../src/library/rigs';
+import { OUTLINE, shade } from '../style/palette';
 import { circle, rect, shape, smooth, stroke } from '../style/shapes';
 import { group } from '../style/svg';
 import {
@@ -25,7 +26,7 @@ import {
   torsoPath,
 } from './body';
 import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, partOf, whole } from './draw';
-import { brow, eyeWhite, iris, lashLine, lid, openingPath, shutEye } from './eyes';
+import { brow, eyeWhite, iris, lashLine, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, freckles, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
 import type { Point } from './geometry';
@@ -172,8 +173,32 @@ function eyeArt(state: 'open' | 'half' | 'shut', line: number): string {
   const l = line * 0.5;
   if (state === 'shut') return shutEye(cx, cy + 1, rx * 0.95, l);
   const white = eyeWhite(cx, cy, rx, ry, l * 0.8);
-  if (state === 'half') return white + lid(cx, cy, rx + 0.3, ry + 0.3, 0.34, skin, l);
+  if (state === 'half') return white + halfLidArt(l);
   return white + lashLine(cx, cy, rx, ry, l, -1);
+}
+
+/** How far below the eye's top the half-closed lid's edge comes, where the narrowed opening's top is. */
+const HALF_DROP = 4;
+
+/**
+ * The half-closed lid: skin over the white's top and its outline, with a soft crease where the open lid line
+ * was, down to an edge arched as the narrowed opening's top is, so that the iris showing below meets a thin
+ * arch and the eye reads as closing gently, not as a heavy band across it.
+ */
+function halfLidArt(line: number): string {
+  const { cx, cy, rx, ry } = OPENING;
+  const along = (ox: number, oy: number, k: number, from: number, to: number): Point[] =>
+    Array.from({ length: 17 }, (_, i) => {
+      const a = Math.PI * (from + ((to - from) * i) / 16);
+      return [cx + ox * Math.cos(a), cy + k + oy * Math.sin(a)];
+    });
+  const edge = along(rx * 0.98, ry - HALF_DROP / 2, HALF_DROP / 2, 1, 2);
+  const above = along(rx * 1.08, ry * 1.1, 0, 0.1, -1.1);
+  return (
+    shape(smooth([...edge, ...above]), shade(skin, 0.05), 0) +
+    stroke(along(rx * 0.9, ry * 0.92, 0, 1.1, 1.9), line * 0.45, shade(skin, 0.25), true) +
+    stroke(edge, line * 0.8, OUTLINE, true)
+  );
 }
 
 /**
