@@ -10,7 +10,6 @@ import {
 } from '../../../src/library/rigs';
 import { OUTLINE, shade } from '../style/palette';
 import { circle, rect, shape, smooth, stroke } from '../style/shapes';
-import { group } from '../style/svg';
 import {
   arm,
   chairBack,
@@ -29,7 +28,7 @@ import { type Draw, drawer, handOverWrist, inPose, inSet, type PalmShape, palm, 
 import { brow, eyeWhite, iris, lashLine, openingPath, shutEye } from './eyes';
 import { cheeks, ear, type FaceBox, face, freckles, nose } from './face';
 import { inFrame, pixelFrame, placed, sheetFrame, unitBox } from './frame';
-import type { Point } from './geometry';
+import { arcPoints, type Point } from './geometry';
 import { hand } from './hands';
 import { bluntLimb, limb, openLimb, withinBox } from './limbs';
 import { LOOKS } from './looks';
@@ -187,16 +186,11 @@ const HALF_DROP = 4;
  */
 function halfLidArt(line: number): string {
   const { cx, cy, rx, ry } = OPENING;
-  const along = (ox: number, oy: number, k: number, from: number, to: number): Point[] =>
-    Array.from({ length: 17 }, (_, i) => {
-      const a = Math.PI * (from + ((to - from) * i) / 16);
-      return [cx + ox * Math.cos(a), cy + k + oy * Math.sin(a)];
-    });
-  const edge = along(rx * 0.98, ry - HALF_DROP / 2, HALF_DROP / 2, 1, 2);
-  const above = along(rx * 1.08, ry * 1.1, 0, 0.1, -1.1);
+  const edge = arcPoints(cx, cy + HALF_DROP / 2, rx * 0.98, ry - HALF_DROP / 2, 180, 360, 16);
+  const above = arcPoints(cx, cy, rx * 1.08, ry * 1.1, 18, -198, 16);
   return (
     shape(smooth([...edge, ...above]), shade(skin, 0.05), 0) +
-    stroke(along(rx * 0.9, ry * 0.92, 0, 1.1, 1.9), line * 0.45, shade(skin, 0.25), true) +
+    stroke(arcPoints(cx, cy, rx * 0.9, ry * 0.92, 198, 342, 16), line * 0.45, shade(skin, 0.25), true) +
     stroke(edge, line * 0.8, OUTLINE, true)
   );
 }
@@ -486,7 +480,8 @@ const inWrapper = (draw: (line: number) => string) => inPose(draw, 2);
 /** His palms are mittens whose thumb stands out from the hand, so that each reads as a hand with a thumb on stage. */
 const PALMS: Readonly<Record<string, PalmShape>> = {
   rest: { gesture: 'mitten' },
-  clap: { gesture: 'mitten' },
+  // Clapping, its thumb comes out on the side that faces up as the forearms rise and the palms meet.
+  clap: { gesture: 'mitten', flip: true },
   think: { gesture: 'fist' },
   chin: { gesture: 'mitten' },
   raise: { gesture: 'spread' },
@@ -495,15 +490,6 @@ const PALMS: Readonly<Record<string, PalmShape>> = {
   thanks: { gesture: 'broadThumbUp' },
   talk: { gesture: 'spread' },
 };
-
-/**
- * A clapping palm mirrored about its picture's middle, where its wrist lies: its thumb comes out on the
- * side that faces up as the forearms rise and the palms meet under his chin.
- */
-const thumbOnTop =
-  (draw: Draw): Draw =>
-  (ctx) =>
-    group(draw(ctx), { transform: `matrix(-1 0 0 1 ${ctx.w} 0)` });
 
 const BY_ID: Readonly<Record<string, Draw>> = {
   // Carried, facing the other way: his head a little lower, under the carried figure's live eyes.
@@ -559,8 +545,8 @@ export const drawAndrew = drawer(
       const size = MOUTH_SIZES[part] ?? { w: ctx.id === '_163' ? 15 : 20, h: 11 };
       return inSet((l) => mouthArt(MOUTHS[part] ?? 'rest', l, size.w, size.h));
     }
-    if (ctx.entry.role === 'characterHand') {
-      const drawn = palm(
+    if (ctx.entry.role === 'characterHand')
+      return palm(
         PALMS[part] ?? PALMS.rest,
         HAND,
         skin,
@@ -571,8 +557,6 @@ export const drawAndrew = drawer(
           fill: true,
         },
       );
-      return part === 'clap' ? thumbOnTop(drawn) : drawn;
-    }
     if (ctx.entry.role === 'characterPortrait' || ctx.entry.role === 'characterFigure')
       return whole(WHOLE_BOX, wholeArt);
     return undefined;

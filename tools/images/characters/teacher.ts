@@ -185,7 +185,7 @@ function glasses(line: number): string {
 }
 
 /**
- * How far her lids come down on the way to a blink: a third of the eye, so that a moment caught mid-blink
+ * How far her lids come down on the way to a blink: a fifth of the eye, so that a moment caught mid-blink
  * shows her looking down kindly rather than heavy-lidded.
  */
 const HALF_LID = 0.2;
