@@ -1,6 +1,7 @@
 // Food and drink of the home levels and the projects: the banana bowl and its mash, the milk glass in
 // its layers, the tray, the spoon, apples, bread, chocolate, the pumpkin and its bucket, juice.
 import { hand, handFillingBox } from '../characters/hands';
+import { capsule } from '../characters/limbs';
 import { emoji } from '../style/emoji';
 import { type Box, inset } from '../style/layout';
 import { ACCENT, AUTUMN, OUTLINE, SKIN, SPRING, shade, tint, WHITE, WINTER } from '../style/palette';
@@ -14,7 +15,8 @@ const MASH = '#F6E27A';
 const BOWL = SPRING.sky;
 const GLASS = '#E8F6FD';
 
-function bowl(b: Box, line: number, part: 'front' | 'back' | 'whole' | 'empty'): string {
+/** The bowl, or a part of it; `inMash` is drawn standing in the mash, in front of it and behind the bowl's front. */
+function bowl(b: Box, line: number, part: 'front' | 'back' | 'whole' | 'empty', inMash = ''): string {
   const back = ellipse(b.x + b.w / 2, b.y + b.h * 0.3, b.w / 2, b.h * 0.28, shade(BOWL, 0.25), line);
   const front = shape(
     p`M${b.x} ${b.y + b.h * 0.3}Q${b.x + b.w * 0.05} ${b.y + b.h} ${b.x + b.w / 2} ${b.y + b.h}Q${b.x + b.w * 0.95} ${b.y + b.h} ${b.x + b.w} ${b.y + b.h * 0.3}Q${b.x + b.w / 2} ${b.y + b.h * 0.55} ${b.x} ${b.y + b.h * 0.3}Z`,
@@ -41,6 +43,7 @@ function bowl(b: Box, line: number, part: 'front' | 'back' | 'whole' | 'empty'):
       MASH,
       line,
     ) +
+    inMash +
     front +
     stripe
   );
@@ -61,6 +64,16 @@ function spoon(b: Box, line: number): string {
   return (
     rect(b.x + b.w * 0.42, b.y, b.w * 0.16, b.h * 0.78, b.w * 0.08, ACCENT.grey, line) +
     ellipse(b.x + b.w / 2, b.y + b.h * 0.84, b.w * 0.4, b.h * 0.16, tint(ACCENT.grey, 0.3), line)
+  );
+}
+
+/** The spoon's handle rising at a slant out of the mash, its bowl hidden in it. */
+function mashSpoon(b: Box, line: number): string {
+  const w = b.w * 0.045;
+  return shape(
+    capsule([b.x + b.w * 0.3, b.y + b.h * 0.34], [b.x + b.w * 0.42, b.y + w], w, w),
+    ACCENT.grey,
+    line,
   );
 }
 
@@ -206,8 +219,10 @@ defineRecipe('food', (ctx) => {
   const e = (name: string, box: Box = b) => emoji(name, box.x, box.y, box.w, box.h, defs, { line });
   switch (ctx.art.kind) {
     case 'bananaBowl':
+      // The spoon stands in the mash as it does in the bowl on the table, so that the bowl she is asked for
+      // looks the same in her thought, on the table and in the hand.
       return (
-        bowl(b, line, 'whole') +
+        bowl(b, line, 'whole', mashSpoon(b, line)) +
         e('banana', { x: b.x + b.w * 0.55, y: b.y - b.h * 0.05, w: b.w * 0.4, h: b.h * 0.5 })
       );
     case 'bowlFront':
