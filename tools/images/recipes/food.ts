@@ -67,11 +67,14 @@ function spoon(b: Box, line: number): string {
   );
 }
 
-/** The spoon's handle rising at a slant out of the mash, its bowl hidden in it. */
+/**
+ * The spoon's handle rising at a slant out of the mash, its bowl hidden in it: toward the picture's left,
+ * which her thought and her hand show mirrored, so that it leans as the spoon in the bowl on the table does.
+ */
 function mashSpoon(b: Box, line: number): string {
   const w = b.w * 0.045;
   return shape(
-    capsule([b.x + b.w * 0.3, b.y + b.h * 0.34], [b.x + b.w * 0.42, b.y + w], w, w),
+    capsule([b.x + b.w * 0.36, b.y + b.h * 0.34], [b.x + b.w * 0.24, b.y + w], w, w),
     ACCENT.grey,
     line,
   );
